@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+/** The dev server starts through the development entry (environment dev); builds use the release entry. */
+function entryForMode(mode: string): Plugin {
+  return {
+    name: 'kvr-entry',
+    transformIndexHtml(html) {
+      return mode === 'dev' ? html.replace('/src/main.tsx', '/src/main_dev.tsx') : html;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), entryForMode(mode)],
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    target: 'es2022',
+    sourcemap: false,
+  },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1', port: 5173 },
+  preview: { host: '127.0.0.1', port: mode === 'e2e' ? 4173 : 4174, strictPort: true },
+}));
