@@ -1,0 +1,4 @@
+import type { RequestHandler } from 'msw';
+
+/** Every handler of the mock gateway; each service's handlers join this list. */
+export const handlers: RequestHandler[] = [];
