@@ -1,0 +1,100 @@
+// Performance figures of the production build: bundle sizes and the time to the splash page's first frame
+// in Chromium, next to a bare Vite + React page measured in the same run.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from './chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+function sh(cmd, args) {
+  const r = spawnSync(cmd, args, { stdio: 'inherit' });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+}
+
+const gz = (file) => gzipSync(readFileSync(file)).length;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function jsFiles(dir) {
+  return readdirSync(dir, { recursive: true })
+    .map((f) => join(dir, String(f)))
+    .filter((f) => f.endsWith('.js') && statSync(f).isFile());
+}
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function firstFrame(browser, url, mark) {
+  const times = [];
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: 15000 });
+    times.push(await page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, mark));
+    await context.close();
+  }
+  return median(times);
+}
+
+sh('npx', ['vite', 'build', '--logLevel', 'warn']);
+sh('npx', ['vite', 'build', '--config', 'scripts/bench/bare/vite.config.ts']);
+
+const html = readFileSync('dist/index.html', 'utf8');
+const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
+const entryGz = entry ? gz(join('dist', entry)) : 0;
+const allGz = jsFiles('dist').reduce((sum, f) => sum + gz(f), 0);
+
+const app = await serve('dist');
+const bare = await serve('dist-bench-bare');
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+let appMs;
+let bareMs;
+try {
+  // Alternate so both see the same machine load.
+  bareMs = await firstFrame(browser, `http://127.0.0.1:${bare.address().port}/`, 'kvr-first-frame');
+  appMs = await firstFrame(browser, `http://127.0.0.1:${app.address().port}/`, 'kvr-splash-first-frame');
+} finally {
+  await browser.close();
+  app.close();
+  bare.close();
+}
+
+const lines = [
+  `entry chunk (gzip): ${kb(entryGz)}  (goal < 150 KB)`,
+  `all JavaScript (gzip): ${kb(allGz)}`,
+  `first frame of the splash page: ${appMs.toFixed(1)} ms (median of ${RUNS})`,
+  `bare Vite + React page: ${bareMs.toFixed(1)} ms (median of ${RUNS})`,
+  `ratio: ${(appMs / bareMs).toFixed(2)}  (goal <= 1.30)`,
+];
+process.stdout.write(`\n${lines.join('\n')}\n`);
