@@ -1,5 +1,12 @@
 export type Listener = () => void;
 
+/** How many times each notifier has notified; views compare it to know whether to rebuild. */
+const versions = new WeakMap<ChangeNotifier, number>();
+
+export function notificationVersion(notifier: ChangeNotifier): number {
+  return versions.get(notifier) ?? 0;
+}
+
 /** A value holder that tells its listeners when it changes. View models and app-wide models extend it. */
 export class ChangeNotifier {
   private listeners: Listener[] = [];
@@ -26,6 +33,7 @@ export class ChangeNotifier {
   /** Calls every listener registered at the moment of the call, in order of registration. */
   notifyListeners(): void {
     if (this.disposedFlag) return;
+    versions.set(this, notificationVersion(this) + 1);
     for (const listener of [...this.listeners]) listener();
   }
 
