@@ -1,0 +1,64 @@
+import type { Color } from './argbColor';
+import { EasyHub } from './EasyHub';
+import { type EdgeInsets, edgeInsetsAll } from './EdgeInsets';
+
+const WHITE: Color = 0xffffffff;
+/** Black at 45 %. */
+const BLACK_45: Color = 0x73000000;
+/** Black at 54 %. */
+const BLACK_54: Color = 0x8a000000;
+
+export interface HubTextStyle {
+  fontSize: number;
+  color: Color;
+  decoration: 'none';
+}
+
+/** The hub's colours, paddings and text style, worked out from its settings whenever they are read. */
+export const EasyHubTheme = {
+  get backgroundColor(): Color {
+    const hub = EasyHub.instance;
+    switch (hub.style) {
+      case 'light':
+        return WHITE;
+      case 'custom':
+        return hub.customBackgroundColor ?? BLACK_45;
+      default:
+        return BLACK_45;
+    }
+  },
+
+  get textStyle(): HubTextStyle {
+    return { fontSize: 15, decoration: 'none', color: EasyHub.instance.style === 'light' ? BLACK_54 : WHITE };
+  },
+
+  get hubDefaultForegroundColor(): Color {
+    const hub = EasyHub.instance;
+    if (hub.style === 'custom' && hub.circleValueColor) return hub.circleValueColor.value;
+    return hub.style === 'dark' ? WHITE : BLACK_45;
+  },
+
+  /** The mask over the screen, or null for none. */
+  get maskColor(): Color | null {
+    switch (EasyHub.instance.maskStyle) {
+      case 'none':
+        return null;
+      case 'light':
+        return 0x80ffffff;
+      default:
+        return 0x80000000;
+    }
+  },
+
+  get hubPadding(): EdgeInsets {
+    return edgeInsetsAll(15);
+  },
+
+  get msgPadding(): EdgeInsets {
+    return EasyHub.instance.padding;
+  },
+
+  get msgMargin(): EdgeInsets | null {
+    return null;
+  },
+};

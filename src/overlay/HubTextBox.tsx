@@ -1,0 +1,29 @@
+import { colorToCss } from './argbColor';
+import type { HubTextStyle } from './EasyHubTheme';
+import { type EdgeInsets, edgeInsetsToCss } from './EdgeInsets';
+
+interface HubTextBoxProps {
+  text: string;
+  padding: EdgeInsets;
+  margin: EdgeInsets | null;
+  textStyle: HubTextStyle;
+}
+
+/** The text part of a hub: the padded text, wrapping within the box. */
+export function HubTextBox({ text, padding, margin, textStyle }: HubTextBoxProps) {
+  return (
+    <div style={{ padding: edgeInsetsToCss(padding), margin: margin ? edgeInsetsToCss(margin) : 0 }}>
+      <span
+        style={{
+          fontSize: textStyle.fontSize,
+          color: colorToCss(textStyle.color),
+          textDecoration: textStyle.decoration,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}

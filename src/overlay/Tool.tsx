@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import type { Animation } from '../toolkit/animation/Animation';
+import { CircularProgressIndicator } from './animation/CircularProgressIndicator';
+import { EasyBeatingRects } from './animation/EasyBeatingRects';
+import { EasyBeattingCircles } from './animation/EasyBeattingCircles';
+import { EasyCupertinoActivityIndicator } from './animation/EasyCupertinoActivityIndicator';
+import { EasyDancingCube } from './animation/EasyDancingCube';
+import { EasyPendulumBall } from './animation/EasyPendulumBall';
+import { EasyProgressWidget } from './animation/EasyProgressWidget';
+import { EasyRotatingCircles } from './animation/EasyRotatingCircles';
+import { LinearProgressIndicator } from './animation/LinearProgressIndicator';
+import type { Color } from './argbColor';
+import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
+import { EasyHubTheme } from './EasyHubTheme';
+import { edgeInsetsToCss } from './EdgeInsets';
+
+/** The indicator types drawn by the hub's default ring until their own animations exist. */
+export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] = [
+  'singleFlipingRect',
+  'rotatingTwoRect',
+  'rotatingTwoCircles',
+  'foldingRect',
+  'fragmentRect',
+  'waves',
+  'spitBubbles',
+  'movingCube',
+  'rotatingTwoColorBall',
+  'dancingBalls',
+  'flashingBalls',
+  'fallingBall',
+  'hourglass',
+  'swingingBall',
+  'creepingBug',
+  'rubberBand',
+  'rainCouplet',
+  'flipDiamond',
+];
+
+function defaultRing(valueColor: Animation<Color> | null | undefined): ReactNode {
+  return <EasyProgressWidget type="startAndEnd" value={0.2} valueColor={valueColor} />;
+}
+
+function indicatorView(type: EasyHubIndicatorType, valueColor: Animation<Color> | null | undefined): ReactNode {
+  const color = valueColor?.value;
+  switch (type) {
+    case 'defaultType':
+      return <EasyCupertinoActivityIndicator color={EasyHubTheme.hubDefaultForegroundColor} animating radius={20} />;
+    case 'circularProgress':
+      return <CircularProgressIndicator strokeWidth={4} valueColor={valueColor} />;
+    case 'lineProgress':
+      return <LinearProgressIndicator valueColor={valueColor} />;
+    case 'circularProgressEasyOutEasyIn':
+      return <EasyProgressWidget type="custom" value={0.2} valueColor={valueColor} />;
+    case 'circularProgressEasy':
+      return defaultRing(valueColor);
+    case 'beattingCircle':
+      return <EasyBeattingCircles color={color} isSingle={false} />;
+    case 'singlebeattingCircle':
+      return <EasyBeattingCircles color={color} isSingle radius={30} />;
+    case 'rotatingCircles':
+      return <EasyRotatingCircles color={color} />;
+    case 'rotatingDeformedCircles':
+      return <EasyRotatingCircles color={color} isDeformed />;
+    case 'rotatingDeformedCirclesRow':
+      return <EasyRotatingCircles color={color} isDeformed isRow />;
+    case 'pendulumingBall':
+      return (
+        <div>
+          <EasyPendulumBall radius={5} color={0xccffc107} colors={[0xff607d8b, 0xfff44336, 0xff8bc34a]} />
+        </div>
+      );
+    case 'dancingCube':
+      return (
+        <div style={{ width: 121, height: 100 }}>
+          <EasyDancingCube size={11} />
+        </div>
+      );
+    default:
+      return defaultRing(valueColor);
+  }
+}
+
+export const Tool = {
+  /**
+   * The view of an indicator type inside the hub's padding (the beating bars bring their own 80 × 80 box). No type
+   * gives the empty padded box. The second argument and `_options` are accepted and not used.
+   */
+  getIndicatorWidget(
+    indicatorType: EasyHubIndicatorType | null | undefined,
+    _second?: unknown,
+    valueColor?: Animation<Color> | null,
+    _options?: unknown,
+  ): ReactNode {
+    if (indicatorType === 'beatingRects') {
+      return (
+        <div data-indicator="beatingRects" style={{ width: 80, height: 80, padding: 15, boxSizing: 'border-box' }}>
+          <EasyBeatingRects color={valueColor?.value} />
+        </div>
+      );
+    }
+    return (
+      <div data-indicator={indicatorType ?? 'none'} style={{ padding: edgeInsetsToCss(EasyHubTheme.hubPadding) }}>
+        {indicatorType ? indicatorView(indicatorType, valueColor) : null}
+      </div>
+    );
+  },
+};

@@ -1,0 +1,33 @@
+import type { Animation } from '../../toolkit/animation/Animation';
+import { useAnimationController } from '../../toolkit/animation/useAnimationController';
+import { useAnimationTick } from '../../toolkit/animation/useAnimationTick';
+import { type Color, colorToCss } from '../argbColor';
+import { arcPath } from './arcPath';
+import { CIRCULAR_LOOP_MS, circularProgressArc } from './circularProgressFrame';
+
+const SIZE = 36;
+/** The app theme's accent colour, which the toolkit's progress indicators take when given none. */
+const THEME_ACCENT: Color = 0xff015ed4;
+
+interface CircularProgressIndicatorProps {
+  strokeWidth?: number;
+  valueColor?: Animation<Color> | null;
+}
+
+/** The toolkit's indeterminate circular progress indicator: an arc that grows, shrinks and turns. */
+export function CircularProgressIndicator({ strokeWidth = 4, valueColor }: CircularProgressIndicatorProps) {
+  const controller = useAnimationController({ duration: CIRCULAR_LOOP_MS }, (c) => c.repeat());
+  useAnimationTick(controller);
+  const { start, sweep } = circularProgressArc(controller.value);
+  const r = (SIZE - strokeWidth) / 2;
+  return (
+    <svg width={SIZE} height={SIZE} style={{ display: 'block' }} role="progressbar" aria-busy="true">
+      <path
+        d={arcPath(SIZE / 2, SIZE / 2, r, start, sweep)}
+        fill="none"
+        stroke={colorToCss(valueColor?.value ?? THEME_ACCENT)}
+        strokeWidth={strokeWidth}
+      />
+    </svg>
+  );
+}
