@@ -1,0 +1,49 @@
+/** Keys and ids of the vendor SDKs: build settings, read when a set-up runs. */
+function setting(name: string, fallback = ''): string {
+  const value: unknown = import.meta.env[name];
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const vendorSettings = {
+  /** The JIGUANG app key of push, deep links and one-tap login. */
+  get jiguangAppKey(): string {
+    return setting('VITE_JPUSH_APP_KEY');
+  },
+  get easemobAppKey(): string {
+    return setting('VITE_EASEMOB_APP_KEY');
+  },
+  get xiaomiPushAppId(): string {
+    return setting('VITE_XIAOMI_PUSH_APP_ID');
+  },
+  get xiaomiPushAppKey(): string {
+    return setting('VITE_XIAOMI_PUSH_APP_KEY');
+  },
+  get oppoPushAppKey(): string {
+    return setting('VITE_OPPO_PUSH_APP_KEY');
+  },
+  get oppoPushAppSecret(): string {
+    return setting('VITE_OPPO_PUSH_APP_SECRET');
+  },
+  get amapKeyIos(): string {
+    return setting('VITE_AMAP_KEY_IOS');
+  },
+  get amapKeyAndroid(): string {
+    return setting('VITE_AMAP_KEY_ANDROID');
+  },
+  get umengKeyAndroid(): string {
+    return setting('VITE_UMENG_KEY_ANDROID');
+  },
+  get umengKeyIos(): string {
+    return setting('VITE_UMENG_KEY_IOS');
+  },
+  get wechatAppId(): string {
+    return setting('VITE_WECHAT_APP_ID');
+  },
+  get wechatUniversalLink(): string {
+    return setting('VITE_WECHAT_UNIVERSAL_LINK');
+  },
+  /** The vendors' debug switches and log output: on in development and test builds, off in production. */
+  get vendorDebug(): boolean {
+    return !import.meta.env.PROD;
+  },
+};
