@@ -1,0 +1,160 @@
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
+import type { ModalRoute } from './ModalRoute';
+import type { NavigatorState } from './NavigatorState';
+import { RouteContext } from './navigatorContext';
+import { PopupRoute } from './PopupRoute';
+import type { RouteEntry, RoutePhase } from './RouteEntry';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
+import { transitionMs, transitionOf } from './transitions';
+import { useBackSwipe } from './useBackSwipe';
+
+/** Settles a transition whose end event never comes (hidden tab, interrupted animation). */
+const TRANSITION_GRACE_MS = 100;
+const SNAP_BACK_MS = 200;
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+const unpainted: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
+const pageBackground = 'var(--adm-color-box, #f2f3f7)';
+
+/** The route's own view, built once per route: it does not rebuild when the stack around it changes. */
+const RouteContent = memo(function RouteContent({ route }: { route: ModalRoute }) {
+  return <>{route.buildPage()}</>;
+});
+
+export interface RouteViewProps {
+  entry: RouteEntry;
+  phase: RoutePhase;
+  index: number;
+  isCurrent: boolean;
+  painted: boolean;
+  canSwipeBack: boolean;
+  navigator: NavigatorState;
+}
+
+/** One route on the navigator's view: its container, transition, error boundary and (popups) barrier. */
+export const RouteView = memo(function RouteView({
+  entry,
+  phase,
+  index,
+  isCurrent,
+  painted,
+  canSwipeBack,
+  navigator,
+}: RouteViewProps) {
+  const route = entry.route;
+  const transition = transitionOf(route);
+  const container = useRef<HTMLDivElement>(null);
+  const animating = phase === 'entering' || phase === 'exiting';
+
+  useEffect(() => {
+    if (!animating) return;
+    const timer = setTimeout(
+      () => navigator.finishTransition(entry.id),
+      transitionMs(transition) + TRANSITION_GRACE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [animating, navigator, entry.id, transition]);
+
+  // A native listener: React's name for this event depends on vendor prefixes the platform may report.
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const onAnimationEnd = (event: Event) => {
+      if (event.target === el) navigator.finishTransition(entry.id);
+    };
+    el.addEventListener('animationend', onAnimationEnd);
+    return () => el.removeEventListener('animationend', onAnimationEnd);
+  }, [navigator, entry.id]);
+
+  useBackSwipe(container, canSwipeBack && transition === 'cupertino' && phase === 'idle', {
+    onStart: () => {
+      navigator.userGestureInProgress = true;
+    },
+    onEnd: (dragPx, pop) => {
+      const el = container.current;
+      const snapBack = () => {
+        if (!el) return;
+        el.style.transition = `transform ${SNAP_BACK_MS}ms ease-out`;
+        el.style.transform = '';
+        setTimeout(() => {
+          el.style.transition = '';
+          el.style.removeProperty('--kvr-drag-x');
+          navigator.userGestureInProgress = false;
+        }, SNAP_BACK_MS);
+      };
+      if (!pop) {
+        snapBack();
+        return;
+      }
+      // The pop transition starts where the finger left the page.
+      el?.style.setProperty('--kvr-drag-x', `${dragPx}px`);
+      void navigator.maybePop().then(() => {
+        if (route.isActive) snapBack();
+        else navigator.userGestureInProgress = false;
+      });
+    },
+  });
+
+  const content: ReactNode = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary fallback={route instanceof PopupRoute ? null : <FailedPage />}>
+        {route.maintainState || painted ? <RouteContent route={route} /> : null}
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+
+  const common = {
+    ref: container,
+    'data-route-name': route.settings.name ?? undefined,
+    'data-transition': transition,
+    'data-phase': phase,
+    'aria-hidden': isCurrent ? undefined : true,
+    inert: !isCurrent,
+  };
+
+  if (route instanceof PopupRoute) {
+    const onBarrierTap = () => {
+      if (route.barrierDismissible && route.isCurrent) void navigator.maybePop();
+    };
+    return (
+      <div
+        {...common}
+        className="kvr-route kvr-popup"
+        style={{ ...layer, zIndex: index, ...(painted ? null : unpainted) }}
+      >
+        <div
+          className="kvr-popup__barrier"
+          data-barrier={route.barrierDismissible ? 'dismissible' : 'fixed'}
+          style={{ ...layer, background: route.barrierColor }}
+          onClick={onBarrierTap}
+          aria-hidden
+        />
+        {/* Taps that miss the popup's own view fall through to the barrier. */}
+        <div className="kvr-popup__body" style={{ ...layer, pointerEvents: 'none' }}>
+          <div style={{ display: 'contents', pointerEvents: 'auto' }}>{content}</div>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div
+      {...common}
+      className="kvr-route kvr-page"
+      style={{
+        ...layer,
+        overflow: 'hidden',
+        zIndex: index,
+        background: route.opaque ? pageBackground : undefined,
+        ...(painted ? null : unpainted),
+      }}
+    >
+      {content}
+    </div>
+  );
+});
+
+/** Shown in place of a page whose view failed: the bare page background, never the error. */
+function FailedPage() {
+  return <div className="kvr-route__failed" style={{ ...layer, background: pageBackground }} />;
+}

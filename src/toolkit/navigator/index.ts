@@ -1,0 +1,11 @@
+export { ModalRoute, type PopGuard } from './ModalRoute';
+export { Navigator, type NavigatorProps } from './Navigator';
+export { NavigatorKey, navigatorKey } from './NavigatorKey';
+export type { NavigatorObserver } from './NavigatorObserver';
+export { type NavigatorConfig, NavigatorState, type RouteFactory } from './NavigatorState';
+export { PageRoute, type PageRouteOptions, type PageTransitionKind } from './PageRoute';
+export { DEFAULT_BARRIER_COLOR, PopupRoute, type PopupRouteOptions } from './PopupRoute';
+export { Route, type RoutePopDisposition, type RoutePredicate, type RouteSettings } from './Route';
+export { useNavigator } from './useNavigator';
+export { usePopGuard } from './usePopGuard';
+export { useRoute } from './useRoute';

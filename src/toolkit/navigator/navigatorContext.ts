@@ -1,0 +1,8 @@
+import { createContext } from 'react';
+import type { ModalRoute } from './ModalRoute';
+import type { NavigatorState } from './NavigatorState';
+
+export const NavigatorContext = createContext<NavigatorState | null>(null);
+
+/** The route whose view is being rendered. */
+export const RouteContext = createContext<ModalRoute | null>(null);
