@@ -1,3 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { main } from './main_instanse';
 
-createRoot(document.getElementById('root')!).render(<div>远帆盟</div>);
+main();

@@ -1,3 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { Env } from './config/env_config';
+import { main } from './main_instanse';
 
-createRoot(document.getElementById('root')!).render(<div>远帆盟</div>);
+main(Env.dev);

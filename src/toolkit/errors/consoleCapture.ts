@@ -1,3 +1,4 @@
+// biome-ignore-all lint/suspicious/noConsole: this module is the one place that owns the console: it captures it and keeps the original for the uncaught-error report
 import { print } from './print';
 
 type ConsoleMethod = 'log' | 'info' | 'debug' | 'warn' | 'error' | 'trace';

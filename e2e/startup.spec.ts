@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+
+test.describe('start-up', () => {
+  test('shows the splash page, ignores the back action there, and skips to the root route', async ({ page }) => {
+    await page.goto('/');
+    const skip = page.getByText(/^[1-4] \| 跳过$/);
+    await expect(skip).toBeVisible();
+
+    await page.goBack();
+    await expect(skip).toBeVisible();
+
+    await skip.click();
+    await expect(page.getByText('No route defined for /')).toBeVisible();
+    await expect(skip).toHaveCount(0);
+  });
+
+  test('leaves the splash page by itself after the countdown', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('No route defined for /')).toBeVisible({ timeout: 8000 });
+  });
+
+  test('lays the app out in a phone-width column', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/');
+    await expect(page.getByText(/跳过$/)).toBeVisible();
+    const column = await page.locator('.kvr-app-column').boundingBox();
+    expect(column?.width).toBeLessThanOrEqual(480);
+    expect(column?.width).toBeGreaterThanOrEqual(375);
+  });
+});

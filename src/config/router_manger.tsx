@@ -1,0 +1,31 @@
+import { NoAnimRouteBuilder } from '../base_framework/widget/no_anim_route';
+import { PageRoute, type Route, type RouteSettings } from '../toolkit/navigator';
+import { UnknownRoutePage } from '../ui/page/common/UnknownRoutePage';
+import { SplashPage } from '../ui/page/splash/SplashPage';
+import { type GeneratedRoute, generateFromTable, indexRows, type RouteRow } from './router/route_table';
+
+/**
+ * Every route name of the app with its page, transition and arguments. A name that is not listed opens the
+ * page that reads "No route defined for " and the name.
+ */
+const rows: RouteRow[] = [{ name: 'splash', kind: 'noAnim', args: { form: 'none' }, page: () => <SplashPage /> }];
+
+const table = indexRows(rows);
+
+function toRoute(generated: GeneratedRoute): Route {
+  const settings: RouteSettings = generated.name === null ? {} : { name: generated.name };
+  if (generated.kind === 'noAnim') return new NoAnimRouteBuilder(generated.buildPage, settings);
+  return new PageRoute({ settings, kind: generated.kind, builder: generated.buildPage });
+}
+
+export const Router = {
+  /** The only route source of the app: a route name and its arguments become a page route. */
+  generateRoute(settings: RouteSettings): Route {
+    return toRoute(generateFromTable(table, settings, (name) => <UnknownRoutePage name={name} />));
+  },
+
+  /** The route names of the table (tests and developer pages). */
+  get names(): readonly string[] {
+    return [...table.keys()];
+  },
+};

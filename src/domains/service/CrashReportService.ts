@@ -1,0 +1,32 @@
+import { CrashReport } from '../../plugins/crash_report';
+import { handleUncaughtError, runZonedGuarded } from '../../toolkit/errors/errorScope';
+import { stackOf, ToolkitError } from '../../toolkit/errors/toolkitErrorHook';
+import { addSwallowedErrorSink } from './swallowedError';
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+/**
+ * The crash-report wrapper: every error that nothing catches while the app runs, view errors included, is
+ * reported to the crash-report service.
+ */
+export const CrashReportService = {
+  /** Runs the app inside the wrapper's own error scope. */
+  runGuarded(callback: () => void): void {
+    ToolkitError.onError = (details) => handleUncaughtError(details.exception, details.stack);
+    addSwallowedErrorSink((error, stack) => CrashReportService.report(error, stack));
+    runZonedGuarded(callback, (error, stack) => CrashReportService.report(error, stack));
+  },
+
+  /** Starts the crash-report service with the app id of the running platform. */
+  async init(appId: string): Promise<void> {
+    await CrashReport.init({ appId });
+  },
+
+  /** Reports a caught error; a failing report is dropped. */
+  report(error: unknown, stack: string = stackOf(error)): void {
+    CrashReport.postCaughtException({ message: errorText(error), stack }).catch(() => undefined);
+  },
+};

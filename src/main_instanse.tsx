@@ -1,0 +1,138 @@
+import { Capacitor } from '@capacitor/core';
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import { App } from './App';
+import { getLabel } from './base_framework/utils/error_label';
+import { LogUtil } from './base_framework/utils/log_util';
+import { ScreenUtil } from './base_framework/utils/screen_util';
+import { StorageManager } from './base_framework/utils/storage_manager';
+import { SystemChrome } from './base_framework/utils/system_chrome';
+import { Env, EnvConfig, MOCK_GATEWAY } from './config/env_config';
+import { CrashReportService } from './domains/service/CrashReportService';
+import { EMService } from './domains/service/EMService';
+import { JMLinkService } from './domains/service/JMLinkService';
+import { JPushService } from './domains/service/JPushService';
+import { KVRAmapService } from './domains/service/KVRAmapService';
+import { KVRLocalNotificationsService } from './domains/service/KVRLocalNotificationsService';
+import { SqfliteService } from './domains/service/SqfliteService';
+import { UMengService } from './domains/service/UMengService';
+import { WXService } from './domains/service/WXService';
+import { RestartWidget } from './RestartWidget';
+import { captureConsole, originalConsole } from './toolkit/errors/consoleCapture';
+import { handleUncaughtError, runZonedGuarded } from './toolkit/errors/errorScope';
+import { print } from './toolkit/errors/print';
+import { ToolkitError } from './toolkit/errors/toolkitErrorHook';
+import { StartupFailedView } from './ui/page/common/StartupFailedView';
+
+const crashAppIds = {
+  android: import.meta.env.VITE_CRASH_APP_ID_ANDROID ?? '',
+  ios: import.meta.env.VITE_CRASH_APP_ID_IOS ?? '',
+};
+
+/** Sends an uncaught error that escaped the crash-report wrapper to analytics. */
+export async function reportErrorAndLog(error: unknown, stackTrace: string): Promise<void> {
+  originalConsole.error(`Caught error: ${String(error)}`);
+  UMengService.event('onSystemErr', { label: getLabel(error, stackTrace) });
+}
+
+/** Sends one printed line to analytics. */
+export async function collectLog(line: string): Promise<void> {
+  UMengService.event('collectLog', { label: `shipowner ===>  collectLog:\n        ${line}\n      ` });
+}
+
+export function storageInit(): Promise<void> {
+  // A corrupt stored document is set aside by the store; report it so it is not lost silently.
+  return StorageManager.init({
+    onCorrupt: (error) => {
+      CrashReportService.report(error);
+      print(String(error));
+    },
+  });
+}
+
+/**
+ * A vendor SDK whose set-up fails is reported (crash report and log) and left disabled; start-up goes on so
+ * the user always gets a first screen.
+ */
+async function setUp(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    CrashReportService.report(error);
+    print(`${name} set-up failed: ${String(error)}`);
+  }
+}
+
+let root: Root | null = null;
+
+function runApp(view: React.ReactNode): void {
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no root element');
+  root ??= createRoot(container);
+  root.render(view);
+}
+
+/** The start-up sequence: stores, then each SDK in turn, then the root view. */
+export async function mainAppRun(): Promise<void> {
+  // The toolkit binding: antd-mobile's imperative views render through React 19's root API.
+  unstableSetRender((node, container) => {
+    const r = createRoot(container);
+    r.render(node);
+    return async () => {
+      r.unmount();
+    };
+  });
+  LogUtil.init({ tag: '=====>>>>>LogUtil shipowner', isDebug: true, maxLen: 128 });
+
+  if (MOCK_GATEWAY) {
+    const { startMockGateway } = await import('../mock/browser');
+    await startMockGateway();
+  }
+
+  try {
+    await storageInit();
+  } catch (error) {
+    runApp(<StartupFailedView />);
+    throw error;
+  }
+
+  await setUp('EMService', () => EMService.initPlatformState());
+  await setUp('JMLinkService', () => JMLinkService.initPlatformState());
+  await setUp('KVRAmapService', () => KVRAmapService.initPlatformState());
+  await setUp('UMengService', () => UMengService.initPlatformState());
+  await setUp('KVRLocalNotificationsService', () => KVRLocalNotificationsService.initPlatformState());
+  await setUp('JPushService', () => JPushService.instance.initPlatformState());
+  await setUp('SqfliteService', () => SqfliteService.instance.openDatabase());
+  void setUp('WXService', () => WXService.instance.initFluwx());
+
+  runApp(
+    <RestartWidget>
+      <App />
+    </RestartWidget>,
+  );
+  SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent', statusBarBrightness: 'light' });
+  ScreenUtil.init({ width: 375, height: 667, density: 1 });
+}
+
+/** The entry: environment, error and print hooks, then start-up inside the crash-report wrapper. */
+export function main(env: Env = Env.prod): void {
+  EnvConfig.env = env;
+  ToolkitError.onError = (details) => {
+    handleUncaughtError(details.exception, details.stack);
+    void reportErrorAndLog(details.exception, details.stack);
+  };
+  runZonedGuarded(
+    () => {
+      captureConsole();
+      CrashReportService.runGuarded(() => {
+        void mainAppRun();
+        const platform = Capacitor.getPlatform();
+        void CrashReportService.init(platform === 'ios' ? crashAppIds.ios : crashAppIds.android).catch(
+          (error: unknown) => CrashReportService.report(error),
+        );
+      });
+    },
+    (error, stack) => void reportErrorAndLog(error, stack),
+    { print: (line) => void collectLog(line) },
+  );
+}

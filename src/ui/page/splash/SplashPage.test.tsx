@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { StorageManager } from '../../../base_framework/utils/storage_manager';
+import { Router } from '../../../config/router_manger';
+import { setFrameSchedulerForTest, TestFrameScheduler } from '../../../toolkit/animation';
+import { Navigator, NavigatorKey } from '../../../toolkit/navigator';
+import { kSplashGuideKey } from './SplashPage';
+import { countdownLabel } from './splash_countdown';
+
+let clock: TestFrameScheduler;
+
+beforeEach(async () => {
+  await StorageManager.initForTest();
+  clock = new TestFrameScheduler(16);
+  setFrameSchedulerForTest(clock);
+});
+
+afterEach(() => setFrameSchedulerForTest(null));
+
+function renderApp() {
+  const key = new NavigatorKey();
+  render(<Navigator navigatorKey={key} initialRoute="splash" onGenerateRoute={Router.generateRoute} />);
+  return key;
+}
+
+const label = () => screen.queryByText(/\| 跳过$/)?.textContent;
+const advance = (ms: number) => act(() => clock.advance(ms));
+
+describe('countdownLabel', () => {
+  it.each([
+    [0, '4 | 跳过'],
+    [0.01, '3 | 跳过'],
+    [0.33, '3 | 跳过'],
+    [0.34, '2 | 跳过'],
+    [0.67, '1 | 跳过'],
+    [0.99, '1 | 跳过'],
+    [1, '1 | 跳过'],
+  ])('at %f reads %s', (t, text) => expect(countdownLabel(t)).toBe(text));
+});
+
+describe('SplashPage', () => {
+  it('counts 4, 3, 2, 1 and then replaces itself with the root route', async () => {
+    const key = renderApp();
+    expect(label()).toBe('4 | 跳过');
+    advance(16);
+    expect(label()).toBe('3 | 跳过');
+    advance(1333 - 16);
+    expect(label()).toBe('3 | 跳过');
+    advance(20);
+    expect(label()).toBe('2 | 跳过');
+    advance(1333);
+    expect(label()).toBe('1 | 跳过');
+    advance(1400);
+    expect(await screen.findByText('No route defined for /')).toBeTruthy();
+    expect(key.currentState?.routes.length).toBe(1);
+    expect(label()).toBeUndefined();
+  });
+
+  it('leaves at once on a tap, only once, and the countdown does not fire later', async () => {
+    const key = renderApp();
+    const skip = screen.getByText('4 | 跳过');
+    fireEvent.click(skip);
+    fireEvent.click(skip);
+    expect(await screen.findByText('No route defined for /')).toBeTruthy();
+    advance(5000);
+    expect(key.currentState?.routes.map((r) => r.settings.name ?? null)).toEqual([null]);
+  });
+
+  it('refuses the back action', async () => {
+    const key = renderApp();
+    const popped = await act(() => key.currentState!.maybePop());
+    expect(popped).toBe(true);
+    expect(label()).toBe('4 | 跳过');
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(key.currentState?.routes.length).toBe(1);
+    expect(label()).toBe('4 | 跳过');
+  });
+
+  it('records the installed version under the guide key', async () => {
+    renderApp();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(StorageManager.sharedPreferences.getString(kSplashGuideKey)).toBe(import.meta.env.VITE_APP_VERSION);
+  });
+});

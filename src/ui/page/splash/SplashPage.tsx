@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+import { PlatformUtils } from '../../../base_framework/utils/platform_utils';
+import { getWidthPx } from '../../../base_framework/utils/screen_util';
+import { StorageManager } from '../../../base_framework/utils/storage_manager';
+import { type AnimationController, useAnimationController, useAnimationTick } from '../../../toolkit/animation';
+import { print } from '../../../toolkit/errors/print';
+import { type NavigatorState, useNavigator, usePopGuard } from '../../../toolkit/navigator';
+import styles from './SplashPage.module.css';
+import { countdownLabel, SPLASH_DURATION_MS } from './splash_countdown';
+
+export const kSplashGuideKey = 'kSplashGuideKey';
+
+/** Replaces the splash page with the root screen. */
+export function nextPage(navigator: NavigatorState): void {
+  void navigator.pushReplacementNamed('/');
+}
+
+/** Records the installed version under "kSplashGuideKey" when it differs from the stored one. */
+export async function guideShowConfig(): Promise<void> {
+  try {
+    const version = await PlatformUtils.getAppVersion();
+    const prefs = StorageManager.sharedPreferences;
+    if (prefs.getString(kSplashGuideKey) === version) return;
+    await prefs.setString(kSplashGuideKey, version);
+  } catch (error) {
+    print(`splash guide config: ${String(error)}`);
+  }
+}
+
+function AnimatedCountdown({ controller, onTap }: { controller: AnimationController; onTap: () => void }) {
+  useAnimationTick(controller);
+  return (
+    <button type="button" className={styles.skip} style={{ fontSize: getWidthPx(13) }} onClick={onTap}>
+      {countdownLabel(controller.value)}
+    </button>
+  );
+}
+
+/** The first page: the launch picture with a 4 s countdown and a skip button; the back key does nothing. */
+export function SplashPage() {
+  const navigator = useNavigator();
+  const left = useRef(false);
+  const leave = () => {
+    if (left.current) return;
+    left.current = true;
+    nextPage(navigator);
+  };
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+
+  const controller = useAnimationController({ duration: SPLASH_DURATION_MS }, (c) => {
+    c.addStatusListener((status) => {
+      if (status === 'completed') leaveRef.current();
+    });
+    c.forward();
+  });
+
+  usePopGuard(() => false);
+
+  useEffect(() => {
+    void guideShowConfig();
+    requestAnimationFrame(() => performance.mark('kvr-splash-first-frame'));
+  }, []);
+
+  return (
+    <div className={styles.page}>
+      <img className={styles.launch} src={`${import.meta.env.BASE_URL}assets/images/launch_image.png`} alt="" />
+      <div className={styles.corner} style={{ right: getWidthPx(20), bottom: getWidthPx(20) }}>
+        <AnimatedCountdown controller={controller} onTap={leave} />
+      </div>
+    </div>
+  );
+}
