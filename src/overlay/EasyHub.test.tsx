@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlwaysStoppedAnimation } from '../toolkit/animation/AlwaysStoppedAnimation';
 import { setFrameSchedulerForTest } from '../toolkit/animation/FrameScheduler';
@@ -161,6 +162,24 @@ describe('EasyHub show and close', () => {
     elapse(300);
     expect(layer()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('works the same under the development double mount', () => {
+    render(
+      <StrictMode>
+        <EasyHubOverlay>
+          <p>页面</p>
+        </EasyHubOverlay>
+      </StrictMode>,
+    );
+    hub(() => EasyHub.showHub());
+    elapse(400);
+    expect(Number(layer()?.style.opacity)).toBe(1);
+    hub(() => EasyHub.showMsg('提交成功'));
+    expect(shownIndicator()).toBeNull();
+    elapse(2300);
+    expect(layer()).toBeNull();
+    expect(clock.pendingFrames).toBe(0);
   });
 
   it('a close before the container was ever built removes the entry at once', () => {
