@@ -7,7 +7,8 @@ import { LogUtil } from './base_framework/utils/log_util';
 import { ScreenUtil } from './base_framework/utils/screen_util';
 import { StorageManager } from './base_framework/utils/storage_manager';
 import { SystemChrome } from './base_framework/utils/system_chrome';
-import { Env, EnvConfig, MOCK_GATEWAY } from './config/env_config';
+import { installTestHooks, startMockGateway } from './config/dev_only';
+import { DEV_FEATURES, Env, EnvConfig, MOCK_GATEWAY } from './config/env_config';
 import { CrashReportService } from './domains/service/CrashReportService';
 import { EMService } from './domains/service/EMService';
 import { JMLinkService } from './domains/service/JMLinkService';
@@ -84,10 +85,7 @@ export async function mainAppRun(): Promise<void> {
   });
   LogUtil.init({ tag: '=====>>>>>LogUtil shipowner', isDebug: true, maxLen: 128 });
 
-  if (MOCK_GATEWAY) {
-    const { startMockGateway } = await import('../mock/browser');
-    await startMockGateway();
-  }
+  if (MOCK_GATEWAY) await startMockGateway();
 
   try {
     await storageInit();
@@ -95,6 +93,7 @@ export async function mainAppRun(): Promise<void> {
     runApp(<StartupFailedView />);
     throw error;
   }
+  if (DEV_FEATURES) await installTestHooks();
 
   await setUp('EMService', () => EMService.initPlatformState());
   await setUp('JMLinkService', () => JMLinkService.initPlatformState());

@@ -37,10 +37,10 @@ const hosts: Record<Env, EnvHosts> = {
 };
 
 /** Developer pages and switches: built only into development and test builds, never into production. */
-export const DEV_FEATURES: boolean = settings.VITE_DEV_FEATURES === 'true';
+export const DEV_FEATURES: boolean = import.meta.env.VITE_DEV_FEATURES === 'true';
 
 /** The built-in mock gateway answers every gateway request (development and end-to-end builds). */
-export const MOCK_GATEWAY: boolean = settings.VITE_MOCK_GATEWAY === 'true';
+export const MOCK_GATEWAY: boolean = import.meta.env.VITE_MOCK_GATEWAY === 'true';
 
 export const EnvConfig = {
   env: Env.prod as Env,

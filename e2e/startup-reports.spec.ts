@@ -1,0 +1,104 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type AnalyticsEvent = { id: string; label?: string };
+
+async function started(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __kvr?: object }).__kvr ?? {}));
+  await expect(page.getByText(/\| 跳过$/)).toBeVisible();
+}
+
+function events(page: Page): Promise<AnalyticsEvent[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __kvr: { analytics: { events: AnalyticsEvent[] } } }).__kvr.analytics.events.map((e) => ({
+      ...e,
+    })),
+  );
+}
+
+test('a line printed anywhere becomes one collectLog event and never reaches the console', async ({ page }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (m) => consoleLines.push(m.text()));
+  await started(page);
+  await page.evaluate(() => {
+    // biome-ignore lint/suspicious/noConsole: the test prints through the page's console on purpose
+    console.log('e2e printed line');
+  });
+  const collected = (await events(page)).filter((e) => e.id === 'collectLog' && e.label?.includes('e2e printed line'));
+  expect(collected).toHaveLength(1);
+  expect(collected[0].label).toBe('shipowner ===>  collectLog:\n        e2e printed line\n      ');
+  expect(consoleLines.filter((l) => l.includes('e2e printed line'))).toEqual([]);
+});
+
+test('an error thrown while a view is built reaches the crash report and sends no onSystemErr', async ({ page }) => {
+  await started(page);
+  await page.evaluate(() => (window as unknown as { __kvr: { pushBrokenPage(): void } }).__kvr.pushBrokenPage());
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (
+          window as unknown as { __kvr: { crashReports: { reports: { message: string }[] } } }
+        ).__kvr.crashReports.reports.map((r) => r.message),
+      ),
+    )
+    .toContain('Error: a view failed to build');
+  expect((await events(page)).filter((e) => e.id === 'onSystemErr')).toEqual([]);
+  await expect(page.getByText('a view failed to build')).toHaveCount(0);
+});
+
+test('values in the preferences, JSON file and fast stores survive a reload', async ({ page }) => {
+  await started(page);
+  await page.evaluate(async () => {
+    const s = (
+      window as unknown as { __kvr: { storage: Record<string, Record<string, (...a: unknown[]) => unknown>> } }
+    ).__kvr.storage;
+    await s.prefs.setString('e2eKey', 'kept');
+    await s.local.setItem('e2eDoc', { a: [1, 2] });
+    s.fastKV.setString('weatherList', '["南京"]');
+  });
+  await started(page);
+  const read = await page.evaluate(() => {
+    const s = (
+      window as unknown as { __kvr: { storage: Record<string, Record<string, (...a: unknown[]) => unknown>> } }
+    ).__kvr.storage;
+    return [s.prefs.getString('e2eKey'), s.local.getItem('e2eDoc'), s.fastKV.getString('weatherList')];
+  });
+  expect(read).toEqual(['kept', { a: [1, 2] }, '["南京"]']);
+});
+
+test('a secret written through the secure store is nowhere in plain text', async ({ page }) => {
+  await started(page);
+  const secret = 'refresh-token-e2e-7f3a9c';
+  const found = await page.evaluate(async (value) => {
+    const s = (window as unknown as { __kvr: { storage: { secure: { write(k: string, v: string): Promise<void> } } } })
+      .__kvr.storage;
+    await s.secure.write('kTokenE2e', value);
+    const texts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) texts.push(localStorage.getItem(localStorage.key(i) ?? '') ?? '');
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name ?? '');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((resolve) => {
+          const req = db.transaction(store).objectStore(store).getAll();
+          req.onsuccess = () => resolve(req.result);
+        });
+        for (const record of all) {
+          texts.push(
+            JSON.stringify(record, (_k, v) =>
+              v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+                ? new TextDecoder().decode(v instanceof ArrayBuffer ? v : v.buffer)
+                : v,
+            ) ?? '',
+          );
+        }
+      }
+      db.close();
+    }
+    return texts.some((t) => t.includes(value));
+  }, secret);
+  expect(found).toBe(false);
+});
