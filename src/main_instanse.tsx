@@ -64,13 +64,13 @@ async function setUp(name: string, step: () => Promise<unknown>): Promise<void> 
   }
 }
 
-let root: Root | null = null;
+let root: { container: HTMLElement; root: Root } | null = null;
 
 function runApp(view: React.ReactNode): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('no root element');
-  root ??= createRoot(container);
-  root.render(view);
+  if (root?.container !== container) root = { container, root: createRoot(container) };
+  root.root.render(view);
 }
 
 /** The start-up sequence: stores, then each SDK in turn, then the root view. */
