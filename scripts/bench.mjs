@@ -54,17 +54,24 @@ function serve(dir) {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
+/** Median time to the first frame: on a first launch (new profile) and on a later start (reload, stores exist). */
 async function firstFrame(browser, url, mark) {
-  const times = [];
+  const first = [];
+  const warm = [];
+  const read = async (page) => {
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: 15000 });
+    return page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, mark);
+  };
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await context.newPage();
     await page.goto(url);
-    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: 15000 });
-    times.push(await page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, mark));
+    first.push(await read(page));
+    await page.reload();
+    warm.push(await read(page));
     await context.close();
   }
-  return median(times);
+  return { first: median(first), warm: median(warm) };
 }
 
 sh('npx', ['vite', 'build', '--logLevel', 'warn']);
@@ -93,8 +100,8 @@ try {
 const lines = [
   `entry chunk (gzip): ${kb(entryGz)}  (goal < 150 KB)`,
   `all JavaScript (gzip): ${kb(allGz)}`,
-  `first frame of the splash page: ${appMs.toFixed(1)} ms (median of ${RUNS})`,
-  `bare Vite + React page: ${bareMs.toFixed(1)} ms (median of ${RUNS})`,
-  `ratio: ${(appMs / bareMs).toFixed(2)}  (goal <= 1.30)`,
+  `first frame of the splash page, first launch: ${appMs.first.toFixed(1)} ms; later start: ${appMs.warm.toFixed(1)} ms (medians of ${RUNS})`,
+  `bare Vite + React page, first launch: ${bareMs.first.toFixed(1)} ms; later start: ${bareMs.warm.toFixed(1)} ms`,
+  `ratio, first launch: ${(appMs.first / bareMs.first).toFixed(2)}; later start: ${(appMs.warm / bareMs.warm).toFixed(2)}  (goal <= 1.30)`,
 ];
 process.stdout.write(`\n${lines.join('\n')}\n`);

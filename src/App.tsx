@@ -1,5 +1,5 @@
-import { type CSSProperties, type ReactNode, Suspense, use, useMemo } from 'react';
-import { AppLocalizationDelegate } from './base_framework/generated/AppLocalizationDelegate';
+import { type CSSProperties, useMemo } from 'react';
+import { Localizations } from './base_framework/generated/Localizations';
 import { RefreshConfiguration } from './base_framework/widget/refresh/RefreshConfiguration';
 import { providers } from './config/provider_manager';
 import { Router } from './config/router_manger';
@@ -10,17 +10,6 @@ import { EasyHubOverlay } from './overlay/EasyHubOverlay';
 import { Navigator, navigatorKey } from './toolkit/navigator';
 import { Consumer, MultiProvider } from './toolkit/provider';
 import { AppColumn } from './toolkit/screen';
-
-const zhCN = { languageCode: 'zh', countryCode: 'CN' };
-
-let localizations: Promise<unknown> | null = null;
-
-/** Pages are built once the messages of the app's one locale (zh_CN) are loaded. */
-function Localizations({ children }: { children: ReactNode }) {
-  localizations ??= new AppLocalizationDelegate().load(zhCN);
-  use(localizations);
-  return children;
-}
 
 function AppShell({ theme }: { theme: ThemeModel }) {
   const themeData = useMemo(() => theme.themeData(), [theme]);
@@ -39,20 +28,18 @@ function AppShell({ theme }: { theme: ThemeModel }) {
   );
   return (
     <div style={style} lang="zh-CN" dir="ltr">
-      <Suspense fallback={null}>
-        <Localizations>
-          <RefreshConfiguration hideFooterWhenNotFull>
-            <EasyHubOverlay>
-              <Navigator
-                navigatorKey={navigatorKey}
-                initialRoute="splash"
-                onGenerateRoute={Router.generateRoute}
-                observers={observers}
-              />
-            </EasyHubOverlay>
-          </RefreshConfiguration>
-        </Localizations>
-      </Suspense>
+      <Localizations>
+        <RefreshConfiguration hideFooterWhenNotFull>
+          <EasyHubOverlay>
+            <Navigator
+              navigatorKey={navigatorKey}
+              initialRoute="splash"
+              onGenerateRoute={Router.generateRoute}
+              observers={observers}
+            />
+          </EasyHubOverlay>
+        </RefreshConfiguration>
+      </Localizations>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from './App';
+import { loadAppLocalizations } from './base_framework/generated/Localizations';
 import { getLabel } from './base_framework/utils/error_label';
 import { LogUtil } from './base_framework/utils/log_util';
 import { ScreenUtil } from './base_framework/utils/screen_util';
@@ -58,6 +59,7 @@ export function storageInit(): Promise<void> {
 async function setUp(name: string, step: () => Promise<unknown>): Promise<void> {
   try {
     await step();
+    performance.mark(`kvr-startup-${name}`);
   } catch (error) {
     CrashReportService.report(error);
     print(`${name} set-up failed: ${String(error)}`);
@@ -89,6 +91,7 @@ export async function mainAppRun(): Promise<void> {
 
   try {
     await storageInit();
+    performance.mark('kvr-startup-storage');
   } catch (error) {
     runApp(<StartupFailedView />);
     throw error;
@@ -104,6 +107,7 @@ export async function mainAppRun(): Promise<void> {
   await setUp('SqfliteService', () => SqfliteService.instance.openDatabase());
   void setUp('WXService', () => WXService.instance.initFluwx());
 
+  await loadAppLocalizations();
   runApp(
     <RestartWidget>
       <App />

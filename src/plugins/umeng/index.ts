@@ -1,10 +1,12 @@
 import { registerPlugin } from '@capacitor/core';
 import type { UMengChannelPlugin, UMengPlugin } from './definitions';
+import { umengChannelWeb, umengWeb } from './web';
 
+// The browser stand-ins are small and bundled, so start-up does not wait for a chunk per SDK.
 export * from './definitions';
 
 export const UMeng = registerPlugin<UMengPlugin>('KvrUMeng', {
-  web: () => import('./web').then((m) => m.umengWeb),
+  web: umengWeb,
 });
 
 const appIdentifier: unknown = import.meta.env.VITE_APP_IDENTIFIER;
@@ -12,5 +14,5 @@ const appIdentifier: unknown = import.meta.env.VITE_APP_IDENTIFIER;
 /** The channel query of the app's own native side, named after the app identifier. */
 export const UMengChannelBridge = registerPlugin<UMengChannelPlugin>(
   `${typeof appIdentifier === 'string' && appIdentifier !== '' ? appIdentifier : 'com.kvr.shipowner'}/umeng_channel`,
-  { web: () => import('./web').then((m) => m.umengChannelWeb) },
+  { web: umengChannelWeb },
 );
