@@ -19,6 +19,17 @@ test.describe('start-up', () => {
     await expect(page.getByText('No route defined for /')).toBeVisible({ timeout: 8000 });
   });
 
+  test('scales design pixels to the column from the first frame', async ({ page }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => performance.getEntriesByName('kvr-splash-first-frame').length > 0);
+    const [scaled, width] = await page.evaluate(() => [
+      (window as unknown as { __kvr: { screen: { getWidthPx(x: number): number } } }).__kvr.screen.getWidthPx(375),
+      document.querySelector('.kvr-app-column')?.getBoundingClientRect().width ?? 0,
+    ]);
+    expect(scaled).toBe(width);
+    expect(width).toBe(375);
+  });
+
   test('lays the app out in a phone-width column', async ({ page }) => {
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.goto('/');

@@ -1,3 +1,4 @@
+import { getWidthPx } from '../base_framework/utils/screen_util';
 import { fastKV } from '../base_framework/utils/storage/fast_kv_store';
 import { SecureStore } from '../base_framework/utils/storage/SecureStore';
 import { StorageManager } from '../base_framework/utils/storage_manager';
@@ -31,6 +32,7 @@ const hooks = {
   analytics: umengWeb,
   crashReports: crashReportWeb,
   print,
+  screen: { getWidthPx },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {
     void navigatorKey.currentState?.push(
