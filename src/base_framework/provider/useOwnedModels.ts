@@ -1,8 +1,9 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import type { ChangeNotifier } from '../../toolkit/ChangeNotifier';
 import { ModelSlot } from '../../toolkit/provider/ModelSlot';
 import type { ProviderToken } from '../../toolkit/provider/ProviderToken';
 import { type ProviderScope, ProviderScopeContext } from '../../toolkit/provider/providerScope';
+import { useDisposeOnUnmount } from '../../toolkit/provider/useDisposeOnUnmount';
 
 /** Models whose ready callback has run: once per model, also when development mode renders twice. */
 const readied = new WeakSet<ChangeNotifier>();
@@ -33,17 +34,9 @@ export function useOwnedModels<M extends readonly ChangeNotifier[]>(
     onReady?.(kept);
   }
 
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // A development remount runs the effect again at once and keeps the models; a real unmount disposes.
-      queueMicrotask(() => {
-        if (mounts.current === 0) for (const model of kept) model.dispose();
-      });
-    };
-  }, [kept]);
+  useDisposeOnUnmount(() => {
+    for (const model of kept) model.dispose();
+  });
 
   return { kept, scope: scope as ProviderScope };
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useState } from 'react';
 import type { ChangeNotifier } from '../ChangeNotifier';
 import { ModelSlot } from './ModelSlot';
 import type { ProviderToken } from './ProviderToken';
 import { type ProviderScope, ProviderScopeContext } from './providerScope';
+import { useDisposeOnUnmount } from './useDisposeOnUnmount';
 
 export interface ChangeNotifierProviderProps<T extends ChangeNotifier> {
   token: ProviderToken<T>;
@@ -23,19 +24,7 @@ export function ChangeNotifierProvider<T extends ChangeNotifier>({
   const [slot] = useState(() => new ModelSlot(token, create));
   const [scope] = useState<ProviderScope>(() => ({ slot: slot as unknown as ModelSlot<ChangeNotifier>, parent }));
 
-  const mounts = useRef(0);
-
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // Disposal waits a microtask: a development remount (strict mode) runs the effect again at once and
-      // keeps the model; a real unmount disposes it.
-      queueMicrotask(() => {
-        if (mounts.current === 0) slot.dispose();
-      });
-    };
-  }, [slot]);
+  useDisposeOnUnmount(() => slot.dispose());
 
   return <ProviderScopeContext.Provider value={scope}>{children}</ProviderScopeContext.Provider>;
 }
