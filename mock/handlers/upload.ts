@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+import { HttpResponse, http } from 'msw';
+import { storageHosts } from '../../src/api/storage_hosts';
+import { fail, gw, ok } from '../envelope';
+
+/** The storage host the mock policy names: the first allowed one, so the app's host check lets it through. */
+export const mockStorageUrl = `https://${storageHosts()[0]}/`;
+
+let stored = 0;
+
+/** The upload policy and the object-storage host that answers the stored file's record. */
+export const uploadHandlers = [
+  http.get(gw('/kvr-common/api/public/alioss/getPolicyAndCallBack'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (!query.get('professionId') || !query.get('professionType') || query.get('fileType') !== '0') {
+      return fail('1', '参数错误');
+    }
+    return ok({
+      host: mockStorageUrl,
+      policy: 'bW9jay1wb2xpY3k=',
+      ossAccessKeyId: 'mock-access-key-id',
+      signature: 'bW9jay1zaWduYXR1cmU=',
+      callback: 'bW9jay1jYWxsYmFjaw==',
+      expire: '1800',
+    });
+  }),
+
+  http.post(mockStorageUrl, async ({ request }) => {
+    const form = await request.formData();
+    const key = form.get('key');
+    const file = form.get('file');
+    if (typeof key !== 'string' || !key.startsWith('images/') || typeof file === 'string' || file === null) {
+      return HttpResponse.json({ Code: 'InvalidArgument', Message: 'key and file are required' }, { status: 400 });
+    }
+    stored += 1;
+    const id = `mock-file-${stored}`;
+    return HttpResponse.json({
+      id,
+      fileId: id,
+      fileUrl: key,
+      fileType: 0,
+      cloudType: 1,
+      createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    });
+  }),
+];
