@@ -18,10 +18,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), entryForMode(mode)],
   resolve: {
     // The production build carries neither the mock gateway nor the developer pages and test hooks.
-    alias:
-      mode === 'production'
-        ? [{ find: /^(.*)\/config\/dev_only$/, replacement: '$1/config/dev_only.prod' }]
-        : [],
+    alias: mode === 'production' ? [{ find: /^(.*)\/config\/dev_only$/, replacement: '$1/config/dev_only.prod' }] : [],
   },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   build: {
