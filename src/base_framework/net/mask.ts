@@ -1,0 +1,201 @@
+/**
+ * Masking of credentials for every line that may leave the device: the exchange log, analytics labels and the
+ * leveled logger. Keys are matched case-insensitively and without "_" or "-"; the key stays, its value becomes
+ * the mask. Headers that carry a session (Authorization, Cookie, Set-Cookie) are dropped whole.
+ */
+
+export const MASK = '***';
+
+const DROPPED_HEADERS = new Set(['authorization', 'cookie', 'setcookie', 'proxyauthorization']);
+
+/** Keys ending in "code" that name a place, a template or a status, not a secret. */
+const PLAIN_CODES = new Set([
+  'templatecode',
+  'citycode',
+  'provincecode',
+  'regioncode',
+  'areacode',
+  'districtcode',
+  'countrycode',
+  'postcode',
+  'zipcode',
+  'statuscode',
+  'errcode',
+  'errorcode',
+  'recode',
+]);
+
+const SECRET_PARTS = ['token', 'password', 'passwd', 'secret', 'captcha', 'sessionkey', 'idcard', 'cardno', 'cardnum'];
+const SECRET_NAMES = new Set([
+  'pwd',
+  'code',
+  'idno',
+  'idnumber',
+  'certno',
+  'num',
+  'primaryaccount',
+  'authorization',
+  'cookie',
+  'setcookie',
+]);
+
+function normalise(key: string): string {
+  return key.toLowerCase().replace(/[_\-\s]/g, '');
+}
+
+/** Keys that name a credential's kind or a flag about it, not the credential itself. */
+const PLAIN_NAMES = new Set(['tokentype', 'ispaymentpassword']);
+
+/** Whether the value under this key holds a token, password, secret, code, card or identity number. */
+export function isSecretKey(key: string): boolean {
+  const k = normalise(key);
+  if (PLAIN_NAMES.has(k)) return false;
+  if (SECRET_NAMES.has(k)) return true;
+  if (SECRET_PARTS.some((part) => k.includes(part))) return true;
+  if (k.endsWith('pwd')) return true;
+  if (k.startsWith('bankaccount')) return true;
+  return k.endsWith('code') && !PLAIN_CODES.has(k);
+}
+
+/** Whether a header is left out of every log line. */
+export function isDroppedHeader(name: string): boolean {
+  return DROPPED_HEADERS.has(normalise(name));
+}
+
+function hidden(value: unknown): unknown {
+  // An absent or empty value leaks nothing and tells the reader that it was missing.
+  return value === null || value === undefined || value === '' ? value : MASK;
+}
+
+const JSON_PAIR = /"((?:[^"\\]|\\.){1,80})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
+// A value stops at a separator of query strings and printed maps; "scheme://" is not a pair.
+const BARE_PAIR = /(^|[\s{,(&?;])([A-Za-z_][\w-]{0,63})(\s*[:=]\s*)(?!\/\/)([^\s,}&;)\]"'#?]+)/g;
+const SCHEME_CREDENTIAL = /\b(Bearer|Basic)\s+[\w\-.~+/=]+/gi;
+
+/**
+ * Masks credentials inside free text: JSON members ("accessToken":"…"), "key: value" and "key=value" pairs
+ * (query strings, form fields, printed maps) and bearer or basic credentials.
+ */
+export function maskText(text: string): string {
+  return text
+    .replace(SCHEME_CREDENTIAL, (_m, scheme: string) => `${scheme} ${MASK}`)
+    .replace(JSON_PAIR, (whole, key: string, colon: string, value: string) =>
+      isSecretKey(key) && value !== '""' ? `"${key}"${colon}"${MASK}"` : whole,
+    )
+    .replace(BARE_PAIR, (whole, lead: string, key: string, sep: string, value: string) =>
+      isSecretKey(key) && value !== MASK && value !== `"${MASK}"` ? `${lead}${key}${sep}${MASK}` : whole,
+    );
+}
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/** A JSON-like copy of value with every secret masked, for values of any depth and kind. */
+export function maskValue(value: unknown, keep: ReadonlySet<string> = new Set()): unknown {
+  return maskAt(value, keep, new WeakSet());
+}
+
+function maskAt(value: unknown, keep: ReadonlySet<string>, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => maskAt(v, new Set(), seen));
+  if (typeof URLSearchParams !== 'undefined' && value instanceof URLSearchParams) return maskText(value.toString());
+  if (typeof FormData !== 'undefined' && value instanceof FormData) return maskEntries(value.entries(), seen);
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return `[file ${value.size} bytes]`;
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) return `[binary ${value.byteLength} bytes]`;
+  if (value instanceof Map) return maskEntries(value.entries(), seen);
+  const record = !isPlainRecord(value) && typeof (value as { toJSON?: unknown }).toJSON === 'function';
+  const source = record ? (value as { toJSON: () => unknown }).toJSON() : value;
+  if (source === null || typeof source !== 'object') return maskAt(source, keep, seen);
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(source)) {
+    out[k] = !keep.has(k) && isSecretKey(k) ? hidden(v) : maskAt(v, new Set(), seen);
+  }
+  return out;
+}
+
+function maskEntries(entries: Iterable<[unknown, unknown]>, seen: WeakSet<object>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of entries) {
+    const key = String(k);
+    out[key] = isSecretKey(key) ? hidden(v) : maskAt(v, new Set(), seen);
+  }
+  return out;
+}
+
+/** Headers for a log line: session headers left out, the rest masked like any other field. */
+export function maskHeaders(headers: Readonly<Record<string, unknown>>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    if (isDroppedHeader(name)) continue;
+    out[name] = isSecretKey(name) ? hidden(value) : maskAt(value, new Set(), new WeakSet());
+  }
+  return out;
+}
+
+class LimitReached extends Error {}
+
+/**
+ * The masked JSON text of value, cut after about `limit` characters. It walks only as far as it writes, so a
+ * large answer costs no more than its first `limit` characters. `keep` names top-level keys that stay unmasked
+ * (the envelope's status "code").
+ */
+export function maskedPreview(value: unknown, limit: number, keep: ReadonlySet<string> = new Set()): string {
+  const parts: string[] = [];
+  let length = 0;
+  const push = (text: string): void => {
+    parts.push(text);
+    length += text.length;
+    if (length >= limit) throw new LimitReached();
+  };
+  const seen = new WeakSet<object>();
+  const write = (v: unknown, topKeys: ReadonlySet<string>): void => {
+    if (typeof v === 'string') {
+      push(JSON.stringify(maskText(v.length > limit ? v.slice(0, limit) : v)));
+      return;
+    }
+    if (v === null || v === undefined || typeof v !== 'object') {
+      push(v === undefined ? 'null' : String(JSON.stringify(v) ?? v));
+      return;
+    }
+    if (seen.has(v)) {
+      push('"[circular]"');
+      return;
+    }
+    seen.add(v);
+    if (Array.isArray(v)) {
+      push('[');
+      v.forEach((item, i) => {
+        if (i > 0) push(',');
+        write(item, new Set());
+      });
+      push(']');
+      return;
+    }
+    if (!isPlainRecord(v)) {
+      write(maskValue(v), new Set());
+      return;
+    }
+    push('{');
+    let first = true;
+    for (const [k, item] of Object.entries(v)) {
+      if (!first) push(',');
+      first = false;
+      push(`${JSON.stringify(k)}:`);
+      if (!topKeys.has(k) && isSecretKey(k)) write(hidden(item), new Set());
+      else write(item, new Set());
+    }
+    push('}');
+  };
+  try {
+    write(value, keep);
+    return parts.join('');
+  } catch (error) {
+    if (!(error instanceof LimitReached)) throw error;
+    return `${parts.join('').slice(0, limit)}…`;
+  }
+}
