@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { uploadHandlers } from './upload';
+import { userHandlers } from './user';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
-export const handlers: RequestHandler[] = [...uploadHandlers];
+export const handlers: RequestHandler[] = [...userHandlers, ...uploadHandlers];

@@ -1,21 +1,38 @@
-/** An answer whose envelope "code" is not "0": the server's message and its code. */
+import type { HttpAnswer } from './HttpAnswer';
+import type { RequestOptions } from './RequestOptions';
+
+/**
+ * An answer whose envelope "code" is not "0": the server's message and its code, each absent when the envelope
+ * has none. Its text form is its message.
+ */
 export class NotSuccessException extends Error {
+  /** False when the envelope carried no "msg" or "message" at all (an empty text is a message). */
+  readonly hasMessage: boolean;
+
   constructor(
-    readonly codeStr: string,
-    override readonly message: string,
+    readonly codeStr: string | undefined,
+    message: string | undefined,
   ) {
-    super(message);
+    super(message ?? '');
     this.name = 'NotSuccessException';
+    this.hasMessage = message !== undefined;
+  }
+
+  override toString(): string {
+    return this.message;
   }
 }
 
 /** An HTTP 401 that a token refresh did not cure; the sign-in state has been cleared. */
 export class UnAuthorizedException extends Error {
-  constructor(message = 'UnAuthorized') {
+  constructor(message = '') {
     super(message);
     this.name = 'UnAuthorizedException';
   }
 }
+
+/** The one instance every raise uses. */
+export const unAuthorizedException = new UnAuthorizedException();
 
 /** A failure with the text to show to the user (`message`) and the failure underneath it (`source`). */
 export class FormatFailure extends Error {
@@ -28,20 +45,40 @@ export class FormatFailure extends Error {
   }
 }
 
+/** The connection itself failed (no network, host not found, refused); `cause` is what the platform reported. */
+export class ConnectionFailure extends Error {
+  constructor(message: string, cause?: unknown) {
+    super(message, { cause });
+    this.name = 'ConnectionFailure';
+  }
+}
+
 export type TransportFailureKind =
   'connectTimeout' | 'sendTimeout' | 'receiveTimeout' | 'response' | 'cancel' | 'other';
+
+/** The exchange a transport failure belongs to: the request as it was sent and the answer, when one came. */
+export interface ExchangeContext {
+  readonly request?: RequestOptions;
+  readonly response?: HttpAnswer;
+}
 
 /**
  * The gateway client's failure of one exchange. Once the client's error hook has seen it, its kind is 'other'
  * and `inner` is either `UnAuthorizedException` or a `FormatFailure`.
  */
 export class TransportFailure extends Error {
+  readonly request?: RequestOptions;
+  readonly response?: HttpAnswer;
+
   constructor(
     readonly kind: TransportFailureKind,
     readonly inner: UnAuthorizedException | FormatFailure | unknown = undefined,
     message = '',
+    context: ExchangeContext = {},
   ) {
     super(message);
     this.name = 'TransportFailure';
+    this.request = context.request;
+    this.response = context.response;
   }
 }

@@ -1,0 +1,56 @@
+import { ApiInterceptor } from '../base_framework/net/ApiInterceptor';
+import { CookieManager } from '../base_framework/net/CookieManager';
+import { HeaderInterceptor } from '../base_framework/net/HeaderInterceptor';
+import { HttpClient } from '../base_framework/net/HttpClient';
+import { LogInterceptor } from '../base_framework/net/LogInterceptor';
+import { maskText } from '../base_framework/net/mask';
+import { RefreshTokenInterceptor } from '../base_framework/net/RefreshTokenInterceptor';
+import { setLoggerMask } from '../base_framework/utils/logger';
+import { EnvConfig } from '../config/env_config';
+import { parseJson } from '../toolkit/json/parseJson';
+
+// The leveled logger masks credentials like the exchange log does.
+setLoggerMask(maskText);
+
+/** The gateway base address of the current environment, ending in "/". */
+export function gatewayBaseUrl(): string {
+  return `${EnvConfig.gatewayHost}/`;
+}
+
+/** The gateway-flavoured client: JSON decoded off the main thread and the header step first in its chain. */
+export class BaseHttp extends HttpClient {
+  constructor() {
+    super();
+    this.decodeJson = parseJson;
+    this.interceptors.push(new HeaderInterceptor());
+    this.init();
+  }
+
+  /** Completes the chain; called once by the constructor. */
+  protected init(): void {}
+}
+
+/**
+ * The gateway client. Chain: headers, token refresh and failure form, exchange log, token and envelope,
+ * cookies. Request classes call `get`, `post`, `put`, `delete` or `request` with a path below the base address
+ * and receive the envelope's "result" as the answer's `data`.
+ */
+export class Http extends BaseHttp {
+  protected override init(): void {
+    this.baseUrl = gatewayBaseUrl();
+    this.interceptors.push(
+      new RefreshTokenInterceptor(this),
+      new LogInterceptor(),
+      new ApiInterceptor(),
+      new CookieManager(),
+    );
+  }
+
+  /** Points the client at the current environment's gateway; requests already started keep their address. */
+  reload(): void {
+    this.baseUrl = gatewayBaseUrl();
+  }
+}
+
+/** The app's one gateway client. */
+export const http = new Http();

@@ -1,0 +1,140 @@
+import { parseJson } from '../../toolkit/json/parseJson';
+import { TransportFailure } from './failures';
+import type { HttpAnswer } from './HttpAnswer';
+import type { Interceptor } from './Interceptor';
+import { RequestLock } from './RequestLock';
+import type { HttpMethod, RequestConfig, RequestConfigWithData, RequestOptions } from './RequestOptions';
+import { type DecodeJson, sendRequest } from './sendRequest';
+import { axiosTransport, type Transport } from './transport';
+
+export interface HttpClientOptions {
+  baseUrl?: string;
+  /** Milliseconds; 0 means none. */
+  connectTimeout?: number;
+  sendTimeout?: number;
+  receiveTimeout?: number;
+}
+
+/**
+ * The stack of the code that called a request operation, without the operation's own frame. It is captured when
+ * the request starts because the error hooks run later, on a continuation that no longer shows the caller.
+ */
+function callerStack(): string {
+  const lines = (new Error().stack ?? '').split('\n');
+  const frames = lines.findIndex((line) => /^\s*at\s/.test(line) || line.includes('@'));
+  if (frames < 0) return '';
+  // Drop this function's frame and the request operation's.
+  return lines.slice(frames + 2).join('\n');
+}
+
+function asTransportFailure(
+  error: unknown,
+  previous: TransportFailure | null,
+  request: RequestOptions,
+): TransportFailure {
+  if (error instanceof TransportFailure) return error;
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return new TransportFailure('other', error, message, { request, response: previous?.response });
+}
+
+/**
+ * An HTTP client with an interceptor chain and a lock. The gateway client builds on it; the token refresh uses
+ * a bare one of its own.
+ */
+export class HttpClient {
+  baseUrl: string;
+  readonly interceptors: Interceptor[] = [];
+  readonly lock = new RequestLock();
+  /** How requests reach the network; a test or the bench may answer them in-process instead. */
+  transport: Transport = axiosTransport;
+  /** Decodes JSON answers. */
+  decodeJson: DecodeJson = parseJson;
+  connectTimeout: number;
+  sendTimeout: number;
+  receiveTimeout: number;
+
+  constructor(options: HttpClientOptions = {}) {
+    this.baseUrl = options.baseUrl ?? '';
+    this.connectTimeout = options.connectTimeout ?? 0;
+    this.sendTimeout = options.sendTimeout ?? 0;
+    this.receiveTimeout = options.receiveTimeout ?? 0;
+  }
+
+  get<T = unknown>(path: string, config: RequestConfig = {}): Promise<HttpAnswer<T>> {
+    return this.start<T>('GET', path, config, callerStack());
+  }
+
+  post<T = unknown>(path: string, config: RequestConfigWithData = {}): Promise<HttpAnswer<T>> {
+    return this.start<T>('POST', path, config, callerStack());
+  }
+
+  put<T = unknown>(path: string, config: RequestConfigWithData = {}): Promise<HttpAnswer<T>> {
+    return this.start<T>('PUT', path, config, callerStack());
+  }
+
+  delete<T = unknown>(path: string, config: RequestConfigWithData = {}): Promise<HttpAnswer<T>> {
+    return this.start<T>('DELETE', path, config, callerStack());
+  }
+
+  request<T = unknown>(
+    path: string,
+    config: RequestConfigWithData & { method?: HttpMethod } = {},
+  ): Promise<HttpAnswer<T>> {
+    return this.start<T>(config.method ?? 'GET', path, config, callerStack());
+  }
+
+  private start<T>(
+    method: HttpMethod,
+    path: string,
+    config: RequestConfigWithData,
+    callSite: string,
+  ): Promise<HttpAnswer<T>> {
+    const options: RequestOptions = {
+      method,
+      baseUrl: this.baseUrl,
+      path,
+      queryParameters: { ...config.queryParameters },
+      data: config.data,
+      headers: { ...config.headers },
+      connectTimeout: this.connectTimeout,
+      sendTimeout: this.sendTimeout,
+      receiveTimeout: this.receiveTimeout,
+      signal: config.signal,
+      onReceiveProgress: config.onReceiveProgress,
+      extra: { callSite },
+    };
+    return this.fetch(options) as Promise<HttpAnswer<T>>;
+  }
+
+  /** Runs one request through the whole chain; the token refresh sends its repeat through here. */
+  async fetch(request: RequestOptions): Promise<HttpAnswer> {
+    let answer: HttpAnswer | undefined;
+    try {
+      for (const interceptor of this.interceptors) {
+        await this.lock.wait();
+        await interceptor.onRequest?.(request);
+      }
+      answer = await sendRequest(request, this.transport, this.decodeJson);
+      for (const interceptor of this.interceptors) await interceptor.onResponse?.(answer);
+      return answer;
+    } catch (error) {
+      let failure =
+        error instanceof TransportFailure
+          ? error
+          : new TransportFailure('other', error, error instanceof Error ? error.message : '', {
+              request,
+              response: answer,
+            });
+      for (const interceptor of this.interceptors) {
+        if (!interceptor.onError) continue;
+        try {
+          const resolved = await interceptor.onError(failure);
+          if (resolved) return resolved;
+        } catch (next) {
+          failure = asTransportFailure(next, failure, request);
+        }
+      }
+      throw failure;
+    }
+  }
+}

@@ -1,0 +1,166 @@
+import { SecureStore } from '../../base_framework/utils/storage/SecureStore';
+import { StorageManager } from '../../base_framework/utils/storage_manager';
+import { handleUncaughtError } from '../../toolkit/errors/errorScope';
+import { eventBus } from '../common/event/event_bus';
+import { IDCardRefreachEvent } from '../common/event/events';
+import { ShipOwnerVo } from '../ship/models/ShipOwnerVo';
+import { holdsSecrets, joinLoginResult, parseLoginSecrets, splitLoginResult } from './loginSecrets';
+import { LoginResult } from './models/LoginResult';
+import type { Oauth2AccessToken } from './models/Oauth2AccessToken';
+import type { UserVo } from './models/UserVo';
+
+/** JSON file store key of the last login result (without its credentials). */
+export const kUserKVR = 'kUserKVR';
+/** JSON file store key of the signed-in ship-owner record. */
+export const kShipowner = 'kShipowner';
+/** Secure store key of the login result's credentials. */
+export const kUserKVRSecrets = 'kUserKVR';
+
+/**
+ * The app-wide sign-in state: the last login result and the signed-in ship owner, in memory and in the stores,
+ * and the push registration id in memory only. The login result's tokens and chat password are kept in the
+ * secure store; "kUserKVR" keeps the rest, and reading joins them back. Writes are started and not awaited: the
+ * memory is the truth for the running process, and the stores receive the writes in order.
+ */
+export class LoginUserDataHolder {
+  loginResult: LoginResult | null = null;
+  shipowner: ShipOwnerVo | null = null;
+  /** The push registration id, written by the push adapter. */
+  registrationId: string | null = null;
+  // The IM token and the default IM account join here with the account sign-in flows.
+
+  private loading: Promise<void> | null = null;
+  private changedWhileLoading = false;
+  private writes: Promise<void> = Promise.resolve();
+
+  /** A login result with a user record and a token record is held; the token texts are not examined. */
+  get hasLogin(): boolean {
+    const result = this.loginResult;
+    return result !== null && result.userVo !== undefined && result.oauth2AccessToken !== undefined;
+  }
+
+  /** The kept access token, when a token record holds one. */
+  get accessToken(): string | undefined {
+    return this.loginResult?.oauth2AccessToken?.access_token;
+  }
+
+  /**
+   * Reads the kept state; start-up awaits it once the stores are open. Any failure (a store not open, an entry
+   * of another shape, an unreadable record, a secure store that cannot be read) starts signed out and leaves the
+   * stored entries as they are. A login record still holding credentials in the clear is moved over at once.
+   */
+  load(): Promise<void> {
+    this.loading ??= this.read();
+    return this.loading;
+  }
+
+  private async read(): Promise<void> {
+    this.changedWhileLoading = false;
+    let result: LoginResult | null = null;
+    let shipowner: ShipOwnerVo | null = null;
+    let unprotected = false;
+    try {
+      const stored = StorageManager.localStorage.getItem(kUserKVR);
+      if (stored !== undefined && stored !== null) {
+        const secrets = parseLoginSecrets(await SecureStore.read(kUserKVRSecrets));
+        result = LoginResult.fromJson(joinLoginResult(stored, secrets));
+        unprotected = holdsSecrets(stored);
+      }
+      const storedShipowner = StorageManager.localStorage.getItem(kShipowner);
+      if (storedShipowner !== undefined && storedShipowner !== null) shipowner = ShipOwnerVo.fromJson(storedShipowner);
+    } catch {
+      result = null;
+      shipowner = null;
+      unprotected = false;
+    }
+    // A sign-in or sign-out made meanwhile is newer than what was stored.
+    if (this.changedWhileLoading) return;
+    this.loginResult = result;
+    this.shipowner = shipowner;
+    if (unprotected && result) this.writeLoginResult(result);
+  }
+
+  setLoginResult(result: LoginResult): void {
+    this.changedWhileLoading = true;
+    this.writeLoginResult(result);
+    this.loginResult = result;
+  }
+
+  /** Replaces the token record of the kept result (the token refresh). */
+  setAccessToken(token: Oauth2AccessToken): void {
+    const result = this.keptResult();
+    result.oauth2AccessToken = token;
+    this.writeLoginResult(result);
+  }
+
+  /** Replaces the user record of the kept result; the identity page hears of it. */
+  setUserVo(user: UserVo): void {
+    const result = this.keptResult();
+    result.userVo = user;
+    this.writeLoginResult(result);
+    eventBus.fire(new IDCardRefreachEvent());
+  }
+
+  /** Sets the wallet account number of the kept user record. */
+  setUserAccountNum(accountNumber: string): void {
+    const user = this.keptResult().userVo;
+    if (!user) throw new Error('no user record is kept');
+    user.setAccountNum(accountNumber);
+    this.writeLoginResult(this.keptResult());
+  }
+
+  /** Keeps the ship-owner record (null included) and stores it under "kShipowner". */
+  setShipowner(shipowner: ShipOwnerVo | null): void {
+    this.changedWhileLoading = true;
+    this.shipowner = shipowner;
+    const json = shipowner ? shipowner.toJson() : null;
+    this.enqueue(() => StorageManager.localStorage.setItem(kShipowner, json));
+  }
+
+  /** Forgets the login result and the ship owner; the registration id stays. */
+  clearData(): void {
+    this.changedWhileLoading = true;
+    this.loginResult = null;
+    this.shipowner = null;
+    this.enqueue(async () => {
+      await StorageManager.localStorage.deleteItem(kUserKVR);
+      await StorageManager.localStorage.deleteItem(kShipowner);
+      await SecureStore.delete(kUserKVRSecrets);
+    });
+  }
+
+  /** Completes when every write started so far has reached the stores. */
+  whenWritten(): Promise<void> {
+    return this.writes;
+  }
+
+  /** Tests: forgets the memory state so the next `load` reads the stores again. */
+  resetForTest(): void {
+    this.loginResult = null;
+    this.shipowner = null;
+    this.registrationId = null;
+    this.loading = null;
+    this.changedWhileLoading = false;
+  }
+
+  private keptResult(): LoginResult {
+    if (!this.loginResult) throw new Error('no login result is kept');
+    return this.loginResult;
+  }
+
+  private writeLoginResult(result: LoginResult): void {
+    // The snapshot is taken now, so later changes of the record go out with their own write.
+    const { record, secrets } = splitLoginResult(result.toJson());
+    const sealed = JSON.stringify(secrets);
+    this.enqueue(async () => {
+      await SecureStore.write(kUserKVRSecrets, sealed);
+      await StorageManager.localStorage.setItem(kUserKVR, record);
+    });
+  }
+
+  private enqueue(write: () => Promise<void>): void {
+    this.writes = this.writes.then(write).catch((error: unknown) => handleUncaughtError(error));
+  }
+}
+
+export const LoginUserData = new LoginUserDataHolder();
