@@ -1,25 +1,22 @@
-// @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { isAllowedStorageUrl } from '../../src/api/storage_hosts';
-import { mockServer } from '../node';
-import { mockStorageUrl, uploadHandlers } from './upload';
-
-const policyUrl = 'https://gateway.test/kvr-common/api/public/alioss/getPolicyAndCallBack';
+import { failureOf, resetGateway } from '../../src/api/testing/gatewayTestKit';
+import { UploadAssetRequest } from '../../src/api/upload_asset_request';
+import { FormatFailure, TransportFailure } from '../../src/base_framework/net/failures';
 
 describe('mock upload handlers', () => {
-  beforeEach(() => mockServer.use(...uploadHandlers));
+  beforeEach(resetGateway);
 
-  it('answers a policy that names an allowed storage host', async () => {
-    const answer = await fetch(`${policyUrl}?professionId=036509000052&professionType=head&fileType=0`);
-    const envelope = await answer.json();
-    expect(envelope).toMatchObject({ code: '0', result: { host: mockStorageUrl } });
-    expect(isAllowedStorageUrl(envelope.result.host)).toBe(true);
+  it('take a picture through the gateway policy to the storage host and answer the stored file', async () => {
+    const picture = { name: 'IMG_0001.JPG', blob: new Blob(['jpeg-bytes'], { type: 'image/jpeg' }) };
+    const file = await UploadAssetRequest.uploadImage('036509000052', 'head', picture);
+    expect(file.fileUrl).toMatch(/^images\/\d{4}\/\d{2}\/\d{2}\/head\/\d{9}[A-Za-z0-9]{5}\.jpg$/);
+    expect(file.id).toBeTruthy();
   });
 
-  it('refuses a storage post without a file', async () => {
-    const form = new FormData();
-    form.append('key', 'images/2024/01/01/head/000000000abcde.jpg');
-    const answer = await fetch(mockStorageUrl, { method: 'POST', body: form });
-    expect(answer.status).toBe(400);
+  it('refuse a policy request without a business id, in the gateway failure form', async () => {
+    const failure = await failureOf(UploadAssetRequest.getSignature('', 'head', '0'));
+    expect(failure).toBeInstanceOf(TransportFailure);
+    expect((failure as TransportFailure).inner).toBeInstanceOf(FormatFailure);
+    expect((failure as TransportFailure).inner).toHaveProperty('message', '参数错误');
   });
 });
