@@ -1,0 +1,51 @@
+import { cssColor } from '../../../config/theme/color';
+import { kBrandColor, kPlaceholderColor } from '../../../config/theme/palette';
+import { headline3 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { RichButton } from '../button/RichButton';
+
+export interface PrimaryBottonProps {
+  /** Corner radius, unscaled. */
+  radius: number;
+  onTap?: (() => void) | null;
+  label: string;
+  /** Unscaled; 0: the width of the content. */
+  width: number;
+  /** Unscaled; 0: the height of the content. */
+  height?: number;
+  /** True: grey and without action. */
+  isDisable?: boolean;
+  /** 0: 14 (scaled) on the left and right. */
+  paddingHorizontal?: number;
+  /** 0: 10 (scaled) at the top and bottom. */
+  paddingVertical?: number;
+}
+
+/** A filled brand box with a white label ("提交", "添加船只", "发布空船", "联系客服"). */
+export function PrimaryBotton({
+  radius,
+  onTap,
+  label,
+  width,
+  height = 0,
+  isDisable = false,
+  paddingHorizontal = 0,
+  paddingVertical = 0,
+}: PrimaryBottonProps) {
+  const horizontal = paddingHorizontal === 0 ? px(14) : `${paddingHorizontal}px`;
+  const vertical = paddingVertical === 0 ? px(10) : `${paddingVertical}px`;
+  return (
+    <RichButton
+      text={label}
+      textStyle={{ ...headline3(), color: '#ffffff', fontWeight: 600 }}
+      onTap={isDisable ? null : (onTap ?? null)}
+      width={width === 0 ? undefined : `${width}px`}
+      height={height === 0 ? undefined : `${height}px`}
+      padding={`${vertical} ${horizontal}`}
+      radius={`${radius}px`}
+      color={cssColor(isDisable ? kPlaceholderColor : kBrandColor)}
+      disabledColor={cssColor(kPlaceholderColor)}
+      style={width === 0 ? { width: 'fit-content' } : undefined}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import './TextInputField.css';
+import { Input, type InputRef } from 'antd-mobile';
+import { type CSSProperties, useCallback, useEffect } from 'react';
+import { cssColor } from '../../../config/theme/color';
+import { kPlaceholderColor } from '../../../config/theme/palette';
+import { headline5 } from '../../../config/theme/textStyles';
+import { useListenable } from '../../../toolkit/provider/useListenable';
+import { px } from '../../../toolkit/screen/cssScale';
+import type { FocusNode } from '../input/FocusNode';
+import type { TextEditingController } from '../input/TextEditingController';
+
+export interface TextInputFieldProps {
+  controller: TextEditingController;
+  hintText: string;
+  /** Turns the typed or pasted text into the text the field takes. */
+  accept: (text: string) => string;
+  enabled?: boolean;
+  focusNode?: FocusNode | null;
+  onChange?: ((text: string) => void) | null;
+  textAlign?: CSSProperties['textAlign'];
+  inputMode?: 'text' | 'numeric';
+}
+
+/**
+ * A borderless one-line field 200 design pixels wide showing its controller's text. Input it does not take
+ * (beyond the length limit, or characters `accept` drops) is simply not taken.
+ */
+export function TextInputField({
+  controller,
+  hintText,
+  accept,
+  enabled = true,
+  focusNode,
+  onChange,
+  textAlign = 'right',
+  inputMode = 'text',
+}: TextInputFieldProps) {
+  useListenable(controller);
+  const style = headline5();
+  const attach = useCallback((ref: InputRef | null) => focusNode?.attach(ref?.nativeElement ?? null), [focusNode]);
+  // A field that leaves the screen no longer holds the focus.
+  useEffect(() => () => focusNode?.setFocused(false), [focusNode]);
+  return (
+    <div className="kvr-text-input" style={{ width: px(200), flex: 'none' }}>
+      <Input
+        ref={attach}
+        value={controller.text}
+        placeholder={hintText}
+        disabled={!enabled}
+        inputMode={inputMode}
+        onChange={(raw) => {
+          const next = accept(raw);
+          if (next === controller.text) return;
+          controller.text = next;
+          onChange?.(next);
+        }}
+        onFocus={() => focusNode?.setFocused(true)}
+        onBlur={() => focusNode?.setFocused(false)}
+        style={
+          {
+            '--font-size': `${style.fontSize}px`,
+            '--color': style.color,
+            '--placeholder-color': cssColor(kPlaceholderColor),
+            '--disabled-color': style.color,
+            '--text-align': textAlign,
+            lineHeight: style.lineHeight,
+          } as CSSProperties
+        }
+      />
+    </div>
+  );
+}

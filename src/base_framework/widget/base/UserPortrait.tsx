@@ -1,0 +1,38 @@
+import { px } from '../../../toolkit/screen/cssScale';
+import { AvatarType, defaultAvatarPaths } from '../image/AvatarType';
+import { ImageType } from '../image/ImageType';
+import { WrapperImage } from '../image/WrapperImage';
+
+/** The picture a portrait shows: the avatar, or the default picture of a cargo owner or a ship owner. */
+export function portraitPicture(avatar: string | null | undefined, isCargoOwner: boolean): string {
+  if (avatar === null || avatar === undefined || avatar === '' || avatar === 'default/avatar.png') {
+    return defaultAvatarPaths[isCargoOwner ? AvatarType.cargoBoss : AvatarType.shipBoss];
+  }
+  return avatar;
+}
+
+/** A person's 48 × 48 rounded portrait. */
+export function UserPortrait({ avatar, isCargoOwner = true }: { avatar?: string | null; isCargoOwner?: boolean }) {
+  return (
+    <div
+      className="kvr-user-portrait"
+      style={{
+        width: px(48),
+        height: px(48),
+        flex: 'none',
+        marginRight: px(8),
+        borderRadius: px(8),
+        background: '#f6f6f6',
+        boxShadow: '0px 1px 0px 1px #dce1e6',
+        overflow: 'hidden',
+      }}
+    >
+      <WrapperImage
+        url={portraitPicture(avatar, isCargoOwner)}
+        imageType={ImageType.normal}
+        width={px(48)}
+        height={px(48)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
+import { kBrandColor, kPlaceholderColor } from '../../../config/theme/palette';
+import type { TextStyle } from '../../../config/theme/ThemeData';
+import { headline3 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { context } from '../context';
+import { RichButton } from './RichButton';
+import { throttledTap } from './throttledTap';
+
+export interface KVRAutoButtonProps {
+  text: string;
+  /** Runs through the app-wide throttle. */
+  onTap?: (() => unknown) | null;
+  textColor: Color;
+  color: Color;
+  /** Label size, unscaled. */
+  fontSize: number;
+  fontWeight: TextStyle['fontWeight'];
+  /** Unscaled. */
+  height: number;
+  /** Corner radius, design pixels. */
+  radius: number;
+}
+
+/** A button 78 design pixels wide in the caller's colours (friend rows, "查看合同"). */
+export function KVRAutoButton({
+  text,
+  onTap,
+  textColor,
+  color,
+  fontSize,
+  fontWeight,
+  height,
+  radius,
+}: KVRAutoButtonProps) {
+  return (
+    <RichButton
+      text={text}
+      textStyle={{ ...headline3(context), color: cssColor(textColor), fontWeight, fontSize }}
+      onTap={throttledTap(onTap)}
+      width={px(78)}
+      height={`${height}px`}
+      radius={px(radius)}
+      color={cssColor(color)}
+      disabledColor={cssColor(kPlaceholderColor)}
+      highlightColor={cssColor(withAlpha(kBrandColor, 100))}
+      loadingColor="#ffffff"
+    />
+  );
+}

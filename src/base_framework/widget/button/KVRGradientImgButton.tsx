@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
+import { kPageBackground } from '../../../config/theme/palette';
+import { bodyText1 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { context } from '../context';
+import { type LinearGradient, linearGradientCss } from './LinearGradient';
+import { RedPoitWidget } from './RedPoitWidget';
+import { RichButton } from './RichButton';
+
+export interface KVRGradientImgButtonProps {
+  /** The label under the circle. */
+  text: string;
+  onTap?: (() => void) | null;
+  /** Drawn in the middle of the circle. */
+  icon: ReactNode;
+  /** The circle's gradient, from top left to bottom right. */
+  colors: readonly Color[];
+  /** Unread count; "0" shows no badge. */
+  badge: string;
+}
+
+/** A round gradient icon above a label, with the unread badge on the circle's corner. */
+export function KVRGradientImgButton({ text, onTap, icon, colors, badge }: KVRGradientImgButtonProps) {
+  const gradient: LinearGradient = { colors };
+  const circle = (
+    <span
+      style={{
+        position: 'relative',
+        width: px(48),
+        height: px(48),
+        borderRadius: px(24),
+        backgroundImage: linearGradientCss(gradient),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {icon}
+      {badge !== '0' ? <RedPoitWidget text={badge} type={1} offset={{ dx: -6, dy: -6 }} /> : null}
+    </span>
+  );
+  return (
+    <RichButton
+      text={text}
+      textStyle={bodyText1(context)}
+      icon={circle}
+      iconPosition="top"
+      iconMargin={px(8)}
+      onTap={onTap}
+      color="#ffffff"
+      highlightColor={cssColor(withAlpha(kPageBackground, 100))}
+      style={{ overflow: 'visible' }}
+    />
+  );
+}

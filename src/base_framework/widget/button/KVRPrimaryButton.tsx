@@ -1,0 +1,28 @@
+import { cssColor, withAlpha } from '../../../config/theme/color';
+import { kBrandColor } from '../../../config/theme/palette';
+import { headline4 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { context } from '../context';
+import { RichButton } from './RichButton';
+
+export interface KVRPrimaryButtonProps {
+  text: string;
+  onTap?: (() => void) | null;
+}
+
+/** The small filled button ("接受申请"), sized by its label. */
+export function KVRPrimaryButton({ text, onTap }: KVRPrimaryButtonProps) {
+  return (
+    <span style={{ position: 'relative', display: 'inline-flex' }}>
+      <RichButton
+        text={text}
+        textStyle={{ ...headline4(context), color: '#ffffff', fontWeight: 700 }}
+        onTap={onTap}
+        padding={`${px(10)} ${px(14)}`}
+        radius={px(16)}
+        color={cssColor(kBrandColor)}
+        highlightColor={cssColor(withAlpha(kBrandColor, 100))}
+      />
+    </span>
+  );
+}

@@ -1,0 +1,51 @@
+import { cssColor, withAlpha } from '../../../config/theme/color';
+import { kBrandColor, kPlaceholderColor } from '../../../config/theme/palette';
+import { headline3, headline4 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { context } from '../context';
+import { RichButton } from './RichButton';
+import { throttledTap } from './throttledTap';
+
+export interface KVRPrimaryButton1Props {
+  text: string;
+  /** Runs through the app-wide throttle. */
+  onTap?: (() => unknown) | null;
+  /** False: grey and without action. Default true. */
+  enabled?: boolean;
+  loading?: boolean;
+  /** Design pixels. */
+  width: number;
+  /** Corner radius, design pixels. */
+  radius: number;
+  /** 1: 48 high with `headline3`; any other: 44 high with `headline4`. Default 1. */
+  buttonSize?: number;
+}
+
+/** The filled brand button with two size steps. */
+export function KVRPrimaryButton1({
+  text,
+  onTap,
+  enabled = true,
+  loading = false,
+  width,
+  radius,
+  buttonSize = 1,
+}: KVRPrimaryButton1Props) {
+  const large = buttonSize === 1;
+  const style = large ? headline3(context) : headline4(context);
+  return (
+    <RichButton
+      text={text}
+      textStyle={{ ...style, color: '#ffffff', fontWeight: 700 }}
+      onTap={enabled ? throttledTap(onTap) : null}
+      width={px(width)}
+      height={px(large ? 48 : 44)}
+      radius={px(radius)}
+      color={cssColor(kBrandColor)}
+      highlightColor={cssColor(withAlpha(kBrandColor, 100))}
+      disabledColor={cssColor(kPlaceholderColor)}
+      loading={loading}
+      loadingColor="#ffffff"
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import './RichButton.css';
+import { SpinLoading } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface RichButtonProps {
+  text: string;
+  textStyle?: CSSProperties;
+  /** Fill (CSS colour); `gradient` draws in its place. */
+  color?: string;
+  /** CSS background image drawn as the fill. */
+  gradient?: string;
+  /** A picture beside the label (left of it or above it). */
+  icon?: ReactNode;
+  iconPosition?: 'left' | 'top';
+  /** Space between picture and label (CSS length). */
+  iconMargin?: string;
+  /** CSS lengths; none: the size of the content. */
+  width?: string;
+  height?: string;
+  /** How the content sits in the button. Default centred. */
+  alignment?: CSSProperties['justifyContent'];
+  padding?: string;
+  radius?: string;
+  borderColor?: string;
+  borderWidth?: string;
+  /** CSS box shadow. */
+  shadow?: string;
+  /** Painted over the fill while the button is pressed. */
+  highlightColor?: string;
+  /** Fill while the button has no action. */
+  disabledColor?: string;
+  loading?: boolean;
+  loadingColor?: string;
+  /** Without an action the button is disabled. */
+  onTap?: (() => void) | null;
+  style?: CSSProperties;
+}
+
+/**
+ * The one button drawing of the kit: label and picture, fill or gradient, stroke, shadow, pressed highlight,
+ * the disabled fill, and a busy spinner in place of the content while loading (taps are then ignored).
+ */
+export function RichButton({
+  text,
+  textStyle,
+  color = 'transparent',
+  gradient,
+  icon,
+  iconPosition = 'left',
+  iconMargin = '0px',
+  width,
+  height,
+  alignment = 'center',
+  padding = '0px',
+  radius = '0px',
+  borderColor = 'transparent',
+  borderWidth = '0px',
+  shadow = 'none',
+  highlightColor = 'transparent',
+  disabledColor,
+  loading = false,
+  loadingColor = '#015ed4',
+  onTap,
+  style,
+}: RichButtonProps) {
+  const disabled = !onTap;
+  const fill = disabled && disabledColor !== undefined ? disabledColor : color;
+  const buttonStyle = {
+    width,
+    height,
+    padding,
+    alignItems: 'center',
+    justifyContent: alignment,
+    borderRadius: radius,
+    border: `${borderWidth} solid ${borderColor}`,
+    boxShadow: shadow,
+    backgroundColor: fill,
+    backgroundImage: gradient && !(disabled && disabledColor !== undefined) ? gradient : undefined,
+    '--kvr-highlight': highlightColor,
+    ...style,
+  } as CSSProperties;
+  const gap = iconPosition === 'top' ? { marginBottom: iconMargin } : { marginRight: iconMargin };
+
+  return (
+    <button
+      type="button"
+      className="kvr-rich-button"
+      disabled={disabled}
+      aria-busy={loading || undefined}
+      onClick={() => {
+        if (!loading) onTap?.();
+      }}
+      style={buttonStyle}
+    >
+      {loading ? (
+        <SpinLoading color={loadingColor} style={{ '--size': '20px' } as CSSProperties} />
+      ) : (
+        <span className={`kvr-rich-button__content${iconPosition === 'top' ? ' kvr-rich-button__content--top' : ''}`}>
+          {icon ? <span style={{ display: 'inline-flex', ...gap }}>{icon}</span> : null}
+          {text !== '' ? <span style={{ ...textStyle, whiteSpace: 'nowrap' }}>{text}</span> : null}
+        </span>
+      )}
+    </button>
+  );
+}

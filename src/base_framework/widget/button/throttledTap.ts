@@ -1,0 +1,8 @@
+import { Tools } from '../../utils/tools';
+
+/** A tap handler that runs `onTap` through the app-wide throttle: taps while any throttled action runs are dropped. */
+export function throttledTap(onTap: (() => unknown) | null | undefined): () => void {
+  return () => {
+    void Tools.throttle(onTap ? () => onTap() : null);
+  };
+}

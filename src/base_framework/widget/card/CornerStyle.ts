@@ -1,0 +1,6 @@
+/** Which corners of a card are rounded. */
+export enum CornerStyle {
+  all = 'all',
+  top = 'top',
+  bottom = 'bottom',
+}

@@ -1,0 +1,27 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { hpx, px } from '../../../toolkit/screen/cssScale';
+import { CornerStyle } from './CornerStyle';
+import { CustomCardWidget } from './CustomCardWidget';
+
+const card = (ui: React.ReactElement) => render(ui).container.firstElementChild as HTMLElement;
+
+describe('CustomCardWidget', () => {
+  it.each([
+    [CornerStyle.all, 30, px(30)],
+    [CornerStyle.top, 0, `${hpx(18)} ${hpx(18)} 0 0`],
+    [CornerStyle.bottom, 0, `0 0 ${hpx(18)} ${hpx(18)}`],
+  ])('%s corners with radius %i', (cornerStyle, radius, expected) => {
+    expect(card(<CustomCardWidget cornerStyle={cornerStyle} radius={radius} />).style.borderRadius).toBe(expected);
+  });
+
+  it('uses the default shadow and spacing unless told otherwise', () => {
+    const plain = card(<CustomCardWidget />);
+    expect(plain.style.boxShadow).toBe('0px 2px 10px 0px #dce1e6');
+    expect(plain.style.padding).toBe(`${px(10)} ${px(10)} ${px(10)} ${px(10)}`);
+    const flat = card(<CustomCardWidget boxShadow={[]} marginHorizontal={12} width={Number.POSITIVE_INFINITY} />);
+    expect(flat.style.boxShadow).toBe('none');
+    expect(flat.style.margin).toBe(`${px(0)} ${px(12)} ${px(0)} ${px(12)}`);
+    expect(flat.style.width).toBe('100%');
+  });
+});

@@ -1,0 +1,7 @@
+import { px } from '../../../toolkit/screen/cssScale';
+import { KVRIcon } from '../icon/KVRIcon';
+
+/** The grey chevron at the end of form rows. */
+export function ForwardArrow({ size = 16, color = 0xffd5d5d5 }: { size?: number; color?: number }) {
+  return <KVRIcon icon={0xe606} size={px(size)} color={color} />;
+}

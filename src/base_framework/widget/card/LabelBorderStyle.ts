@@ -1,0 +1,5 @@
+/** The bottom line of a form row. */
+export enum LabelBorderStyle {
+  solid = 'solid',
+  dotted = 'dotted',
+}

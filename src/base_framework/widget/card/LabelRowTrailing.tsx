@@ -1,0 +1,91 @@
+import type { CSSProperties } from 'react';
+import { type Color, cssColor } from '../../../config/theme/color';
+import { kPlaceholderColor } from '../../../config/theme/palette';
+import type { TextStyle } from '../../../config/theme/ThemeData';
+import { headline5 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { context } from '../context';
+import { ForwardArrow } from './ForwardArrow';
+
+export interface LabelRowTrailingProps {
+  /** "" or none counts as no value. */
+  value?: string | null;
+  /** Shown when there is no value. */
+  placeholder: string;
+  /** Width of the text box, design pixels. Default 200. */
+  textWidth?: number;
+  showArrow?: boolean;
+  /** True: text and arrow spread across the row; false: packed at its start. */
+  spaceBetween?: boolean;
+  /** Lines before the text is cut with an ellipsis. Default 1. */
+  maxLines?: number;
+  textAlign?: CSSProperties['textAlign'];
+  /** Design pixels. Default 16. */
+  fontSize?: number;
+  /** Colour of a value. Default black. */
+  textColor?: Color;
+  /** Line height of a value. Default 1.25. */
+  lineHeight?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  onTap?: (() => void) | null;
+}
+
+/** Whether the value part has a value to show. */
+export function valueEnable(value: string | null | undefined): value is string {
+  return value !== null && value !== undefined && value !== '';
+}
+
+/** The value part of a form row: the value (or the grey placeholder) and the optional arrow. */
+export function LabelRowTrailing({
+  value,
+  placeholder,
+  textWidth = 200,
+  showArrow = true,
+  spaceBetween = false,
+  maxLines = 1,
+  textAlign = 'right',
+  fontSize = 16,
+  textColor = 0xff000000,
+  lineHeight = 1.25,
+  fontWeight = 500,
+  onTap,
+}: LabelRowTrailingProps) {
+  const hasValue = valueEnable(value);
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap area of the form row
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row is reached by its page's own controls
+    <div
+      className="kvr-label-row-trailing"
+      onClick={onTap ?? undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: spaceBetween ? 'space-between' : 'flex-start',
+        flex: spaceBetween ? 1 : undefined,
+        gap: px(6),
+      }}
+    >
+      <span
+        data-placeholder={hasValue ? undefined : 'true'}
+        style={{
+          ...headline5(context),
+          fontSize: px(fontSize),
+          fontWeight,
+          color: cssColor(hasValue ? textColor : kPlaceholderColor),
+          lineHeight: hasValue ? lineHeight : 1.25,
+          width: px(textWidth),
+          textAlign,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: maxLines,
+          wordBreak: 'break-all',
+        }}
+      >
+        {hasValue ? value : placeholder}
+      </span>
+      {showArrow ? <ForwardArrow /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../../../config/theme/color';
+import { kPageBackground, kPlaceholderColor, kTextColor } from '../../../config/theme/palette';
+import type { TextStyle } from '../../../config/theme/ThemeData';
+import { headline5 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { context } from '../context';
+import { KVRIcon } from '../icon/KVRIcon';
+import type { KVRIconName } from '../icon/kvrIconShapes';
+import { ForwardArrow } from './ForwardArrow';
+import { LabelBorderStyle } from './LabelBorderStyle';
+
+export interface LabelWrapWidgetProps {
+  title: string;
+  /** None: `headline5` in the body text colour. */
+  titleStyle?: TextStyle;
+  /** Leading icon before the label. */
+  icon?: KVRIconName | number;
+  /** The right part; none: the grey forward arrow. */
+  trailing?: ReactNode;
+  /** Left and right outer spacing, design pixels. */
+  marginHorizontal?: number;
+  /** Top and bottom inner spacing, design pixels. */
+  paddingVertical?: number;
+  showLine?: boolean;
+  lineStyle?: LabelBorderStyle;
+  onTap?: (() => void) | null;
+}
+
+function bottomLine(style: LabelBorderStyle): CSSProperties {
+  const line = cssColor(kPageBackground);
+  if (style === LabelBorderStyle.solid) return { borderBottom: `1px solid ${line}` };
+  return {
+    backgroundImage: `repeating-linear-gradient(to right, ${line} 0 5px, transparent 5px 10px)`,
+    backgroundSize: '100% 1px',
+    backgroundPosition: 'left bottom',
+    backgroundRepeat: 'no-repeat',
+  };
+}
+
+/** A labelled form row: icon, title, and the value part (or an arrow); a tap anywhere on it runs `onTap`. */
+export function LabelWrapWidget({
+  title,
+  titleStyle,
+  icon,
+  trailing,
+  marginHorizontal = 0,
+  paddingVertical = 0,
+  showLine = false,
+  lineStyle = LabelBorderStyle.solid,
+  onTap,
+}: LabelWrapWidgetProps) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row is a tap area around its own controls
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's controls take the keyboard themselves
+    <div
+      className="kvr-label-row"
+      data-line={showLine ? lineStyle : 'none'}
+      onClick={onTap ?? undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: `0 ${px(marginHorizontal)}`,
+        padding: `${px(paddingVertical)} 0`,
+        cursor: onTap ? 'pointer' : undefined,
+        ...(showLine ? bottomLine(lineStyle) : null),
+      }}
+    >
+      {icon !== undefined ? (
+        <KVRIcon icon={icon} size={px(20)} color={kPlaceholderColor} style={{ marginRight: px(6), marginTop: px(1) }} />
+      ) : null}
+      <span style={{ flex: 1, minWidth: 0, ...(titleStyle ?? { ...headline5(context), color: cssColor(kTextColor) }) }}>
+        {title}
+      </span>
+      {trailing ?? <ForwardArrow />}
+    </div>
+  );
+}

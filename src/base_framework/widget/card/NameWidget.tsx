@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from '../../../config/theme/ThemeData';
+import { headline5 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { context } from '../context';
+import { bottonBox } from '../tag/bottonBox';
+import { IconType } from '../tag/IconType';
+import { tagIconWidget } from '../tag/tagIconWidget';
+
+export interface NameWidgetProps {
+  name: string;
+  realNameCertified?: boolean;
+  companyCertified?: boolean;
+  /** None: `headline5`, weight 600, 18 design pixels. */
+  textStyle?: TextStyle;
+  /** 0: the certification icon tags; any other: one text tag. */
+  type?: number;
+  /** Width of the name and its tags, design pixels. */
+  maxWidth: number;
+}
+
+/** The name's maximum width in design pixels: the tags' room taken off `maxWidth`. */
+export function nameWidth({ maxWidth, realNameCertified = false, companyCertified = false }: NameWidgetProps): number {
+  return maxWidth - (realNameCertified ? 40 : 0) - (companyCertified ? 25 : 0);
+}
+
+/** A person's or company's name on one line with its certification tags. */
+export function NameWidget(props: NameWidgetProps) {
+  const { name, realNameCertified = false, companyCertified = false, textStyle, type = 0 } = props;
+  const style = textStyle ?? { ...headline5(context), fontWeight: 600, fontSize: px(18) };
+  let tags: ReactNode = null;
+  if (type === 0) {
+    tags = (
+      <>
+        {realNameCertified ? (
+          <span style={{ margin: `0 ${px(6)} 0 ${px(8)}`, display: 'inline-flex' }}>
+            {tagIconWidget(context, IconType.realName)}
+          </span>
+        ) : null}
+        {companyCertified ? tagIconWidget(context, IconType.company) : null}
+      </>
+    );
+  } else if (companyCertified) {
+    tags = bottonBox(context, 0xff0095ff, '企业实名');
+  } else if (realNameCertified) {
+    tags = bottonBox(context, 0xffff5f28, '用户实名');
+  }
+  return (
+    <span className="kvr-name" style={{ display: 'inline-flex', alignItems: 'center', maxWidth: px(props.maxWidth) }}>
+      <span
+        className="kvr-name__text"
+        style={{
+          ...style,
+          maxWidth: px(nameWidth(props)),
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          marginRight: px(5),
+        }}
+      >
+        {name}
+      </span>
+      {tags}
+    </span>
+  );
+}

@@ -1,0 +1,39 @@
+import { currentTheme } from '../../config/theme/currentTheme';
+import type { ThemeData } from '../../config/theme/ThemeData';
+import { EasyHub } from '../../overlay/EasyHub';
+import type { OverlayState } from '../../overlay/OverlayState';
+import { navigatorKey } from '../../toolkit/navigator/NavigatorKey';
+import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
+
+/**
+ * The app-wide build context: what code without a page of its own (adapters, view models, callbacks, dialogs)
+ * needs to navigate, show the overlay and read the theme.
+ */
+export interface AppContext {
+  /** The root navigator. Reading it before the root view has built its navigator throws. */
+  readonly navigator: NavigatorState;
+  /** The overlay above every page and dialog (toasts, the loading hub); null while no host is on screen. */
+  readonly overlay: OverlayState | null;
+  /** The theme the app shell built. */
+  readonly theme: ThemeData;
+}
+
+/** The context views of the kit take; pages pass the app-wide `context`. */
+export type BuildContext = AppContext;
+
+let navigator: NavigatorState | null = null;
+
+/** Fixed to the root navigator at its first use and kept for the rest of the process. */
+export const context: AppContext = {
+  get navigator(): NavigatorState {
+    navigator ??= navigatorKey.currentState;
+    if (!navigator) throw new Error('context used before the root navigator was built');
+    return navigator;
+  },
+  get overlay(): OverlayState | null {
+    return EasyHub.instance.overlayContext;
+  },
+  get theme(): ThemeData {
+    return currentTheme();
+  },
+};

@@ -1,0 +1,66 @@
+import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
+import { kBrandColor } from '../../../config/theme/palette';
+import { px } from '../../../toolkit/screen/cssScale';
+import { RichButton } from '../button/RichButton';
+import { KVRIcon } from '../icon/KVRIcon';
+import type { KVRIconName } from '../icon/kvrIconShapes';
+
+export interface KVRIconButtonProps {
+  /** "" for an icon-only button. */
+  text: string;
+  onTap?: (() => void) | null;
+  textColor: Color;
+  /** Label size, design pixels. */
+  fontSize: number;
+  /** Design pixels. */
+  width: number;
+  height: number;
+  /** Corner radius, design pixels; none: the height. */
+  radius?: number;
+  color: Color;
+  /** None: transparent. */
+  borderColor?: Color;
+  /** None: 1. */
+  borderWidth?: number;
+  /** Shown left of the label, 5 from it. */
+  icon?: KVRIconName | number;
+  /** Unscaled. Default 16. */
+  iconSize?: number;
+  iconColor?: Color;
+}
+
+/** A button with an optional icon left of its label (order actions, the round "add a bank card" button). */
+export function KVRIconButton({
+  text,
+  onTap,
+  textColor,
+  fontSize,
+  width,
+  height,
+  radius,
+  color,
+  borderColor,
+  borderWidth,
+  icon,
+  iconSize = 16,
+  iconColor,
+}: KVRIconButtonProps) {
+  return (
+    <RichButton
+      text={text}
+      textStyle={{ color: cssColor(textColor), fontSize: px(fontSize), fontWeight: 700 }}
+      onTap={onTap}
+      icon={icon === undefined ? undefined : <KVRIcon icon={icon} size={iconSize} color={iconColor} />}
+      iconMargin={text === '' ? '0px' : px(5)}
+      width={px(width)}
+      height={px(height)}
+      radius={px(radius ?? height)}
+      color={cssColor(color)}
+      borderColor={cssColor(borderColor ?? 0x00000000)}
+      borderWidth={`${borderWidth ?? 1}px`}
+      highlightColor={cssColor(withAlpha(color, 100))}
+      disabledColor={cssColor(withAlpha(color, 160))}
+      loadingColor={cssColor(kBrandColor)}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { type Color, cssColor } from '../../../config/theme/color';
+import type { TextStyle } from '../../../config/theme/ThemeData';
+import { px } from '../../../toolkit/screen/cssScale';
+
+export interface KVRTextProps {
+  data: string;
+  color: Color;
+  /** Design pixels, scaled. */
+  fontSize: number;
+  fontWeight?: TextStyle['fontWeight'];
+}
+
+/** A plain text in one colour, size and weight. */
+export function KVRText({ data, color, fontSize, fontWeight }: KVRTextProps) {
+  return <span style={{ color: cssColor(color), fontSize: px(fontSize), fontWeight }}>{data}</span>;
+}

@@ -1,0 +1,62 @@
+import { Image } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { ImageType } from './ImageType';
+import { wrapperImageUrl } from './wrapperImageUrl';
+
+export type BoxFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
+
+export interface WrapperImageProps {
+  /** A packaged file name, a path below the asset host, or a full address. */
+  url: string;
+  /** Logical pixels (callers pass scaled values) or a CSS length. */
+  width?: number | string;
+  height?: number | string;
+  /** How a packaged picture fills its box; network pictures always fill it. Default fill. */
+  fit?: BoxFit;
+  /** Default `normal` (a network picture). */
+  imageType?: ImageType;
+  style?: CSSProperties;
+}
+
+function cssLength(value: number | string | undefined): string | undefined {
+  return typeof value === 'number' ? `${value}px` : value;
+}
+
+/** A packaged path as the page loads it, below the app's base address. */
+function packagedSrc(path: string): string {
+  const base = import.meta.env.BASE_URL ?? '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${path}`;
+}
+
+/**
+ * The one picture view of the app. Network pictures show nothing while they load and the broken-picture icon
+ * when they fail.
+ */
+export function WrapperImage({
+  url,
+  width,
+  height,
+  fit = 'fill',
+  imageType = ImageType.normal,
+  style,
+}: WrapperImageProps) {
+  const numeric = (v: number | string | undefined) => (typeof v === 'number' ? v : 0);
+  const address = wrapperImageUrl(url, imageType, numeric(width), numeric(height));
+  const assets = imageType === ImageType.assets;
+  const src = assets ? packagedSrc(address) : address;
+  return (
+    <Image
+      src={src}
+      data-src={src}
+      width={cssLength(width)}
+      height={cssLength(height)}
+      fit={assets ? fit : 'fill'}
+      placeholder={null}
+      data-image-type={imageType}
+      style={{ flex: 'none', ...style }}
+    />
+  );
+}
+
+/** The address or packaged path a picture loads from. */
+WrapperImage.imageUrl = wrapperImageUrl;
