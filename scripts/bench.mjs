@@ -105,3 +105,10 @@ const lines = [
   `ratio, first launch: ${(appMs.first / bareMs.first).toFixed(2)}; later start: ${(appMs.warm / bareMs.warm).toFixed(2)}  (goal <= 1.30)`,
 ];
 process.stdout.write(`\n${lines.join('\n')}\n`);
+
+// Figures of the end-to-end build: one build, then each bench in turn.
+sh('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
+for (const bench of ['scripts/bench/http-bench.mjs']) {
+  process.stdout.write(`\n${bench}\n`);
+  sh('node', [bench, '--no-build']);
+}

@@ -19,6 +19,7 @@ import { KVRLocalNotificationsService } from './domains/service/KVRLocalNotifica
 import { SqfliteService } from './domains/service/SqfliteService';
 import { UMengService } from './domains/service/UMengService';
 import { WXService } from './domains/service/WXService';
+import { LoginUserData } from './domains/user/LoginUserData';
 import { RestartWidget } from './RestartWidget';
 import { captureConsole, originalConsole } from './toolkit/errors/consoleCapture';
 import { handleUncaughtError, runZonedGuarded } from './toolkit/errors/errorScope';
@@ -91,6 +92,8 @@ export async function mainAppRun(): Promise<void> {
 
   try {
     await storageInit();
+    // The kept sign-in state joins its secrets from the secure store, which only answers asynchronously.
+    await LoginUserData.load();
     performance.mark('kvr-startup-storage');
   } catch (error) {
     runApp(<StartupFailedView />);

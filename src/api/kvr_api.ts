@@ -3,14 +3,9 @@ import { CookieManager } from '../base_framework/net/CookieManager';
 import { HeaderInterceptor } from '../base_framework/net/HeaderInterceptor';
 import { HttpClient } from '../base_framework/net/HttpClient';
 import { LogInterceptor } from '../base_framework/net/LogInterceptor';
-import { maskText } from '../base_framework/net/mask';
 import { RefreshTokenInterceptor } from '../base_framework/net/RefreshTokenInterceptor';
-import { setLoggerMask } from '../base_framework/utils/logger';
 import { EnvConfig } from '../config/env_config';
 import { parseJson } from '../toolkit/json/parseJson';
-
-// The leveled logger masks credentials like the exchange log does.
-setLoggerMask(maskText);
 
 /** The gateway base address of the current environment, ending in "/". */
 export function gatewayBaseUrl(): string {

@@ -1,3 +1,4 @@
+import { http } from '../api/kvr_api';
 import { getWidthPx } from '../base_framework/utils/screen_util';
 import { fastKV } from '../base_framework/utils/storage/fast_kv_store';
 import { SecureStore } from '../base_framework/utils/storage/SecureStore';
@@ -32,6 +33,7 @@ const hooks = {
   analytics: umengWeb,
   crashReports: crashReportWeb,
   print,
+  http,
   screen: { getWidthPx },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {

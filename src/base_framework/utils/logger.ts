@@ -1,16 +1,10 @@
 import { print } from '../../toolkit/errors/print';
+import { maskText } from '../net/mask';
 
 type Level = 'verbose' | 'debug' | 'info' | 'warning' | 'error';
 
 const LINE_WIDTH = 420;
 const STACK_FRAMES = 3;
-
-/** Line masking installed by the gateway client so no credential reaches a log line. */
-let mask: (text: string) => string = (text) => text;
-
-export function setLoggerMask(next: (text: string) => string): void {
-  mask = next;
-}
 
 function callerFrames(): string[] {
   const stack = new Error().stack ?? '';
@@ -25,7 +19,7 @@ function callerFrames(): string[] {
 function emit(level: Level, message: unknown): void {
   // Only development builds write through the leveled logger.
   if (!import.meta.env.DEV) return;
-  const text = mask(typeof message === 'string' ? message : safeText(message));
+  const text = maskText(typeof message === 'string' ? message : safeText(message));
   const time = new Date().toISOString().slice(11, 23);
   if (level === 'debug') {
     print(`[D] ${time} ${text}`);
