@@ -1,0 +1,8 @@
+import { cssColor } from '../../../config/theme/color';
+import { kTextColor } from '../../../config/theme/palette';
+import { px } from '../../../toolkit/screen/cssScale';
+
+/** A bold label of the clause forms and the tonnage dialog. */
+export function BoldText({ data }: { data: string }) {
+  return <span style={{ fontSize: px(17), fontWeight: 700, color: cssColor(kTextColor) }}>{data}</span>;
+}

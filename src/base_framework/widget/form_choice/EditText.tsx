@@ -1,0 +1,74 @@
+import { type ChangeEvent, useMemo } from 'react';
+import { cssColor } from '../../../config/theme/color';
+import { kTextColor } from '../../../config/theme/palette';
+import { useListenable } from '../../../toolkit/provider/useListenable';
+import { px } from '../../../toolkit/screen/cssScale';
+import { applyInputFormatters, PrecisionLimitFormatter } from '../../utils/precision_limit_formatter';
+import { KVRDivider } from '../button/KVRDivider';
+import type { TextEditingController } from '../input/TextEditingController';
+import { AllowCharactersFormatter } from './AllowCharactersFormatter';
+import { LengthLimitFormatter } from './LengthLimitFormatter';
+
+const kDisabledTextColor = 0xff8395ad;
+const kLineColor = 0xffe0e4e8;
+const kMaxLength = 20;
+
+export interface EditTextProps {
+  hintText?: string;
+  /** Owned by the page. */
+  controller: TextEditingController;
+  /** The field takes input only while enabled. */
+  enabled: boolean;
+  /** Digits and a point with at most two decimals; otherwise digits only. */
+  isDecimal: boolean;
+}
+
+/** The short amount field of the clause forms: a centred number over a thin line. */
+export function EditText({ hintText, controller, enabled, isDecimal }: EditTextProps) {
+  useListenable(controller);
+  const formatters = useMemo(
+    () =>
+      isDecimal
+        ? [
+            new AllowCharactersFormatter(/[0-9.]/),
+            new PrecisionLimitFormatter(/[0-9]/),
+            new LengthLimitFormatter(kMaxLength),
+          ]
+        : [new AllowCharactersFormatter(/[0-9]/), new LengthLimitFormatter(kMaxLength)],
+    [isDecimal],
+  );
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    controller.text = applyInputFormatters(event.target, { text: controller.text, selection: null }, formatters).text;
+  };
+
+  return (
+    <div style={{ display: 'inline-flex', flexDirection: 'column', width: px(72), verticalAlign: 'bottom' }}>
+      <input
+        className="kvr-edit-text"
+        type="text"
+        enterKeyHint="done"
+        maxLength={kMaxLength}
+        value={controller.text}
+        placeholder={hintText ?? ''}
+        disabled={!enabled}
+        onChange={onChange}
+        style={{
+          width: '100%',
+          minWidth: 0,
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          padding: 0,
+          textAlign: 'center',
+          fontSize: px(17),
+          fontWeight: 400,
+          color: cssColor(enabled ? kTextColor : kDisabledTextColor),
+          WebkitTextFillColor: cssColor(enabled ? kTextColor : kDisabledTextColor),
+          opacity: 1,
+        }}
+      />
+      <KVRDivider type={1} color={kLineColor} />
+    </div>
+  );
+}

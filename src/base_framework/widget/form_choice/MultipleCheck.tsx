@@ -1,0 +1,42 @@
+import { useRef } from 'react';
+import { CustomCardWidget } from '../card/CustomCardWidget';
+import { applyCheckeds, checkedIndices } from './checkedFlags';
+import { MultipleCheckItem } from './MultipleCheckItem';
+
+export interface MultipleCheckProps {
+  /** The labels. */
+  data: readonly string[];
+  /** Indices shown checked at every build. */
+  checkeds?: readonly number[];
+  /** Told the indices of all checked labels, ascending, after every change. */
+  onChanged?: (checked: number[]) => void;
+}
+
+/** A two-column multiple-choice grid in a white card. */
+export function MultipleCheck({ data, checkeds, onChanged }: MultipleCheckProps) {
+  const flags = useRef<boolean[]>([]);
+  // A build keeps the user's flags and sets the listed ones again.
+  const sized = data.map((_, i) => flags.current[i] ?? false);
+  flags.current = applyCheckeds(sized, checkeds);
+  const shown = flags.current;
+
+  return (
+    <CustomCardWidget width={Infinity} radius={18} paddingHorizontal={16} paddingVertical={10}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+        {data.map((label, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position in the grid
+          <div key={i} style={{ aspectRatio: '5 / 1', display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <MultipleCheckItem
+              data={label}
+              isChecked={shown[i]}
+              onChanged={(value) => {
+                flags.current[i] = value;
+                onChanged?.(checkedIndices(flags.current));
+              }}
+            />
+          </div>
+        ))}
+      </div>
+    </CustomCardWidget>
+  );
+}

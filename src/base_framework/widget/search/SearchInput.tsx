@@ -1,0 +1,213 @@
+import './SearchInput.css';
+import { type ChangeEvent, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { cssColor } from '../../../config/theme/color';
+import { kPageBackground, kSecondaryTextColor } from '../../../config/theme/palette';
+import { headline5 } from '../../../config/theme/textStyles';
+import { useListenable } from '../../../toolkit/provider/useListenable';
+import { hpx, px } from '../../../toolkit/screen/cssScale';
+import { KVRIcon } from '../icon/KVRIcon';
+import { FocusNode } from '../input/FocusNode';
+import { TextEditingController } from '../input/TextEditingController';
+import { PauseTimer } from './PauseTimer';
+
+const kPauseMs = 300;
+const kSearchIcon = 0xe61c;
+const kClearIcon = 0xe61b;
+
+export interface SearchInputProps {
+  /** True: the field that searches as the user types; false: a box that only opens the page's own search. */
+  isSearch: boolean;
+  /** None: "码头名称". */
+  hintText?: string;
+  /** Gets the search text (searching form). */
+  onSearch?: (text: string) => void;
+  /** Runs when the box is tapped (plain form). */
+  onTap?: () => void;
+  /** Told after every focus change whether the field has the focus. */
+  onFocusChange?: (focused: boolean) => void;
+}
+
+/** Keeps the field's focus when a button beside it is pressed. */
+const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
+
+function SearchBox({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
+  const style = {
+    boxSizing: 'border-box',
+    width: '100%',
+    padding: `${px(12)} ${px(38)}`,
+    background: cssColor(kPageBackground),
+    borderRadius: hpx(12),
+  } as const;
+  if (!onTap) return <div style={style}>{children}</div>;
+  return (
+    <button type="button" onClick={onTap} style={{ ...style, display: 'block', border: 'none', font: 'inherit' }}>
+      {children}
+    </button>
+  );
+}
+
+function HintRow({ hint }: { hint: string }) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(8) }}>
+      <KVRIcon icon={kSearchIcon} size={px(18)} color={kSecondaryTextColor} />
+      <span style={{ ...headline5(), color: cssColor(kSecondaryTextColor) }}>{hint}</span>
+    </span>
+  );
+}
+
+/**
+ * The search field of the wharf, place and city searches. The text reaches the page 300 ms after the last
+ * keystroke, at once on the search key, and as "" when cleared; clearing, "取消" and the search key drop a
+ * search still waiting, so no stale text arrives afterwards.
+ */
+export function SearchInput(props: SearchInputProps) {
+  const { isSearch, onTap } = props;
+  const hint = props.hintText ?? '码头名称';
+  const latest = useRef(props);
+  latest.current = props;
+
+  const [editing, setEditing] = useState(false);
+  const [focusNode] = useState(() => new FocusNode());
+  const [controller] = useState(() => new TextEditingController());
+  const [pause] = useState(() => new PauseTimer(kPauseMs));
+  // One callback for the field's whole life: a new one at every build would detach the node and lose the focus.
+  const [attachField] = useState(() => (el: HTMLInputElement | null) => focusNode.attach(el));
+  const wantsFocus = useRef(false);
+  useListenable(controller);
+
+  useEffect(() => {
+    const listenFocus = () => {
+      const focused = focusNode.hasFocus;
+      setEditing(focused);
+      latest.current.onFocusChange?.(focused);
+    };
+    focusNode.addListener(listenFocus);
+    return () => {
+      focusNode.removeListener(listenFocus);
+      pause.cancel();
+    };
+  }, [focusNode, pause]);
+
+  useEffect(() => {
+    if (!editing || !wantsFocus.current) return;
+    wantsFocus.current = false;
+    focusNode.requestFocus();
+  }, [editing, focusNode]);
+
+  const search = (text: string) => latest.current.onSearch?.(text);
+
+  if (!isSearch) {
+    return (
+      <div style={{ padding: `0 ${px(16)}` }}>
+        <SearchBox onTap={() => onTap?.()}>
+          <HintRow hint={hint} />
+        </SearchBox>
+      </div>
+    );
+  }
+
+  if (!editing) {
+    return (
+      <div style={{ padding: `0 ${px(16)}` }}>
+        <SearchBox
+          onTap={() => {
+            wantsFocus.current = true;
+            setEditing(true);
+          }}
+        >
+          <HintRow hint={hint} />
+        </SearchBox>
+      </div>
+    );
+  }
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value.replaceAll(' ', '');
+    if (text === controller.text) {
+      event.target.value = text;
+      return;
+    }
+    controller.text = text;
+    pause.restart(() => search(text));
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    pause.cancel();
+    search(controller.text);
+  };
+
+  const onClear = () => {
+    pause.cancel();
+    controller.clear();
+    search('');
+  };
+
+  const onCancel = () => {
+    pause.cancel();
+    controller.clear();
+    focusNode.unfocus();
+    setEditing(false);
+  };
+
+  const iconBox = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' } as const;
+
+  return (
+    <div style={{ padding: `0 ${px(16)}` }}>
+      <div style={{ position: 'relative' }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <SearchBox>
+              <input
+                ref={attachField}
+                className="kvr-search-input"
+                type="text"
+                enterKeyHint="search"
+                value={controller.text}
+                placeholder={hint}
+                onChange={onChange}
+                onKeyDown={onKeyDown}
+                onFocus={() => focusNode.setFocused(true)}
+                onBlur={() => focusNode.setFocused(false)}
+                style={{
+                  ...headline5(),
+                  fontWeight: 500,
+                  display: 'block',
+                  width: '100%',
+                  border: 'none',
+                  outline: 'none',
+                  padding: 0,
+                  background: 'transparent',
+                  textAlign: 'center',
+                }}
+              />
+            </SearchBox>
+          </div>
+          <div style={{ width: px(32), marginLeft: px(12), flex: 'none' }}>
+            <button
+              type="button"
+              onMouseDown={keepFocus}
+              onClick={onCancel}
+              style={{ ...headline5(), border: 'none', background: 'none', padding: 0, minWidth: px(32) }}
+            >
+              取消
+            </button>
+          </div>
+        </div>
+        <span style={{ ...iconBox, left: px(12), pointerEvents: 'none' }}>
+          <KVRIcon icon={kSearchIcon} size={px(18)} color={kSecondaryTextColor} />
+        </span>
+        <button
+          type="button"
+          aria-label="清除"
+          onMouseDown={keepFocus}
+          onClick={onClear}
+          style={{ ...iconBox, right: px(55), border: 'none', background: 'none', padding: 0 }}
+        >
+          <KVRIcon icon={kClearIcon} size={px(18)} color={kSecondaryTextColor} />
+        </button>
+      </div>
+    </div>
+  );
+}
