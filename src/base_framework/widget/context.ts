@@ -2,8 +2,12 @@ import { currentTheme } from '../../config/theme/currentTheme';
 import type { ThemeData } from '../../config/theme/ThemeData';
 import { EasyHub } from '../../overlay/EasyHub';
 import type { OverlayState } from '../../overlay/OverlayState';
+import type { ChangeNotifier } from '../../toolkit/ChangeNotifier';
 import { navigatorKey } from '../../toolkit/navigator/NavigatorKey';
 import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
+import { ProviderNotFoundError } from '../../toolkit/provider/ProviderNotFoundError';
+import type { ProviderToken } from '../../toolkit/provider/ProviderToken';
+import { findSlot, type ProviderScope } from '../../toolkit/provider/providerScope';
 
 /**
  * The app-wide build context: what code without a page of its own (adapters, view models, callbacks, dialogs)
@@ -16,12 +20,23 @@ export interface AppContext {
   readonly overlay: OverlayState | null;
   /** The theme the app shell built. */
   readonly theme: ThemeData;
+  /** The app-wide model of `token` (the providers of the app shell); throws when the shell has none. */
+  read<T extends ChangeNotifier>(token: ProviderToken<T>): T;
 }
 
 /** The context views of the kit take; pages pass the app-wide `context`. */
 export type BuildContext = AppContext;
 
 let navigator: NavigatorState | null = null;
+let appScope: ProviderScope | null = null;
+
+/**
+ * For `AppContextScope`: the providers of the app shell now on screen. After a restart of the shell its new
+ * models replace the disposed ones.
+ */
+export function setAppProviderScope(scope: ProviderScope | null): void {
+  appScope = scope;
+}
 
 /** Fixed to the root navigator at its first use and kept for the rest of the process. */
 export const context: AppContext = {
@@ -35,5 +50,10 @@ export const context: AppContext = {
   },
   get theme(): ThemeData {
     return currentTheme();
+  },
+  read<T extends ChangeNotifier>(token: ProviderToken<T>): T {
+    const slot = findSlot(appScope, token);
+    if (!slot) throw new ProviderNotFoundError(token);
+    return slot.read();
   },
 };

@@ -1,9 +1,10 @@
-import { Fragment, type ReactNode, useContext } from 'react';
+import { Fragment, type ReactNode, useContext, useEffect } from 'react';
 import { cssColor } from '../../../config/theme/color';
 import { kBrandColor } from '../../../config/theme/palette';
 import { NavigatorContext, RouteContext } from '../../../toolkit/navigator/navigatorContext';
 import { px } from '../../../toolkit/screen/cssScale';
 import { APP_BAR_HEIGHT } from '../../../toolkit/screen/ScreenMetrics';
+import { SystemChrome } from '../../utils/system_chrome';
 import { KVRIcon } from '../icon/KVRIcon';
 import { kTextStlye } from '../kTextStyles';
 
@@ -52,6 +53,10 @@ export function TitleBar({ title, actions, backgroundColor = '#ffffff', isShare 
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
   const canGoBack = !!navigator && !!route && !route.isFirst;
+  // Dark status-bar icons over the light bar.
+  useEffect(() => {
+    SystemChrome.setSystemUIOverlayStyle({ ...SystemChrome.overlayStyle, statusBarBrightness: 'light' });
+  }, []);
   const shown =
     actions && actions.length > 0 ? actions : [isShare ? <ShareAction key="share" onShare={onShare} /> : null];
   return (
