@@ -1,5 +1,5 @@
 import { cssColor, withAlpha } from '../../../config/theme/color';
-import { kPageBackground } from '../../../config/theme/palette';
+import { kPageBackground, kTextColor } from '../../../config/theme/palette';
 import { bodyText1, bodyText2, headline5 } from '../../../config/theme/textStyles';
 import { px } from '../../../toolkit/screen/cssScale';
 import { kBadgeColor } from '../button/RedPoitWidget';
@@ -40,7 +40,7 @@ export function RibbonBoxWidget({ text, iconUrl, count, insetBadge = false, onTa
           bottom: 0,
           textAlign: 'center',
           fontSize: px(14),
-          color: '#333333',
+          color: cssColor(kTextColor),
           whiteSpace: 'nowrap',
         }}
       >

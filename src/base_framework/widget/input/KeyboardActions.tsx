@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { cssColor } from '../../../config/theme/color';
+import { kPlaceholderColor, kTextColor } from '../../../config/theme/palette';
 import { ChangeNotifier } from '../../../toolkit/ChangeNotifier';
 import { useListenable } from '../../../toolkit/provider/useListenable';
 import { KVRIcon } from '../icon/KVRIcon';
@@ -88,7 +90,12 @@ export function KeyboardActions({ config, children }: { config: KeyboardActionsC
                   type="button"
                   disabled={!target}
                   onClick={() => target?.focusNode.requestFocus()}
-                  style={{ border: 'none', background: 'none', padding: 8, color: target ? '#333333' : '#cccccc' }}
+                  style={{
+                    border: 'none',
+                    background: 'none',
+                    padding: 8,
+                    color: cssColor(target ? kTextColor : kPlaceholderColor),
+                  }}
                 >
                   <KVRIcon icon={icon} size={ARROW_SIZE} rotate={rotate} />
                 </button>

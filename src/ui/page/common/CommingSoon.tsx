@@ -4,6 +4,8 @@ import { CustomCardWidget } from '../../../base_framework/widget/card/CustomCard
 import { edgeInsetsAll } from '../../../base_framework/widget/edgeInsetsPx';
 import { ImageType } from '../../../base_framework/widget/image/ImageType';
 import { WrapperImage } from '../../../base_framework/widget/image/WrapperImage';
+import { cssColor } from '../../../config/theme/color';
+import { kBrandColor, kTextColor } from '../../../config/theme/palette';
 import { headline6 } from '../../../config/theme/textStyles';
 import { px } from '../../../toolkit/screen/cssScale';
 
@@ -22,8 +24,10 @@ export function CommingSoon() {
               height={px(200)}
               fit="cover"
             />
-            <span style={{ ...headline6(), color: '#333333' }}>更多功能开发中...</span>
-            <span style={{ ...headline6(), color: '#015ed4', fontSize: 30, marginTop: px(16) }}>敬请期待</span>
+            <span style={{ ...headline6(), color: cssColor(kTextColor) }}>更多功能开发中...</span>
+            <span style={{ ...headline6(), color: cssColor(kBrandColor), fontSize: 30, marginTop: px(16) }}>
+              敬请期待
+            </span>
           </div>
         </CustomCardWidget>
       </div>
