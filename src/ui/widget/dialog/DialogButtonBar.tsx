@@ -1,0 +1,73 @@
+import { getSp } from '../../../base_framework/utils/screen_util';
+import { KVRCustomButton } from '../../../base_framework/widget/button/KVRCustomButton';
+import { kLargerTextStlye } from '../../../base_framework/widget/kTextStyles';
+import { cssColor } from '../../../config/theme/color';
+import { kBrandColor } from '../../../config/theme/palette';
+import { headline4 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+
+export interface DialogButtonBarProps {
+  /** Only the confirm button, 180 × 48. */
+  singleButton: boolean;
+  cancelText: string;
+  confirmText: string;
+  /** Width of each button of a pair, in design pixels. */
+  cancelBtnWidth: number;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const pairLabel = (color: number) => ({ ...headline4(), color: cssColor(color), fontSize: getSp(18), fontWeight: 500 });
+
+/** The standard button bar of the dialog frame: cancel (outlined) and confirm (filled), or confirm alone. */
+export function DialogButtonBar({
+  singleButton,
+  cancelText,
+  confirmText,
+  cancelBtnWidth,
+  onCancel,
+  onConfirm,
+}: DialogButtonBarProps) {
+  return (
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        paddingTop: px(32),
+        paddingBottom: px(24),
+      }}
+    >
+      {singleButton ? (
+        <KVRCustomButton
+          text={confirmText}
+          width={180}
+          height={48}
+          textStyle={kLargerTextStlye({ color: 0xffffffff })}
+          onTap={onConfirm}
+        />
+      ) : (
+        <>
+          <KVRCustomButton
+            text={cancelText}
+            width={cancelBtnWidth}
+            height={44}
+            textStyle={pairLabel(kBrandColor)}
+            color={0xffffffff}
+            borderColor={kBrandColor}
+            onTap={onCancel}
+          />
+          <div style={{ width: px(18), flex: 'none' }} />
+          <KVRCustomButton
+            text={confirmText}
+            width={cancelBtnWidth}
+            height={44}
+            textStyle={pairLabel(0xffffffff)}
+            onTap={onConfirm}
+          />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+import './DialogLink.css';
+import { cssColor } from '../../../config/theme/color';
+import { kBrandColor } from '../../../config/theme/palette';
+
+export interface DialogLinkProps {
+  text: string;
+  /** The address the link stands for; the tap opens it inside the app through `onTap`. */
+  href: string;
+  onTap: () => void;
+}
+
+/** A run of text in the brand colour that opens a page when tapped, inside a dialog's paragraph. */
+export function DialogLink({ text, href, onTap }: DialogLinkProps) {
+  return (
+    <a
+      className="kvr-dialog-link"
+      href={href}
+      style={{ color: cssColor(kBrandColor) }}
+      onClick={(event) => {
+        event.preventDefault();
+        onTap();
+      }}
+    >
+      {text}
+    </a>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { TextStyle } from '../../../config/theme/ThemeData';
+import { px } from '../../../toolkit/screen/cssScale';
+
+export interface DialogParagraphsProps {
+  /** Each child is one paragraph; leading blanks are kept. */
+  children: ReactNode;
+  textStyle: TextStyle;
+  /** Inset from the left and right edges, in design pixels. */
+  horizontal: number;
+  /** Distance below the title bar, in design pixels. */
+  top: number;
+}
+
+/** Paragraphs of a dialog's body, aligned to the start. */
+export function DialogParagraphs({ children, textStyle, horizontal, top }: DialogParagraphsProps) {
+  return (
+    <div
+      style={{
+        ...textStyle,
+        marginTop: px(top),
+        paddingLeft: px(horizontal),
+        paddingRight: px(horizontal),
+        textAlign: 'start',
+        whiteSpace: 'pre-wrap',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
