@@ -3,7 +3,9 @@ import { asObject } from '../../base_framework/json/jsonReaders';
 import { gatewayTimeoutMs } from '../../base_framework/net/HeaderInterceptor';
 import { HttpClient } from '../../base_framework/net/HttpClient';
 import { LogInterceptor } from '../../base_framework/net/LogInterceptor';
+import type { BuildContext } from '../../base_framework/widget/context';
 import { EnvConfig } from '../../config/env_config';
+import { showLoginDialog } from '../../ui/helper/loginDialogs';
 import { LoginUserData } from './LoginUserData';
 import { Oauth2AccessToken } from './models/Oauth2AccessToken';
 
@@ -44,7 +46,17 @@ function refreshClient(): HttpClient {
 
 /** The static sign-in operations. */
 export const LoginService = {
-  // The account gate `checkLogin(context)` joins here with the sign-in dialog.
+  /**
+   * The account gate in front of everything that needs a signed-in user: false (go on) when somebody is signed
+   * in; otherwise it shows the sign-in prompt, opens the sign-in page when the user confirms, and answers true
+   * (stop) whatever the user chose.
+   */
+  async checkLogin(context: BuildContext): Promise<boolean> {
+    if (LoginUserData.hasLogin) return false;
+    const answer = await showLoginDialog(context);
+    if (answer === true) void context.navigator.pushNamed('loginIndex');
+    return true;
+  },
 
   /**
    * Sends the kept refresh token for new gateway tokens and keeps them ("kUserKVR" is written again). Fails,
