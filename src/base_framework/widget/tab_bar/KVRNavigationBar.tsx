@@ -1,0 +1,209 @@
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { cssColor } from '../../../config/theme/color';
+import { kBrandColor, kTextColor } from '../../../config/theme/palette';
+import { headline5 } from '../../../config/theme/textStyles';
+import { getFrameScheduler } from '../../../toolkit/animation/FrameScheduler';
+import { useDisposeOnUnmount } from '../../../toolkit/provider/useDisposeOnUnmount';
+import { useListenable } from '../../../toolkit/provider/useListenable';
+import { getHeightPx, getWidthPx, screenWidthPx } from '../../utils/screen_util';
+import { boxShadowCss } from '../BoxShadow';
+import { CornerStyle } from '../card/CornerStyle';
+import { cardShadow } from '../card/cardShadow';
+import { easeInOutQuad } from './easeInOutQuad';
+import type { KVRNavigationBarItem } from './KVRNavigationBarItem';
+import { MenuPositionController } from './MenuPositionController';
+import { type ItemRect, menuWidth, rectsForItems, selectionLine } from './menuLayout';
+import { NavigationBadge } from './NavigationBadge';
+
+const kAnimationMs = 500;
+const kLineWidth = 2;
+
+let bubbleWidth: number | null = null;
+/** The width of each item of a bar with five or more items, computed once. */
+function kBubbleWidth(): number {
+  bubbleWidth ??= getWidthPx(105);
+  return bubbleWidth;
+}
+
+export interface KVRNavigationBarProps {
+  /** Shared with the page view; none: the bar makes its own. */
+  controller?: MenuPositionController | null;
+  /** Written into the controller at the first build and whenever the bar is built with new parameters. */
+  initialIndex?: number | null;
+  /** Fixed for the bar's lifetime; a page with other items builds a new bar. */
+  items: readonly KVRNavigationBarItem[];
+  /** Runs last when an item is tapped. */
+  onTap: (index: number) => void;
+  cornerStyle?: CornerStyle;
+  /** Side spacing of the strip and offset of the line, logical pixels. */
+  horizontalPadding?: number;
+}
+
+function cornerRadius(style: CornerStyle): string {
+  const r = `${getHeightPx(18)}px`;
+  if (style === CornerStyle.top) return `${r} ${r} 0 0`;
+  if (style === CornerStyle.bottom) return `0 0 ${r} ${r}`;
+  return r;
+}
+
+/**
+ * The tab strip over a page view of sub-lists: the selected title in the brand colour and a line under it that
+ * follows the page view's swipe. The line is placed from the measured widths of the items.
+ */
+export function KVRNavigationBar(props: KVRNavigationBarProps) {
+  const { initialIndex, items, onTap, cornerStyle = CornerStyle.bottom, horizontalPadding = 8 } = props;
+  const own = useRef<MenuPositionController | null>(null);
+  if (!props.controller && !own.current) own.current = new MenuPositionController({ vsync: getFrameScheduler() });
+  useDisposeOnUnmount(() => own.current?.dispose());
+  const controller = props.controller ?? own.current!;
+  useListenable(controller);
+
+  const itemRefs = useRef<(HTMLElement | null)[]>([]);
+  const rects = useRef<ItemRect[]>([]);
+  const [measuredMenuWidth, setMeasuredMenuWidth] = useState(0);
+  const many = items.length > 4;
+
+  // Binding: the controller animates with the bar's settings and settles when the page reaches the target.
+  useEffect(() => {
+    controller.duration = kAnimationMs;
+    controller.curve = easeInOutQuad;
+    controller.vsync = getFrameScheduler();
+    const positionControllerValueChanged = () => {
+      const target = controller.targetPosition;
+      if (target === null) return;
+      const moving = target - controller.lastPosition;
+      if (
+        (controller.absolutePosition <= target && moving < 0) ||
+        (controller.absolutePosition >= target && moving > 0)
+      ) {
+        controller.lastPosition = target;
+      }
+    };
+    controller.addListener(positionControllerValueChanged);
+    return () => controller.removeListener(positionControllerValueChanged);
+  }, [controller]);
+
+  // A build with new parameters writes the page's index again. A settled selection settles on that index, so
+  // a target left over from before (the controller starts heading to 0) cannot pull the line back to it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every new set of parameters counts, as in a rebuild
+  useEffect(() => {
+    if (initialIndex === undefined || initialIndex === null) return;
+    if (controller.selectionNotGoingAnywhere) {
+      controller.value = controller.value.copyWith({ lastPosition: initialIndex, targetPosition: initialIndex });
+    } else {
+      controller.lastPosition = initialIndex;
+    }
+    controller.onPageChanged(initialIndex);
+  }, [controller, initialIndex, items, onTap, cornerStyle, horizontalPadding]);
+
+  // Measuring after every build; only a changed menu width builds again, so this never loops.
+  useLayoutEffect(() => {
+    const widths = items.map((_, i) => itemRefs.current[i]?.getBoundingClientRect().width ?? 0);
+    const width = menuWidth(items.length, screenWidthPx(), horizontalPadding, kBubbleWidth());
+    rects.current = rectsForItems(widths, width, getWidthPx(44));
+    if (width !== measuredMenuWidth) setMeasuredMenuWidth(width);
+  });
+
+  const line = selectionLine(rects.current, controller, {
+    horizontalPadding,
+    offset: getWidthPx(10),
+    inset: getWidthPx(44),
+  });
+
+  const tap = (index: number) => {
+    controller.animateToPosition(index);
+    controller.lastPosition = controller.targetPosition ?? index;
+    controller.targetPosition = index;
+    controller.onPageChanged(index);
+    onTap(index);
+  };
+
+  const itemHeight = getWidthPx(44);
+  const row = (
+    <div
+      role="tablist"
+      style={{
+        position: 'relative',
+        display: 'flex',
+        justifyContent: many ? 'flex-start' : 'space-around',
+        width: many ? items.length * kBubbleWidth() : '100%',
+      }}
+    >
+      {items.map((item, index) => {
+        const selected = index === controller.selectedIndex;
+        return (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the items are fixed for the bar's lifetime
+            key={index}
+            ref={(el) => {
+              itemRefs.current[index] = el;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-index={index}
+            onClick={() => tap(index)}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              height: itemHeight,
+              width: many ? kBubbleWidth() : undefined,
+              flex: 'none',
+              padding: 0,
+              border: 'none',
+              background: 'none',
+            }}
+          >
+            <span style={{ display: 'inline-block', width: getWidthPx(20), flex: 'none' }} />
+            <span
+              style={{
+                ...headline5(),
+                whiteSpace: 'nowrap',
+                color: cssColor(selected ? kBrandColor : kTextColor),
+                fontWeight: selected ? 600 : 400,
+              }}
+            >
+              {item.title}
+            </span>
+            <NavigationBadge text={item.badgeText} selected={selected} />
+          </button>
+        );
+      })}
+    </div>
+  );
+
+  const lineStyle: CSSProperties | null = line && {
+    position: 'absolute',
+    left: line.x,
+    top: line.y - kLineWidth / 2,
+    width: Math.max(0, line.length),
+    height: kLineWidth,
+    background: cssColor(kBrandColor),
+  };
+
+  const stack = (
+    <div style={{ position: 'relative', width: many ? 'max-content' : '100%' }}>
+      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: itemHeight }}>
+        {lineStyle ? <div className="kvr-navigation-bar__line" style={lineStyle} /> : null}
+      </div>
+      {row}
+    </div>
+  );
+
+  return (
+    <div
+      className="kvr-navigation-bar"
+      style={{
+        background: '#ffffff',
+        paddingBottom: 2,
+        paddingLeft: many ? 0 : horizontalPadding,
+        paddingRight: many ? 0 : horizontalPadding,
+        borderRadius: cornerRadius(cornerStyle),
+        boxShadow: many ? undefined : boxShadowCss(cardShadow),
+      }}
+    >
+      {many ? <div style={{ overflowX: 'auto', overscrollBehaviorX: 'contain' }}>{stack}</div> : stack}
+    </div>
+  );
+}
