@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
@@ -18,7 +19,15 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), entryForMode(mode)],
   resolve: {
     // The production build carries neither the mock gateway nor the developer pages and test hooks.
-    alias: mode === 'production' ? [{ find: /^(.*)\/config\/dev_only$/, replacement: '$1/config/dev_only.prod' }] : [],
+    alias:
+      mode === 'production'
+        ? [
+            {
+              find: /^(\.{1,2}\/)+(config\/)?dev_only$/,
+              replacement: fileURLToPath(new URL('./src/config/dev_only.prod.tsx', import.meta.url)),
+            },
+          ]
+        : [],
   },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   build: {

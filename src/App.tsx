@@ -1,5 +1,6 @@
 import { type CSSProperties, useMemo } from 'react';
 import { Localizations } from './base_framework/generated/Localizations';
+import { AppContextScope } from './base_framework/widget/AppContextScope';
 import { RefreshConfiguration } from './base_framework/widget/refresh/RefreshConfiguration';
 import { providers } from './config/provider_manager';
 import { Router } from './config/router_manger';
@@ -28,6 +29,7 @@ function AppShell({ theme }: { theme: ThemeModel }) {
   );
   return (
     <div style={style} lang="zh-CN" dir="ltr">
+      <AppContextScope />
       <Localizations>
         <RefreshConfiguration hideFooterWhenNotFull>
           <EasyHubOverlay>

@@ -1,6 +1,9 @@
+import { lazyPage, PageSuspense } from './router/lazyPage';
+import type { RouteRow } from './router/route_table';
+
 /**
- * Loaders of what only development and test builds carry: the mock gateway and the end-to-end test hooks.
- * The production build replaces this module with dev_only.prod.ts, so none of it is in the bundle.
+ * What only development and test builds carry: the mock gateway, the end-to-end test hooks and the developer
+ * pages. The production build replaces this module with dev_only.prod.tsx, so none of it is in the bundle.
  */
 export async function startMockGateway(): Promise<void> {
   const { startMockGateway: start } = await import('../../mock/browser');
@@ -10,3 +13,19 @@ export async function startMockGateway(): Promise<void> {
 export async function installTestHooks(): Promise<void> {
   (await import('../test_pages/testHooks')).installTestHooks();
 }
+
+const KitGalleryPage = lazyPage(async () => (await import('../test_pages/KitGalleryPage')).KitGalleryPage);
+
+/** Route rows of the developer pages. */
+export const devRouteRows: RouteRow[] = [
+  {
+    name: 'kitGalleryPage',
+    kind: 'cupertino',
+    args: { form: 'none' },
+    page: () => (
+      <PageSuspense>
+        <KitGalleryPage />
+      </PageSuspense>
+    ),
+  },
+];

@@ -2,13 +2,30 @@ import { NoAnimRouteBuilder } from '../base_framework/widget/no_anim_route';
 import { PageRoute, type Route, type RouteSettings } from '../toolkit/navigator';
 import { UnknownRoutePage } from '../ui/page/common/UnknownRoutePage';
 import { SplashPage } from '../ui/page/splash/SplashPage';
+import { devRouteRows } from './dev_only';
+import { lazyPage, PageSuspense } from './router/lazyPage';
 import { type GeneratedRoute, generateFromTable, indexRows, type RouteRow } from './router/route_table';
 
 /**
  * Every route name of the app with its page, transition and arguments. A name that is not listed opens the
  * page that reads "No route defined for " and the name.
  */
-const rows: RouteRow[] = [{ name: 'splash', kind: 'noAnim', args: { form: 'none' }, page: () => <SplashPage /> }];
+const CommingSoon = lazyPage(async () => (await import('../ui/page/common/CommingSoon')).CommingSoon);
+
+const rows: RouteRow[] = [
+  { name: 'splash', kind: 'noAnim', args: { form: 'none' }, page: () => <SplashPage /> },
+  {
+    name: 'comingSoon',
+    kind: 'cupertino',
+    args: { form: 'none' },
+    page: () => (
+      <PageSuspense>
+        <CommingSoon />
+      </PageSuspense>
+    ),
+  },
+  ...devRouteRows,
+];
 
 const table = indexRows(rows);
 

@@ -36,7 +36,7 @@ describe('AppColumn', () => {
   });
 
   it('px and hpx write design pixels as CSS lengths', () => {
-    expect(px(14)).toBe('calc(14 * var(--kvr-px))');
-    expect(hpx(200)).toBe('calc(200 * var(--kvr-hpx))');
+    expect(px(14)).toBe('calc(14px * var(--kvr-px))');
+    expect(hpx(200)).toBe('calc(200px * var(--kvr-hpx))');
   });
 });
