@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
+import { bankHandlers } from './bank';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
-export const handlers: RequestHandler[] = [...userHandlers, ...uploadHandlers];
+export const handlers: RequestHandler[] = [...userHandlers, ...uploadHandlers, ...bankHandlers];
