@@ -1,0 +1,5 @@
+/** The side the hotline button starts on. */
+export enum ServiceBoxPosition {
+  left = 'left',
+  right = 'right',
+}
