@@ -1,7 +1,8 @@
 import type { RequestHandler } from 'msw';
 import { bankHandlers } from './bank';
+import { datacenterHandlers } from './datacenter';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
-export const handlers: RequestHandler[] = [...userHandlers, ...uploadHandlers, ...bankHandlers];
+export const handlers: RequestHandler[] = [...userHandlers, ...uploadHandlers, ...bankHandlers, ...datacenterHandlers];

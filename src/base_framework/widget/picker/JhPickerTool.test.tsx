@@ -53,7 +53,16 @@ function tapItem(column: number, text: string) {
   fireEvent.click(item!.closest('.adm-picker-view-column-item')!);
 }
 
-beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 5, 20, 15, 5) }));
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 5, 20, 15, 5) });
+  // jsdom has no style sheets: the wheels measure their row height from the sheet's 40 px.
+  const computed = window.getComputedStyle.bind(window);
+  vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+    const style = computed(el, pseudo);
+    if (!el.classList.contains('adm-picker-view-item-height-measure')) return style;
+    return Object.assign(Object.create(style), { getPropertyValue: () => '40px' });
+  });
+});
 afterEach(() => vi.useRealTimers());
 
 describe('JhPickerTool.showTimeRangePicker', () => {
