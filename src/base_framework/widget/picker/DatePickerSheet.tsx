@@ -25,6 +25,8 @@ function HalfDayWheels({ value, onChange }: { value: Date; onChange: (date: Date
   const toValues = (v: (string | number | null)[]) => v.map((x) => Number(x ?? 0)) as HalfDayValue;
   return (
     <PickerView
+      // Six wheels share the width: a smaller text keeps "2024年" whole.
+      style={{ '--item-font-size': '15px' }}
       columns={(selected) => halfDayColumns(toValues(selected), thisYear)}
       value={halfDayValue(value).map(String)}
       onChange={(next) => onChange(halfDayDate(toValues(next)))}

@@ -3,6 +3,7 @@ import { type ChangeEvent, type KeyboardEvent, type ReactNode, useEffect, useRef
 import { cssColor } from '../../../config/theme/color';
 import { kPageBackground, kSecondaryTextColor } from '../../../config/theme/palette';
 import { headline5 } from '../../../config/theme/textStyles';
+import { useDisposeOnUnmount } from '../../../toolkit/provider/useDisposeOnUnmount';
 import { useListenable } from '../../../toolkit/provider/useListenable';
 import { hpx, px } from '../../../toolkit/screen/cssScale';
 import { KVRIcon } from '../icon/KVRIcon';
@@ -74,6 +75,11 @@ export function SearchInput(props: SearchInputProps) {
   const [attachField] = useState(() => (el: HTMLInputElement | null) => focusNode.attach(el));
   const wantsFocus = useRef(false);
   useListenable(controller);
+  useDisposeOnUnmount(() => {
+    pause.cancel();
+    focusNode.dispose();
+    controller.dispose();
+  });
 
   useEffect(() => {
     const listenFocus = () => {
@@ -82,11 +88,8 @@ export function SearchInput(props: SearchInputProps) {
       latest.current.onFocusChange?.(focused);
     };
     focusNode.addListener(listenFocus);
-    return () => {
-      focusNode.removeListener(listenFocus);
-      pause.cancel();
-    };
-  }, [focusNode, pause]);
+    return () => focusNode.removeListener(listenFocus);
+  }, [focusNode]);
 
   useEffect(() => {
     if (!editing || !wantsFocus.current) return;
