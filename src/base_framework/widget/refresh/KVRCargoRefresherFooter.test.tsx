@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Navigator, navigatorKey } from '../../../toolkit/navigator';
+import { testRouteTable } from '../../../toolkit/navigator/testRoutes';
+import { KVRCargoRefresherFooter } from './KVRCargoRefresherFooter';
+import type { LoadStatus } from './LoadStatus';
+import { RefresherFooter } from './RefresherFooter';
+
+const box = (container: HTMLElement) => container.firstElementChild as HTMLElement;
+
+describe('KVRCargoRefresherFooter', () => {
+  it.each<[LoadStatus, string]>([
+    ['idle', ''],
+    ['loading', '正在加载中…'],
+    ['failed', '加载失败'],
+    ['noMore', '已经到底啦'],
+  ])('%s shows "%s" and keeps its height, with and without the guide', (status, text) => {
+    for (const [showGuide, height] of [
+      [true, '170px'],
+      [false, '44px'],
+    ] as const) {
+      const { container, unmount } = render(<KVRCargoRefresherFooter status={status} showGuide={showGuide} />);
+      expect(box(container).style.height).toBe(height);
+      expect(box(container).textContent?.startsWith(text)).toBe(true);
+      if (status === 'loading') expect(screen.getByRole('progressbar')).toBeTruthy();
+      unmount();
+    }
+  });
+
+  it('at the end without the guide shows only the line row with "已经到底啦"', () => {
+    const { container } = render(<KVRCargoRefresherFooter status="noMore" showGuide={false} />);
+    expect(box(container).textContent).toBe('已经到底啦');
+  });
+
+  it('at the end with the guide, "进入货源大厅" opens the cargo hall list above the current page', () => {
+    render(<Navigator navigatorKey={navigatorKey} initialRoute="home" onGenerateRoute={testRouteTable()} />);
+    const { container } = render(<KVRCargoRefresherFooter status="noMore" showGuide />);
+    expect(box(container).textContent).toBe('已经到底啦没有找到合适的货源？请前去货源大厅查看更多优质货源进入货源大厅');
+    fireEvent.click(screen.getByText('进入货源大厅'));
+    expect(navigatorKey.currentState?.routes.map((r) => r.settings.name)).toEqual(['home', 'cargoListPage']);
+  });
+});
+
+describe('RefresherFooter', () => {
+  it.each<[LoadStatus, string, boolean]>([
+    ['idle', '上拉加载', true],
+    ['loading', '加载中...', true],
+    ['failed', '加载失败', true],
+    ['noMore', '没有更多了', false],
+  ])('%s reads "%s", with an icon: %s', (status, text, withIcon) => {
+    const { container } = render(<RefresherFooter status={status} />);
+    expect(box(container).textContent).toBe(text);
+    expect(box(container).childElementCount).toBe(withIcon ? 2 : 1);
+    expect(box(container).style.height).toBe('60px');
+  });
+});

@@ -1,0 +1,33 @@
+import { vi } from 'vitest';
+
+/**
+ * Gives jsdom the few lengths a pull-to-refresh list reads: the view's height, each row's height, and the
+ * scroll height of rows plus footer.
+ */
+export function stubListLayout({ view, row, footer = 60 }: { view: number; row: number; footer?: number }): void {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('kvr-refresh-list') ? view : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('kvr-refresh-list-row') ? row : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    if (!this.classList.contains('kvr-refresh-list')) return 0;
+    const rows = this.querySelector<HTMLElement>('.kvr-refresh-list-rows');
+    const hasFooter = this.querySelector('[data-refresh-footer]') !== null;
+    return Number.parseFloat(rows?.style.height ?? '0') + (hasFooter ? footer : 0);
+  });
+}
+
+/**
+ * Under Vitest's jsdom the global window is not `instanceof Window`, and the pull gesture's search for
+ * scrolled ancestors, which stops at the window, would never end. Makes the window an instance again.
+ */
+export function windowIsAWindow(): void {
+  if (window instanceof Window) return;
+  const plain = Function.prototype[Symbol.hasInstance];
+  Object.defineProperty(Window, Symbol.hasInstance, {
+    configurable: true,
+    value: (value: unknown) => value === window || plain.call(Window, value),
+  });
+}
