@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { cssColor, withAlpha } from '../../../config/theme/color';
+import { kBrandColor, kPageBackground } from '../../../config/theme/palette';
+import { headline4 } from '../../../config/theme/textStyles';
+import { px } from '../../../toolkit/screen/cssScale';
+import { getSp } from '../../utils/screen_util';
+import { RichButton } from '../button/RichButton';
+import { CustomCardWidget } from '../card/CustomCardWidget';
+import { AssetPicture } from './AssetPicture';
+import { Gap } from './Gap';
+
+export interface MyShipEmptyProps {
+  /** A packaged picture's name. */
+  image: string;
+  /** A rich text. */
+  message: ReactNode;
+  buttonText: string;
+  onPressed?: (() => void) | null;
+  /** Corner radius of the button, design pixels. */
+  buttonRadius: number;
+}
+
+/** The ship list's empty placeholder: the picture, a rich text and an outlined brand button. */
+export function MyShipEmpty({ image, message, buttonText, onPressed, buttonRadius }: MyShipEmptyProps) {
+  return (
+    <CustomCardWidget
+      width={Number.POSITIVE_INFINITY}
+      color={0xffffffff}
+      radius={18}
+      margin={{ left: 0, top: 12, right: 0, bottom: 12 }}
+      padding={{ left: 10, top: 10, right: 10, bottom: 10 }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Gap height={px(106)} />
+        <AssetPicture name={image} fit="fill" />
+        <div style={{ width: px(310), margin: `${px(12)} 0 ${px(32)}` }}>{message}</div>
+        <RichButton
+          text={buttonText}
+          textStyle={{ ...headline4(), fontWeight: 700, color: cssColor(kBrandColor), fontSize: getSp(16) }}
+          onTap={onPressed ?? null}
+          width={px(144)}
+          height={px(46)}
+          radius={px(buttonRadius)}
+          color="#ffffff"
+          borderColor={cssColor(kBrandColor)}
+          borderWidth="1px"
+          highlightColor={cssColor(withAlpha(kPageBackground, 100))}
+          disabledColor="#ffffff"
+        />
+      </div>
+    </CustomCardWidget>
+  );
+}
