@@ -1,4 +1,4 @@
-import { FormatFailure, NotSuccessException, TransportFailure } from '../../base_framework/net/failures';
+import { FormatFailure, NotSuccessException, TransportFailure } from './failures';
 
 /** The server code of a gateway failure whose envelope carried one. */
 export function serverCodeOf(error: unknown): string | undefined {

@@ -3,6 +3,7 @@ import { cssColor } from '../../../config/theme/color';
 import { kPlaceholderColor, kTextColor } from '../../../config/theme/palette';
 import { ChangeNotifier } from '../../../toolkit/ChangeNotifier';
 import { useListenable } from '../../../toolkit/provider/useListenable';
+import { useKeyboardInset } from '../../../toolkit/screen/useKeyboardInset';
 import { KVRIcon } from '../icon/KVRIcon';
 import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
 
@@ -20,24 +21,6 @@ class FocusGroup extends ChangeNotifier {
       for (const item of this.config.actions) item.focusNode.removeListener(this.relay);
     };
   }
-}
-
-/** How far the on-screen keyboard covers the bottom of the layout viewport. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const viewport = window.visualViewport;
-    if (!viewport) return;
-    const update = () => setInset(Math.max(0, window.innerHeight - viewport.height - viewport.offsetTop));
-    update();
-    viewport.addEventListener('resize', update);
-    viewport.addEventListener('scroll', update);
-    return () => {
-      viewport.removeEventListener('resize', update);
-      viewport.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
 }
 
 const ARROW_SIZE = 22;
