@@ -3,11 +3,11 @@ import { cssColor } from '../../../config/theme/color';
 import { kTextColor } from '../../../config/theme/palette';
 import { useListenable } from '../../../toolkit/provider/useListenable';
 import { px } from '../../../toolkit/screen/cssScale';
+import { AllowCharactersFormatter } from '../../utils/AllowCharactersFormatter';
+import { LengthLimitFormatter } from '../../utils/LengthLimitFormatter';
 import { applyInputFormatters, PrecisionLimitFormatter } from '../../utils/precision_limit_formatter';
 import { KVRDivider } from '../button/KVRDivider';
 import type { TextEditingController } from '../input/TextEditingController';
-import { AllowCharactersFormatter } from './AllowCharactersFormatter';
-import { LengthLimitFormatter } from './LengthLimitFormatter';
 
 const kDisabledTextColor = 0xff8395ad;
 const kLineColor = 0xffe0e4e8;
