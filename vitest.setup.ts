@@ -3,6 +3,20 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { mockServer } from './mock/node';
 
+if (typeof document !== 'undefined') {
+  // Component-library measurers that jsdom cannot lay out.
+  const style = document.createElement('style');
+  style.textContent = '.adm-px-tester{position:fixed}.adm-picker-view-item-height-measure{height:34px}';
+  document.head.appendChild(style);
+  // jsdom has no layout, so offsetParent is always null; lists that wait for it never start.
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentNode;
+    },
+  });
+}
+
 beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => {
   cleanup();

@@ -1,6 +1,6 @@
 import { UMengService } from '../../domains/service/UMengService';
-import { LoginService } from '../../domains/user/LoginService';
 import { LoginUserData } from '../../domains/user/LoginUserData';
+import { refreshToken } from '../../domains/user/tokenRefresh';
 import { EasyHub } from '../../overlay/EasyHub';
 import { DataFormatError } from '../json/DataFormatError';
 import { logger } from '../utils/logger';
@@ -119,7 +119,7 @@ export class RefreshTokenInterceptor implements Interceptor {
   private async refresh(): Promise<boolean> {
     this.client.lock.lock();
     try {
-      await LoginService.refreshToken();
+      await refreshToken();
       return true;
     } catch (error) {
       logger.e(`token refresh failed: ${describe(error)}`);
