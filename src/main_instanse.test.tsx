@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainAppRun } from './main_instanse';
 import { crashReportWeb } from './plugins/crash_report/web';
 import { imWeb } from './plugins/im/web';
 import { umengWeb } from './plugins/umeng/web';
@@ -25,7 +26,6 @@ describe('mainAppRun', () => {
       release = r;
     });
     vi.spyOn(imWeb, 'init').mockImplementation(() => gate);
-    const { mainAppRun } = await import('./main_instanse');
     const run = mainAppRun();
     await settle();
     expect(screen.queryByText(/\| 跳过$/)).toBeNull();
@@ -37,7 +37,6 @@ describe('mainAppRun', () => {
 
   it('reports a failing SDK set-up and goes on to the first screen', async () => {
     imWeb.setFailSetupForTest(true);
-    const { mainAppRun } = await import('./main_instanse');
     await mainAppRun();
     await settle();
     expect(crashReportWeb.reports.length).toBeGreaterThan(0);
