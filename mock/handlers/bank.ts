@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { authenticate, forbidOtherUser } from '../auth';
 import { fail, gw, ok } from '../envelope';
+import { jsonBody } from '../jsonBody';
 
 /** A wallet account at the partner bank, as the pay service keeps it. */
 export interface MockWallet {
@@ -24,15 +25,6 @@ resetMockWallets();
 /** The wallet of a user, if he has opened one. */
 export function mockWalletOf(userId: string): MockWallet | undefined {
   return wallets.get(userId);
-}
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 const forbiddenAccount = () => fail('403', '无权访问其他用户的账户', 403);

@@ -10,15 +10,7 @@ import {
   userVoJson,
 } from '../auth';
 import { fail, gw, ok } from '../envelope';
-
-async function jsonBody(request: Request): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await request.json();
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
+import { jsonBody } from '../jsonBody';
 
 /** The user service: sign-in by SMS code, the token refresh and the signed-in user's own record. */
 export const userHandlers = [
