@@ -144,7 +144,9 @@ describe('RefreshListView', () => {
     expect(screen.getByText('加载失败')).toBeTruthy();
     expect(model.asked).toHaveLength(2);
 
-    scrollTo(690);
+    scrollTo(300);
+    expect(model.asked).toHaveLength(2);
+    scrollTo(700);
     expect(model.asked.map((a) => a.pageNum)).toEqual([0, 1, 1]);
     await model.last.answer(rows(20, 20));
     expect(model.list).toHaveLength(40);

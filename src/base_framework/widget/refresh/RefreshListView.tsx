@@ -1,16 +1,13 @@
 import './RefreshListView.css';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { PullToRefresh } from 'antd-mobile';
-import { type CSSProperties, type Key, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type Key, type ReactNode, useRef, useState } from 'react';
 import { handleUncaughtError } from '../../../toolkit/errors/errorScope';
-import { useListenable } from '../../../toolkit/provider/useListenable';
 import type { RefreshController } from '../../provider/RefreshController';
 import { classicRefreshHeader } from './ClassicRefreshHeader';
-import { type LoadStatus, loadStatusOf } from './LoadStatus';
-import { footerShown as isFooterShown, shouldLoadMore } from './loadMoreRules';
-import { useRefreshSettings } from './RefreshConfiguration';
+import type { LoadStatus } from './LoadStatus';
 import { RefresherFooter } from './RefresherFooter';
 import type { RefreshHeader } from './RefreshHeader';
+import { VirtualRows } from './VirtualRows';
 
 export interface RefreshListViewProps {
   /** How the view model's last refresh and load ended. */
@@ -49,50 +46,8 @@ export function RefreshListView({
   footer = defaultFooter,
   style,
 }: RefreshListViewProps) {
-  useListenable(controller);
-  const { hideFooterWhenNotFull } = useRefreshSettings();
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const refreshing = useRef(false);
-  const loadingRef = useRef(false);
-  const [loading, setLoading] = useState(false);
-
-  const virtualizer = useVirtualizer({
-    count: itemCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateItemSize,
-    getItemKey: itemKey,
-    overscan: 6,
-  });
-
-  const status = loadStatusOf(controller, loading);
-  const rowsHeight = virtualizer.getTotalSize();
-  const viewHeight = virtualizer.scrollRect?.height ?? 0;
-  const showFooter = onLoading !== undefined && isFooterShown(hideFooterWhenNotFull, rowsHeight, viewHeight);
-
-  const loadIfDue = useCallback(
-    (scrolled: boolean) => {
-      const element = scrollRef.current;
-      if (!onLoading || !element || loadingRef.current || itemCount === 0) return;
-      const distanceToEnd = element.scrollHeight - element.scrollTop - element.clientHeight;
-      const check = { status, refreshing: refreshing.current, footerShown: showFooter, distanceToEnd, scrolled };
-      if (!shouldLoadMore(check)) return;
-      loadingRef.current = true;
-      setLoading(true);
-      onLoading()
-        .catch((e: unknown) => handleUncaughtError(e))
-        .finally(() => {
-          loadingRef.current = false;
-          setLoading(false);
-        });
-    },
-    [onLoading, status, showFooter, itemCount],
-  );
-
-  // The rows or the state changed: the end may have come into view without a scroll.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the rows' height is read from the scroll element, so it is a trigger
-  useEffect(() => {
-    loadIfDue(false);
-  }, [loadIfDue, rowsHeight]);
 
   const refresh = async () => {
     refreshing.current = true;
@@ -106,7 +61,7 @@ export function RefreshListView({
   };
 
   return (
-    <div ref={scrollRef} className="kvr-refresh-list" style={style} onScroll={() => loadIfDue(true)}>
+    <div ref={setScrollElement} className="kvr-refresh-list" style={style}>
       <PullToRefresh
         onRefresh={refresh}
         disabled={onRefresh === undefined}
@@ -115,20 +70,17 @@ export function RefreshListView({
         completeDelay={header.completeDelay}
         renderText={(pull) => header.build(pull, controller.headerStatus)}
       >
-        <div className="kvr-refresh-list-rows" style={{ height: rowsHeight }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              className="kvr-refresh-list-row"
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {itemBuilder(row.index)}
-            </div>
-          ))}
-        </div>
-        {showFooter ? <div data-refresh-footer="">{footer(status)}</div> : null}
+        <VirtualRows
+          scrollElement={scrollElement}
+          controller={controller}
+          itemCount={itemCount}
+          itemBuilder={itemBuilder}
+          itemKey={itemKey}
+          estimateItemSize={estimateItemSize}
+          onLoading={onLoading}
+          footer={footer}
+          refreshing={refreshing}
+        />
       </PullToRefresh>
     </div>
   );
