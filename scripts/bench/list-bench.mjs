@@ -1,0 +1,198 @@
+// Timings of the pull-to-refresh list in Chromium at 4× CPU slowdown: how long the developer page with 10,000
+// rows takes from its push to its first painted frame, how many row elements it keeps in the page, and the
+// share of frames dropped while it scrolls. Scrolling is a real scroll gesture of the browser (mouse wheel),
+// and the frames are Chromium's own frame reports: dropped, partly presented (the page's update came late,
+// the scroll itself was shown) or fully presented. Builds the development-feature bundle (mock gateway, test
+// hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const CPU_SLOWDOWN = 4;
+const SCROLL_GESTURES = 3;
+const SCROLL_DISTANCE_PX = 2400;
+const SCROLL_SPEED_PX_S = 1500;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+};
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    try {
+      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404);
+      res.end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function build() {
+  const out = mkdtempSync(join(tmpdir(), 'kvr-list-bench-'));
+  const args = ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'];
+  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai' } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  return out;
+}
+
+/** Opens the app past its splash page, with the test hooks ready. */
+async function openApp(page, url) {
+  await page.goto(url);
+  await page.getByText(/跳过$/).click();
+  await page.waitForFunction(() => {
+    const nav = window.__kvr?.navigator;
+    return nav && nav.routes.length > 0 && !nav.routes.some((r) => r.settings.name === 'splash');
+  });
+}
+
+/** Pushes the list page; answers the milliseconds from the push to its first painted frame. */
+async function pushList(page) {
+  await page.evaluate(() => {
+    performance.clearMarks();
+    performance.mark('kvr-list-bench-push');
+    // The push answers only when the page is popped.
+    void window.__kvr.navigator.pushNamed('listBenchPage');
+  });
+  const top = await page.evaluate(() => window.__kvr.navigator.routes.at(-1)?.settings.name);
+  if (top !== 'listBenchPage') throw new Error('the route table has no developer row "listBenchPage"');
+  await page.waitForFunction(() => performance.getEntriesByName('kvr-list-bench-painted').length > 0, null, {
+    timeout: 30000,
+  });
+  return page.evaluate(
+    () =>
+      performance.getEntriesByName('kvr-list-bench-painted')[0].startTime -
+      performance.getEntriesByName('kvr-list-bench-push')[0].startTime,
+  );
+}
+
+async function popList(page) {
+  await page.evaluate(() => window.__kvr.navigator.pop());
+  await page.waitForFunction(() => document.querySelector('[data-bench="list"]') === null);
+}
+
+const domRows = (page) =>
+  page.evaluate(() => document.querySelectorAll('[data-bench="list"] .kvr-refresh-list-row').length);
+
+/**
+ * Scrolls the list down with wheel gestures while the frame reports are traced; answers the count of frames
+ * by outcome and the most row elements seen in any frame.
+ */
+async function scrollList(page, cdp) {
+  const reports = [];
+  const collect = (e) => {
+    for (const event of e.value) if (event.name === 'PipelineReporter' && event.ph === 'b') reports.push(event);
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  await page.evaluate(() => {
+    const rows = document.querySelector('[data-bench="list"]').getElementsByClassName('kvr-refresh-list-row');
+    window.__listBench = { most: 0, stop: false };
+    const sample = () => {
+      window.__listBench.most = Math.max(window.__listBench.most, rows.length);
+      if (!window.__listBench.stop) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const box = await page.locator('[data-bench="list"] .kvr-refresh-list').boundingBox();
+  for (let i = 0; i < SCROLL_GESTURES; i++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: -SCROLL_DISTANCE_PX,
+      speed: SCROLL_SPEED_PX_S,
+      gestureSourceType: 'mouse',
+    });
+  }
+  const most = await page.evaluate(() => {
+    window.__listBench.stop = true;
+    return window.__listBench.most;
+  });
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const frames = { presented: 0, partial: 0, dropped: 0 };
+  for (const report of reports) {
+    const state = report.args?.frame_reporter?.state;
+    if (state === 'STATE_PRESENTED_ALL') frames.presented += 1;
+    else if (state === 'STATE_PRESENTED_PARTIAL') frames.partial += 1;
+    else if (state === 'STATE_DROPPED') frames.dropped += 1;
+  }
+  return { frames, most };
+}
+
+const share = (part, frames) => {
+  const total = frames.presented + frames.partial + frames.dropped;
+  return total === 0 ? 0 : part / total;
+};
+
+const given = process.env.LIST_BENCH_DIST;
+const dist = given ?? build();
+const server = await serve(dist);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+let result;
+try {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  await openApp(page, `http://127.0.0.1:${server.address().port}/`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+
+  // The first push loads the page's code; the timed pushes measure the mount alone.
+  await pushList(page);
+  await popList(page);
+  const mounts = [];
+  let rows = 0;
+  for (let i = 0; i < RUNS; i++) {
+    mounts.push(await pushList(page));
+    rows = Math.max(rows, await domRows(page));
+    await popList(page);
+  }
+
+  await pushList(page);
+  await page.waitForTimeout(1000);
+  const scroll = await scrollList(page, cdp);
+  result = { mount: median(mounts), rows: Math.max(rows, scroll.most), frames: scroll.frames };
+  await context.close();
+} finally {
+  await browser.close();
+  server.close();
+  if (!given) rmSync(dist, { recursive: true, force: true });
+}
+
+const frameCount = result.frames.presented + result.frames.partial + result.frames.dropped;
+const percent = (part) => `${(share(part, result.frames) * 100).toFixed(1)}%`;
+const lines = [
+  `pull-to-refresh list of 10,000 rows, ${CPU_SLOWDOWN}× CPU slowdown:`,
+  `  mount to first painted frame: ${result.mount.toFixed(1)} ms (median of ${RUNS}; goal < 300 ms)`,
+  `  row elements in the page: ${result.rows} at most (goal < 100)`,
+  `  frames dropped while scrolling: ${percent(result.frames.dropped)} of ${frameCount} (goal <= 5%); ` +
+    `partly presented (the scroll shown, the page's own update late): ${percent(result.frames.partial)}`,
+];
+process.stdout.write(`\n${lines.join('\n')}\n`);
