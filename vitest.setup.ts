@@ -8,6 +8,15 @@ if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.textContent = '.adm-px-tester{position:fixed}.adm-picker-view-item-height-measure{height:34px}';
   document.head.appendChild(style);
+  // Under Vitest's jsdom the global window is not `instanceof Window`; list gestures that walk up to the window
+  // would never stop.
+  if (!(window instanceof Window)) {
+    const plain = Function.prototype[Symbol.hasInstance];
+    Object.defineProperty(Window, Symbol.hasInstance, {
+      configurable: true,
+      value: (value: unknown) => value === window || plain.call(Window, value),
+    });
+  }
   // jsdom has no layout, so offsetParent is always null; lists that wait for it never start.
   Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
     configurable: true,

@@ -2,10 +2,10 @@
 // in Chromium, next to a bare Vite + React page measured in the same run.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { serve } from './bench/serve.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -26,32 +26,6 @@ function jsFiles(dir) {
   return readdirSync(dir, { recursive: true })
     .map((f) => join(dir, String(f)))
     .filter((f) => f.endsWith('.js') && statSync(f).isFile());
-}
-
-const types = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const body = readFileSync(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404);
-      res.end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /** Median time to the first frame: on a first launch (new profile) and on a later start (reload, stores exist). */
@@ -112,3 +86,6 @@ for (const bench of ['scripts/bench/http-bench.mjs']) {
   process.stdout.write(`\n${bench}\n`);
   sh('node', [bench, '--no-build']);
 }
+process.env.LIST_BENCH_DIST = 'dist-e2e';
+process.stdout.write('\nscripts/bench/list-bench.mjs\n');
+sh('node', ['scripts/bench/list-bench.mjs']);

@@ -7,7 +7,15 @@ const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio:
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 // Markers of code that only development and test builds may carry.
-const forbidden = ['setupWorker', 'mockServiceWorker', '__kvr', 'brokenTestPage', 'KitGalleryPage', 'kvrMapTestPage'];
+const forbidden = [
+  'setupWorker',
+  'mockServiceWorker',
+  '__kvr',
+  'brokenTestPage',
+  'KitGalleryPage',
+  'ListBenchPage',
+  'kvrMapTestPage',
+];
 const files = readdirSync('dist', { recursive: true })
   .map(String)
   .filter((f) => f.endsWith('.js') || f.endsWith('.html'));

@@ -8,11 +8,9 @@
 //   node scripts/bench/http-bench.mjs            builds dist-e2e first
 //   node scripts/bench/http-bench.mjs --no-build uses the dist-e2e already built
 import { spawnSync } from 'node:child_process';
-import { readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { serve } from './serve.mjs';
 
 const DIST = 'dist-e2e';
 const BIG_BYTES = 5 * 1024 * 1024;
@@ -24,31 +22,12 @@ if (!process.argv.includes('--no-build')) {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
-
-function serve(dir) {
-  const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    let file = join(dir, path);
-    try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(readFileSync(file));
-    } catch {
-      // Unknown paths are the app's routes.
-      res.writeHead(200, { 'content-type': 'text/html' });
-      res.end(readFileSync(join(dir, 'index.html')));
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
-const server = await serve(DIST);
+const server = await serve(DIST, { spa: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 let big;
 let overhead;

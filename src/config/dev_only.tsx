@@ -15,6 +15,7 @@ export async function installTestHooks(): Promise<void> {
 }
 
 const KitGalleryPage = lazyPage(async () => (await import('../test_pages/KitGalleryPage')).KitGalleryPage);
+const ListBenchPage = lazyPage(async () => (await import('../test_pages/ListBenchPage')).ListBenchPage);
 
 /** Route rows of the developer pages. */
 export const devRouteRows: RouteRow[] = [
@@ -25,6 +26,16 @@ export const devRouteRows: RouteRow[] = [
     page: () => (
       <PageSuspense>
         <KitGalleryPage />
+      </PageSuspense>
+    ),
+  },
+  {
+    name: 'listBenchPage',
+    kind: 'cupertino',
+    args: { form: 'none' },
+    page: () => (
+      <PageSuspense>
+        <ListBenchPage />
       </PageSuspense>
     ),
   },

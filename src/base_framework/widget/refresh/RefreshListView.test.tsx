@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { useListenable } from '../../../toolkit/provider/useListenable';
 import type { PageRequest } from '../../provider/ViewStateListModel';
 import { ViewStateRefreshListModel } from '../../provider/ViewStateRefreshListModel';
 import { KVRCargoRefresherFooter } from './KVRCargoRefresherFooter';
-import { stubListLayout, windowIsAWindow } from './listLayoutForTest';
+import { stubListLayout } from './listLayoutForTest';
 import { RefreshConfiguration } from './RefreshConfiguration';
 import { RefreshListView } from './RefreshListView';
 
@@ -72,7 +72,6 @@ function scrollTo(top: number) {
   });
 }
 
-beforeAll(windowIsAWindow);
 
 describe('RefreshListView', () => {
   it('renders only the rows near the screen, also after scrolling far down', async () => {

@@ -18,16 +18,3 @@ export function stubListLayout({ view, row, footer = 60 }: { view: number; row: 
     return Number.parseFloat(rows?.style.height ?? '0') + (hasFooter ? footer : 0);
   });
 }
-
-/**
- * Under Vitest's jsdom the global window is not `instanceof Window`, and the pull gesture's search for
- * scrolled ancestors, which stops at the window, would never end. Makes the window an instance again.
- */
-export function windowIsAWindow(): void {
-  if (window instanceof Window) return;
-  const plain = Function.prototype[Symbol.hasInstance];
-  Object.defineProperty(Window, Symbol.hasInstance, {
-    configurable: true,
-    value: (value: unknown) => value === window || plain.call(Window, value),
-  });
-}
