@@ -1,15 +1,17 @@
 /// <reference lib="webworker" />
 import type { JsonRequest, JsonResponse } from './jsonMessages';
+import { answerMessages, SLICE_TEXT_LENGTH } from './jsonSlices';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<JsonRequest>) => {
   const { id, text } = event.data;
-  let response: JsonResponse;
+  let messages: JsonResponse[];
   try {
-    response = { id, ok: true, value: JSON.parse(text) };
+    const value: unknown = JSON.parse(text);
+    messages = text.length < SLICE_TEXT_LENGTH ? [{ id, ok: true, value }] : answerMessages(id, value);
   } catch (error) {
-    response = { id, ok: false, message: error instanceof Error ? error.message : String(error) };
+    messages = [{ id, ok: false, message: error instanceof Error ? error.message : String(error) }];
   }
-  scope.postMessage(response);
+  for (const message of messages) scope.postMessage(message);
 };

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { JsonResponse } from './jsonMessages';
+import { answerMessages } from './jsonSlices';
 import { parseJson } from './parseJson';
 
 describe('parseJson without a worker', () => {
@@ -45,15 +47,16 @@ class FakeWorker extends EventTarget {
   postMessage(request: { id: number; text: string }): void {
     this.held.push(request);
   }
-  answer(index: number): void {
+  answer(index: number, sliceItems?: number): void {
     const [{ id, text }] = this.held.splice(index, 1);
-    let data: unknown;
+    let messages: JsonResponse[];
     try {
-      data = { id, ok: true, value: JSON.parse(text) };
+      const value: unknown = JSON.parse(text);
+      messages = sliceItems ? answerMessages(id, value, sliceItems) : [{ id, ok: true, value }];
     } catch (e) {
-      data = { id, ok: false, message: (e as Error).message };
+      messages = [{ id, ok: false, message: (e as Error).message }];
     }
-    this.dispatchEvent(new MessageEvent('message', { data }));
+    for (const data of messages) this.dispatchEvent(new MessageEvent('message', { data }));
   }
   terminate(): void {
     this.terminated = true;
@@ -87,6 +90,17 @@ describe('parseJson with a worker', () => {
     await expect(b).resolves.toEqual([2]);
     await expect(bad).rejects.toBeInstanceOf(SyntaxError);
     expect(FakeWorker.last).toBe(w);
+  });
+
+  it('puts a sliced answer back together before it resolves', async () => {
+    const parse = await freshModule();
+    const value = { code: '0', result: Array.from({ length: 25 }, (_, i) => ({ i })) };
+    const big = parse(JSON.stringify(value));
+    const small = parse('{"small":true}');
+    FakeWorker.last!.answer(0, 10);
+    FakeWorker.last!.answer(0);
+    await expect(small).resolves.toEqual({ small: true });
+    await expect(big).resolves.toEqual(value);
   });
 
   it('a worker that fails finishes its requests in-process and is not used again', async () => {

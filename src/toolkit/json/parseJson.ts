@@ -1,9 +1,12 @@
 import type { JsonRequest, JsonResponse } from './jsonMessages';
+import { SliceAssembler } from './jsonSlices';
 
 interface Pending {
   text: string;
   resolve: (value: unknown) => void;
   reject: (error: unknown) => void;
+  /** Set while the slices of a large answer arrive. */
+  assembler?: SliceAssembler;
 }
 
 let worker: Worker | null = null;
@@ -30,6 +33,18 @@ function onAnswer(event: MessageEvent<JsonResponse>): void {
   const answer = event.data;
   const p = pending.get(answer.id);
   if (!p) return;
+  if ('slice' in answer) {
+    const step = p.assembler?.add(answer.slice.array, answer.slice.items);
+    if (step?.done) {
+      pending.delete(answer.id);
+      p.resolve(step.value);
+    }
+    return;
+  }
+  if (answer.ok && answer.cut) {
+    p.assembler = new SliceAssembler(answer.value, answer.cut.paths, answer.cut.lengths);
+    return;
+  }
   pending.delete(answer.id);
   if (answer.ok) p.resolve(answer.value);
   else p.reject(new SyntaxError(answer.message));
