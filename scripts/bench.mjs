@@ -80,12 +80,16 @@ const lines = [
 ];
 process.stdout.write(`\n${lines.join('\n')}\n`);
 
-// Figures of the end-to-end build: one build, then each bench in turn.
+// Figures of the end-to-end build: one build, then each bench in turn. A bench that misses its goal says so
+// and the run goes on; the exit code tells whether every goal was met.
 sh('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
-for (const bench of ['scripts/bench/http-bench.mjs']) {
+let missed = 0;
+for (const bench of ['scripts/bench/http-bench.mjs', 'scripts/bench/list-bench.mjs']) {
   process.stdout.write(`\n${bench}\n`);
-  sh('node', [bench, '--no-build']);
+  const r = spawnSync('node', [bench, '--no-build'], {
+    stdio: 'inherit',
+    env: { ...process.env, LIST_BENCH_DIST: 'dist-e2e' },
+  });
+  if (r.status !== 0) missed += 1;
 }
-process.env.LIST_BENCH_DIST = 'dist-e2e';
-process.stdout.write('\nscripts/bench/list-bench.mjs\n');
-sh('node', ['scripts/bench/list-bench.mjs']);
+process.exitCode = missed === 0 ? 0 : 1;

@@ -1,10 +1,20 @@
 import { TimeZoneBridge } from '../../plugins/local_notifications';
 import { print } from '../../toolkit/errors/print';
 
-let zone = 'UTC';
+/** The native side's answer at the last set-up; empty when it gave none. */
+let nativeName = '';
+let zone: string | null = null;
 
-/** The time zone that scheduled local notifications use. */
+/**
+ * The time zone that scheduled local notifications use: the native side's zone when the time-zone database
+ * knows it, else the zone the engine reports. Worked out on first use, since the engine's time-zone data is
+ * slow to load and start-up should not wait for it.
+ */
 export function localTimeZone(): string {
+  if (zone === null) {
+    zone = nativeName && isKnownZone(nativeName) ? nativeName : deviceZone();
+    if (nativeName && zone !== nativeName) print(`unknown time zone ${nativeName}, using ${zone}`);
+  }
   return zone;
 }
 
@@ -23,20 +33,17 @@ function deviceZone(): string {
 }
 
 /**
- * Takes the native side's time-zone name. A name the time-zone database does not know, or a failing native
- * side, falls back to the zone the browser engine reports (UTC at worst), so local notifications still work.
+ * Takes the native side's time-zone name (an empty name: the platform has no database of its own). A name the
+ * time-zone database does not know, or a failing native side, falls back to the zone the engine reports (UTC
+ * at worst), so local notifications still work.
  */
 export async function configureLocalTimeZone(): Promise<void> {
-  let name: string | null = null;
+  let name = '';
   try {
     name = (await TimeZoneBridge.getTimeZoneName()).timeZoneName;
   } catch (error) {
     print(`getTimeZoneName failed: ${String(error)}`);
   }
-  if (name && isKnownZone(name)) {
-    zone = name;
-    return;
-  }
-  zone = deviceZone();
-  if (name) print(`unknown time zone ${name}, using ${zone}`);
+  nativeName = name;
+  zone = null;
 }

@@ -44,7 +44,8 @@ export class TimeZoneWeb extends WebPlugin implements TimeZonePlugin {
 
   async getTimeZoneName(): Promise<{ timeZoneName: string }> {
     if (this.answer instanceof Error) throw this.answer;
-    return { timeZoneName: this.answer ?? Intl.DateTimeFormat().resolvedOptions().timeZone };
+    // The browser has no native time-zone database: an empty name lets the engine's zone be used.
+    return { timeZoneName: this.answer ?? '' };
   }
 }
 
