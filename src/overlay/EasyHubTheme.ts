@@ -1,6 +1,6 @@
+import { type EdgeInsets, edgeInsetsAll } from '../toolkit/geometry/EdgeInsets';
 import type { Color } from './argbColor';
 import { EasyHub } from './EasyHub';
-import { type EdgeInsets, edgeInsetsAll } from './EdgeInsets';
 
 const WHITE: Color = 0xffffffff;
 /** Black at 45 %. */

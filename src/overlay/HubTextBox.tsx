@@ -1,6 +1,6 @@
+import { type EdgeInsets, edgeInsetsToCss } from '../toolkit/geometry/EdgeInsets';
 import { colorToCss } from './argbColor';
 import type { HubTextStyle } from './EasyHubTheme';
-import { type EdgeInsets, edgeInsetsToCss } from './EdgeInsets';
 
 interface HubTextBoxProps {
   text: string;

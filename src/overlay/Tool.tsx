@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Animation } from '../toolkit/animation/Animation';
+import { edgeInsetsToCss } from '../toolkit/geometry/EdgeInsets';
 import { CircularProgressIndicator } from './animation/CircularProgressIndicator';
 import { EasyBeatingRects } from './animation/EasyBeatingRects';
 import { EasyBeattingCircles } from './animation/EasyBeattingCircles';
@@ -12,7 +13,6 @@ import { LinearProgressIndicator } from './animation/LinearProgressIndicator';
 import type { Color } from './argbColor';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import { EasyHubTheme } from './EasyHubTheme';
-import { edgeInsetsToCss } from './EdgeInsets';
 
 /** The indicator types drawn by the hub's default ring until their own animations exist. */
 export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] = [

@@ -1,15 +1,7 @@
-import type { EdgeInsets } from '../../config/theme/ThemeData';
+import { type EdgeInsets, edgeInsetsAll, edgeInsetsSymmetric } from '../../toolkit/geometry/EdgeInsets';
 import { px } from '../../toolkit/screen/cssScale';
 
-export type { EdgeInsets };
-
-export function edgeInsetsAll(value: number): EdgeInsets {
-  return { left: value, top: value, right: value, bottom: value };
-}
-
-export function edgeInsetsSymmetric({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }) {
-  return { left: horizontal, top: vertical, right: horizontal, bottom: vertical } satisfies EdgeInsets;
-}
+export { type EdgeInsets, edgeInsetsAll, edgeInsetsSymmetric };
 
 /** The CSS `margin`/`padding` value of insets in design pixels, scaled with the screen width. */
 export function edgeInsetsPx(insets: EdgeInsets): string {

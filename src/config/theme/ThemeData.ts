@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { EdgeInsets } from '../../toolkit/geometry/EdgeInsets';
 import type { Color } from './color';
 import type { MaterialColor } from './createMaterialColor';
 
@@ -17,12 +18,7 @@ export interface TextTheme {
   readonly caption: TextStyle;
 }
 
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
+export type { EdgeInsets };
 
 /** An underline border: rounded at the two top corners only. */
 export interface UnderlineBorder {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceHotlineUrl } from '../../../config/service_hotline';
 import { urlLauncherWeb } from '../../../plugins/url_launcher/web';
 import { setFrameSchedulerForTest } from '../../../toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '../../../toolkit/animation/TestFrameScheduler';
@@ -7,7 +8,6 @@ import { DEFAULT_DESIGN_SIZE } from '../../../toolkit/screen/DesignSize';
 import { ScreenUtil } from '../../utils/screen_util';
 import { KVRServiceBox } from './KVRServiceBox';
 import { ServiceBoxPosition } from './ServiceBoxPosition';
-import { serviceHotlineUrl } from './serviceHotline';
 
 const initial = { width: window.innerWidth, height: window.innerHeight };
 let clock: TestFrameScheduler;

@@ -1,8 +1,8 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { callServiceHotline } from '../../../config/service_hotline';
 import { cssColor } from '../../../config/theme/color';
 import { kPlaceholderColor, kSecondaryTextColor } from '../../../config/theme/palette';
 import { bodyText1 } from '../../../config/theme/textStyles';
-import { launch } from '../../../plugins/url_launcher';
 import { AnimationController } from '../../../toolkit/animation/AnimationController';
 import { getSp, getWidthPx, safeContainerHeightPx, screenWidthPx } from '../../utils/screen_util';
 import { KVRIcon } from '../icon/KVRIcon';
@@ -10,7 +10,6 @@ import { ImageType } from '../image/ImageType';
 import { WrapperImage } from '../image/WrapperImage';
 import { ServiceBoxPosition } from './ServiceBoxPosition';
 import { dragServiceBox, type ServiceBoxScreen, serviceBoxStart, slideTarget } from './serviceBoxMotion';
-import { serviceHotlineUrl } from './serviceHotline';
 
 const kSlideMs = 100;
 /** Travel before a press counts as a drag rather than a tap. */
@@ -124,7 +123,7 @@ export function KVRServiceBox({ position, initialBottom }: KVRServiceBoxProps) {
       dragged.current = false;
       return;
     }
-    if (tapEnabled.current) launch(serviceHotlineUrl()).catch(() => {});
+    if (tapEnabled.current) void callServiceHotline();
   };
 
   const picture = getWidthPx(52);

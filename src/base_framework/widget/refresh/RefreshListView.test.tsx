@@ -72,7 +72,6 @@ function scrollTo(top: number) {
   });
 }
 
-
 describe('RefreshListView', () => {
   it('renders only the rows near the screen, also after scrolling far down', async () => {
     stubListLayout({ view: 600, row: 60 });

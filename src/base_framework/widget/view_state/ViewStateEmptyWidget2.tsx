@@ -1,5 +1,5 @@
-import { CustomCardWidget } from '../card/CustomCardWidget';
 import { AssetPicture } from './AssetPicture';
+import { PlaceholderCard } from './PlaceholderCard';
 import { ViewStateEmptyWidget } from './ViewStateEmptyWidget';
 
 export interface ViewStateEmptyWidget2Props {
@@ -16,15 +16,5 @@ export function ViewStateEmptyWidget2({ image, message, inCard }: ViewStateEmpty
     <ViewStateEmptyWidget image={<AssetPicture name={image} fit="cover" />} message={message} button={<div />} />
   );
   if (!inCard) return empty;
-  return (
-    <CustomCardWidget
-      width={Number.POSITIVE_INFINITY}
-      color={0xffffffff}
-      radius={18}
-      margin={{ left: 12, top: 12, right: 12, bottom: 12 }}
-      padding={{ left: 0, top: 163, right: 0, bottom: 0 }}
-    >
-      {empty}
-    </CustomCardWidget>
-  );
+  return <PlaceholderCard padding={{ left: 0, top: 163, right: 0, bottom: 0 }}>{empty}</PlaceholderCard>;
 }

@@ -1,3 +1,5 @@
+import { launch } from '../plugins/url_launcher';
+
 /** The platform's customer-service hotline, a build setting ("VITE_SERVICE_HOTLINE"). */
 const kDefaultHotline = '400-820-5566';
 
@@ -9,4 +11,9 @@ export function serviceHotline(): string {
 /** The telephone link that dials the hotline. */
 export function serviceHotlineUrl(): string {
   return `tel:${serviceHotline()}`;
+}
+
+/** Dials the hotline; a device that cannot dial leaves the page as it is. */
+export function callServiceHotline(): Promise<void> {
+  return launch(serviceHotlineUrl()).catch(() => {});
 }

@@ -10,6 +10,16 @@ export function edgeInsetsAll(value: number): EdgeInsets {
   return { left: value, top: value, right: value, bottom: value };
 }
 
+export function edgeInsetsSymmetric({
+  horizontal = 0,
+  vertical = 0,
+}: {
+  horizontal?: number;
+  vertical?: number;
+}): EdgeInsets {
+  return { left: horizontal, top: vertical, right: horizontal, bottom: vertical };
+}
+
 /** The CSS `padding`/`margin` value. */
 export function edgeInsetsToCss(insets: EdgeInsets): string {
   return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
