@@ -42,8 +42,8 @@ describe('formatStackTrace', () => {
     ],
     [
       'gateway frames under a file path, and a neighbour of the client kept',
-      '    at get (/work/main/src/api/kvr_api.ts:10:5)\n    at load (/work/main/src/api/kvr_api_upload.ts:3:1)',
-      '#0   load (/work/main/src/api/kvr_api_upload.ts:3:1)',
+      '    at get (/app/src/api/kvr_api.ts:10:5)\n    at load (/app/src/api/kvr_api_upload.ts:3:1)',
+      '#0   load (/app/src/api/kvr_api_upload.ts:3:1)',
     ],
     ['a trace of gateway frames only', `    at get (${host}/src/api/kvr_api/index.ts:10:5)`, null],
   ])('%s', (_case, trace, excerpt) => {
