@@ -6,8 +6,11 @@ test.describe('start-up', () => {
     const skip = page.getByText(/^[1-4] \| 跳过$/);
     await expect(skip).toBeVisible();
 
-    await page.goBack();
+    // The browser's back action (what its back button sends the page) must not leave the splash page.
+    const url = page.url();
+    await page.evaluate(() => history.back());
     await expect(skip).toBeVisible();
+    expect(page.url()).toBe(url);
 
     await skip.click();
     await expect(page.getByText('No route defined for /')).toBeVisible();
