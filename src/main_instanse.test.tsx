@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainAppRun } from './main_instanse';
+import { mainAppRun, unmountAppForTest } from './main_instanse';
 import { crashReportWeb } from './plugins/crash_report/web';
 import { imWeb } from './plugins/im/web';
 import { umengWeb } from './plugins/umeng/web';
@@ -12,6 +12,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => unmountAppForTest());
   imWeb.setFailSetupForTest(false);
 });
 

@@ -76,6 +76,12 @@ function runApp(view: React.ReactNode): void {
   root.root.render(view);
 }
 
+/** Tests: takes the running app off the page, so nothing of it is left scheduled after the test. */
+export function unmountAppForTest(): void {
+  root?.root.unmount();
+  root = null;
+}
+
 /** The start-up sequence: stores, then each SDK in turn, then the root view. */
 export async function mainAppRun(): Promise<void> {
   // The toolkit binding: antd-mobile's imperative views render through React 19's root API.
