@@ -19,15 +19,17 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), entryForMode(mode)],
   resolve: {
     // The production build carries neither the mock gateway nor the developer pages and test hooks.
-    alias:
-      mode === 'production'
+    alias: [
+      ...(mode === 'production'
         ? [
             {
-              find: /^(\.{1,2}\/)+(config\/)?dev_only$/,
-              replacement: fileURLToPath(new URL('./src/config/dev_only.prod.tsx', import.meta.url)),
+              find: /^@\/app\/devOnly$/,
+              replacement: fileURLToPath(new URL('./src/app/devOnly.prod.tsx', import.meta.url)),
             },
           ]
-        : [],
+        : []),
+      { find: /^@\//, replacement: `${fileURLToPath(new URL('./src/', import.meta.url))}` },
+    ],
   },
   define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(version) },
   build: {

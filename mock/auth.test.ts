@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from '../src/api/kvr_api';
-import { failureOf, resetGateway, signIn } from '../src/api/testing/gatewayTestKit';
 import { FormatFailure, type TransportFailure, UnAuthorizedException } from '../src/base_framework/net/failures';
-import { Env, EnvConfig } from '../src/config/env_config';
+import { Env, EnvConfig } from '../src/config/EnvConfig';
 import { LoginUserData } from '../src/domains/user/LoginUserData';
+import { failureOf, resetGateway, signIn } from '../src/testing/gatewayTestKit';
 import { devSmsCode } from './auth';
 
 async function innerOf(promise: Promise<unknown>): Promise<unknown> {

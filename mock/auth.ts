@@ -1,4 +1,4 @@
-import { Env, EnvConfig } from '../src/config/env_config';
+import { Env, EnvConfig } from '../src/config/EnvConfig';
 import { fail } from './envelope';
 
 /**

@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { handlers } from './handlers/index';
 
 /** Starts the mock gateway in the browser: a service worker answers every gateway request. */
 export async function startMockGateway(): Promise<void> {

@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { handlers } from './handlers/index';
 
 /** The same handlers for Vitest. */
 export const mockServer = setupServer(...handlers);

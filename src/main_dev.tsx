@@ -1,4 +1,4 @@
-import { Env } from './config/env_config';
+import { Env } from '@/config/EnvConfig';
 import { main } from './main_instanse';
 
 main(Env.dev);

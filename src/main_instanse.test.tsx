@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { crashReportWeb } from '@/plugins/crash_report/web';
+import { imWeb } from '@/plugins/im/web';
+import { umengWeb } from '@/plugins/umeng/web';
 import { mainAppRun, unmountAppForTest } from './main_instanse';
-import { crashReportWeb } from './plugins/crash_report/web';
-import { imWeb } from './plugins/im/web';
-import { umengWeb } from './plugins/umeng/web';
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';

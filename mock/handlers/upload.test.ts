@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { failureOf, resetGateway } from '../../src/api/testing/gatewayTestKit';
-import { UploadAssetRequest } from '../../src/api/upload_asset_request';
+import { UploadAssetRequest } from '../../src/api/UploadAssetRequest';
 import { FormatFailure, TransportFailure } from '../../src/base_framework/net/failures';
+import { failureOf, resetGateway } from '../../src/testing/gatewayTestKit';
 
 describe('mock upload handlers', () => {
   beforeEach(resetGateway);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
-import { storageHosts } from '../../src/api/storage_hosts';
+import { storageHosts } from '../../src/api/storageHosts';
 import { fail, gw, ok } from '../envelope';
 
 /** The storage host the mock policy names: the first allowed one, so the app's host check lets it through. */

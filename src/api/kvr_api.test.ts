@@ -1,12 +1,12 @@
 import { delay, HttpResponse, type JsonBodyType, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
+import { FormatFailure, NotSuccessException, TransportFailure } from '@/base_framework/net/failures';
+import { Env, EnvConfig } from '@/config/EnvConfig';
+import { EasyHub } from '@/overlay/EasyHub';
+import { analyticsLabels, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../mock/node';
-import { DataFormatError } from '../base_framework/json/DataFormatError';
-import { FormatFailure, NotSuccessException, TransportFailure } from '../base_framework/net/failures';
-import { Env, EnvConfig } from '../config/env_config';
-import { EasyHub } from '../overlay/EasyHub';
 import { http } from './kvr_api';
-import { analyticsLabels, failureOf, resetGateway, settle, signIn } from './testing/gatewayTestKit';
 
 const version: unknown = import.meta.env.VITE_APP_VERSION;
 

@@ -1,11 +1,11 @@
-import { ApiInterceptor } from '../base_framework/net/ApiInterceptor';
-import { CookieManager } from '../base_framework/net/CookieManager';
-import { HeaderInterceptor } from '../base_framework/net/HeaderInterceptor';
-import { HttpClient } from '../base_framework/net/HttpClient';
-import { LogInterceptor } from '../base_framework/net/LogInterceptor';
-import { RefreshTokenInterceptor } from '../base_framework/net/RefreshTokenInterceptor';
-import { EnvConfig } from '../config/env_config';
-import { parseJson } from '../toolkit/json/parseJson';
+import { CookieManager } from '@/base_framework/net/CookieManager';
+import { HttpClient } from '@/base_framework/net/HttpClient';
+import { LogInterceptor } from '@/base_framework/net/LogInterceptor';
+import { EnvConfig } from '@/config/EnvConfig';
+import { parseJson } from '@/toolkit/json/parseJson';
+import { ApiInterceptor } from './ApiInterceptor';
+import { HeaderInterceptor } from './HeaderInterceptor';
+import { RefreshTokenInterceptor } from './RefreshTokenInterceptor';
 
 /** The gateway base address of the current environment, ending in "/". */
 export function gatewayBaseUrl(): string {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlwaysStoppedAnimation } from '../toolkit/animation/AlwaysStoppedAnimation';
-import { setFrameSchedulerForTest } from '../toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '../toolkit/animation/TestFrameScheduler';
+import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { EasyHub } from './EasyHub';
 import { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import { EasyHubOverlay } from './EasyHubOverlay';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { Animation } from '../toolkit/animation/Animation';
-import type { Curve } from '../toolkit/animation/Curve';
-import { linear } from '../toolkit/animation/Curves';
-import { type EdgeInsets, edgeInsetsAll } from '../toolkit/geometry/EdgeInsets';
+import type { Animation } from '@/toolkit/animation/Animation';
+import type { Curve } from '@/toolkit/animation/Curve';
+import { linear } from '@/toolkit/animation/Curves';
+import { type EdgeInsets, edgeInsetsAll } from '@/toolkit/geometry/EdgeInsets';
 import type { Color } from './argbColor';
 import { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import type { EasyHubMaskStyle } from './EasyHubMaskStyle';

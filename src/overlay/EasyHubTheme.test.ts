@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AlwaysStoppedAnimation } from '../toolkit/animation/AlwaysStoppedAnimation';
+import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
 import { EasyHub } from './EasyHub';
 import type { EasyHubMaskStyle } from './EasyHubMaskStyle';
 import type { EasyHubStyle } from './EasyHubStyle';

@@ -1,4 +1,4 @@
-import { type EdgeInsets, edgeInsetsAll } from '../toolkit/geometry/EdgeInsets';
+import { type EdgeInsets, edgeInsetsAll } from '@/toolkit/geometry/EdgeInsets';
 import type { Color } from './argbColor';
 import { EasyHub } from './EasyHub';
 

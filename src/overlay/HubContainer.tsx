@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { screenHeightPx, screenWidthPx } from '../base_framework/utils/screen_util';
-import type { Curve } from '../toolkit/animation/Curve';
+import type { Curve } from '@/toolkit/animation/Curve';
+import { screenHeightPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { colorToCss } from './argbColor';
 import { EasyHub } from './EasyHub';
 import { EasyHubTheme } from './EasyHubTheme';

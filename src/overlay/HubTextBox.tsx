@@ -1,4 +1,4 @@
-import { type EdgeInsets, edgeInsetsToCss } from '../toolkit/geometry/EdgeInsets';
+import { type EdgeInsets, edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
 import { colorToCss } from './argbColor';
 import type { HubTextStyle } from './EasyHubTheme';
 

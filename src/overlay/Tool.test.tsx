@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AlwaysStoppedAnimation } from '../toolkit/animation/AlwaysStoppedAnimation';
-import { setFrameSchedulerForTest } from '../toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '../toolkit/animation/TestFrameScheduler';
+import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { EasyHub } from './EasyHub';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import { INDICATOR_TYPES_SHOWN_AS_DEFAULT, Tool } from './Tool';

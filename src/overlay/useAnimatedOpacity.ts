@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { Curve } from '../toolkit/animation/Curve';
-import { useAnimationController } from '../toolkit/animation/useAnimationController';
-import { useAnimationTick } from '../toolkit/animation/useAnimationTick';
+import type { Curve } from '@/toolkit/animation/Curve';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 
 /**
  * An opacity that moves towards `target` whenever the target changes, from wherever it stands, over `duration`

@@ -1,4 +1,4 @@
-import { parseJson } from '../../toolkit/json/parseJson';
+import { parseJson } from '@/toolkit/json/parseJson';
 import { TransportFailure } from './failures';
 import type { HttpAnswer } from './HttpAnswer';
 import type { Interceptor } from './Interceptor';

@@ -1,8 +1,8 @@
-import { print } from '../../toolkit/errors/print';
+import { maskedPreview, maskHeaders, maskText } from '@/base_framework/utils/mask';
+import { print } from '@/toolkit/errors/print';
 import type { TransportFailure } from './failures';
 import type { HttpAnswer } from './HttpAnswer';
 import type { Interceptor } from './Interceptor';
-import { maskedPreview, maskHeaders, maskText } from './mask';
 import type { RequestOptions } from './RequestOptions';
 import { requestUrl } from './requestUrl';
 

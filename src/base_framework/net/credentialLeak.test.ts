@@ -1,14 +1,14 @@
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { http } from '@/api/kvr_api';
+import { logger } from '@/base_framework/utils/logger';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginResult } from '@/domains/user/models/LoginResult';
+import { umengWeb } from '@/plugins/umeng/web';
+import { samples, secrets, secretValues } from '@/testing/credentialSamples';
+import { capturePrints, failureOf, resetGateway, settle } from '@/testing/gatewayTestKit';
 import { fail, ok } from '../../../mock/envelope';
 import { mockServer } from '../../../mock/node';
-import { http } from '../../api/kvr_api';
-import { capturePrints, failureOf, resetGateway, settle } from '../../api/testing/gatewayTestKit';
-import { LoginUserData } from '../../domains/user/LoginUserData';
-import { LoginResult } from '../../domains/user/models/LoginResult';
-import { umengWeb } from '../../plugins/umeng/web';
-import { logger } from '../utils/logger';
-import { samples, secrets, secretValues } from './testing/credentialSamples';
 
 const consoleLines: string[] = [];
 

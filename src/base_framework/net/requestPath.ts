@@ -1,4 +1,4 @@
-import { DataFormatError } from '../json/DataFormatError';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { FormatFailure, TransportFailure } from './failures';
 
 /** Shown when a request cannot be built because an id it needs is missing. */

@@ -1,4 +1,4 @@
-import { DataFormatError } from '../json/DataFormatError';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { ConnectionFailure, TransportFailure, type TransportFailureKind } from './failures';
 import type { HttpAnswer } from './HttpAnswer';
 import type { RequestOptions } from './RequestOptions';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { useProvider } from '../../toolkit/provider/useProvider';
+import { useProvider } from '@/toolkit/provider/useProvider';
 import { ProviderWidget } from './ProviderWidget';
 import { ProviderWidget2 } from './ProviderWidget2';
 import { ViewStateModel } from './ViewStateModel';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { ChangeNotifier } from '../../toolkit/ChangeNotifier';
-import { ProviderScopeContext } from '../../toolkit/provider/providerScope';
-import { useListenable } from '../../toolkit/provider/useListenable';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { ProviderScopeContext } from '@/toolkit/provider/providerScope';
+import { useListenable } from '@/toolkit/provider/useListenable';
 import { useOwnedModels } from './useOwnedModels';
 
 export interface ProviderWidgetProps<T extends ChangeNotifier> {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 
 /** The pull-down header of a paged list. */
 export type RefreshHeaderStatus = 'idle' | 'completed' | 'failed';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { EasyHub } from '../../overlay/EasyHub';
-import { S } from '../generated/S';
-import { DataFormatError } from '../json/DataFormatError';
+import { S } from '@/base_framework/generated/S';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
+import { EasyHub } from '@/overlay/EasyHub';
 import { setConnectivityProbe } from './connectivity';
 import { SingleViewStateModel } from './SingleViewStateModel';
 import { ViewState } from './ViewState';

@@ -1,10 +1,10 @@
-import { EasyHub } from '../../overlay/EasyHub';
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
-import { S } from '../generated/S';
-import { DataFormatError } from '../json/DataFormatError';
-import { TransportFailure } from '../net/failures';
-import { LogUtil } from '../utils/log_util';
-import { logger } from '../utils/logger';
+import { S } from '@/base_framework/generated/S';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
+import { TransportFailure } from '@/base_framework/net/failures';
+import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { logger } from '@/base_framework/utils/logger';
+import { EasyHub } from '@/overlay/EasyHub';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { hasConnection } from './connectivity';
 import { ViewState } from './ViewState';
 import type { ViewStateError } from './ViewStateError';

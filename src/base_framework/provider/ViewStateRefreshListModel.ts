@@ -1,4 +1,4 @@
-import { print } from '../../toolkit/errors/print';
+import { print } from '@/toolkit/errors/print';
 import { appendAll, missingRows } from './missingRows';
 import { RefreshController } from './RefreshController';
 import { type PageRequest, ViewStateListModel } from './ViewStateListModel';

@@ -1,9 +1,9 @@
 import { useContext, useState } from 'react';
-import type { ChangeNotifier } from '../../toolkit/ChangeNotifier';
-import { ModelSlot } from '../../toolkit/provider/ModelSlot';
-import type { ProviderToken } from '../../toolkit/provider/ProviderToken';
-import { type ProviderScope, ProviderScopeContext } from '../../toolkit/provider/providerScope';
-import { useDisposeOnUnmount } from '../../toolkit/provider/useDisposeOnUnmount';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { ModelSlot } from '@/toolkit/provider/ModelSlot';
+import type { ProviderToken } from '@/toolkit/provider/ProviderToken';
+import { type ProviderScope, ProviderScopeContext } from '@/toolkit/provider/providerScope';
+import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 
 /** Models whose ready callback has run: once per model, also when development mode renders twice. */
 const readied = new WeakSet<ChangeNotifier>();

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { DataFormatError } from '../json/DataFormatError';
-import { FormatFailure, NotSuccessException, TransportFailure, UnAuthorizedException } from '../net/failures';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
+import {
+  FormatFailure,
+  NotSuccessException,
+  TransportFailure,
+  UnAuthorizedException,
+} from '@/base_framework/net/failures';
 import { ViewStateErrorType } from './ViewStateErrorType';
 import { viewStateErrorOf } from './viewStateErrorOf';
 

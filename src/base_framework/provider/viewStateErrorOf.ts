@@ -1,5 +1,10 @@
-import { DataFormatError } from '../json/DataFormatError';
-import { FormatFailure, NotSuccessException, TransportFailure, UnAuthorizedException } from '../net/failures';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
+import {
+  FormatFailure,
+  NotSuccessException,
+  TransportFailure,
+  UnAuthorizedException,
+} from '@/base_framework/net/failures';
 import { ViewStateError } from './ViewStateError';
 import { ViewStateErrorType } from './ViewStateErrorType';
 

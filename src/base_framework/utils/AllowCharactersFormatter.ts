@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from './precision_limit_formatter';
+import type { TextEditingValue, TextInputFormatter } from './PrecisionLimitFormatter';
 
 /** Keeps only the characters that match `pattern` (one character each); the cursor moves with the removal. */
 export class AllowCharactersFormatter implements TextInputFormatter {

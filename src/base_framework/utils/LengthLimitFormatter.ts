@@ -1,4 +1,4 @@
-import type { TextEditingValue, TextInputFormatter } from './precision_limit_formatter';
+import type { TextEditingValue, TextInputFormatter } from './PrecisionLimitFormatter';
 
 /** Refuses an edit that would make the text longer than `maxLength` characters. */
 export class LengthLimitFormatter implements TextInputFormatter {

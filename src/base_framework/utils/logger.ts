@@ -1,5 +1,5 @@
-import { print } from '../../toolkit/errors/print';
-import { maskText } from '../net/mask';
+import { print } from '@/toolkit/errors/print';
+import { maskText } from './mask';
 
 type Level = 'verbose' | 'debug' | 'info' | 'warning' | 'error';
 

@@ -1,5 +1,5 @@
 import { useContext, useLayoutEffect } from 'react';
-import { ProviderScopeContext } from '../../toolkit/provider/providerScope';
+import { ProviderScopeContext } from '@/toolkit/provider/providerScope';
 import { setAppProviderScope } from './context';
 
 /** Placed inside the app shell's providers: lets `context.read` reach the app-wide models from any code. */

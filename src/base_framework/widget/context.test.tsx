@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
-import { Navigator } from '../../toolkit/navigator/Navigator';
-import { navigatorKey } from '../../toolkit/navigator/NavigatorKey';
-import { PageRoute } from '../../toolkit/navigator/PageRoute';
-import { MultiProvider, providerOf } from '../../toolkit/provider';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import { PageRoute } from '@/toolkit/navigator/PageRoute';
+import { MultiProvider, providerOf } from '@/toolkit/provider/MultiProvider';
 import { AppContextScope } from './AppContextScope';
 import { context } from './context';
 

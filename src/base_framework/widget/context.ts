@@ -1,13 +1,13 @@
-import { currentTheme } from '../../config/theme/currentTheme';
-import type { ThemeData } from '../../config/theme/ThemeData';
-import { EasyHub } from '../../overlay/EasyHub';
-import type { OverlayState } from '../../overlay/OverlayState';
-import type { ChangeNotifier } from '../../toolkit/ChangeNotifier';
-import { navigatorKey } from '../../toolkit/navigator/NavigatorKey';
-import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
-import { ProviderNotFoundError } from '../../toolkit/provider/ProviderNotFoundError';
-import type { ProviderToken } from '../../toolkit/provider/ProviderToken';
-import { findSlot, type ProviderScope } from '../../toolkit/provider/providerScope';
+import { currentTheme } from '@/base_framework/theme/currentTheme';
+import type { ThemeData } from '@/base_framework/theme/ThemeData';
+import { EasyHub } from '@/overlay/EasyHub';
+import type { OverlayState } from '@/overlay/OverlayState';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { ProviderNotFoundError } from '@/toolkit/provider/ProviderNotFoundError';
+import type { ProviderToken } from '@/toolkit/provider/ProviderToken';
+import { findSlot, type ProviderScope } from '@/toolkit/provider/providerScope';
 
 /**
  * The app-wide build context: what code without a page of its own (adapters, view models, callbacks, dialogs)

@@ -1,5 +1,5 @@
-import { type EdgeInsets, edgeInsetsAll, edgeInsetsSymmetric } from '../../toolkit/geometry/EdgeInsets';
-import { px } from '../../toolkit/screen/cssScale';
+import { type EdgeInsets, edgeInsetsAll, edgeInsetsSymmetric } from '@/toolkit/geometry/EdgeInsets';
+import { px } from '@/toolkit/screen/cssScale';
 
 export { type EdgeInsets, edgeInsetsAll, edgeInsetsSymmetric };
 

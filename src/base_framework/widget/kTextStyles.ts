@@ -1,7 +1,7 @@
-import { type Color, cssColor } from '../../config/theme/color';
-import { kBrandColor } from '../../config/theme/palette';
-import type { TextStyle } from '../../config/theme/ThemeData';
-import { headline3, headline5 } from '../../config/theme/textStyles';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { headline3, headline5 } from '@/base_framework/theme/textStyles';
 import { context } from './context';
 
 /** `headline5` in `color`, weight 500. */

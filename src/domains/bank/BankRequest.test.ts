@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetMockWallets } from '../../../mock/handlers/bank';
-import { mockServer } from '../../../mock/node';
-import { capturePrints, failureOf, resetGateway, settle, signIn } from '../../api/testing/gatewayTestKit';
 import {
   FormatFailure,
   NotSuccessException,
   TransportFailure,
   UnAuthorizedException,
-} from '../../base_framework/net/failures';
-import { LoginUserData } from '../user/LoginUserData';
+} from '@/base_framework/net/failures';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { capturePrints, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
+import { resetMockWallets } from '../../../mock/handlers/bank';
+import { mockServer } from '../../../mock/node';
 import { BankRequest, checkPassWordPath } from './BankRequest';
 
 const account = '6236880000011001';

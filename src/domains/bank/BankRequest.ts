@@ -1,6 +1,6 @@
-import { http } from '../../api/kvr_api';
-import { TransportFailure, unAuthorizedException } from '../../base_framework/net/failures';
-import { LoginUserData } from '../user/LoginUserData';
+import { http } from '@/api/kvr_api';
+import { TransportFailure, unAuthorizedException } from '@/base_framework/net/failures';
+import { LoginUserData } from '@/domains/user/LoginUserData';
 
 export const checkPassWordPath = '/kvr-pay/api/accInfo/checkPassWord';
 

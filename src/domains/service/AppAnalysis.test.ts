@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { UMeng } from '../../plugins/umeng';
-import { umengWeb } from '../../plugins/umeng/web';
-import { setPrintHook } from '../../toolkit/errors/print';
-import { Route } from '../../toolkit/navigator/Route';
+import { UMeng } from '@/plugins/umeng/index';
+import { umengWeb } from '@/plugins/umeng/web';
+import { setPrintHook } from '@/toolkit/errors/print';
+import { Route } from '@/toolkit/navigator/Route';
 import { AppAnalysis } from './AppAnalysis';
 
 class TestRoute extends Route {}

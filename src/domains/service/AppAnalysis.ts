@@ -1,6 +1,6 @@
-import { LogUtil } from '../../base_framework/utils/log_util';
-import type { NavigatorObserver } from '../../toolkit/navigator/NavigatorObserver';
-import type { Route } from '../../toolkit/navigator/Route';
+import { LogUtil } from '@/base_framework/utils/LogUtil';
+import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import type { Route } from '@/toolkit/navigator/Route';
 import { UMengService } from './UMengService';
 
 function nameOf(route: Route | null | undefined): string | null {

@@ -1,7 +1,7 @@
-import { CrashReport } from '../../plugins/crash_report';
-import { handleUncaughtError, runZonedGuarded } from '../../toolkit/errors/errorScope';
-import { stackOf, ToolkitError } from '../../toolkit/errors/toolkitErrorHook';
-import { addSwallowedErrorSink } from './swallowedError';
+import { CrashReport } from '@/plugins/crash_report/index';
+import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
+import { addSwallowedErrorSink } from '@/toolkit/errors/swallowedError';
+import { stackOf, ToolkitError } from '@/toolkit/errors/toolkitErrorHook';
 
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;

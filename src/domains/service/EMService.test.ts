@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { imWeb } from '../../plugins/im/web';
+import { imWeb } from '@/plugins/im/web';
 import { EMService } from './EMService';
 
 describe('EMService.initPlatformState', () => {

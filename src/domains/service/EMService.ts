@@ -1,4 +1,4 @@
-import { IM, type IMCallOptions, type IMInitOptions } from '../../plugins/im';
+import { IM, type IMCallOptions, type IMInitOptions } from '@/plugins/im/index';
 import { vendorSettings } from './vendorSettings';
 
 const callOptions: IMCallOptions = {

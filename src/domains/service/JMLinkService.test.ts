@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deepLinkWeb } from '../../plugins/deeplink/web';
-import { setPrintHook } from '../../toolkit/errors/print';
+import { deepLinkWeb } from '@/plugins/deeplink/web';
+import { setPrintHook } from '@/toolkit/errors/print';
 import { JMLinkService } from './JMLinkService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,8 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { logger } from '../../base_framework/utils/logger';
-import { DeepLink, type LinkParams } from '../../plugins/deeplink';
-import { handleUncaughtError } from '../../toolkit/errors/errorScope';
-import { print } from '../../toolkit/errors/print';
+import { logger } from '@/base_framework/utils/logger';
+import { DeepLink, type LinkParams } from '@/plugins/deeplink/index';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
+import { print } from '@/toolkit/errors/print';
 import { vendorSettings } from './vendorSettings';
 
 function text(value: unknown): string {

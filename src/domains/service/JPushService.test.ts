@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { jpushWeb } from '../../plugins/jpush/web';
-import { setPrintHook } from '../../toolkit/errors/print';
+import { jpushWeb } from '@/plugins/jpush/web';
+import { setPrintHook } from '@/toolkit/errors/print';
 import { JPushService } from './JPushService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

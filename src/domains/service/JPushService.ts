@@ -1,8 +1,8 @@
 import { CapacitorException, type PluginListenerHandle } from '@capacitor/core';
-import { logger } from '../../base_framework/utils/logger';
-import { JPush, type PushEvent, type PushEventName } from '../../plugins/jpush';
-import { handleUncaughtError } from '../../toolkit/errors/errorScope';
-import { print } from '../../toolkit/errors/print';
+import { logger } from '@/base_framework/utils/logger';
+import { JPush, type PushEvent, type PushEventName } from '@/plugins/jpush/index';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
+import { print } from '@/toolkit/errors/print';
 import { vendorSettings } from './vendorSettings';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { amapWeb } from '../../plugins/amap/web';
+import { amapWeb } from '@/plugins/amap/web';
 import { KVRAmapService } from './KVRAmapService';
 
 describe('KVRAmapService.initPlatformState', () => {

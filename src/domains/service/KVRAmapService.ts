@@ -1,4 +1,4 @@
-import { AMap } from '../../plugins/amap';
+import { AMap } from '@/plugins/amap/index';
 import { vendorSettings } from './vendorSettings';
 
 /** Maps and location. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { localNotificationsWeb, timeZoneWeb } from '../../plugins/local_notifications/web';
-import { setPrintHook } from '../../toolkit/errors/print';
+import { localNotificationsWeb, timeZoneWeb } from '@/plugins/local_notifications/web';
+import { setPrintHook } from '@/toolkit/errors/print';
 import {
   didReceiveLocalNotificationSubject,
   KVRLocalNotificationsService,

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { logger } from '../../base_framework/utils/logger';
-import { LocalNotifications, type LocalNotificationsInitSettings } from '../../plugins/local_notifications';
+import { logger } from '@/base_framework/utils/logger';
+import { LocalNotifications, type LocalNotificationsInitSettings } from '@/plugins/local_notifications/index';
 import { LatestValueStream } from './LatestValueStream';
 import { configureLocalTimeZone } from './localTimeZone';
 import type { ReceivedNotification } from './ReceivedNotification';

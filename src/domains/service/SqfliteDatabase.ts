@@ -1,4 +1,4 @@
-import { Sqlite, type SqlRow, type SqlValue } from '../../plugins/sqlite';
+import { Sqlite, type SqlRow, type SqlValue } from '@/plugins/sqlite/index';
 
 /** An open database file; every value goes in as a bound argument. */
 export class SqfliteDatabase {

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Sqlite } from '../../plugins/sqlite';
-import { sqliteWeb } from '../../plugins/sqlite/web';
-import { UMeng } from '../../plugins/umeng';
-import { umengWeb } from '../../plugins/umeng/web';
+import { Sqlite } from '@/plugins/sqlite/index';
+import { sqliteWeb } from '@/plugins/sqlite/web';
+import { UMeng } from '@/plugins/umeng/index';
+import { umengWeb } from '@/plugins/umeng/web';
 import { kDatabaseFile, SqfliteService, tableColumns } from './SqfliteService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { umengChannelWeb, umengWeb } from '../../plugins/umeng/web';
+import { umengChannelWeb, umengWeb } from '@/plugins/umeng/web';
 import { UMengChannel } from './UMengChannel';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,4 +1,4 @@
-import { UMengChannelBridge } from '../../plugins/umeng';
+import { UMengChannelBridge } from '@/plugins/umeng/index';
 import { UMengService } from './UMengService';
 
 /** The distribution channel of the installed package, as the app's native side answers it. */

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { umengChannelWeb, umengWeb } from '../../plugins/umeng/web';
-import { setPrintHook } from '../../toolkit/errors/print';
+import { umengChannelWeb, umengWeb } from '@/plugins/umeng/web';
+import { setPrintHook } from '@/toolkit/errors/print';
 import { UMengService } from './UMengService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

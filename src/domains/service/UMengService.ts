@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { UMeng } from '../../plugins/umeng';
-import { print } from '../../toolkit/errors/print';
+import { UMeng } from '@/plugins/umeng/index';
+import { print } from '@/toolkit/errors/print';
 import { UMengChannel } from './UMengChannel';
 import { vendorSettings } from './vendorSettings';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { weChatWeb } from '../../plugins/wechat/web';
-import { setPrintHook } from '../../toolkit/errors/print';
+import { weChatWeb } from '@/plugins/wechat/web';
+import { setPrintHook } from '@/toolkit/errors/print';
 import { WXService } from './WXService';
 
 describe('WXService.initFluwx', () => {

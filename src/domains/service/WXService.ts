@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { LogUtil } from '../../base_framework/utils/log_util';
-import { WeChat, type WeChatResponse } from '../../plugins/wechat';
+import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { WeChat, type WeChatResponse } from '@/plugins/wechat/index';
 import { vendorSettings } from './vendorSettings';
 
 function sameResponse(a: WeChatResponse | null, b: WeChatResponse): boolean {

@@ -1,5 +1,5 @@
-import { TimeZoneBridge } from '../../plugins/local_notifications';
-import { print } from '../../toolkit/errors/print';
+import { TimeZoneBridge } from '@/plugins/local_notifications/index';
+import { print } from '@/toolkit/errors/print';
 
 /** The native side's answer at the last set-up; empty when it gave none. */
 let nativeName = '';

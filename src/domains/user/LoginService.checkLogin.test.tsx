@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetGateway, signIn } from '../../api/testing/gatewayTestKit';
-import { tapButton, tapOutside } from '../../ui/helper/testing/dialogGestures';
-import { openDialog } from '../../ui/helper/testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from '../../ui/helper/testing/renderWithNavigator';
+import { tapButton, tapOutside } from '@/testing/dialogGestures';
+import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { openDialog } from '@/testing/openDialog';
+import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
 import { LoginService } from './LoginService';
 
 let bed: DialogTestBed;

@@ -1,14 +1,14 @@
 import { delay, HttpResponse, type JsonBodyType, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TransportFailure } from '@/base_framework/net/failures';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { LoginResult } from '@/domains/user/models/LoginResult';
+import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
+import { UserVo } from '@/domains/user/models/UserVo';
+import { failureOf, resetGateway } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../mock/node';
-import { failureOf, resetGateway } from '../../api/testing/gatewayTestKit';
-import { TransportFailure } from '../../base_framework/net/failures';
-import { StorageManager } from '../../base_framework/utils/storage_manager';
 import { LoginService, refreshTokenPath } from './LoginService';
 import { kUserKVR, LoginUserData } from './LoginUserData';
-import { LoginResult } from './models/LoginResult';
-import { Oauth2AccessToken } from './models/Oauth2AccessToken';
-import { UserVo } from './models/UserVo';
 
 function keepLogin(): void {
   LoginUserData.setLoginResult(

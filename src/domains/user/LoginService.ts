@@ -1,9 +1,9 @@
-import type { BuildContext } from '../../base_framework/widget/context';
-import { showLoginDialog } from '../../ui/helper/loginDialogs';
+import { refreshToken } from '@/api/tokenRefresh';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { LoginUserData } from './LoginUserData';
-import { refreshToken } from './tokenRefresh';
 
-export { NoRefreshStateError, refreshTokenPath, tokenClientId, tokenClientSecret } from './tokenRefresh';
+export { NoRefreshStateError, refreshTokenPath, tokenClientId, tokenClientSecret } from '@/api/tokenRefresh';
 
 /** The static sign-in operations. */
 export const LoginService = {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetGateway } from '../../api/testing/gatewayTestKit';
-import { SecureStore } from '../../base_framework/utils/storage/SecureStore';
-import { dumpIndexedDb, textsIn } from '../../base_framework/utils/storage/testing/dumpIndexedDb';
-import { StorageManager } from '../../base_framework/utils/storage_manager';
-import { eventBus } from '../common/event/event_bus';
-import { IDCardRefreachEvent } from '../common/event/events';
-import { ShipOwnerVo } from '../ship/models/ShipOwnerVo';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { IDCardRefreachEvent } from '@/domains/common/event/events';
+import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
+import { LoginResult } from '@/domains/user/models/LoginResult';
+import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
+import { UserVo } from '@/domains/user/models/UserVo';
+import { dumpIndexedDb, textsIn } from '@/testing/dumpIndexedDb';
+import { resetGateway } from '@/testing/gatewayTestKit';
 import { kShipowner, kUserKVR, kUserKVRSecrets, LoginUserData } from './LoginUserData';
-import { LoginResult } from './models/LoginResult';
-import { Oauth2AccessToken } from './models/Oauth2AccessToken';
-import { UserVo } from './models/UserVo';
 
 const ACCESS = 'acc-71c0e2';
 const REFRESH = 'ref-9a4d55';

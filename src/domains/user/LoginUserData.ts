@@ -1,13 +1,13 @@
-import { SecureStore } from '../../base_framework/utils/storage/SecureStore';
-import { StorageManager } from '../../base_framework/utils/storage_manager';
-import { handleUncaughtError } from '../../toolkit/errors/errorScope';
-import { eventBus } from '../common/event/event_bus';
-import { IDCardRefreachEvent } from '../common/event/events';
-import { ShipOwnerVo } from '../ship/models/ShipOwnerVo';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { IDCardRefreachEvent } from '@/domains/common/event/events';
+import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
+import { LoginResult } from '@/domains/user/models/LoginResult';
+import type { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
+import type { UserVo } from '@/domains/user/models/UserVo';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { holdsSecrets, joinLoginResult, parseLoginSecrets, splitLoginResult } from './loginSecrets';
-import { LoginResult } from './models/LoginResult';
-import type { Oauth2AccessToken } from './models/Oauth2AccessToken';
-import type { UserVo } from './models/UserVo';
 
 /** JSON file store key of the last login result (without its credentials). */
 export const kUserKVR = 'kUserKVR';

@@ -1,4 +1,4 @@
-import type { JsonMap, JsonValue } from '../../base_framework/json/jsonReaders';
+import type { JsonMap, JsonValue } from '@/base_framework/json/jsonReaders';
 
 /** The credentials of a kept login result; they live in the secure store, never in the JSON file store. */
 export interface LoginSecrets {

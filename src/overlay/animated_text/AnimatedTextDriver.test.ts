@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFrameSchedulerForTest } from '../../toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '../../toolkit/animation/TestFrameScheduler';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { AnimatedTextDriver } from './AnimatedTextDriver';
 
 const APP_TEXTS = ['东洲码头', '找杭州的货', '找东洲码头的货'];

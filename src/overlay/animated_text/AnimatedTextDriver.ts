@@ -1,9 +1,9 @@
-import type { AnimationStatus } from '../../toolkit/animation/Animation';
-import { AnimationController } from '../../toolkit/animation/AnimationController';
-import { Curves } from '../../toolkit/animation/Curves';
-import { Interval } from '../../toolkit/animation/Interval';
-import { ChangeNotifier } from '../../toolkit/ChangeNotifier';
-import { print } from '../../toolkit/errors/print';
+import type { AnimationStatus } from '@/toolkit/animation/Animation';
+import { AnimationController } from '@/toolkit/animation/AnimationController';
+import { Curves } from '@/toolkit/animation/Curves';
+import { Interval } from '@/toolkit/animation/Interval';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { print } from '@/toolkit/errors/print';
 import { type AnimatedTextWords, isSame, processWords } from './animatedTextWords';
 
 /** The shortest pause between two transitions. */

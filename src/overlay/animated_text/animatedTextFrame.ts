@@ -1,4 +1,4 @@
-import type { AnimationStatus } from '../../toolkit/animation/Animation';
+import type { AnimationStatus } from '@/toolkit/animation/Animation';
 import type { CharPosition } from './animatedTextWords';
 
 /** How one segment is drawn in a frame; `visible` false draws it in a transparent colour. */

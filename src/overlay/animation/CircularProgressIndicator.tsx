@@ -1,7 +1,7 @@
-import type { Animation } from '../../toolkit/animation/Animation';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import { useAnimationTick } from '../../toolkit/animation/useAnimationTick';
-import { type Color, colorToCss } from '../argbColor';
+import { type Color, colorToCss } from '@/overlay/argbColor';
+import type { Animation } from '@/toolkit/animation/Animation';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { arcPath } from './arcPath';
 import { CIRCULAR_LOOP_MS, circularProgressArc } from './circularProgressFrame';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import { useAnimationTick } from '../../toolkit/animation/useAnimationTick';
-import { type Color, colorToCss } from '../argbColor';
+import { type Color, colorToCss } from '@/overlay/argbColor';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { beatingRectHeights } from './beatingRectsFrame';
 
 const ORANGE: Color = 0xffff9800;

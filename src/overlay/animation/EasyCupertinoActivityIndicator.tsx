@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import { useAnimationTick } from '../../toolkit/animation/useAnimationTick';
-import { type Color, colorToCss, colorWithAlpha } from '../argbColor';
+import { type Color, colorToCss, colorWithAlpha } from '@/overlay/argbColor';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { cupertinoTickRect, cupertinoTicks } from './cupertinoTicks';
 
 interface EasyCupertinoActivityIndicatorProps {

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import { useAnimationTick } from '../../toolkit/animation/useAnimationTick';
-import { colorToCss } from '../argbColor';
+import { colorToCss } from '@/overlay/argbColor';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { type CubePlace, dancingCubeFrame } from './dancingCubeFrame';
 
 const PLACE_STYLE: Record<CubePlace, (u: number) => CSSProperties> = {

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { Curves } from '../../toolkit/animation/Curves';
-import { CurveTween, Tween } from '../../toolkit/animation/Tween';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import { useAnimationTick } from '../../toolkit/animation/useAnimationTick';
-import { type Color, colorAlpha, colorToCss, colorWithAlpha } from '../argbColor';
+import { type Color, colorAlpha, colorToCss, colorWithAlpha } from '@/overlay/argbColor';
+import { Curves } from '@/toolkit/animation/Curves';
+import { CurveTween, Tween } from '@/toolkit/animation/Tween';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { drawableRadius } from './drawableRadius';
 import { pendulumBallCentres, pendulumGradientLine } from './pendulumBallFrame';
 

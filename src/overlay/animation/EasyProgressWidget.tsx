@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import type { Animation } from '../../toolkit/animation/Animation';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import { type Color, colorToCss } from '../argbColor';
+import { type Color, colorToCss } from '@/overlay/argbColor';
+import type { Animation } from '@/toolkit/animation/Animation';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { arcPath } from './arcPath';
 import {
   type EasyCustomCirclePainterType,

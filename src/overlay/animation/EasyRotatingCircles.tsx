@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import type { Color } from '../argbColor';
+import type { Color } from '@/overlay/argbColor';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { FilledCircles } from './FilledCircles';
 import {
   advanceRowCounters,

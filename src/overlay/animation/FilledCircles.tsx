@@ -1,4 +1,4 @@
-import { type Color, colorToCss } from '../argbColor';
+import { type Color, colorToCss } from '@/overlay/argbColor';
 import { drawableRadius } from './drawableRadius';
 
 export interface FilledCircle {

@@ -1,8 +1,8 @@
-import { screenWidthPx } from '../../base_framework/utils/screen_util';
-import type { Animation } from '../../toolkit/animation/Animation';
-import { useAnimationController } from '../../toolkit/animation/useAnimationController';
-import { useAnimationTick } from '../../toolkit/animation/useAnimationTick';
-import { type Color, colorToCss, colorWithAlpha } from '../argbColor';
+import { type Color, colorToCss, colorWithAlpha } from '@/overlay/argbColor';
+import type { Animation } from '@/toolkit/animation/Animation';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { screenWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { LINEAR_CYCLE_MS, linearProgressSegments } from './linearProgressFrame';
 
 const HEIGHT = 4;

@@ -1,4 +1,4 @@
-import { Curves } from '../../toolkit/animation/Curves';
+import { Curves } from '@/toolkit/animation/Curves';
 
 /** One head-and-tail cycle of the indeterminate ring, in milliseconds. */
 export const CIRCULAR_CYCLE_MS = 1333;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setFrameSchedulerForTest } from '../../toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '../../toolkit/animation/TestFrameScheduler';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { EasyBeatingRects } from './EasyBeatingRects';
 import { EasyBeattingCircles } from './EasyBeattingCircles';
 import { EasyDancingCube } from './EasyDancingCube';

@@ -1,5 +1,5 @@
-import { Cubic } from '../../toolkit/animation/Cubic';
-import { Interval } from '../../toolkit/animation/Interval';
+import { Cubic } from '@/toolkit/animation/Cubic';
+import { Interval } from '@/toolkit/animation/Interval';
 
 /** Length of one sweep of the indeterminate bar, in milliseconds. */
 export const LINEAR_CYCLE_MS = 1800;

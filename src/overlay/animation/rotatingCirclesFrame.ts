@@ -1,4 +1,4 @@
-import { type Color, colorWithAlpha } from '../argbColor';
+import { type Color, colorWithAlpha } from '@/overlay/argbColor';
 import type { FilledCircle } from './FilledCircles';
 
 /** Angle between two neighbouring dots of the arc: π/5. */

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SecureStore } from '../../base_framework/utils/storage/SecureStore';
-import { deleteDatabase, dumpIndexedDb, textsIn } from '../../base_framework/utils/storage/testing/dumpIndexedDb';
+import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
+import { deleteDatabase, dumpIndexedDb, textsIn } from '@/testing/dumpIndexedDb';
 import { SecureStorageWeb } from './web';
 
 const SECRET = 'eyJhbGciOiJIUzI1NiJ9.refresh-令牌-4711';

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { openDatabase, requestResult, transactionDone } from '../../base_framework/utils/storage/indexedDb';
+import { openDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
 import type { SecureStoragePlugin } from './definitions';
 
 const DATABASE = 'kvr_secure_store';

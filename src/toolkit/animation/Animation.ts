@@ -1,4 +1,4 @@
-import type { Listener } from '../ChangeNotifier';
+import type { Listener } from '@/toolkit/ChangeNotifier';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 

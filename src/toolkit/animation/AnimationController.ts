@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import type { Animation, AnimationStatus, AnimationStatusListener } from './Animation';
 import type { Curve } from './Curve';
 import { linear } from './Curves';

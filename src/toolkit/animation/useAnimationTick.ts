@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import type { Listener } from '../ChangeNotifier';
+import type { Listener } from '@/toolkit/ChangeNotifier';
 
 interface Listenable {
   addListener(listener: Listener): void;

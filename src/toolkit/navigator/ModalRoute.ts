@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { reportToolkitError } from '../errors/toolkitErrorHook';
+import { reportToolkitError } from '@/toolkit/errors/toolkitErrorHook';
 import { Route, type RoutePopDisposition, type RoutePredicate, type RouteSettings } from './Route';
 
 /** A page's answer to a back request: true lets the route be popped. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ToolkitError, type ToolkitErrorDetails } from '../errors/toolkitErrorHook';
+import { ToolkitError, type ToolkitErrorDetails } from '@/toolkit/errors/toolkitErrorHook';
 import { ModalRoute } from './ModalRoute';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';

@@ -1,6 +1,6 @@
 import './Navigator.css';
 import { useEffect, useState } from 'react';
-import { useListenable } from '../provider/useListenable';
+import { useListenable } from '@/toolkit/provider/useListenable';
 import { listenToBrowserBack, listenToNativeBack } from './backActions';
 import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';

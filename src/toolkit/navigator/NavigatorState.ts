@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../ChangeNotifier';
-import { print } from '../errors/print';
-import { reportToolkitError } from '../errors/toolkitErrorHook';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { print } from '@/toolkit/errors/print';
+import { reportToolkitError } from '@/toolkit/errors/toolkitErrorHook';
 import { ModalRoute } from './ModalRoute';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route, RoutePredicate, RouteSettings } from './Route';

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { reportToolkitError, stackOf } from '../errors/toolkitErrorHook';
+import { reportToolkitError, stackOf } from '@/toolkit/errors/toolkitErrorHook';
 
 interface Props {
   /** Shown in place of the failed view. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useContext, useState } from 'react';
-import type { ChangeNotifier } from '../ChangeNotifier';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { ModelSlot } from './ModelSlot';
 import type { ProviderToken } from './ProviderToken';
 import { type ProviderScope, ProviderScopeContext } from './providerScope';

@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../ChangeNotifier';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import type { ProviderToken } from './ProviderToken';
 
 /**

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ChangeNotifier } from '../ChangeNotifier';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { ChangeNotifierProvider } from './ChangeNotifierProvider';
 import type { ProviderToken } from './ProviderToken';
 

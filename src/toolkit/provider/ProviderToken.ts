@@ -1,4 +1,4 @@
-import type { ChangeNotifier } from '../ChangeNotifier';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 
 /** What a provider is found by: the model's class. */
 export type ProviderToken<T extends ChangeNotifier = ChangeNotifier> = abstract new (...args: never[]) => T;

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { ChangeNotifierProvider } from './ChangeNotifierProvider';
 import { Consumer } from './Consumer';
 import { MultiProvider, providerOf } from './MultiProvider';

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ChangeNotifier } from '../ChangeNotifier';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import type { ModelSlot } from './ModelSlot';
 import type { ProviderToken } from './ProviderToken';
 

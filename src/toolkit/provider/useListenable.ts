@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { type ChangeNotifier, notificationVersion } from '../ChangeNotifier';
+import { type ChangeNotifier, notificationVersion } from '@/toolkit/ChangeNotifier';
 
 /** Rebuilds the calling view on every notification of `notifier`; answers the notifier's version. */
 export function useListenable(notifier: ChangeNotifier): number {

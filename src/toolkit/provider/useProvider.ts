@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { ChangeNotifier } from '../ChangeNotifier';
+import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { ProviderNotFoundError } from './ProviderNotFoundError';
 import type { ProviderToken } from './ProviderToken';
 import { findSlot, ProviderScopeContext } from './providerScope';

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../ChangeNotifier';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 
 /** The size the layout is drawn for, in design pixels, and the density it was drawn at. */
 export interface DesignSize {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../base_framework/widget/context';
-import type { DictItem } from '../../domains/common/models/DictItem';
+import type { BuildContext } from '@/base_framework/widget/context';
+import type { DictItem } from '@/domains/common/models/DictItem';
 import { checkPassword } from './checkPassword';
 import {
   showLoginDialog,

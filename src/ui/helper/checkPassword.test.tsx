@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkPassWordPath } from '@/domains/bank/BankRequest';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { tapButton, tapOutside } from '@/testing/dialogGestures';
+import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { openDialog } from '@/testing/openDialog';
+import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
 import { resetMockWallets } from '../../../mock/handlers/bank';
 import { mockServer } from '../../../mock/node';
-import { resetGateway, signIn } from '../../api/testing/gatewayTestKit';
-import { checkPassWordPath } from '../../domains/bank/BankRequest';
-import { LoginUserData } from '../../domains/user/LoginUserData';
 import { DialogHelper } from './DialogHelper';
-import { tapButton, tapOutside } from './testing/dialogGestures';
-import { openDialog } from './testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from './testing/renderWithNavigator';
 
 const account = '6236880000011001';
 const password = '802417';

@@ -1,11 +1,11 @@
-import { failureMessageOf, serverCodeOf } from '../../base_framework/net/gatewayFailure';
-import type { BuildContext } from '../../base_framework/widget/context';
-import { BankRequest, kWrongPayPasswordCode } from '../../domains/bank/BankRequest';
-import { LoginUserData } from '../../domains/user/LoginUserData';
-import { EasyHub } from '../../overlay/EasyHub';
-import { handleUncaughtError } from '../../toolkit/errors/errorScope';
-import type { NavigatorState } from '../../toolkit/navigator/NavigatorState';
-import { PopupRoute } from '../../toolkit/navigator/PopupRoute';
+import { failureMessageOf, serverCodeOf } from '@/base_framework/net/gatewayFailure';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { BankRequest, kWrongPayPasswordCode } from '@/domains/bank/BankRequest';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { EasyHub } from '@/overlay/EasyHub';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { PopupRoute } from '@/toolkit/navigator/PopupRoute';
 import { inputPasswordDialog, passwordErrorDialog, setPasswordDialog } from './passwordDialogs';
 
 /** Shown when a failed check brings no text of its own. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
+import { openDialog } from '@/testing/openDialog';
+import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
 import { showLoginDialog, showProtocolDialog, showProtocolDialog2, showUpdateAlertDialog } from './loginDialogs';
-import { pressBack, tapButton, tapOutside } from './testing/dialogGestures';
-import { openDialog } from './testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from './testing/renderWithNavigator';
 
 let bed: DialogTestBed;
 beforeEach(() => {

@@ -1,9 +1,9 @@
-import type { BuildContext } from '../../base_framework/widget/context';
-import { headline5 } from '../../config/theme/textStyles';
-import { DialogMessage } from '../widget/dialog/DialogMessage';
-import { DialogParagraphs } from '../widget/dialog/DialogParagraphs';
-import { ProtocolDialog2Content } from '../widget/dialog/ProtocolDialog2Content';
-import { ProtocolDialogContent } from '../widget/dialog/ProtocolDialogContent';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { DialogMessage } from '@/ui/widget/dialog/DialogMessage';
+import { DialogParagraphs } from '@/ui/widget/dialog/DialogParagraphs';
+import { ProtocolDialog2Content } from '@/ui/widget/dialog/ProtocolDialog2Content';
+import { ProtocolDialogContent } from '@/ui/widget/dialog/ProtocolDialogContent';
 import { privacyAgreementUrl, userAgreementUrl } from './agreementPages';
 import { showKVRDialog } from './showKVRDialog';
 

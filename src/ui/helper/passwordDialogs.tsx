@@ -1,8 +1,8 @@
-import type { BuildContext } from '../../base_framework/widget/context';
-import { handleUncaughtError } from '../../toolkit/errors/errorScope';
-import { InputPasswordContent } from '../widget/dialog/InputPasswordContent';
-import { PasswordErrorContent } from '../widget/dialog/PasswordErrorContent';
-import { SetPasswordContent } from '../widget/dialog/SetPasswordContent';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
+import { InputPasswordContent } from '@/ui/widget/dialog/InputPasswordContent';
+import { PasswordErrorContent } from '@/ui/widget/dialog/PasswordErrorContent';
+import { SetPasswordContent } from '@/ui/widget/dialog/SetPasswordContent';
 import { showKVRDialog } from './showKVRDialog';
 
 const passwordFrame = { noTitle: true, sizeType: 2 } as const;

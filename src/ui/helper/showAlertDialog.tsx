@@ -1,5 +1,5 @@
-import type { BuildContext } from '../../base_framework/widget/context';
-import { DialogMessage } from '../widget/dialog/DialogMessage';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { DialogMessage } from '@/ui/widget/dialog/DialogMessage';
 import { showKVRDialog } from './showKVRDialog';
 
 export interface AlertDialogOptions {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../base_framework/widget/context';
-import { PopupRoute } from '../../toolkit/navigator/PopupRoute';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { PopupRoute } from '@/toolkit/navigator/PopupRoute';
 
 export interface ShowDialogOptions {
   /** A tap on the dimmed area closes the dialog with no answer. Default true. */

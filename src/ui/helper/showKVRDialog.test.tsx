@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { hpx, px } from '../../toolkit/screen/cssScale';
-import { KVRDialog } from '../widget/dialog/KVRDialog';
+import { flush, pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
+import { openDialog } from '@/testing/openDialog';
+import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { hpx, px } from '@/toolkit/screen/cssScale';
+import { KVRDialog } from '@/ui/widget/dialog/KVRDialog';
 import { showAlertDialog } from './showAlertDialog';
 import { showDialog } from './showDialog';
 import { type KVRDialogOptions, showKVRDialog } from './showKVRDialog';
-import { flush, pressBack, tapButton, tapOutside } from './testing/dialogGestures';
-import { openDialog } from './testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from './testing/renderWithNavigator';
 
 let bed: DialogTestBed;
 beforeEach(() => {

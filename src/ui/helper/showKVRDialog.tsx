@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from '../../base_framework/widget/context';
-import { KVRDialog, type KVRDialogProps } from '../widget/dialog/KVRDialog';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { KVRDialog, type KVRDialogProps } from '@/ui/widget/dialog/KVRDialog';
 import { showDialog } from './showDialog';
 
 /** The options of the dialog frame as the catalogue opens it (the three-button bar is built directly). */

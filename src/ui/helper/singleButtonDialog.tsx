@@ -1,10 +1,10 @@
-import type { BuildContext } from '../../base_framework/widget/context';
-import { cssColor } from '../../config/theme/color';
-import { kTextColor } from '../../config/theme/palette';
-import { headline5 } from '../../config/theme/textStyles';
-import type { DictItem } from '../../domains/common/models/DictItem';
-import { px } from '../../toolkit/screen/cssScale';
-import { ConfirmDialog } from '../widget/dialog/ConfirmDialog';
+import { cssColor } from '@/base_framework/theme/color';
+import { kTextColor } from '@/base_framework/theme/palette';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import type { BuildContext } from '@/base_framework/widget/context';
+import type { DictItem } from '@/domains/common/models/DictItem';
+import { px } from '@/toolkit/screen/cssScale';
+import { ConfirmDialog } from '@/ui/widget/dialog/ConfirmDialog';
 import { showDialog } from './showDialog';
 
 /**

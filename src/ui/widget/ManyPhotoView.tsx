@@ -1,8 +1,8 @@
 import './ManyPhotoView.css';
 import { ImageViewer } from 'antd-mobile';
 import { useContext, useState } from 'react';
-import { KVRIcon } from '../../base_framework/widget/icon/KVRIcon';
-import { NavigatorContext } from '../../toolkit/navigator/navigatorContext';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { NavigatorContext } from '@/toolkit/navigator/navigatorContext';
 
 export interface ManyPhotoViewProps {
   /** Full network addresses, in display order. */

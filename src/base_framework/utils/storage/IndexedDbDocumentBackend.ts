@@ -1,6 +1,6 @@
+import { openDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
 import type { DocumentBackend } from './DocumentBackend';
 import { corruptName } from './DocumentBackend';
-import { openDatabase, requestResult, transactionDone } from './indexedDb';
 
 const DATABASE = 'kvr_json_store';
 const VERSION = 1;

@@ -1,9 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dumpIndexedDb } from '@/testing/dumpIndexedDb';
 import type { DocumentBackend } from './DocumentBackend';
 import { IndexedDbDocumentBackend } from './IndexedDbDocumentBackend';
 import { JsonFileStore } from './JsonFileStore';
-import { dumpIndexedDb } from './testing/dumpIndexedDb';
 
 const NAME = 'LocalStorage';
 

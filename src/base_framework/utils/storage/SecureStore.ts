@@ -1,4 +1,4 @@
-import { SecureStorage } from '../../../plugins/secure_storage';
+import { SecureStorage } from '@/plugins/secure_storage/index';
 
 /** Where the app keeps credentials: never in the JSON file store, the preferences or a log. */
 export const SecureStore = {

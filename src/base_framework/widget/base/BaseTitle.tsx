@@ -1,7 +1,7 @@
-import { cssColor } from '../../../config/theme/color';
-import { kPageBackground } from '../../../config/theme/palette';
-import { headline4 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kPageBackground } from '@/base_framework/theme/palette';
+import { headline4 } from '@/base_framework/theme/textStyles';
+import { px } from '@/toolkit/screen/cssScale';
 
 /** A section heading with a full-width line below it. */
 export function BaseTitle({ title }: { title: string }) {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { EnvConfig } from '../../../config/env_config';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
-import { TextEditingController } from '../input/TextEditingController';
-import { renderPage, routeNames } from '../testing/renderPage';
+import { context } from '@/base_framework/widget/context';
+import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { EnvConfig } from '@/config/EnvConfig';
+import { renderPage, routeNames } from '@/testing/renderPage';
+import { px } from '@/toolkit/screen/cssScale';
 import { BaseWidget } from './BaseWidget';
 
 describe('BaseWidget.primaryBotton', () => {

@@ -1,8 +1,8 @@
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor, kPlaceholderColor } from '../../../config/theme/palette';
-import { headline3 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { RichButton } from '../button/RichButton';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
+import { headline3 } from '@/base_framework/theme/textStyles';
+import { RichButton } from '@/base_framework/widget/button/RichButton';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface PrimaryBottonProps {
   /** Corner radius, unscaled. */

@@ -1,13 +1,13 @@
 import './TextInputField.css';
 import { Input, type InputRef } from 'antd-mobile';
 import { type CSSProperties, useCallback, useEffect } from 'react';
-import { cssColor } from '../../../config/theme/color';
-import { kPlaceholderColor } from '../../../config/theme/palette';
-import { headline5 } from '../../../config/theme/textStyles';
-import { useListenable } from '../../../toolkit/provider/useListenable';
-import { px } from '../../../toolkit/screen/cssScale';
-import type { FocusNode } from '../input/FocusNode';
-import type { TextEditingController } from '../input/TextEditingController';
+import { cssColor } from '@/base_framework/theme/color';
+import { kPlaceholderColor } from '@/base_framework/theme/palette';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import type { FocusNode } from '@/base_framework/widget/input/FocusNode';
+import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { useListenable } from '@/toolkit/provider/useListenable';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface TextInputFieldProps {
   controller: TextEditingController;

@@ -1,12 +1,12 @@
 import { Fragment, type ReactNode, useContext, useEffect } from 'react';
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import { NavigatorContext, RouteContext } from '../../../toolkit/navigator/navigatorContext';
-import { px } from '../../../toolkit/screen/cssScale';
-import { APP_BAR_HEIGHT } from '../../../toolkit/screen/ScreenMetrics';
-import { SystemChrome } from '../../utils/system_chrome';
-import { KVRIcon } from '../icon/KVRIcon';
-import { kTextStlye } from '../kTextStyles';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { SystemChrome } from '@/base_framework/utils/SystemChrome';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { kTextStlye } from '@/base_framework/widget/kTextStyles';
+import { NavigatorContext, RouteContext } from '@/toolkit/navigator/navigatorContext';
+import { px } from '@/toolkit/screen/cssScale';
+import { APP_BAR_HEIGHT } from '@/toolkit/screen/ScreenMetrics';
 
 export interface TitleBarProps {
   title: string;

@@ -1,7 +1,7 @@
-import { px } from '../../../toolkit/screen/cssScale';
-import { AvatarType, defaultAvatarPaths } from '../image/AvatarType';
-import { ImageType } from '../image/ImageType';
-import { WrapperImage } from '../image/WrapperImage';
+import { AvatarType, defaultAvatarPaths } from '@/base_framework/widget/image/AvatarType';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { px } from '@/toolkit/screen/cssScale';
 
 /** The picture a portrait shows: the avatar, or the default picture of a cargo owner or a ship owner. */
 export function portraitPicture(avatar: string | null | undefined, isCargoOwner: boolean): string {

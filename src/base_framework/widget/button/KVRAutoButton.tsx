@@ -1,9 +1,9 @@
-import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
-import { kBrandColor, kPlaceholderColor } from '../../../config/theme/palette';
-import type { TextStyle } from '../../../config/theme/ThemeData';
-import { headline3 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
+import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
+import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
+import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { headline3 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
 import { RichButton } from './RichButton';
 import { throttledTap } from './throttledTap';
 

@@ -1,7 +1,7 @@
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import { px } from '../../../toolkit/screen/cssScale';
-import { kLargerTextStlye } from '../kTextStyles';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
+import { px } from '@/toolkit/screen/cssScale';
 import { KVRCustomButton } from './KVRCustomButton';
 
 export interface KVRBottomActionBarProps {

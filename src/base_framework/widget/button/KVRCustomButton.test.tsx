@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { px } from '../../../toolkit/screen/cssScale';
+import { px } from '@/toolkit/screen/cssScale';
 import { KVRCustomButton } from './KVRCustomButton';
 
 describe('KVRCustomButton', () => {

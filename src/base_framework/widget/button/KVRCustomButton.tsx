@@ -1,10 +1,10 @@
-import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import type { TextStyle } from '../../../config/theme/ThemeData';
-import { headline4 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
-import { cssColorWithAlpha } from '../cssColorWithAlpha';
+import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { headline4 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { cssColorWithAlpha } from '@/base_framework/widget/cssColorWithAlpha';
+import { px } from '@/toolkit/screen/cssScale';
 import { type LinearGradient, linearGradientCss } from './LinearGradient';
 import { RichButton } from './RichButton';
 

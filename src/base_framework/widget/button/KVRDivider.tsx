@@ -1,5 +1,5 @@
-import { type Color, cssColor } from '../../../config/theme/color';
-import { type EdgeInsets, edgeInsetsPx } from '../edgeInsetsPx';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import { type EdgeInsets, edgeInsetsPx } from '@/base_framework/widget/edgeInsetsPx';
 
 export interface KVRDividerProps {
   /** Space around the line, design pixels. */

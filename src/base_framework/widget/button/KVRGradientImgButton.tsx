@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
-import { kPageBackground } from '../../../config/theme/palette';
-import { bodyText1 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
+import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
+import { kPageBackground } from '@/base_framework/theme/palette';
+import { bodyText1 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
 import { type LinearGradient, linearGradientCss } from './LinearGradient';
 import { RedPoitWidget } from './RedPoitWidget';
 import { RichButton } from './RichButton';

@@ -1,7 +1,7 @@
-import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
-import { headline4 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
+import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
+import { headline4 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
 import { RedPoitWidget } from './RedPoitWidget';
 import { RichButton } from './RichButton';
 

@@ -1,8 +1,8 @@
-import { cssColor, withAlpha } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import { headline4 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
+import { cssColor, withAlpha } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { headline4 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
 import { RichButton } from './RichButton';
 
 export interface KVRPrimaryButtonProps {

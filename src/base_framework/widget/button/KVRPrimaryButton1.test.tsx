@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Tools } from '../../utils/tools';
+import { Tools } from '@/base_framework/utils/Tools';
 import { KVRAutoButton } from './KVRAutoButton';
 import { KVRPrimaryButton1 } from './KVRPrimaryButton1';
 

@@ -1,5 +1,5 @@
-import { cssColor } from '../../../config/theme/color';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { px } from '@/toolkit/screen/cssScale';
 import { type BadgeOffset, redPoitLayout } from './redPoitLayout';
 
 export const kBadgeColor = 0xffff5f28;

@@ -1,4 +1,4 @@
-import { Tools } from '../../utils/tools';
+import { Tools } from '@/base_framework/utils/Tools';
 
 /** A tap handler that runs `onTap` through the app-wide throttle: taps while any throttled action runs are dropped. */
 export function throttledTap(onTap: (() => unknown) | null | undefined): () => void {

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { hpx, px } from '../../../toolkit/screen/cssScale';
+import { hpx, px } from '@/toolkit/screen/cssScale';
 import { CornerStyle } from './CornerStyle';
 import { CustomCardWidget } from './CustomCardWidget';
 

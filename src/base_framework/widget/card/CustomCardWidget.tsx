@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, cssColor } from '../../../config/theme/color';
-import { hpx, px } from '../../../toolkit/screen/cssScale';
-import { type BoxShadow, boxShadowCss } from '../BoxShadow';
-import { type EdgeInsets, edgeInsetsPx } from '../edgeInsetsPx';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import { type BoxShadow, boxShadowCss } from '@/base_framework/widget/BoxShadow';
+import { type EdgeInsets, edgeInsetsPx } from '@/base_framework/widget/edgeInsetsPx';
+import { hpx, px } from '@/toolkit/screen/cssScale';
 import { CornerStyle } from './CornerStyle';
 import { cardShadow } from './cardShadow';
 

@@ -1,5 +1,5 @@
-import { px } from '../../../toolkit/screen/cssScale';
-import { KVRIcon } from '../icon/KVRIcon';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { px } from '@/toolkit/screen/cssScale';
 
 /** The grey chevron at the end of form rows. */
 export function ForwardArrow({ size = 16, color = 0xffd5d5d5 }: { size?: number; color?: number }) {

@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from '../../../config/theme/color';
-import { kPlaceholderColor } from '../../../config/theme/palette';
-import type { TextStyle } from '../../../config/theme/ThemeData';
-import { headline5 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import { kPlaceholderColor } from '@/base_framework/theme/palette';
+import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
 import { ForwardArrow } from './ForwardArrow';
 
 export interface LabelRowTrailingProps {

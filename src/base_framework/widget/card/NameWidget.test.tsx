@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { px } from '../../../toolkit/screen/cssScale';
+import { px } from '@/toolkit/screen/cssScale';
 import { NameWidget, nameWidth } from './NameWidget';
 
 describe('NameWidget', () => {

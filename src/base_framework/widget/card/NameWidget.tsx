@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from '../../../config/theme/ThemeData';
-import { headline5 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { context } from '../context';
-import { bottonBox } from '../tag/bottonBox';
-import { IconType } from '../tag/IconType';
-import { tagIconWidget } from '../tag/tagIconWidget';
+import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { bottonBox } from '@/base_framework/widget/tag/bottonBox';
+import { IconType } from '@/base_framework/widget/tag/IconType';
+import { tagIconWidget } from '@/base_framework/widget/tag/tagIconWidget';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface NameWidgetProps {
   name: string;

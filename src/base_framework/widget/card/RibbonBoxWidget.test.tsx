@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyText2, headline5 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
+import { bodyText2, headline5 } from '@/base_framework/theme/textStyles';
+import { px } from '@/toolkit/screen/cssScale';
 import { RibbonBoxWidget } from './RibbonBoxWidget';
 
 const badgeOf = (count: string | undefined, insetBadge = true) =>

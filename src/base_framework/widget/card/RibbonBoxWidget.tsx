@@ -1,12 +1,12 @@
-import { cssColor, withAlpha } from '../../../config/theme/color';
-import { kPageBackground, kTextColor } from '../../../config/theme/palette';
-import { bodyText1, bodyText2, headline5 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { kBadgeColor } from '../button/RedPoitWidget';
-import { RichButton } from '../button/RichButton';
-import { context } from '../context';
-import { ImageType } from '../image/ImageType';
-import { WrapperImage } from '../image/WrapperImage';
+import { cssColor, withAlpha } from '@/base_framework/theme/color';
+import { kPageBackground, kTextColor } from '@/base_framework/theme/palette';
+import { bodyText1, bodyText2, headline5 } from '@/base_framework/theme/textStyles';
+import { kBadgeColor } from '@/base_framework/widget/button/RedPoitWidget';
+import { RichButton } from '@/base_framework/widget/button/RichButton';
+import { context } from '@/base_framework/widget/context';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface RibbonBoxWidgetProps {
   text: string;

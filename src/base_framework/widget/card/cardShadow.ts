@@ -1,4 +1,4 @@
-import type { BoxShadow } from '../BoxShadow';
+import type { BoxShadow } from '@/base_framework/widget/BoxShadow';
 
 /** The app's default card shadow. */
 export const cardShadow: readonly BoxShadow[] = [

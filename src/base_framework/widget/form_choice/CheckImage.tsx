@@ -1,7 +1,7 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { px } from '@/toolkit/screen/cssScale';
 
 const kRingColor = 0xffe8ecf2;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TextEditingController } from '../input/TextEditingController';
+import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { EditText } from './EditText';
 import { Replenish } from './Replenish';
 

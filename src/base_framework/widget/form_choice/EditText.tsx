@@ -1,13 +1,13 @@
 import { type ChangeEvent, useMemo } from 'react';
-import { cssColor } from '../../../config/theme/color';
-import { kTextColor } from '../../../config/theme/palette';
-import { useListenable } from '../../../toolkit/provider/useListenable';
-import { px } from '../../../toolkit/screen/cssScale';
-import { AllowCharactersFormatter } from '../../utils/AllowCharactersFormatter';
-import { LengthLimitFormatter } from '../../utils/LengthLimitFormatter';
-import { applyInputFormatters, PrecisionLimitFormatter } from '../../utils/precision_limit_formatter';
-import { KVRDivider } from '../button/KVRDivider';
-import type { TextEditingController } from '../input/TextEditingController';
+import { cssColor } from '@/base_framework/theme/color';
+import { kTextColor } from '@/base_framework/theme/palette';
+import { AllowCharactersFormatter } from '@/base_framework/utils/AllowCharactersFormatter';
+import { LengthLimitFormatter } from '@/base_framework/utils/LengthLimitFormatter';
+import { applyInputFormatters, PrecisionLimitFormatter } from '@/base_framework/utils/PrecisionLimitFormatter';
+import { KVRDivider } from '@/base_framework/widget/button/KVRDivider';
+import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { useListenable } from '@/toolkit/provider/useListenable';
+import { px } from '@/toolkit/screen/cssScale';
 
 const kDisabledTextColor = 0xff8395ad;
 const kLineColor = 0xffe0e4e8;

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { CustomCardWidget } from '../card/CustomCardWidget';
+import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { applyCheckeds, checkedIndices } from './checkedFlags';
 import { MultipleCheckItem } from './MultipleCheckItem';
 

@@ -1,5 +1,5 @@
 import { Checkbox } from 'antd-mobile';
-import { px } from '../../../toolkit/screen/cssScale';
+import { px } from '@/toolkit/screen/cssScale';
 import { BoldText } from './BoldText';
 import { useParentValue } from './useParentValue';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { px } from '../../../toolkit/screen/cssScale';
+import { px } from '@/toolkit/screen/cssScale';
 import { CheckImage } from './CheckImage';
 
 export interface RadioWidgetProps {

@@ -1,9 +1,9 @@
 import type { ChangeEvent } from 'react';
 import './Replenish.css';
-import { useListenable } from '../../../toolkit/provider/useListenable';
-import { px } from '../../../toolkit/screen/cssScale';
-import { CustomCardWidget } from '../card/CustomCardWidget';
-import type { TextEditingController } from '../input/TextEditingController';
+import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
+import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { useListenable } from '@/toolkit/provider/useListenable';
+import { px } from '@/toolkit/screen/cssScale';
 import { BoldText } from './BoldText';
 
 const kMaxLength = 100;

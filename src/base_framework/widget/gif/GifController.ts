@@ -1,5 +1,5 @@
-import { AnimationController } from '../../../toolkit/animation/AnimationController';
-import type { FrameScheduler } from '../../../toolkit/animation/FrameScheduler';
+import { AnimationController } from '@/toolkit/animation/AnimationController';
+import type { FrameScheduler } from '@/toolkit/animation/FrameScheduler';
 
 /**
  * The frame position of a `GifImage`: an animation controller without bounds whose integer part is the index

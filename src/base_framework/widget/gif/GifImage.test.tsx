@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestFrameScheduler } from '../../../toolkit/animation/TestFrameScheduler';
-import { runZonedGuarded } from '../../../toolkit/errors/errorScope';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
+import { runZonedGuarded } from '@/toolkit/errors/errorScope';
 import type { DecodedSheet } from './DecodedSheet';
 import { fetchGif } from './fetchGif';
 import type { GifAsset } from './GifAsset';

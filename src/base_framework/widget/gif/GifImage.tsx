@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
-import { handleUncaughtError } from '../../../toolkit/errors/errorScope';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { fetchGif } from './fetchGif';
 import type { GifAsset } from './GifAsset';
 import { gifCache } from './GifCache';

@@ -1,4 +1,4 @@
-import { ImageHelper } from '../../utils/image_helper';
+import { ImageHelper } from '@/base_framework/utils/ImageHelper';
 
 /** The address of a packaged picture of "assets/images/", below the app's base address. */
 export function packagedImageUrl(name: string): string {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceHotlineUrl } from '../../../config/service_hotline';
-import { urlLauncherWeb } from '../../../plugins/url_launcher/web';
-import { setFrameSchedulerForTest } from '../../../toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '../../../toolkit/animation/TestFrameScheduler';
-import { DEFAULT_DESIGN_SIZE } from '../../../toolkit/screen/DesignSize';
-import { ScreenUtil } from '../../utils/screen_util';
+import { serviceHotlineUrl } from '@/config/serviceHotline';
+import { urlLauncherWeb } from '@/plugins/url_launcher/web';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
+import { DEFAULT_DESIGN_SIZE } from '@/toolkit/screen/DesignSize';
+import { ScreenUtil } from '@/toolkit/screen/ScreenUtil';
 import { KVRServiceBox } from './KVRServiceBox';
 import { ServiceBoxPosition } from './ServiceBoxPosition';
 

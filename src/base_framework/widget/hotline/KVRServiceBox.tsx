@@ -1,13 +1,13 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { callServiceHotline } from '../../../config/service_hotline';
-import { cssColor } from '../../../config/theme/color';
-import { kPlaceholderColor, kSecondaryTextColor } from '../../../config/theme/palette';
-import { bodyText1 } from '../../../config/theme/textStyles';
-import { AnimationController } from '../../../toolkit/animation/AnimationController';
-import { getSp, getWidthPx, safeContainerHeightPx, screenWidthPx } from '../../utils/screen_util';
-import { KVRIcon } from '../icon/KVRIcon';
-import { ImageType } from '../image/ImageType';
-import { WrapperImage } from '../image/WrapperImage';
+import { cssColor } from '@/base_framework/theme/color';
+import { kPlaceholderColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
+import { bodyText1 } from '@/base_framework/theme/textStyles';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { callServiceHotline } from '@/config/serviceHotline';
+import { AnimationController } from '@/toolkit/animation/AnimationController';
+import { getSp, getWidthPx, safeContainerHeightPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { ServiceBoxPosition } from './ServiceBoxPosition';
 import { dragServiceBox, type ServiceBoxScreen, serviceBoxStart, slideTarget } from './serviceBoxMotion';
 

@@ -1,9 +1,9 @@
-import { type Color, cssColor, withAlpha } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import { px } from '../../../toolkit/screen/cssScale';
-import { RichButton } from '../button/RichButton';
-import { KVRIcon } from '../icon/KVRIcon';
-import type { KVRIconName } from '../icon/kvrIconShapes';
+import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { RichButton } from '@/base_framework/widget/button/RichButton';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import type { KVRIconName } from '@/base_framework/widget/icon/kvrIconShapes';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface KVRIconButtonProps {
   /** "" for an icon-only button. */

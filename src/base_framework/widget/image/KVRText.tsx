@@ -1,6 +1,6 @@
-import { type Color, cssColor } from '../../../config/theme/color';
-import type { TextStyle } from '../../../config/theme/ThemeData';
-import { px } from '../../../toolkit/screen/cssScale';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface KVRTextProps {
   data: string;

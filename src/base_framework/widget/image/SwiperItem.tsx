@@ -1,4 +1,4 @@
-import { px } from '../../../toolkit/screen/cssScale';
+import { px } from '@/toolkit/screen/cssScale';
 import { ImageType } from './ImageType';
 import { WrapperImage } from './WrapperImage';
 

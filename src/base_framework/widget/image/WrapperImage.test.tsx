@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { EnvConfig } from '../../../config/env_config';
+import { EnvConfig } from '@/config/EnvConfig';
 import { ImageType } from './ImageType';
 import { WrapperImage } from './WrapperImage';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Env, EnvConfig } from '../../../config/env_config';
-import { ImageHelper } from '../../utils/image_helper';
+import { ImageHelper } from '@/base_framework/utils/ImageHelper';
+import { Env, EnvConfig } from '@/config/EnvConfig';
 import { ImageType } from './ImageType';
 import { wrapperImageUrl } from './wrapperImageUrl';
 

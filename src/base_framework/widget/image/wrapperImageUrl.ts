@@ -1,5 +1,5 @@
-import { EnvConfig } from '../../../config/env_config';
-import { ImageHelper } from '../../utils/image_helper';
+import { ImageHelper } from '@/base_framework/utils/ImageHelper';
+import { EnvConfig } from '@/config/EnvConfig';
 import { ImageType } from './ImageType';
 
 /**

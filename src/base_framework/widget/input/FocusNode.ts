@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 
 /** The keyboard focus of one field: a page can give it or take it away, and hears when it changes. */
 export class FocusNode extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { BaseWidget } from '../base/BaseWidget';
-import { context } from '../context';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { context } from '@/base_framework/widget/context';
 import { FocusNode } from './FocusNode';
 import { KeyboardActions } from './KeyboardActions';
 import { TextEditingController } from './TextEditingController';

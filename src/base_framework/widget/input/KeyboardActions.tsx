@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { cssColor } from '../../../config/theme/color';
-import { kPlaceholderColor, kTextColor } from '../../../config/theme/palette';
-import { ChangeNotifier } from '../../../toolkit/ChangeNotifier';
-import { useListenable } from '../../../toolkit/provider/useListenable';
-import { useKeyboardInset } from '../../../toolkit/screen/useKeyboardInset';
-import { KVRIcon } from '../icon/KVRIcon';
+import { cssColor } from '@/base_framework/theme/color';
+import { kPlaceholderColor, kTextColor } from '@/base_framework/theme/palette';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { useListenable } from '@/toolkit/provider/useListenable';
+import { useKeyboardInset } from '@/toolkit/screen/useKeyboardInset';
 import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
 
 /** Re-notifies whenever any of the fields' focus changes. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/ChangeNotifier';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 
 /** The text of one field, owned by its page; the field shows it and writes every accepted change back. */
 export class TextEditingController extends ChangeNotifier {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { currentTheme } from '../../../config/theme/currentTheme';
-import { Navigator } from '../../../toolkit/navigator/Navigator';
-import { NavigatorKey } from '../../../toolkit/navigator/NavigatorKey';
-import { testRouteTable } from '../../../toolkit/navigator/testRoutes';
-import type { BuildContext } from '../context';
+import { currentTheme } from '@/base_framework/theme/currentTheme';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import { testRouteTable } from '@/toolkit/navigator/testRoutes';
 import { DateType } from './DateType';
 import { JhPickerTool } from './JhPickerTool';
 

@@ -1,5 +1,5 @@
-import { PopupRoute } from '../../../toolkit/navigator/PopupRoute';
-import type { BuildContext } from '../context';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { PopupRoute } from '@/toolkit/navigator/PopupRoute';
 import { DatePickerSheet } from './DatePickerSheet';
 import type { DateType } from './DateType';
 import { Picker } from './Picker';

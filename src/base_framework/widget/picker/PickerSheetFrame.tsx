@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useNavigator } from '../../../toolkit/navigator/useNavigator';
+import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { PickerHeader } from './PickerHeader';
 
 export interface PickerSheetFrameProps {

@@ -1,9 +1,9 @@
-import { type Color, cssColor } from '../../../config/theme/color';
-import { kBrandColor, kSecondaryTextColor } from '../../../config/theme/palette';
-import { px } from '../../../toolkit/screen/cssScale';
-import { getSp } from '../../utils/screen_util';
-import { KVRCustomButton } from '../button/KVRCustomButton';
-import { context } from '../context';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import { kBrandColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
+import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
+import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { ResultText } from './ResultText';
 
 const kLineColor: Color = 0xffe0e4e8;

@@ -1,4 +1,4 @@
-import type { RefreshHeaderStatus } from '../../provider/RefreshController';
+import type { RefreshHeaderStatus } from '@/base_framework/provider/RefreshController';
 import type { PullStatus, RefreshHeader } from './RefreshHeader';
 
 /** The text of the standard header; a refresh that failed does not read as a success. */

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setFrameSchedulerForTest, TestFrameScheduler } from '../../../toolkit/animation';
-import { GifImage } from '../gif/GifImage';
+import { GifImage } from '@/base_framework/widget/gif/GifImage';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { GifRefreshHeader } from './GifRefreshHeader';
 import type { PullStatus } from './RefreshHeader';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { px } from '../../../toolkit/screen/cssScale';
-import { getWidthPx } from '../../utils/screen_util';
-import type { GifAsset } from '../gif/GifAsset';
-import { GifImage } from '../gif/GifImage';
-import { useGifController } from '../gif/useGifController';
+import type { GifAsset } from '@/base_framework/widget/gif/GifAsset';
+import { GifImage } from '@/base_framework/widget/gif/GifImage';
+import { useGifController } from '@/base_framework/widget/gif/useGifController';
+import { px } from '@/toolkit/screen/cssScale';
+import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import type { PullStatus, RefreshHeader } from './RefreshHeader';
 
 /** The app's refresh animation: 150 frames in rows of 15. */

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Navigator, navigatorKey } from '../../../toolkit/navigator';
-import { testRouteTable } from '../../../toolkit/navigator/testRoutes';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import { testRouteTable } from '@/toolkit/navigator/testRoutes';
 import { KVRCargoRefresherFooter } from './KVRCargoRefresherFooter';
 import type { LoadStatus } from './LoadStatus';
 import { RefresherFooter } from './RefresherFooter';

@@ -1,7 +1,7 @@
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor, kSecondaryTextColor } from '../../../config/theme/palette';
-import { bodyText2 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
+import { bodyText2 } from '@/base_framework/theme/textStyles';
+import { px } from '@/toolkit/screen/cssScale';
 import { BallSpinFadeLoader } from './BallSpinFadeLoader';
 import { BottomGuideWidget } from './BottomGuideWidget';
 import type { LoadStatus } from './LoadStatus';

@@ -1,4 +1,4 @@
-import type { RefreshController } from '../../provider/RefreshController';
+import type { RefreshController } from '@/base_framework/provider/RefreshController';
 
 /** What a paged list's load-more footer shows. */
 export type LoadStatus = 'idle' | 'loading' | 'failed' | 'noMore';

@@ -1,6 +1,6 @@
 import type { PullToRefreshProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import type { RefreshHeaderStatus } from '../../provider/RefreshController';
+import type { RefreshHeaderStatus } from '@/base_framework/provider/RefreshController';
 
 /** Where a pull-down stands: being pulled, far enough to release, refreshing, or just completed. */
 export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];

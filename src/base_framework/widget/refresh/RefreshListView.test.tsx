@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { useListenable } from '../../../toolkit/provider/useListenable';
-import type { PageRequest } from '../../provider/ViewStateListModel';
-import { ViewStateRefreshListModel } from '../../provider/ViewStateRefreshListModel';
+import type { PageRequest } from '@/base_framework/provider/ViewStateListModel';
+import { ViewStateRefreshListModel } from '@/base_framework/provider/ViewStateRefreshListModel';
+import { useListenable } from '@/toolkit/provider/useListenable';
 import { KVRCargoRefresherFooter } from './KVRCargoRefresherFooter';
 import { stubListLayout } from './listLayoutForTest';
 import { RefreshConfiguration } from './RefreshConfiguration';

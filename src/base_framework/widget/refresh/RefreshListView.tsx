@@ -1,8 +1,8 @@
 import './RefreshListView.css';
 import { PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type Key, type ReactNode, useRef, useState } from 'react';
-import { handleUncaughtError } from '../../../toolkit/errors/errorScope';
-import type { RefreshController } from '../../provider/RefreshController';
+import type { RefreshController } from '@/base_framework/provider/RefreshController';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { classicRefreshHeader } from './ClassicRefreshHeader';
 import type { LoadStatus } from './LoadStatus';
 import { RefresherFooter } from './RefresherFooter';

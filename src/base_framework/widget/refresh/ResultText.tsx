@@ -1,5 +1,5 @@
-import { type Color, cssColor } from '../../../config/theme/color';
-import { getSp } from '../../utils/screen_util';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import { getSp } from '@/toolkit/screen/ScreenUtil';
 
 /** The small text of the load-more footers: 12 sp in the given colour and weight. */
 export function ResultText({ text, color, fontWeight }: { text: string; color: Color; fontWeight: number }) {

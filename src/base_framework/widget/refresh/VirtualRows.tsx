@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type Key, memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { handleUncaughtError } from '../../../toolkit/errors/errorScope';
-import { useListenable } from '../../../toolkit/provider/useListenable';
-import type { RefreshController } from '../../provider/RefreshController';
+import type { RefreshController } from '@/base_framework/provider/RefreshController';
+import { handleUncaughtError } from '@/toolkit/errors/errorScope';
+import { useListenable } from '@/toolkit/provider/useListenable';
 import { type LoadStatus, loadStatusOf } from './LoadStatus';
 import { footerShown as isFooterShown, shouldLoadMore } from './loadMoreRules';
 import { useRefreshSettings } from './RefreshConfiguration';

@@ -1,14 +1,14 @@
 import './SearchInput.css';
 import { type ChangeEvent, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { cssColor } from '../../../config/theme/color';
-import { kPageBackground, kSecondaryTextColor } from '../../../config/theme/palette';
-import { headline5 } from '../../../config/theme/textStyles';
-import { useDisposeOnUnmount } from '../../../toolkit/provider/useDisposeOnUnmount';
-import { useListenable } from '../../../toolkit/provider/useListenable';
-import { hpx, px } from '../../../toolkit/screen/cssScale';
-import { KVRIcon } from '../icon/KVRIcon';
-import { FocusNode } from '../input/FocusNode';
-import { TextEditingController } from '../input/TextEditingController';
+import { cssColor } from '@/base_framework/theme/color';
+import { kPageBackground, kSecondaryTextColor } from '@/base_framework/theme/palette';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { FocusNode } from '@/base_framework/widget/input/FocusNode';
+import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
+import { useListenable } from '@/toolkit/provider/useListenable';
+import { hpx, px } from '@/toolkit/screen/cssScale';
 import { PauseTimer } from './PauseTimer';
 
 const kPauseMs = 300;

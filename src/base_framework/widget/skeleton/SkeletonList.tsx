@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ShimmerContainer } from '../card/ShimmerContainer';
-import { type BuildContext, context } from '../context';
-import { type EdgeInsets, edgeInsetsPx } from '../edgeInsetsPx';
+import { ShimmerContainer } from '@/base_framework/widget/card/ShimmerContainer';
+import { type BuildContext, context } from '@/base_framework/widget/context';
+import { type EdgeInsets, edgeInsetsPx } from '@/base_framework/widget/edgeInsetsPx';
 
 export interface SkeletonListProps {
   /** Rows to show; the pages pass 6. */

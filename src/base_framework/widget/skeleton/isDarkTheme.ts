@@ -1,4 +1,4 @@
-import { currentTheme } from '../../../config/theme/currentTheme';
+import { currentTheme } from '@/base_framework/theme/currentTheme';
 
 /** True when the app's current theme is dark; the app ships only a light theme, so this is false today. */
 export function isDarkTheme(): boolean {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from '../../../config/theme/color';
-import type { EdgeInsets } from '../../../config/theme/ThemeData';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import type { EdgeInsets } from '@/base_framework/theme/ThemeData';
 
 /** A box in logical pixels. */
 export interface IndicatorRect {

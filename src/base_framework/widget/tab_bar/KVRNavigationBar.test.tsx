@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFrameSchedulerForTest } from '../../../toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '../../../toolkit/animation/TestFrameScheduler';
-import { DEFAULT_DESIGN_SIZE } from '../../../toolkit/screen/DesignSize';
-import { ScreenUtil } from '../../utils/screen_util';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
+import { DEFAULT_DESIGN_SIZE } from '@/toolkit/screen/DesignSize';
+import { ScreenUtil } from '@/toolkit/screen/ScreenUtil';
 import { KVRNavigationBar } from './KVRNavigationBar';
 import { MenuPositionController } from './MenuPositionController';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setFrameSchedulerForTest } from '../../../toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '../../../toolkit/animation/TestFrameScheduler';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { easeInOutQuad } from './easeInOutQuad';
 import { MenuPositionController } from './MenuPositionController';
 import { MenuPositionState } from './MenuPositionState';

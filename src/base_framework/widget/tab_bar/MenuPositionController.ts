@@ -1,8 +1,8 @@
-import { AnimationController } from '../../../toolkit/animation/AnimationController';
-import type { Curve } from '../../../toolkit/animation/Curve';
-import { linear } from '../../../toolkit/animation/Curves';
-import type { FrameScheduler } from '../../../toolkit/animation/FrameScheduler';
-import { ChangeNotifier } from '../../../toolkit/ChangeNotifier';
+import { AnimationController } from '@/toolkit/animation/AnimationController';
+import type { Curve } from '@/toolkit/animation/Curve';
+import { linear } from '@/toolkit/animation/Curves';
+import type { FrameScheduler } from '@/toolkit/animation/FrameScheduler';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { MenuPositionState } from './MenuPositionState';
 
 /**

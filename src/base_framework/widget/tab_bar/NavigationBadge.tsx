@@ -1,7 +1,7 @@
-import { cssColor } from '../../../config/theme/color';
-import { kPlaceholderColor } from '../../../config/theme/palette';
-import { getSp, getWidthPx } from '../../utils/screen_util';
-import { kBadgeFontFamily } from '../button/RedPoitWidget';
+import { cssColor } from '@/base_framework/theme/color';
+import { kPlaceholderColor } from '@/base_framework/theme/palette';
+import { kBadgeFontFamily } from '@/base_framework/widget/button/RedPoitWidget';
+import { getSp, getWidthPx } from '@/toolkit/screen/ScreenUtil';
 
 const kSelectedBadgeColor = 0xffff5226;
 

@@ -1,4 +1,4 @@
-import { type Curve, transformCurve } from '../../../toolkit/animation/Curve';
+import { type Curve, transformCurve } from '@/toolkit/animation/Curve';
 
 /** Quadratic ease-in-out: 2t² up to the middle, then the mirror image. */
 export const easeInOutQuad: Curve = {

@@ -1,7 +1,7 @@
-import { type Color, cssColor } from '../../../config/theme/color';
-import { bodyText2 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import type { BuildContext } from '../context';
+import { type Color, cssColor } from '@/base_framework/theme/color';
+import { bodyText2 } from '@/base_framework/theme/textStyles';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface BottonBoxOptions {
   /** Fill in place of `color`; the label then takes `color`. */

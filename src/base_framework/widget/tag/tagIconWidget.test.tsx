@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { context } from '../context';
+import { context } from '@/base_framework/widget/context';
 import { bottonBox } from './bottonBox';
 import { IconType } from './IconType';
 import { tagIconWidget } from './tagIconWidget';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { px } from '../../../toolkit/screen/cssScale';
-import type { BuildContext } from '../context';
-import { KVRIcon } from '../icon/KVRIcon';
-import { ImageType } from '../image/ImageType';
-import { WrapperImage } from '../image/WrapperImage';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { px } from '@/toolkit/screen/cssScale';
 import { bottonBox } from './bottonBox';
 import { IconType } from './IconType';
 

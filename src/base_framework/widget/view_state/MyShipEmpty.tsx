@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { cssColor, withAlpha } from '../../../config/theme/color';
-import { kBrandColor, kPageBackground } from '../../../config/theme/palette';
-import { headline4 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { getSp } from '../../utils/screen_util';
-import { RichButton } from '../button/RichButton';
-import { CustomCardWidget } from '../card/CustomCardWidget';
+import { cssColor, withAlpha } from '@/base_framework/theme/color';
+import { kBrandColor, kPageBackground } from '@/base_framework/theme/palette';
+import { headline4 } from '@/base_framework/theme/textStyles';
+import { RichButton } from '@/base_framework/widget/button/RichButton';
+import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
+import { px } from '@/toolkit/screen/cssScale';
+import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';
 import { Gap } from './Gap';
 

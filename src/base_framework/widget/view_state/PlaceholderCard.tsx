@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { EdgeInsets } from '../../../toolkit/geometry/EdgeInsets';
-import { CustomCardWidget } from '../card/CustomCardWidget';
+import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
+import type { EdgeInsets } from '@/toolkit/geometry/EdgeInsets';
 
 /** The white card, rounded 18 with margins of 12, that the placeholders of page states sit in. */
 export function PlaceholderCard({ padding, children }: { padding: EdgeInsets; children: ReactNode }) {

@@ -1,11 +1,11 @@
-import { cssColor } from '../../../config/theme/color';
-import { kTextColor } from '../../../config/theme/palette';
-import { headline6 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
-import { getWidthPx } from '../../utils/screen_util';
-import { BaseWidget } from '../base/BaseWidget';
-import { TextSize } from '../base/TextSize';
-import { context } from '../context';
+import { cssColor } from '@/base_framework/theme/color';
+import { kTextColor } from '@/base_framework/theme/palette';
+import { headline6 } from '@/base_framework/theme/textStyles';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { TextSize } from '@/base_framework/widget/base/TextSize';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
+import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';
 import { Gap } from './Gap';
 

@@ -1,4 +1,4 @@
-import { CircularProgressIndicator } from '../../../overlay/animation/CircularProgressIndicator';
+import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
 
 /** The busy placeholder: a circular progress indicator in the middle of the page. */
 export function ViewStateBusyWidget() {

@@ -1,8 +1,8 @@
-import { cssColor } from '../../../config/theme/color';
-import { kTextColor } from '../../../config/theme/palette';
-import { hpx, px } from '../../../toolkit/screen/cssScale';
-import { getSp } from '../../utils/screen_util';
-import { KVRPrimaryButton1 } from '../button/KVRPrimaryButton1';
+import { cssColor } from '@/base_framework/theme/color';
+import { kTextColor } from '@/base_framework/theme/palette';
+import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
+import { hpx, px } from '@/toolkit/screen/cssScale';
+import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';
 import { Gap } from './Gap';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { serviceHotlineUrl } from '../../../config/service_hotline';
-import { urlLauncherWeb } from '../../../plugins/url_launcher/web';
-import { px } from '../../../toolkit/screen/cssScale';
+import { serviceHotlineUrl } from '@/config/serviceHotline';
+import { urlLauncherWeb } from '@/plugins/url_launcher/web';
+import { px } from '@/toolkit/screen/cssScale';
 import { ViewStateButtonWidget } from './ViewStateButtonWidget';
 import { ViewStateEmptyCargoWidget } from './ViewStateEmptyCargoWidget';
 import { ViewStateEmptyType1Widget } from './ViewStateEmptyType1Widget';

@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, navigatorKey } from '../../../toolkit/navigator';
-import { testRouteTable } from '../../../toolkit/navigator/testRoutes';
-import { FormatFailure, NotSuccessException, TransportFailure, UnAuthorizedException } from '../../net/failures';
-import { ViewStateModel } from '../../provider/ViewStateModel';
+import {
+  FormatFailure,
+  NotSuccessException,
+  TransportFailure,
+  UnAuthorizedException,
+} from '@/base_framework/net/failures';
+import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import { testRouteTable } from '@/toolkit/navigator/testRoutes';
 import { ViewStateErrorWidget } from './ViewStateErrorWidget';
 
 /** The error record a page's model holds after a failure. */

@@ -1,10 +1,10 @@
-import { cssColor } from '../../../config/theme/color';
-import { currentTheme } from '../../../config/theme/currentTheme';
-import { px } from '../../../toolkit/screen/cssScale';
-import type { ViewStateError } from '../../provider/ViewStateError';
-import { getSp } from '../../utils/screen_util';
-import { KVRCustomButton } from '../button/KVRCustomButton';
-import { packagedImageUrl } from '../gif/packagedImageUrl';
+import type { ViewStateError } from '@/base_framework/provider/ViewStateError';
+import { cssColor } from '@/base_framework/theme/color';
+import { currentTheme } from '@/base_framework/theme/currentTheme';
+import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
+import { packagedImageUrl } from '@/base_framework/widget/gif/packagedImageUrl';
+import { px } from '@/toolkit/screen/cssScale';
+import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';
 import { type ErrorPlaceholderContent, errorPlaceholderContent } from './errorPlaceholderContent';
 import { Gap } from './Gap';

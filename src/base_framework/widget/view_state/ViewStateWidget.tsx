@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { type Color, cssColor, withOpacity } from '../../../config/theme/color';
-import { currentTheme } from '../../../config/theme/currentTheme';
-import { px } from '../../../toolkit/screen/cssScale';
+import { type Color, cssColor, withOpacity } from '@/base_framework/theme/color';
+import { currentTheme } from '@/base_framework/theme/currentTheme';
+import { px } from '@/toolkit/screen/cssScale';
 import { Gap } from './Gap';
 
 const kGrey: Color = 0xff9e9e9e;

@@ -1,5 +1,5 @@
-import type { ViewStateError } from '../../provider/ViewStateError';
-import { ViewStateErrorType } from '../../provider/ViewStateErrorType';
+import type { ViewStateError } from '@/base_framework/provider/ViewStateError';
+import { ViewStateErrorType } from '@/base_framework/provider/ViewStateErrorType';
 
 /** What the error placeholder shows for one error. */
 export interface ErrorPlaceholderContent {

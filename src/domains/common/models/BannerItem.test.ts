@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataFormatError } from '../../../base_framework/json/DataFormatError';
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { BannerItem } from './BannerItem';
 
 const bannerJson = {

@@ -6,9 +6,9 @@ import {
   readList,
   readString,
   required,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { sameValues } from '../../../base_framework/json/valuesEqual';
+} from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { sameValues } from '@/base_framework/json/valuesEqual';
 
 /** An activity banner of the home and service tabs. */
 export class BannerItem {

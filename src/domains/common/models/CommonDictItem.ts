@@ -1,5 +1,5 @@
-import { asObject, type JsonMap, optional, readString } from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 
 /** The business object a stored file belongs to. */
 export class CommonDictItem {

@@ -1,12 +1,5 @@
-import {
-  asObject,
-  type JsonMap,
-  optional,
-  readInt,
-  readList,
-  readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readInt, readList, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 
 /** An entry of a server dictionary; pages also build them as pick-list items with only `name` and `value`. */
 export class DictItem {

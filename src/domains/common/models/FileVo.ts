@@ -1,12 +1,5 @@
-import {
-  asObject,
-  type JsonMap,
-  optional,
-  readInt,
-  readObject,
-  readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 import { CommonDictItem } from './CommonDictItem';
 
 /** A file stored by the platform; `fileUrl` is relative to the asset host. */

@@ -1,5 +1,5 @@
-import { asObject, type JsonMap, optional, readInt, readString } from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readInt, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 
 /** The administrative address of a place. */
 export class DefaultArea {

@@ -6,8 +6,8 @@ import {
   readInt,
   readList,
   readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+} from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 
 /** A label of an empty ship or a supply. */
 export class LabelVo {

@@ -7,9 +7,9 @@ import {
   readNum,
   readObject,
   readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { FileVo } from '../../common/models/FileVo';
+} from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { FileVo } from '@/domains/common/models/FileVo';
 import { LabelVo } from './LabelVo';
 import { WharfVo } from './WharfVo';
 

@@ -1,13 +1,6 @@
-import {
-  asObject,
-  type JsonMap,
-  optional,
-  readList,
-  readObject,
-  readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { User } from '../../user/models/User';
+import { asObject, type JsonMap, optional, readList, readObject, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { User } from '@/domains/user/models/User';
 import { MyShipItem } from './MyShipItem';
 
 /** The signed-in ship owner with his ships; kept with the sign-in state. */

@@ -1,12 +1,5 @@
-import {
-  asObject,
-  type JsonMap,
-  optional,
-  readNum,
-  readObject,
-  readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readNum, readObject, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 import { DefaultArea } from './DefaultArea';
 
 /** A wharf with its administrative address and position. */

@@ -1,6 +1,6 @@
-import { asObject, type JsonMap, optional, readString } from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { sameValues } from '../../../base_framework/json/valuesEqual';
+import { asObject, type JsonMap, optional, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { sameValues } from '@/base_framework/json/valuesEqual';
 
 /** The face side of the certified identity card; all values are text, "isFake" included. */
 export class CertIdCardFaceVo {

@@ -1,14 +1,7 @@
-import {
-  asObject,
-  type JsonMap,
-  optional,
-  readInt,
-  readObject,
-  readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { sameValues } from '../../../base_framework/json/valuesEqual';
-import { CommonDictItem } from '../../common/models/CommonDictItem';
+import { asObject, type JsonMap, optional, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { sameValues } from '@/base_framework/json/valuesEqual';
+import { CommonDictItem } from '@/domains/common/models/CommonDictItem';
 
 /** One stored file of a certification record (also read by the ship records). */
 export class Files {

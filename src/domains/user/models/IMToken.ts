@@ -1,6 +1,6 @@
-import { asObject, type JsonMap, optional, readString } from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { sameValues } from '../../../base_framework/json/valuesEqual';
+import { asObject, type JsonMap, optional, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { sameValues } from '@/base_framework/json/valuesEqual';
 
 /** The answer of the IM token request. */
 export class IMToken {

@@ -1,13 +1,6 @@
-import {
-  asObject,
-  type JsonMap,
-  optional,
-  readInt,
-  readObject,
-  readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { sameValues } from '../../../base_framework/json/valuesEqual';
+import { asObject, type JsonMap, optional, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { sameValues } from '@/base_framework/json/valuesEqual';
 import { AccessTokenVo } from './AccessTokenVo';
 import { Oauth2AccessToken } from './Oauth2AccessToken';
 import { UserVo } from './UserVo';

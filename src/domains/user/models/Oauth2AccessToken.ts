@@ -1,5 +1,5 @@
-import { asObject, type JsonMap, optional, readInt, readString } from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readInt, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 
 /** The gateway tokens of the signed-in user. Compared by identity. */
 export class Oauth2AccessToken {

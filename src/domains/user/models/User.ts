@@ -1,5 +1,5 @@
-import { asObject, type JsonMap, optional, readString } from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 
 /** The short user record inside the ship-owner and cargo-owner records. Compared by identity. */
 export class User {

@@ -1,12 +1,5 @@
-import {
-  asObject,
-  type JsonMap,
-  optional,
-  readInt,
-  readObject,
-  readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 import { UserVo } from './UserVo';
 
 /** One entry of the user's uploaded address book. Compared by identity. */

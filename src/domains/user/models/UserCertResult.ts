@@ -6,9 +6,9 @@ import {
   readList,
   readObject,
   readString,
-} from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
-import { sameValues } from '../../../base_framework/json/valuesEqual';
+} from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { sameValues } from '@/base_framework/json/valuesEqual';
 import { AuditEntity } from './AuditEntity';
 import { CertIdCardBackVo } from './CertIdCardBackVo';
 import { CertIdCardFaceVo } from './CertIdCardFaceVo';

@@ -1,5 +1,5 @@
-import { asObject, type JsonMap, optional, readInt, readString } from '../../../base_framework/json/jsonReaders';
-import type { RecordFields } from '../../../base_framework/json/RecordFields';
+import { asObject, type JsonMap, optional, readInt, readString } from '@/base_framework/json/jsonReaders';
+import type { RecordFields } from '@/base_framework/json/RecordFields';
 
 /** The WeChat open platform's user information, or the external account a phone binding carries. */
 export class WeixinUser {

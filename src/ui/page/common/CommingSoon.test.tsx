@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPage, routeNames } from '../../../base_framework/widget/testing/renderPage';
+import { renderPage, routeNames } from '@/testing/renderPage';
 import { CommingSoon } from './CommingSoon';
 
 describe('CommingSoon', () => {

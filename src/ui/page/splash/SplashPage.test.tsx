@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { StorageManager } from '../../../base_framework/utils/storage_manager';
-import { Router } from '../../../config/router_manger';
-import { setFrameSchedulerForTest, TestFrameScheduler } from '../../../toolkit/animation';
-import { Navigator, NavigatorKey } from '../../../toolkit/navigator';
+import { Router } from '@/app/router/Router';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { kSplashGuideKey } from './SplashPage';
-import { countdownLabel } from './splash_countdown';
+import { countdownLabel } from './splashCountdown';
 
 let clock: TestFrameScheduler;
 

@@ -1,12 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { PlatformUtils } from '../../../base_framework/utils/platform_utils';
-import { getWidthPx } from '../../../base_framework/utils/screen_util';
-import { StorageManager } from '../../../base_framework/utils/storage_manager';
-import { type AnimationController, useAnimationController, useAnimationTick } from '../../../toolkit/animation';
-import { print } from '../../../toolkit/errors/print';
-import { type NavigatorState, useNavigator, usePopGuard } from '../../../toolkit/navigator';
+import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import type { AnimationController } from '@/toolkit/animation/AnimationController';
+import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { print } from '@/toolkit/errors/print';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
+import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import styles from './SplashPage.module.css';
-import { countdownLabel, SPLASH_DURATION_MS } from './splash_countdown';
+import { countdownLabel, SPLASH_DURATION_MS } from './splashCountdown';
 
 export const kSplashGuideKey = 'kSplashGuideKey';
 

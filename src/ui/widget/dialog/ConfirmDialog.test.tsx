@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DictItem } from '../../../domains/common/models/DictItem';
-import { showDialog } from '../../helper/showDialog';
-import { singleButtonDialog } from '../../helper/singleButtonDialog';
-import { flush, pressBack, tapButton, tapOutside } from '../../helper/testing/dialogGestures';
-import { openDialog } from '../../helper/testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from '../../helper/testing/renderWithNavigator';
+import { DictItem } from '@/domains/common/models/DictItem';
+import { flush, pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
+import { openDialog } from '@/testing/openDialog';
+import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { showDialog } from '@/ui/helper/showDialog';
+import { singleButtonDialog } from '@/ui/helper/singleButtonDialog';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
 let bed: DialogTestBed;

@@ -1,10 +1,10 @@
-import { getSp } from '../../../base_framework/utils/screen_util';
-import { KVRCustomButton } from '../../../base_framework/widget/button/KVRCustomButton';
-import { kLargerTextStlye } from '../../../base_framework/widget/kTextStyles';
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import { headline4 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { headline4 } from '@/base_framework/theme/textStyles';
+import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
+import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
+import { px } from '@/toolkit/screen/cssScale';
+import { getSp } from '@/toolkit/screen/ScreenUtil';
 
 export interface DialogButtonBarProps {
   /** Only the confirm button, 180 × 48. */

@@ -1,6 +1,6 @@
 import './DialogLink.css';
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
 
 export interface DialogLinkProps {
   text: string;

@@ -1,5 +1,5 @@
-import { headline5 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import { px } from '@/toolkit/screen/cssScale';
 
 /** A dialog's message: centred in `headline5`, 23 below the title bar. */
 export function DialogMessage({ text }: { text: string }) {

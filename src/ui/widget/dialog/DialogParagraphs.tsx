@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { TextStyle } from '../../../config/theme/ThemeData';
-import { px } from '../../../toolkit/screen/cssScale';
+import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface DialogParagraphsProps {
   /** Each child is one paragraph; leading blanks are kept. */

@@ -1,7 +1,7 @@
 import './DialogPlacement.css';
 import type { ReactNode } from 'react';
-import { hpx, px } from '../../../toolkit/screen/cssScale';
-import { useKeyboardInset } from '../../../toolkit/screen/useKeyboardInset';
+import { hpx, px } from '@/toolkit/screen/cssScale';
+import { useKeyboardInset } from '@/toolkit/screen/useKeyboardInset';
 
 /** Corner radius of the surface under every dialog card, in design pixels. */
 export const DIALOG_SURFACE_RADIUS = 18;

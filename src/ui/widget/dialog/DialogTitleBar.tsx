@@ -1,7 +1,7 @@
-import { cssColor } from '../../../config/theme/color';
-import { kPageBackground } from '../../../config/theme/palette';
-import { headline5 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kPageBackground } from '@/base_framework/theme/palette';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import { px } from '@/toolkit/screen/cssScale';
 
 /** The title bar of a dialog card: 46 high, the title centred in `headline5` medium, a light rule below. */
 export function DialogTitleBar({ title }: { title: string }) {

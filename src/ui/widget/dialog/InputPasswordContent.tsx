@@ -1,6 +1,6 @@
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor, kTextColor } from '../../../config/theme/palette';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
+import { px } from '@/toolkit/screen/cssScale';
 import { PaymentPasswordField } from './PaymentPasswordField';
 import { useCloseDialog } from './useCloseDialog';
 

@@ -1,6 +1,6 @@
-import { cssColor } from '../../../config/theme/color';
-import { kTextColor } from '../../../config/theme/palette';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kTextColor } from '@/base_framework/theme/palette';
+import { px } from '@/toolkit/screen/cssScale';
 
 export const kWrongPaymentPasswordText = '支付密码错误，请重试';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { px } from '../../../toolkit/screen/cssScale';
+import { px } from '@/toolkit/screen/cssScale';
 import { kPaymentPasswordLength, paymentPasswordText } from './paymentPasswordText';
 
 export interface PaymentPasswordFieldProps {

@@ -1,4 +1,4 @@
-import { headline6 } from '../../../config/theme/textStyles';
+import { headline6 } from '@/base_framework/theme/textStyles';
 import { DialogParagraphs } from './DialogParagraphs';
 
 export const protocol2Paragraphs = [

@@ -1,7 +1,7 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor, kTextColor } from '../../../config/theme/palette';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
+import { px } from '@/toolkit/screen/cssScale';
 import { useCloseDialog } from './useCloseDialog';
 
 export const kNoPaymentPasswordText = '您还未设置支付密码，请前去设置';

@@ -1,8 +1,8 @@
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor } from '../../../config/theme/palette';
-import { headline5 } from '../../../config/theme/textStyles';
-import type { DictItem } from '../../../domains/common/models/DictItem';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import type { DictItem } from '@/domains/common/models/DictItem';
+import { px } from '@/toolkit/screen/cssScale';
 import { isTagSelected } from './tagSelection';
 
 export interface TagChooserProps {

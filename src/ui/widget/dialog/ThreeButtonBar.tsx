@@ -1,9 +1,9 @@
 import './ThreeButtonBar.css';
-import { context } from '../../../base_framework/widget/context';
-import { cssColor } from '../../../config/theme/color';
-import { kBrandColor, kPageBackground } from '../../../config/theme/palette';
-import { headline5 } from '../../../config/theme/textStyles';
-import { px } from '../../../toolkit/screen/cssScale';
+import { cssColor } from '@/base_framework/theme/color';
+import { kBrandColor, kPageBackground } from '@/base_framework/theme/palette';
+import { headline5 } from '@/base_framework/theme/textStyles';
+import { context } from '@/base_framework/widget/context';
+import { px } from '@/toolkit/screen/cssScale';
 
 export interface ThreeButtonBarProps {
   /** Width of the card in design pixels; each button takes a third. */

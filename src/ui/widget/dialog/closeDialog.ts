@@ -1,4 +1,4 @@
-import type { Route } from '../../../toolkit/navigator/Route';
+import type { Route } from '@/toolkit/navigator/Route';
 
 /**
  * Closes a dialog's own route with `value`. A dialog that something else already covers is taken off the stack

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DictItem } from '../../../domains/common/models/DictItem';
+import { DictItem } from '@/domains/common/models/DictItem';
 import { isTagSelected, tapTag } from './tagSelection';
 
 const tag = (id: string) => new DictItem({ id, name: `标签${id}` });

@@ -1,4 +1,4 @@
-import type { DictItem } from '../../../domains/common/models/DictItem';
+import type { DictItem } from '@/domains/common/models/DictItem';
 
 /** The most tags the chooser lets the user pick. */
 export const kMaxSelectedTags = 4;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRoute } from '../../../toolkit/navigator/useRoute';
+import { useRoute } from '@/toolkit/navigator/useRoute';
 import { closeDialog } from './closeDialog';
 
 /** Closes the dialog the calling view is drawn in, with the given answer. */

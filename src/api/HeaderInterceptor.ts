@@ -1,0 +1,20 @@
+import { Capacitor } from '@capacitor/core';
+import type { Interceptor } from '@/base_framework/net/Interceptor';
+import type { RequestOptions } from '@/base_framework/net/RequestOptions';
+import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
+
+/** The gateway's time-outs, in milliseconds, for connecting, sending and receiving. */
+export const gatewayTimeoutMs = 5000;
+
+/** First in the gateway chain: the time-outs and the app's identity headers. */
+export class HeaderInterceptor implements Interceptor {
+  async onRequest(request: RequestOptions): Promise<void> {
+    // The gateway's time-outs replace whatever the caller asked for.
+    request.connectTimeout = gatewayTimeoutMs;
+    request.sendTimeout = gatewayTimeoutMs;
+    request.receiveTimeout = gatewayTimeoutMs;
+    const version = await PlatformUtils.getAppVersion();
+    request.headers.appInfo = JSON.stringify({ version, platform: 'duzuRav' });
+    request.headers.platform = Capacitor.getPlatform();
+  }
+}

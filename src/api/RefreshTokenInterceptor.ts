@@ -1,0 +1,132 @@
+import { DataFormatError } from '@/base_framework/json/DataFormatError';
+import { getDioErrorLabel } from '@/base_framework/net/dioErrorLabel';
+import {
+  ConnectionFailure,
+  FormatFailure,
+  NotSuccessException,
+  TransportFailure,
+  UnAuthorizedException,
+  unAuthorizedException,
+} from '@/base_framework/net/failures';
+import type { HttpAnswer } from '@/base_framework/net/HttpAnswer';
+import type { HttpClient } from '@/base_framework/net/HttpClient';
+import type { Interceptor } from '@/base_framework/net/Interceptor';
+import { logBodyLimit } from '@/base_framework/net/LogInterceptor';
+import { copyRequestOptions, type RequestOptions } from '@/base_framework/net/RequestOptions';
+import { logger } from '@/base_framework/utils/logger';
+import { maskedPreview } from '@/base_framework/utils/mask';
+import { UMengService } from '@/domains/service/UMengService';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { EasyHub } from '@/overlay/EasyHub';
+import { refreshToken } from './tokenRefresh';
+
+/** Shown for a failure that carries no text of its own. */
+export const noTextFailureMessage = '网络服务异常';
+/** Toasted on a connect or receive time-out. */
+export const timeoutToast = '网络连接超时';
+
+/**
+ * The text to show for an inner failure: its own message where the app or the server wrote it, else
+ * "网络服务异常" (a platform error's own text is no text for a user).
+ */
+function shownMessage(inner: unknown): string {
+  if (inner instanceof NotSuccessException) return inner.hasMessage ? inner.message : noTextFailureMessage;
+  if (inner instanceof FormatFailure || inner instanceof DataFormatError || inner instanceof ConnectionFailure) {
+    return inner.message;
+  }
+  return noTextFailureMessage;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof TransportFailure) return `${error.kind} ${describe(error.inner)}`;
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+function bearer(token: string | undefined): string {
+  return `Bearer ${token ?? ''}`;
+}
+
+/**
+ * Second in the gateway chain, the error hook every failed exchange passes: it reports the failure to
+ * analytics, cures an expired token with one shared refresh and one repeat, signs out when that is impossible,
+ * toasts a time-out, and raises every other failure in the one form callers receive: `UnAuthorizedException`
+ * or a `FormatFailure` (the text to show and the failure underneath).
+ *
+ * Concurrent 401s share one refresh; a 401 for a request sent before a finished refresh repeats with the new
+ * token without refreshing again. A repeat is never refreshed; a repeat that gets a 401 again signs out, and a
+ * repeat that fails otherwise reaches the caller as that failure, the session kept.
+ */
+export class RefreshTokenInterceptor implements Interceptor {
+  private refreshing: Promise<boolean> | null = null;
+
+  constructor(private readonly client: HttpClient) {}
+
+  async onError(failure: TransportFailure): Promise<HttpAnswer> {
+    UMengService.event('onApiErr', { label: getDioErrorLabel(failure, failure.request?.extra.callSite) });
+    const inner = failure.inner;
+    // Already in the callers' form (a failure raised by this hook further down the same exchange).
+    if (inner instanceof UnAuthorizedException || inner instanceof FormatFailure) throw inner;
+
+    if (failure.response?.statusCode === 401) {
+      const request = failure.request;
+      if (request && this.mayRefresh(request)) return this.refreshAndRepeat(request);
+      logger.e('clearData');
+      LoginUserData.clearData();
+      throw unAuthorizedException;
+    }
+    if (failure.kind === 'connectTimeout' || failure.kind === 'receiveTimeout') {
+      EasyHub.showMsg(timeoutToast);
+      throw new FormatFailure(shownMessage(inner), inner);
+    }
+    if (typeof inner === 'string') throw new FormatFailure(inner, failure);
+    throw new FormatFailure(shownMessage(inner), inner);
+  }
+
+  private mayRefresh(request: RequestOptions): boolean {
+    if (request.extra.repeat) return false;
+    return LoginUserData.hasLogin && Boolean(LoginUserData.loginResult?.oauth2AccessToken?.refresh_token);
+  }
+
+  private async refreshAndRepeat(request: RequestOptions): Promise<HttpAnswer> {
+    const sentWith = request.headers.Authorization;
+    let refreshed: boolean;
+    if (this.refreshing) refreshed = await this.refreshing;
+    else if (sentWith !== undefined && sentWith !== bearer(LoginUserData.accessToken)) refreshed = true;
+    else {
+      this.refreshing = this.refresh().finally(() => {
+        this.refreshing = null;
+      });
+      refreshed = await this.refreshing;
+    }
+    if (!refreshed || !LoginUserData.hasLogin) throw unAuthorizedException;
+
+    const repeat = copyRequestOptions(request);
+    repeat.headers.Authorization = bearer(LoginUserData.accessToken);
+    repeat.extra.repeat = true;
+    try {
+      const answer = await this.client.fetch(repeat);
+      logger.w(`repeat after token refresh: ${maskedPreview(answer.data, logBodyLimit)}`);
+      return answer;
+    } catch (error) {
+      logger.e(`repeat after token refresh failed: ${describe(error)}`);
+      // The repeat went through the whole chain, so its failure is in the callers' form already.
+      throw error instanceof TransportFailure ? error.inner : error;
+    }
+  }
+
+  /** One refresh with the client locked; a failed refresh signs out. Answers whether it succeeded. */
+  private async refresh(): Promise<boolean> {
+    this.client.lock.lock();
+    try {
+      await refreshToken();
+      return true;
+    } catch (error) {
+      logger.e(`token refresh failed: ${describe(error)}`);
+      LoginUserData.clearData();
+      return false;
+    } finally {
+      this.client.lock.unlock();
+    }
+  }
+}

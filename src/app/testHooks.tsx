@@ -1,0 +1,51 @@
+import { http } from '@/api/kvr_api';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
+import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
+import { crashReportWeb } from '@/plugins/crash_report/web';
+import { umengWeb } from '@/plugins/umeng/web';
+import { print } from '@/toolkit/errors/print';
+import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import { PageRoute } from '@/toolkit/navigator/PageRoute';
+import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
+
+function BrokenPage(): never {
+  throw new Error('a view failed to build');
+}
+
+/**
+ * What the end-to-end tests reach inside the running app. Installed only in development and test builds
+ * (never in production), after the stores are open.
+ */
+const hooks = {
+  get navigator() {
+    return navigatorKey.currentState;
+  },
+  storage: {
+    get prefs() {
+      return StorageManager.sharedPreferences;
+    },
+    get local() {
+      return StorageManager.localStorage;
+    },
+    fastKV,
+    secure: SecureStore,
+  },
+  analytics: umengWeb,
+  crashReports: crashReportWeb,
+  print,
+  http,
+  screen: { getWidthPx },
+  /** Opens a page whose view throws while it is built. */
+  pushBrokenPage(): void {
+    void navigatorKey.currentState?.push(
+      new PageRoute({ settings: { name: 'brokenTestPage' }, kind: 'material', builder: () => <BrokenPage /> }),
+    );
+  },
+};
+
+export type TestHooks = typeof hooks;
+
+export function installTestHooks(): void {
+  (window as unknown as { __kvr: TestHooks }).__kvr = hooks;
+}

@@ -1,0 +1,51 @@
+import { print } from '@/toolkit/errors/print';
+import { reportSwallowedError } from '@/toolkit/errors/swallowedError';
+
+const debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+/** App-wide timing helpers. */
+export const Tools = {
+  /** The one throttle flag of the app: true while no throttled action runs. */
+  enable: true,
+
+  /**
+   * Runs `action` after `delay` ms unless another call of the same key comes first; each call replaces the
+   * pending action of its key only, so callers with their own key never cancel each other. An absent action
+   * still cancels its key's pending one.
+   */
+  debounce(action: (() => unknown) | null | undefined, delay: number, key = 'default'): void {
+    const pending = debounceTimers.get(key);
+    if (pending !== undefined) clearTimeout(pending);
+    const timer = setTimeout(() => {
+      if (debounceTimers.get(key) === timer) debounceTimers.delete(key);
+      action?.();
+    }, delay);
+    debounceTimers.set(key, timer);
+  },
+
+  /**
+   * Runs `action` only while no other throttled action runs, and frees the flag when its result completes,
+   * also on failure. A failure does not reach the caller but is still reported.
+   */
+  async throttle(action?: (() => unknown) | null): Promise<void> {
+    print(`throttle enable: ${String(Tools.enable)}`);
+    if (!Tools.enable) return;
+    Tools.enable = false;
+    try {
+      const result = action?.();
+      if (isPromiseLike(result)) await result;
+    } catch (error) {
+      reportSwallowedError(error);
+    } finally {
+      Tools.enable = true;
+    }
+  },
+};

@@ -1,0 +1,61 @@
+import { http } from '@/api/kvr_api';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
+import { Env, EnvConfig } from '@/config/EnvConfig';
+import { kUserKVRSecrets, LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginResult } from '@/domains/user/models/LoginResult';
+import { umengWeb } from '@/plugins/umeng/web';
+import { setPrintHook } from '@/toolkit/errors/print';
+import { issueSmsCode, resetMockAuth } from '../../mock/auth';
+
+/** Fresh stores, no sign-in, the mock gateway's seed users, no analytics events, production environment. */
+export async function resetGateway(): Promise<void> {
+  // Writes of the previous test go to the stores it opened.
+  await LoginUserData.whenWritten();
+  EnvConfig.env = Env.prod;
+  http.reload();
+  await StorageManager.initForTest();
+  await SecureStore.delete(kUserKVRSecrets);
+  LoginUserData.resetForTest();
+  resetMockAuth();
+  umengWeb.clear();
+  setPrintHook(null);
+}
+
+/** Signs in through the mock gateway with an issued SMS code and keeps the answer, as the login page does. */
+export async function signIn(phoneNumber = '13800000001'): Promise<LoginResult> {
+  const answer = await http.post('/kvr-user/api/public/phoneCodeLogin', {
+    data: { phoneNumber, verifyCode: issueSmsCode(phoneNumber), imToken: '' },
+  });
+  const result = LoginResult.fromJson(answer.data);
+  LoginUserData.setLoginResult(result);
+  return result;
+}
+
+/** Every line printed from now on. */
+export function capturePrints(): string[] {
+  const lines: string[] = [];
+  setPrintHook((line) => lines.push(line));
+  return lines;
+}
+
+/** Lets fire-and-forget sends (analytics, store writes) finish. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  await LoginUserData.whenWritten();
+}
+
+/** The labels the analytics stand-in received for an event. */
+export function analyticsLabels(id: string): string[] {
+  return umengWeb.events.filter((e) => e.id === id).map((e) => e.label ?? '');
+}
+
+/** The failure a promise rejects with. */
+export async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
