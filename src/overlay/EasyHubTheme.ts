@@ -1,5 +1,5 @@
+import type { Color } from '@/toolkit/color';
 import { type EdgeInsets, edgeInsetsAll } from '@/toolkit/geometry/EdgeInsets';
-import type { Color } from './argbColor';
 import { EasyHub } from './EasyHub';
 
 const WHITE: Color = 0xffffffff;

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Curve } from '@/toolkit/animation/Curve';
+import { cssRgba } from '@/toolkit/color';
 import { screenHeightPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
-import { colorToCss } from './argbColor';
 import { EasyHub } from './EasyHub';
 import { EasyHubTheme } from './EasyHubTheme';
 import type { HubContainerKey, HubContainerState } from './HubContainerKey';
@@ -83,7 +83,7 @@ export function HubContainer({
         justifyContent: 'center',
         boxSizing: 'border-box',
         borderRadius: 5,
-        background: colorToCss(EasyHubTheme.backgroundColor),
+        background: cssRgba(EasyHubTheme.backgroundColor),
         minWidth: 50,
         maxWidth: screenWidthPx() - 40,
         minHeight: 60,
@@ -105,7 +105,7 @@ export function HubContainer({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: masked && maskColor !== null ? colorToCss(maskColor) : undefined,
+        background: masked && maskColor !== null ? cssRgba(maskColor) : undefined,
         pointerEvents: masked ? 'auto' : 'none',
         opacity: masked ? opacity : undefined,
       }}

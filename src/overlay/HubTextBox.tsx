@@ -1,5 +1,5 @@
+import { cssRgba } from '@/toolkit/color';
 import { type EdgeInsets, edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
-import { colorToCss } from './argbColor';
 import type { HubTextStyle } from './EasyHubTheme';
 
 interface HubTextBoxProps {
@@ -16,7 +16,7 @@ export function HubTextBox({ text, padding, margin, textStyle }: HubTextBoxProps
       <span
         style={{
           fontSize: textStyle.fontSize,
-          color: colorToCss(textStyle.color),
+          color: cssRgba(textStyle.color),
           textDecoration: textStyle.decoration,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',

@@ -9,8 +9,8 @@ import { EasyProgressWidget } from '@/overlay/animation/EasyProgressWidget';
 import { EasyRotatingCircles } from '@/overlay/animation/EasyRotatingCircles';
 import { LinearProgressIndicator } from '@/overlay/animation/LinearProgressIndicator';
 import type { Animation } from '@/toolkit/animation/Animation';
+import type { Color } from '@/toolkit/color';
 import { edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
-import type { Color } from './argbColor';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import { EasyHubTheme } from './EasyHubTheme';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import type { Color } from '@/toolkit/color';
 import type { EdgeInsets } from '@/toolkit/geometry/EdgeInsets';
-import type { Color } from './color';
 import type { MaterialColor } from './createMaterialColor';
 
 /** A text style as the views apply it. */

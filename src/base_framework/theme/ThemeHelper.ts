@@ -1,4 +1,4 @@
-import type { Color } from './color';
+import type { Color } from '@/toolkit/color';
 import type { BorderColors, InputDecorationTheme, UnderlineBorder } from './ThemeData';
 
 function underline(color: Color, width: number): UnderlineBorder {

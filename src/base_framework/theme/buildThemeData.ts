@@ -1,5 +1,5 @@
+import { cssColor, withAlpha, withOpacity } from '@/toolkit/color';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
-import { cssColor, withAlpha, withOpacity } from './color';
 import type { MaterialColor } from './createMaterialColor';
 import { kErrorRed, kPageBackground, kTextColor } from './palette';
 import type { TextStyle, TextTheme, ThemeData } from './ThemeData';

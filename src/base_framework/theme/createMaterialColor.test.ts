@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redOf } from './color';
+import { redOf } from '@/toolkit/color';
 import { createMaterialColor, type ShadeKey } from './createMaterialColor';
 
 describe('createMaterialColor', () => {

@@ -1,4 +1,4 @@
-import { blueOf, type Color, fromArgb, greenOf, redOf } from './color';
+import { blueOf, type Color, fromArgb, greenOf, redOf } from '@/toolkit/color';
 
 export type ShadeKey = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 

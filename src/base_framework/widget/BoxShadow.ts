@@ -1,4 +1,4 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
+import { type Color, cssColor } from '@/toolkit/color';
 
 /** One shadow of a box, in logical pixels. */
 export interface BoxShadow {

@@ -1,7 +1,7 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline3, headline5 } from '@/base_framework/theme/textStyles';
+import { type Color, cssColor } from '@/toolkit/color';
 import { context } from './context';
 
 /** `headline5` in `color`, weight 500. */

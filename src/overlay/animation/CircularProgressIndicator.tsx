@@ -1,7 +1,7 @@
-import { type Color, colorToCss } from '@/overlay/argbColor';
 import type { Animation } from '@/toolkit/animation/Animation';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { type Color, cssRgba } from '@/toolkit/color';
 import { arcPath } from './arcPath';
 import { CIRCULAR_LOOP_MS, circularProgressArc } from './circularProgressFrame';
 
@@ -25,7 +25,7 @@ export function CircularProgressIndicator({ strokeWidth = 4, valueColor }: Circu
       <path
         d={arcPath(SIZE / 2, SIZE / 2, r, start, sweep)}
         fill="none"
-        stroke={colorToCss(valueColor?.value ?? THEME_ACCENT)}
+        stroke={cssRgba(valueColor?.value ?? THEME_ACCENT)}
         strokeWidth={strokeWidth}
       />
     </svg>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { type Color, colorToCss } from '@/overlay/argbColor';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { type Color, cssRgba } from '@/toolkit/color';
 import { beatingRectHeights } from './beatingRectsFrame';
 
 const ORANGE: Color = 0xffff9800;
@@ -23,7 +23,7 @@ export function EasyBeatingRects({ color }: EasyBeatingRectsProps) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the five bars never move places
           key={i}
           data-part="bar"
-          style={{ flexShrink: 0, width: BAR_WIDTH, height, margin: 2, background: colorToCss(barColor) }}
+          style={{ flexShrink: 0, width: BAR_WIDTH, height, margin: 2, background: cssRgba(barColor) }}
         />
       ))}
     </div>

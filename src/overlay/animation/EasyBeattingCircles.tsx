@@ -1,6 +1,6 @@
-import type { Color } from '@/overlay/argbColor';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import type { Color } from '@/toolkit/color';
 import { beattingCircleRadii } from './beattingCirclesFrame';
 import { FilledCircles } from './FilledCircles';
 

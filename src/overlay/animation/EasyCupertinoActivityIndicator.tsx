@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { type Color, colorToCss, colorWithAlpha } from '@/overlay/argbColor';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { type Color, cssRgba, withAlpha } from '@/toolkit/color';
 import { cupertinoTickRect, cupertinoTicks } from './cupertinoTicks';
 
 interface EasyCupertinoActivityIndicatorProps {
@@ -37,7 +37,7 @@ export function EasyCupertinoActivityIndicator({
             height={tick.height}
             rx={tick.corner}
             ry={tick.corner}
-            fill={colorToCss(colorWithAlpha(color, t.alpha))}
+            fill={cssRgba(withAlpha(color, t.alpha))}
             transform={`rotate(${(t.rotation * 180) / Math.PI})`}
           />
         ))}

@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useRef } from 'react';
-import { colorToCss } from '@/overlay/argbColor';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { cssRgba } from '@/toolkit/color';
 import { type CubePlace, dancingCubeFrame } from './dancingCubeFrame';
 
 const PLACE_STYLE: Record<CubePlace, (u: number) => CSSProperties> = {
@@ -54,7 +54,7 @@ export function EasyDancingCube({ size: u }: EasyDancingCubeProps) {
             transform: `translate(${c.dx}px, ${c.dy}px) rotate(${c.tilt}rad)`,
           }}
         >
-          <div style={{ width: '100%', height: '100%', borderRadius: 5, background: colorToCss(c.color) }} />
+          <div style={{ width: '100%', height: '100%', borderRadius: 5, background: cssRgba(c.color) }} />
         </div>
       ))}
     </div>

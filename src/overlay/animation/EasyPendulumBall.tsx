@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { type Color, colorAlpha, colorToCss, colorWithAlpha } from '@/overlay/argbColor';
 import { Curves } from '@/toolkit/animation/Curves';
 import { CurveTween, Tween } from '@/toolkit/animation/Tween';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { alphaOf, type Color, cssRgba, withAlpha } from '@/toolkit/color';
 import { drawableRadius } from './drawableRadius';
 import { pendulumBallCentres, pendulumGradientLine } from './pendulumBallFrame';
 
@@ -43,8 +43,8 @@ export function EasyPendulumBall({ radius, color, colors }: EasyPendulumBallProp
               // biome-ignore lint/suspicious/noArrayIndexKey: the stops follow the colour list
               key={i}
               offset={i / last}
-              stopColor={colorToCss(colorWithAlpha(c, 0xff))}
-              stopOpacity={colorAlpha(c) / 255}
+              stopColor={cssRgba(withAlpha(c, 0xff))}
+              stopOpacity={alphaOf(c) / 255}
             />
           ))}
         </linearGradient>
@@ -59,7 +59,7 @@ export function EasyPendulumBall({ radius, color, colors }: EasyPendulumBallProp
               cy={p.y}
               r={r}
               fill={`url(#${gradientId})`}
-              fillOpacity={colorAlpha(color) / 255}
+              fillOpacity={alphaOf(color) / 255}
             />
           ))}
     </svg>

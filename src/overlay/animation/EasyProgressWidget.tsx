@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { type Color, colorToCss } from '@/overlay/argbColor';
 import type { Animation } from '@/toolkit/animation/Animation';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import { type Color, cssRgba } from '@/toolkit/color';
 import { arcPath } from './arcPath';
 import {
   type EasyCustomCirclePainterType,
@@ -78,12 +78,12 @@ export function EasyProgressWidget({ value, backgroundColor, valueColor, type }:
         <path
           data-part="ring"
           d={arcPath(half, half, half, arc.start, 2 * Math.PI)}
-          stroke={colorToCss(backgroundColor ?? RING_FALLBACK)}
+          stroke={cssRgba(backgroundColor ?? RING_FALLBACK)}
         />
         <path
           data-part="arc"
           d={arcPath(half, half, half, arc.start, arc.sweep)}
-          stroke={colorToCss(valueColor?.value ?? ARC_FALLBACK)}
+          stroke={cssRgba(valueColor?.value ?? ARC_FALLBACK)}
         />
       </svg>
     </div>

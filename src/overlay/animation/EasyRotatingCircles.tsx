@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
-import type { Color } from '@/overlay/argbColor';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
+import type { Color } from '@/toolkit/color';
 import { FilledCircles } from './FilledCircles';
 import {
   advanceRowCounters,

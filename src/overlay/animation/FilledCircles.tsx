@@ -1,4 +1,4 @@
-import { type Color, colorToCss } from '@/overlay/argbColor';
+import { type Color, cssRgba } from '@/toolkit/color';
 import { drawableRadius } from './drawableRadius';
 
 export interface FilledCircle {
@@ -22,7 +22,7 @@ export function FilledCircles({ width, height, circles }: FilledCirclesProps) {
         const r = drawableRadius(c.radius);
         return r === null ? null : (
           // biome-ignore lint/suspicious/noArrayIndexKey: the circles of a figure keep their places from frame to frame
-          <circle key={i} cx={c.x} cy={c.y} r={r} fill={colorToCss(c.color)} />
+          <circle key={i} cx={c.x} cy={c.y} r={r} fill={cssRgba(c.color)} />
         );
       })}
     </svg>

@@ -1,7 +1,7 @@
-import { type Color, colorToCss, colorWithAlpha } from '@/overlay/argbColor';
 import type { Animation } from '@/toolkit/animation/Animation';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { type Color, cssRgba, withAlpha } from '@/toolkit/color';
 import { screenWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { LINEAR_CYCLE_MS, linearProgressSegments } from './linearProgressFrame';
 
@@ -32,7 +32,7 @@ export function LinearProgressIndicator({ valueColor }: LinearProgressIndicatorP
         overflow: 'hidden',
         width,
         height: HEIGHT,
-        background: colorToCss(colorWithAlpha(color, TRACK_ALPHA)),
+        background: cssRgba(withAlpha(color, TRACK_ALPHA)),
       }}
     >
       {linearProgressSegments(controller.value).map(([from, to], i) => (
@@ -45,7 +45,7 @@ export function LinearProgressIndicator({ valueColor }: LinearProgressIndicatorP
             bottom: 0,
             left: from * width,
             width: (to - from) * width,
-            background: colorToCss(color),
+            background: cssRgba(color),
           }}
         />
       ))}

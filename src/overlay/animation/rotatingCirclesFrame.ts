@@ -1,4 +1,4 @@
-import { type Color, colorWithAlpha } from '@/overlay/argbColor';
+import { type Color, withAlpha } from '@/toolkit/color';
 import type { FilledCircle } from './FilledCircles';
 
 /** Angle between two neighbouring dots of the arc: π/5. */
@@ -86,6 +86,6 @@ export function rotatingCirclesDots(
   return Array.from({ length: 7 }, (_, i) => ({
     ...dotCentre(theta, i, radius),
     radius: 5,
-    color: colorWithAlpha(paint, plainDotAlpha(i)),
+    color: withAlpha(paint, plainDotAlpha(i)),
   }));
 }

@@ -1,8 +1,8 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kTextColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { DictItem } from '@/domains/common/models/DictItem';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { ConfirmDialog } from '@/ui/widget/dialog/ConfirmDialog';
 import { showDialog } from './showDialog';

@@ -1,6 +1,6 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kPageBackground } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 /** A section heading with a full-width line below it. */

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { headline6 } from '@/base_framework/theme/textStyles';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import type { KeyboardActionsConfig } from '@/base_framework/widget/input/KeyboardActionsConfig';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { BaseTitle } from './BaseTitle';
 import { BlueText } from './BlueText';

@@ -1,6 +1,6 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
+import { type Color, cssColor } from '@/toolkit/color';
 
 /** A text in blue (or `textColor`), weight 600, underlined across its box. */
 export function BlueText({ text, textColor = kBrandColor }: { text: string; textColor?: Color }) {

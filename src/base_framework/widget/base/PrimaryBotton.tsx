@@ -1,7 +1,7 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
 import { headline3 } from '@/base_framework/theme/textStyles';
 import { RichButton } from '@/base_framework/widget/button/RichButton';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 export interface PrimaryBottonProps {

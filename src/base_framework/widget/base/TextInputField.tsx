@@ -1,11 +1,11 @@
 import './TextInputField.css';
 import { Input, type InputRef } from 'antd-mobile';
 import { type CSSProperties, useCallback, useEffect } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import type { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { cssColor } from '@/toolkit/color';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { px } from '@/toolkit/screen/cssScale';
 

@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode, useContext, useEffect } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { SystemChrome } from '@/base_framework/utils/SystemChrome';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { kTextStlye } from '@/base_framework/widget/kTextStyles';
+import { cssColor } from '@/toolkit/color';
 import { NavigatorContext, RouteContext } from '@/toolkit/navigator/navigatorContext';
 import { px } from '@/toolkit/screen/cssScale';
 import { APP_BAR_HEIGHT } from '@/toolkit/screen/ScreenMetrics';

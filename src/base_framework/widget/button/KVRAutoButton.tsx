@@ -1,8 +1,8 @@
-import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
 import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline3 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
+import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { RichButton } from './RichButton';
 import { throttledTap } from './throttledTap';

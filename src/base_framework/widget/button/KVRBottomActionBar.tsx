@@ -1,6 +1,6 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { KVRCustomButton } from './KVRCustomButton';
 

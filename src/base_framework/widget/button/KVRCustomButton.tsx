@@ -1,9 +1,8 @@
-import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
-import { cssColorWithAlpha } from '@/base_framework/widget/cssColorWithAlpha';
+import { type Color, cssColor, cssColorWithAlpha, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { type LinearGradient, linearGradientCss } from './LinearGradient';
 import { RichButton } from './RichButton';

@@ -1,5 +1,5 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import { type EdgeInsets, edgeInsetsPx } from '@/base_framework/widget/edgeInsetsPx';
+import { type Color, cssColor } from '@/toolkit/color';
 
 export interface KVRDividerProps {
   /** Space around the line, design pixels. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
 import { kPageBackground } from '@/base_framework/theme/palette';
 import { bodyText1 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
+import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { type LinearGradient, linearGradientCss } from './LinearGradient';
 import { RedPoitWidget } from './RedPoitWidget';

@@ -1,6 +1,6 @@
-import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
+import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { RedPoitWidget } from './RedPoitWidget';
 import { RichButton } from './RichButton';

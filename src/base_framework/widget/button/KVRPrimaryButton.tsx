@@ -1,7 +1,7 @@
-import { cssColor, withAlpha } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
+import { cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { RichButton } from './RichButton';
 

@@ -1,4 +1,4 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
+import { type Color, cssColor } from '@/toolkit/color';
 
 /** A linear gradient; its direction runs from the top left to the bottom right unless told otherwise. */
 export interface LinearGradient {

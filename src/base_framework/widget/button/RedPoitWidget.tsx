@@ -1,4 +1,4 @@
-import { cssColor } from '@/base_framework/theme/color';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { type BadgeOffset, redPoitLayout } from './redPoitLayout';
 

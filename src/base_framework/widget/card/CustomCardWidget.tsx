@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import { type BoxShadow, boxShadowCss } from '@/base_framework/widget/BoxShadow';
 import { type EdgeInsets, edgeInsetsPx } from '@/base_framework/widget/edgeInsetsPx';
+import { type Color, cssColor } from '@/toolkit/color';
 import { hpx, px } from '@/toolkit/screen/cssScale';
 import { CornerStyle } from './CornerStyle';
 import { cardShadow } from './cardShadow';

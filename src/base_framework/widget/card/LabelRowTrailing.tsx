@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
+import { type Color, cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { ForwardArrow } from './ForwardArrow';
 

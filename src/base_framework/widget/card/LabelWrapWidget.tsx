@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kPageBackground, kPlaceholderColor, kTextColor } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import type { KVRIconName } from '@/base_framework/widget/icon/kvrIconShapes';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { ForwardArrow } from './ForwardArrow';
 import { LabelBorderStyle } from './LabelBorderStyle';

@@ -1,4 +1,3 @@
-import { cssColor, withAlpha } from '@/base_framework/theme/color';
 import { kPageBackground, kTextColor } from '@/base_framework/theme/palette';
 import { bodyText1, bodyText2, headline5 } from '@/base_framework/theme/textStyles';
 import { kBadgeColor } from '@/base_framework/widget/button/RedPoitWidget';
@@ -6,6 +5,7 @@ import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { context } from '@/base_framework/widget/context';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 export interface RibbonBoxWidgetProps {

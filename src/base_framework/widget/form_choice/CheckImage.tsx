@@ -1,6 +1,6 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 const kRingColor = 0xffe8ecf2;

@@ -1,11 +1,11 @@
 import { type ChangeEvent, useMemo } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kTextColor } from '@/base_framework/theme/palette';
 import { AllowCharactersFormatter } from '@/base_framework/utils/AllowCharactersFormatter';
 import { LengthLimitFormatter } from '@/base_framework/utils/LengthLimitFormatter';
 import { applyInputFormatters, PrecisionLimitFormatter } from '@/base_framework/utils/PrecisionLimitFormatter';
 import { KVRDivider } from '@/base_framework/widget/button/KVRDivider';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { cssColor } from '@/toolkit/color';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { px } from '@/toolkit/screen/cssScale';
 

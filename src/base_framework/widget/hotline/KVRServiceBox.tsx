@@ -1,5 +1,4 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kPlaceholderColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
 import { bodyText1 } from '@/base_framework/theme/textStyles';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
@@ -7,6 +6,7 @@ import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { callServiceHotline } from '@/config/serviceHotline';
 import { AnimationController } from '@/toolkit/animation/AnimationController';
+import { cssColor } from '@/toolkit/color';
 import { getSp, getWidthPx, safeContainerHeightPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { ServiceBoxPosition } from './ServiceBoxPosition';
 import { dragServiceBox, type ServiceBoxScreen, serviceBoxStart, slideTarget } from './serviceBoxMotion';

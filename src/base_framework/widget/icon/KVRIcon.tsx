@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from '@/base_framework/theme/color';
+import { type Color, cssColor } from '@/toolkit/color';
 import { kvrIconCodePoints } from './kvrIconCodePoints';
 import { type KVRIconName, kvrIconShapes } from './kvrIconShapes';
 

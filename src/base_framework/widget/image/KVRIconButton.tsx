@@ -1,8 +1,8 @@
-import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import type { KVRIconName } from '@/base_framework/widget/icon/kvrIconShapes';
+import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 export interface KVRIconButtonProps {

@@ -1,5 +1,5 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
+import { type Color, cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 export interface KVRTextProps {

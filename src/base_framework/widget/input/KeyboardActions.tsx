@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kPlaceholderColor, kTextColor } from '@/base_framework/theme/palette';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { cssColor } from '@/toolkit/color';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { useKeyboardInset } from '@/toolkit/screen/useKeyboardInset';
 import type { KeyboardActionsConfig } from './KeyboardActionsConfig';

@@ -1,4 +1,4 @@
-import { cssColor } from '@/base_framework/theme/color';
+import { cssColor } from '@/toolkit/color';
 
 const kTitleColor = 0xff787878;
 const kButtonColor = 0xff323232;

@@ -1,7 +1,7 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { context } from '@/base_framework/widget/context';
+import { type Color, cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { ResultText } from './ResultText';

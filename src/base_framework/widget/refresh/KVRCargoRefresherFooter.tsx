@@ -1,6 +1,6 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
 import { bodyText2 } from '@/base_framework/theme/textStyles';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { BallSpinFadeLoader } from './BallSpinFadeLoader';
 import { BottomGuideWidget } from './BottomGuideWidget';

@@ -1,4 +1,4 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
+import { type Color, cssColor } from '@/toolkit/color';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
 
 /** The small text of the load-more footers: 12 sp in the given colour and weight. */

@@ -1,11 +1,11 @@
 import './SearchInput.css';
 import { type ChangeEvent, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kPageBackground, kSecondaryTextColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { cssColor } from '@/toolkit/color';
 import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { hpx, px } from '@/toolkit/screen/cssScale';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from '@/base_framework/theme/color';
+import { type Color, cssColor } from '@/toolkit/color';
 
 /** The grey of placeholder shapes on a light page, and on a dark one. */
 export const kSkeletonLight: Color = 0xffd6d6d6;

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import type { EdgeInsets } from '@/base_framework/theme/ThemeData';
+import { type Color, cssColor } from '@/toolkit/color';
 
 /** A box in logical pixels. */
 export interface IndicatorRect {

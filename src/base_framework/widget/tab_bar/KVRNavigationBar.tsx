@@ -1,11 +1,11 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { boxShadowCss } from '@/base_framework/widget/BoxShadow';
 import { CornerStyle } from '@/base_framework/widget/card/CornerStyle';
 import { cardShadow } from '@/base_framework/widget/card/cardShadow';
 import { getFrameScheduler } from '@/toolkit/animation/FrameScheduler';
+import { cssColor } from '@/toolkit/color';
 import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { getHeightPx, getWidthPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';

@@ -1,6 +1,6 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { kBadgeFontFamily } from '@/base_framework/widget/button/RedPoitWidget';
+import { cssColor } from '@/toolkit/color';
 import { getSp, getWidthPx } from '@/toolkit/screen/ScreenUtil';
 
 const kSelectedBadgeColor = 0xffff5226;

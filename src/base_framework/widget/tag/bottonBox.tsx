@@ -1,6 +1,6 @@
-import { type Color, cssColor } from '@/base_framework/theme/color';
 import { bodyText2 } from '@/base_framework/theme/textStyles';
 import type { BuildContext } from '@/base_framework/widget/context';
+import { type Color, cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 export interface BottonBoxOptions {

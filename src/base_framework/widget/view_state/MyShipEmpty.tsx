@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { cssColor, withAlpha } from '@/base_framework/theme/color';
 import { kBrandColor, kPageBackground } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
+import { cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';

@@ -1,5 +1,5 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kTextColor } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 import { AssetPicture } from './AssetPicture';
 
 /** The friends list's empty placeholder: the picture and the message on a white panel. */

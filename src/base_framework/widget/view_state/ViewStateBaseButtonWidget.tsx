@@ -1,9 +1,9 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kTextColor } from '@/base_framework/theme/palette';
 import { headline6 } from '@/base_framework/theme/textStyles';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { TextSize } from '@/base_framework/widget/base/TextSize';
 import { context } from '@/base_framework/widget/context';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';

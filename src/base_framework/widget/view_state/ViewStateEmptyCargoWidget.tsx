@@ -1,8 +1,8 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kTextColor } from '@/base_framework/theme/palette';
 import { headline6 } from '@/base_framework/theme/textStyles';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
 import { callServiceHotline } from '@/config/serviceHotline';
+import { cssColor } from '@/toolkit/color';
 import { AssetPicture } from './AssetPicture';
 import { Gap } from './Gap';
 import { PlaceholderCard } from './PlaceholderCard';

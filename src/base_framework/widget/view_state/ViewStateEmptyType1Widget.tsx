@@ -1,6 +1,6 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kTextColor } from '@/base_framework/theme/palette';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
+import { cssColor } from '@/toolkit/color';
 import { hpx, px } from '@/toolkit/screen/cssScale';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';

@@ -1,8 +1,8 @@
 import type { ViewStateError } from '@/base_framework/provider/ViewStateError';
-import { cssColor } from '@/base_framework/theme/color';
 import { currentTheme } from '@/base_framework/theme/currentTheme';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { packagedImageUrl } from '@/base_framework/widget/gif/packagedImageUrl';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { type Color, cssColor, withOpacity } from '@/base_framework/theme/color';
 import { currentTheme } from '@/base_framework/theme/currentTheme';
+import { type Color, cssColor, withOpacity } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { Gap } from './Gap';
 

@@ -1,5 +1,4 @@
 import './CommingSoon.css';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
 import { headline6 } from '@/base_framework/theme/textStyles';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
@@ -7,6 +6,7 @@ import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget'
 import { edgeInsetsAll } from '@/base_framework/widget/edgeInsetsPx';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 /** The placeholder page of features that are not available yet. */

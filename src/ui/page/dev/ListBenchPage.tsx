@@ -2,12 +2,12 @@ import { useLayoutEffect, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import type { PageRequest } from '@/base_framework/provider/ViewStateListModel';
 import { ViewStateRefreshListModel } from '@/base_framework/provider/ViewStateRefreshListModel';
-import { cssColor } from '@/base_framework/theme/color';
 import { kPageBackground, kSecondaryTextColor, kTextColor } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
 import { KVRCargoRefresherFooter } from '@/base_framework/widget/refresh/KVRCargoRefresherFooter';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { getSp, getWidthPx } from '@/toolkit/screen/ScreenUtil';
 

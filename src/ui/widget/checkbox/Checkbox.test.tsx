@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cssColor } from '@/base_framework/theme/color';
 import { currentTheme } from '@/base_framework/theme/currentTheme';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
+import { cssColor } from '@/toolkit/color';
 import { Checkbox, kCheckboxToggleMs } from './Checkbox';
 import { CheckboxTheme } from './CheckboxTheme';
 

@@ -1,10 +1,10 @@
 import './Checkbox.css';
 import { type CSSProperties, useLayoutEffect, useState } from 'react';
-import { type Color, cssColor, withAlpha } from '@/base_framework/theme/color';
 import { currentTheme } from '@/base_framework/theme/currentTheme';
 import { Curves } from '@/toolkit/animation/Curves';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
+import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { type CheckboxThemeData, useCheckboxTheme } from './CheckboxTheme';
 import { type CheckboxValue, kCheckStrokeWidth, paintCheckbox, polylinePath, rrectPath } from './checkboxPaint';
 

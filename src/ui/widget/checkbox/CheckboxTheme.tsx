@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import type { Color } from '@/base_framework/theme/color';
+import type { Color } from '@/toolkit/color';
 
 /** What a local theme can set for the checkboxes below it. */
 export interface CheckboxThemeData {

@@ -1,4 +1,4 @@
-import { alphaOf, blueOf, type Color, fromArgb, greenOf, redOf } from '@/base_framework/theme/color';
+import { alphaOf, blueOf, type Color, fromArgb, greenOf, redOf } from '@/toolkit/color';
 
 /** Checked, unchecked, or missing (drawn as a dash; the box is never offered as tristate). */
 export type CheckboxValue = boolean | null;

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
 import type { DictItem } from '@/domains/common/models/DictItem';
 import { EasyHub } from '@/overlay/EasyHub';
+import { cssColor } from '@/toolkit/color';
 import { print } from '@/toolkit/errors/print';
 import { px } from '@/toolkit/screen/cssScale';
 import { DialogPlacement } from './DialogPlacement';

@@ -1,8 +1,8 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
 

@@ -1,6 +1,6 @@
 import './DialogLink.css';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 
 export interface DialogLinkProps {
   text: string;

@@ -1,6 +1,6 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kPageBackground } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 /** The title bar of a dialog card: 46 high, the title centred in `headline5` medium, a light rule below. */

@@ -1,5 +1,5 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { PaymentPasswordField } from './PaymentPasswordField';
 import { useCloseDialog } from './useCloseDialog';

@@ -1,5 +1,5 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kTextColor } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 export const kWrongPaymentPasswordText = '支付密码错误，请重试';

@@ -1,6 +1,6 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { useCloseDialog } from './useCloseDialog';
 

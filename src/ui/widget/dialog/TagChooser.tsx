@@ -1,7 +1,7 @@
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import type { DictItem } from '@/domains/common/models/DictItem';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { isTagSelected } from './tagSelection';
 

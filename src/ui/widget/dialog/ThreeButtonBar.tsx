@@ -1,8 +1,8 @@
 import './ThreeButtonBar.css';
-import { cssColor } from '@/base_framework/theme/color';
 import { kBrandColor, kPageBackground } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
+import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
 export interface ThreeButtonBarProps {
