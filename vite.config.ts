@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
 
 /** The dev server starts through the development entry (environment dev); builds use the release entry. */
 function entryForMode(mode: string): Plugin {
@@ -16,7 +18,12 @@ function entryForMode(mode: string): Plugin {
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryForMode(mode)],
+  plugins: [
+    react(),
+    entryForMode(mode),
+    contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
+    ...(mode === 'production' ? [dropMockWorkerPlugin()] : []),
+  ],
   resolve: {
     // The production build carries neither the mock gateway nor the developer pages and test hooks.
     alias: [

@@ -28,24 +28,42 @@ function jsFiles(dir) {
     .filter((f) => f.endsWith('.js') && statSync(f).isFile());
 }
 
-/** Median time to the first frame: on a first launch (new profile) and on a later start (reload, stores exist). */
-async function firstFrame(browser, url, mark) {
-  const first = [];
-  const warm = [];
-  const read = async (page) => {
-    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, mark, { timeout: 15000 });
-    return page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, mark);
-  };
+/** Reads a start-up moment of the page: a performance mark, or the paint of an element marked `elementtiming`. */
+async function moment(page, probe) {
+  if (probe.mark) {
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, probe.mark, { timeout: 15000 });
+    return page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, probe.mark);
+  }
+  return page.evaluate(
+    (id) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`no paint of ${id}`)), 15000);
+        new PerformanceObserver((list, observer) => {
+          const entry = list.getEntries().find((e) => e.identifier === id);
+          if (!entry) return;
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve(entry.renderTime || entry.loadTime);
+        }).observe({ type: 'element', buffered: true });
+      }),
+    probe.element,
+  );
+}
+
+/** Median times of start-up moments: on a first launch (new profile) and on a later start (reload, stores exist). */
+async function startMoments(browser, url, probes) {
+  const first = probes.map(() => []);
+  const warm = probes.map(() => []);
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await context.newPage();
     await page.goto(url);
-    first.push(await read(page));
+    for (const [k, probe] of probes.entries()) first[k].push(await moment(page, probe));
     await page.reload();
-    warm.push(await read(page));
+    for (const [k, probe] of probes.entries()) warm[k].push(await moment(page, probe));
     await context.close();
   }
-  return { first: median(first), warm: median(warm) };
+  return probes.map((_, k) => ({ first: median(first[k]), warm: median(warm[k]) }));
 }
 
 sh('npx', ['vite', 'build', '--logLevel', 'warn']);
@@ -59,31 +77,50 @@ const allGz = jsFiles('dist').reduce((sum, f) => sum + gz(f), 0);
 const app = await serve('dist');
 const bare = await serve('dist-bench-bare');
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-let appMs;
+let launchMs;
+let splashMs;
 let bareMs;
 try {
   // Alternate so both see the same machine load.
-  bareMs = await firstFrame(browser, `http://127.0.0.1:${bare.address().port}/`, 'kvr-first-frame');
-  appMs = await firstFrame(browser, `http://127.0.0.1:${app.address().port}/`, 'kvr-splash-first-frame');
+  [bareMs] = await startMoments(browser, `http://127.0.0.1:${bare.address().port}/`, [{ mark: 'kvr-first-frame' }]);
+  [launchMs, splashMs] = await startMoments(browser, `http://127.0.0.1:${app.address().port}/`, [
+    { element: 'kvr-launch' },
+    { mark: 'kvr-splash-first-frame' },
+  ]);
 } finally {
   await browser.close();
   app.close();
   bare.close();
 }
 
+const ms = (x) => `${x.toFixed(1)} ms`;
+const ratio = (a, b) => a / b;
+const startGoals = [
+  { name: 'launch picture painted', value: launchMs, goal: 1.1 },
+  { name: 'splash page ready', value: splashMs, goal: 1.5 },
+];
+let missedStart = 0;
 const lines = [
   `entry chunk (gzip): ${kb(entryGz)}  (goal < 150 KB)`,
   `all JavaScript (gzip): ${kb(allGz)}`,
-  `first frame of the splash page, first launch: ${appMs.first.toFixed(1)} ms; later start: ${appMs.warm.toFixed(1)} ms (medians of ${RUNS})`,
-  `bare Vite + React page, first launch: ${bareMs.first.toFixed(1)} ms; later start: ${bareMs.warm.toFixed(1)} ms`,
-  `ratio, first launch: ${(appMs.first / bareMs.first).toFixed(2)}; later start: ${(appMs.warm / bareMs.warm).toFixed(2)}  (goal <= 1.30)`,
+  `bare Vite + React page, first frame: first launch ${ms(bareMs.first)}; later start ${ms(bareMs.warm)} (medians of ${RUNS})`,
 ];
+if (entryGz >= 150 * 1024) missedStart += 1;
+for (const { name, value, goal } of startGoals) {
+  const first = ratio(value.first, bareMs.first);
+  const warm = ratio(value.warm, bareMs.warm);
+  const met = first <= goal && warm <= goal;
+  if (!met) missedStart += 1;
+  lines.push(
+    `${name}: first launch ${ms(value.first)} (${first.toFixed(2)}x); later start ${ms(value.warm)} (${warm.toFixed(2)}x)  (goal <= ${goal}x against the bare page) ${met ? 'met' : 'MISSED'}`,
+  );
+}
 process.stdout.write(`\n${lines.join('\n')}\n`);
 
 // Figures of the end-to-end build: one build, then each bench in turn. A bench that misses its goal says so
 // and the run goes on; the exit code tells whether every goal was met.
 sh('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
-let missed = 0;
+let missed = missedStart;
 for (const bench of ['scripts/bench/http-bench.mjs', 'scripts/bench/list-bench.mjs']) {
   process.stdout.write(`\n${bench}\n`);
   const r = spawnSync('node', [bench, '--no-build'], {

@@ -1,4 +1,5 @@
-// Builds the production bundle and fails when it carries mock-gateway code, test hooks or developer pages.
+// Builds the production bundle and fails when it carries mock-gateway code or files, test hooks or developer
+// pages, or when its page lacks the content-security policy.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,13 +17,20 @@ const forbidden = [
   'ListBenchPage',
   'kvrMapTestPage',
 ];
-const files = readdirSync('dist', { recursive: true })
-  .map(String)
-  .filter((f) => f.endsWith('.js') || f.endsWith('.html'));
+const all = readdirSync('dist', { recursive: true }).map(String);
+const files = all.filter((f) => f.endsWith('.js') || f.endsWith('.html'));
 const hits = [];
+// File names: the mock gateway's service worker, or any chunk named after the mock gateway or its library.
+for (const file of all) if (/mockServiceWorker|(^|[\\/])(mock|msw)[^\\/]*\.js$/i.test(file)) hits.push(`${file}: file`);
 for (const file of files) {
   const text = readFileSync(join('dist', file), 'utf8');
   for (const marker of forbidden) if (text.includes(marker)) hits.push(`${file}: ${marker}`);
+}
+// The page carries the content-security policy.
+const index = readFileSync(join('dist', 'index.html'), 'utf8');
+const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(index)?.[1] ?? '';
+for (const directive of ["default-src 'self'", "object-src 'none'", "script-src 'self';"]) {
+  if (!`${policy};`.includes(directive)) hits.push(`index.html: content-security policy lacks ${directive}`);
 }
 if (hits.length > 0) {
   process.stdout.write(`the production build carries development-only code:\n${hits.join('\n')}\n`);

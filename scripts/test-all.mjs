@@ -2,6 +2,7 @@
 // production-mode build with the mock gateway. Ends with one count line per runner.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './ensureChromium.mjs';
 
 const env = { ...process.env, TZ: 'Asia/Shanghai' };
 const steps = [];
@@ -43,7 +44,9 @@ run('lint', 'npx', ['biome', 'check', '.']);
 run('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/vitest.json']);
 run('prod-bundle', 'node', ['scripts/check-prod-bundle.mjs']);
 const built = run('build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
-if (built) run('playwright', 'npx', ['playwright', 'test']);
+const browser = ensureChromium();
+steps.push({ name: 'chromium', ok: browser !== null });
+if (built && browser) run('playwright', 'npx', ['playwright', 'test']);
 
 const vitest = vitestCounts();
 const playwright = playwrightCounts();

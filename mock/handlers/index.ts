@@ -1,8 +1,15 @@
 import type { RequestHandler } from 'msw';
+import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
 import { datacenterHandlers } from './datacenter';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
-export const handlers: RequestHandler[] = [...userHandlers, ...uploadHandlers, ...bankHandlers, ...datacenterHandlers];
+export const handlers: RequestHandler[] = [
+  ...userHandlers,
+  ...uploadHandlers,
+  ...bankHandlers,
+  ...datacenterHandlers,
+  ...assetHandlers,
+];

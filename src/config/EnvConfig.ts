@@ -1,3 +1,5 @@
+import { buildSetting } from './buildSetting';
+
 /** Build environments: each selects the gateway, asset and mall hosts. */
 export enum Env {
   dev = 'dev',
@@ -11,28 +13,21 @@ interface EnvHosts {
   mall: string;
 }
 
-const settings = import.meta.env;
-
-function setting(name: string, fallback: string): string {
-  const value = settings[name];
-  return typeof value === 'string' && value !== '' ? value : fallback;
-}
-
 const hosts: Record<Env, EnvHosts> = {
   [Env.prod]: {
-    gateway: setting('VITE_GATEWAY_PROD', 'https://gateway.kvr-shipping.example'),
-    asset: setting('VITE_ASSET_HOST_PROD', 'https://static.kvr-shipping.example/'),
-    mall: setting('VITE_MALL_HOST_PROD', 'mall.kvr-shipping.example'),
+    gateway: buildSetting('VITE_GATEWAY_PROD'),
+    asset: buildSetting('VITE_ASSET_HOST_PROD'),
+    mall: buildSetting('VITE_MALL_HOST_PROD'),
   },
   [Env.qa]: {
-    gateway: setting('VITE_GATEWAY_QA', 'https://gateway-qa.kvr-shipping.example'),
-    asset: setting('VITE_ASSET_HOST_DEV', 'https://static-dev.kvr-shipping.example/'),
-    mall: setting('VITE_MALL_HOST_QA', 'mall-qa.kvr-shipping.example'),
+    gateway: buildSetting('VITE_GATEWAY_QA'),
+    asset: buildSetting('VITE_ASSET_HOST_DEV'),
+    mall: buildSetting('VITE_MALL_HOST_QA'),
   },
   [Env.dev]: {
-    gateway: setting('VITE_GATEWAY_DEV', 'https://gateway-dev.kvr-shipping.example'),
-    asset: setting('VITE_ASSET_HOST_DEV', 'https://static-dev.kvr-shipping.example/'),
-    mall: setting('VITE_MALL_HOST_DEV', 'mall-dev.kvr-shipping.example'),
+    gateway: buildSetting('VITE_GATEWAY_DEV'),
+    asset: buildSetting('VITE_ASSET_HOST_DEV'),
+    mall: buildSetting('VITE_MALL_HOST_DEV'),
   },
 };
 
@@ -41,6 +36,11 @@ export const DEV_FEATURES: boolean = import.meta.env.VITE_DEV_FEATURES === 'true
 
 /** The built-in mock gateway answers every gateway request (development and end-to-end builds). */
 export const MOCK_GATEWAY: boolean = import.meta.env.VITE_MOCK_GATEWAY === 'true';
+
+/** The hosts each environment reaches (the build's content-security policy lists the same ones). */
+export function hostsOf(env: Env): Readonly<EnvHosts> {
+  return hosts[env];
+}
 
 export const EnvConfig = {
   env: Env.prod as Env,

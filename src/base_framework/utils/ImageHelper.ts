@@ -1,8 +1,7 @@
-const defaultPlaceholderBase = 'https://placeholder.kvr-shipping.example/';
+import { buildSetting } from '@/config/buildSetting';
 
 function placeholderBase(): string {
-  const configured: unknown = import.meta.env.VITE_PLACEHOLDER_IMAGE_BASE;
-  const base = typeof configured === 'string' && configured !== '' ? configured : defaultPlaceholderBase;
+  const base = buildSetting('VITE_PLACEHOLDER_IMAGE_BASE');
   return base.endsWith('/') ? base : `${base}/`;
 }
 

@@ -8,6 +8,7 @@ import { print } from '@/toolkit/errors/print';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
+import { dismissLaunchScreen } from '@/toolkit/screen/launchScreen';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import styles from './SplashPage.module.css';
 import { countdownLabel, SPLASH_DURATION_MS } from './splashCountdown';
@@ -68,7 +69,13 @@ export function SplashPage() {
 
   return (
     <div className={styles.page}>
-      <img className={styles.launch} src={`${import.meta.env.BASE_URL}assets/images/launch_image.png`} alt="" />
+      <img
+        className={styles.launch}
+        src={`${import.meta.env.BASE_URL}assets/images/launch_image.png`}
+        alt=""
+        onLoad={dismissLaunchScreen}
+        onError={dismissLaunchScreen}
+      />
       <div className={styles.corner} style={{ right: getWidthPx(20), bottom: getWidthPx(20) }}>
         <AnimatedCountdown controller={controller} onTap={leave} />
       </div>

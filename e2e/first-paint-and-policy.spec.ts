@@ -1,0 +1,77 @@
+import { expect, test } from '@playwright/test';
+
+interface DevHook {
+  __kvr: { navigator: { pushNamed(name: string): Promise<unknown> } };
+}
+
+test.describe('first paint and the content-security policy', () => {
+  test('the page paints the launch picture before the app starts, and the splash page takes its place', async ({
+    page,
+  }) => {
+    // Hold the app's entry script back: what shows then is the page's own first paint.
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const launch = page.locator('#kvr-launch img');
+    await expect(launch).toBeVisible();
+    await expect.poll(() => launch.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const early = await launch.boundingBox();
+    expect(early?.x).toBe(0);
+    expect(early?.y).toBe(0);
+    expect(early?.width).toBe(375);
+
+    release();
+    await expect(page.getByText('跳过')).toBeVisible();
+    const splash = page.locator('#root img').first();
+    const late = await splash.boundingBox();
+    expect(late).toEqual(early);
+    await expect(page.locator('#kvr-launch')).toHaveCount(0);
+  });
+
+  test('the app runs under the policy: no violation, no failed request, asset-host pictures come from the mock', async ({
+    page,
+  }) => {
+    const violations: string[] = [];
+    const failed: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') violations.push(message.text());
+    });
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    page.on('response', (response) => {
+      if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
+    });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __policyViolations: string[] }).__policyViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => {
+        seen.push(`${event.violatedDirective} ${event.blockedURI}`);
+      });
+    });
+    await page.goto('/');
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toMatch(/script-src 'self';/);
+
+    await page.getByText('跳过').click();
+    await page.evaluate(() => {
+      void (window as unknown as DevHook).__kvr.navigator.pushNamed('kitGalleryPage');
+    });
+    await expect(page.locator('[data-kit="gallery"]')).toBeVisible();
+    // Pictures addressed on the asset host ("default/…") are answered by the mock gateway.
+    const remote = page.locator('img[src*="static"]').first();
+    await remote.scrollIntoViewIfNeeded();
+    await expect.poll(() => remote.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations),
+    ).toEqual([]);
+    expect(violations).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+});

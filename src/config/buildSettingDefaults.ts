@@ -1,0 +1,18 @@
+/**
+ * The values the `VITE_…` build settings take when a build names none. Both the app (through `buildSetting`)
+ * and the build itself (the content-security policy) read them from here, so they never drift apart.
+ */
+export const buildSettingDefaults = {
+  VITE_GATEWAY_PROD: 'https://gateway.kvr-shipping.example',
+  VITE_GATEWAY_QA: 'https://gateway-qa.kvr-shipping.example',
+  VITE_GATEWAY_DEV: 'https://gateway-dev.kvr-shipping.example',
+  VITE_ASSET_HOST_PROD: 'https://static.kvr-shipping.example/',
+  VITE_ASSET_HOST_DEV: 'https://static-dev.kvr-shipping.example/',
+  VITE_MALL_HOST_PROD: 'mall.kvr-shipping.example',
+  VITE_MALL_HOST_QA: 'mall-qa.kvr-shipping.example',
+  VITE_MALL_HOST_DEV: 'mall-dev.kvr-shipping.example',
+  VITE_PLACEHOLDER_IMAGE_BASE: 'https://placeholder.kvr-shipping.example/',
+  VITE_UPLOAD_HOSTS: 'oss.kvr-shipping.example',
+} as const;
+
+export type DefaultedBuildSetting = keyof typeof buildSettingDefaults;
