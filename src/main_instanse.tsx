@@ -19,12 +19,15 @@ import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotifica
 import { SqfliteService } from '@/domains/service/SqfliteService';
 import { UMengService } from '@/domains/service/UMengService';
 import { WXService } from '@/domains/service/WXService';
+import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
+import { setSignInPrompt } from '@/domains/user/signInPrompt';
 import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture';
 import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';
 import { ToolkitError } from '@/toolkit/errors/toolkitErrorHook';
 import { ScreenUtil } from '@/toolkit/screen/ScreenUtil';
+import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { StartupFailedView } from '@/ui/page/common/StartupFailedView';
 
 const crashAppIds = {
@@ -98,6 +101,9 @@ export async function mainAppRun(): Promise<void> {
 
   try {
     await storageInit();
+    // The gateway and the account gate reach the sign-in state and the dialogs through what is installed here.
+    installGatewayBindings();
+    setSignInPrompt(showLoginDialog);
     // The kept sign-in state joins its secrets from the secure store, which only answers asynchronously.
     await LoginUserData.load();
     performance.mark('kvr-startup-storage');

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UploadAssetRequest } from '../../src/api/UploadAssetRequest';
 import { FormatFailure, TransportFailure } from '../../src/base_framework/net/failures';
+import { UploadAssetRequest } from '../../src/domains/common/UploadAssetRequest';
 import { failureOf, resetGateway } from '../../src/testing/gatewayTestKit';
 
 describe('mock upload handlers', () => {

@@ -3,18 +3,26 @@ import type { HttpAnswer } from '@/base_framework/net/HttpAnswer';
 import type { Interceptor } from '@/base_framework/net/Interceptor';
 import type { RequestOptions } from '@/base_framework/net/RequestOptions';
 import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { gatewaySession } from './gatewaySession';
+import { isPublicPath } from './publicPath';
 import { ResponseData } from './ResponseData';
 
-/** Paths that hold this go without the bearer token. */
-export const publicPathMark = '/public/';
+export { publicPathMark } from './publicPath';
 
-/** Fourth in the gateway chain: the bearer token and the app version on the way out, the envelope on the way in. */
+function dropAuthorization(headers: Record<string, string>): void {
+  for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
+}
+
+/**
+ * Fourth in the gateway chain: the bearer token and the app version on the way out, the envelope on the way in.
+ * The request is stamped with the session it goes out under, so its answer is judged against that session.
+ */
 export class ApiInterceptor implements Interceptor {
   async onRequest(request: RequestOptions): Promise<void> {
-    if (LoginUserData.hasLogin && !request.path.includes(publicPathMark)) {
-      request.headers.Authorization = `Bearer ${LoginUserData.accessToken ?? ''}`;
-    }
+    const session = gatewaySession();
+    request.extra.session = session.generation;
+    if (isPublicPath(request.path)) dropAuthorization(request.headers);
+    else if (session.hasLogin) request.headers.Authorization = `Bearer ${session.accessToken ?? ''}`;
     request.headers.version = await PlatformUtils.getAppVersion();
   }
 

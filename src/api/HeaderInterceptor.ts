@@ -2,13 +2,18 @@ import { Capacitor } from '@capacitor/core';
 import type { Interceptor } from '@/base_framework/net/Interceptor';
 import type { RequestOptions } from '@/base_framework/net/RequestOptions';
 import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
+import { checkGatewayPath } from './gatewayPath';
 
 /** The gateway's time-outs, in milliseconds, for connecting, sending and receiving. */
 export const gatewayTimeoutMs = 5000;
 
-/** First in the gateway chain: the time-outs and the app's identity headers. */
+/**
+ * First in the gateway chain: only paths of the gateway go on (an absolute address is refused before any header
+ * is set), then the time-outs and the app's identity headers.
+ */
 export class HeaderInterceptor implements Interceptor {
   async onRequest(request: RequestOptions): Promise<void> {
+    checkGatewayPath(request.baseUrl, request.path);
     // The gateway's time-outs replace whatever the caller asked for.
     request.connectTimeout = gatewayTimeoutMs;
     request.sendTimeout = gatewayTimeoutMs;

@@ -1,6 +1,7 @@
 import { HttpResponse, http as mswHttp } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FormatFailure, TransportFailure, UnAuthorizedException } from '@/base_framework/net/failures';
+import { axiosTransport, BadStatus, type Transport, type WireRequest } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { kShipowner, kUserKVR, LoginUserData } from '@/domains/user/LoginUserData';
@@ -45,6 +46,23 @@ beforeEach(async () => {
   await resetGateway();
   mockServer.events.removeAllListeners();
 });
+afterEach(() => {
+  vi.useRealTimers();
+  http.transport = axiosTransport;
+});
+
+/** A gate a mock handler waits at, and whether a request reached it. */
+function gate(): { reached: Promise<void>; arrive: () => void; open: () => void; opened: Promise<void> } {
+  let arrive = () => {};
+  let open = () => {};
+  const reached = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { reached, arrive, open, opened };
+}
 
 describe('an expired token', () => {
   it('ten requests that get 401 at once share one refresh and all succeed with the repeat', async () => {
@@ -137,5 +155,141 @@ describe('an expired token', () => {
     expect(await inner(http.get('/kvr-user/api/user/personal'))).toBeInstanceOf(UnAuthorizedException);
     expect(refreshes.count).toBe(0);
     expect(lines.some((l) => l.includes('clearData'))).toBe(true);
+  });
+});
+
+describe('a request belongs to the sign-in it was sent under', () => {
+  it.each([
+    ['another sign-in', () => signIn('13800000002').then(() => undefined), true],
+    ['a sign-out', () => LoginUserData.clearData(), false],
+  ])('its 401 after %s fails that request only, without a refresh or a repeat', async (_name, change, signedIn) => {
+    await signIn();
+    const refreshes = countRefreshes();
+    const held = gate();
+    const seen: Array<string | null> = [];
+    mockServer.use(
+      mswHttp.get('*/kvr-user/api/user/slow', async ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        held.arrive();
+        await held.opened;
+        return fail('401', '', 401);
+      }),
+    );
+    const first = inner(http.get('/kvr-user/api/user/slow'));
+    await held.reached;
+    await change();
+    const tokenAfter = LoginUserData.accessToken;
+    held.open();
+    expect(await first).toBeInstanceOf(UnAuthorizedException);
+    await settle();
+    expect(seen).toHaveLength(1);
+    expect(refreshes.count).toBe(0);
+    expect(LoginUserData.hasLogin).toBe(signedIn);
+    expect(LoginUserData.accessToken).toBe(tokenAfter);
+    if (signedIn) expect(LoginUserData.loginResult?.userVo?.phoneNumber).toBe('13800000002');
+  });
+
+  it('a refresh that fails after another sign-in leaves the new sign-in kept', async () => {
+    const other = await signIn('13800000002');
+    await signIn();
+    LoginUserData.setShipowner(new ShipOwnerVo({ id: 'so-1' }));
+    expireAccessToken(LoginUserData.accessToken);
+    const held = gate();
+    mockServer.use(
+      mswHttp.post(`*${refreshPath}`, async () => {
+        held.arrive();
+        await held.opened;
+        return fail('401', '登录已过期', 401);
+      }),
+    );
+    const first = inner(http.get('/kvr-user/api/user/personal'));
+    await held.reached;
+    LoginUserData.setLoginResult(other);
+    held.open();
+    expect(await first).toBeInstanceOf(UnAuthorizedException);
+    await settle();
+    expect(LoginUserData.hasLogin).toBe(true);
+    expect(LoginUserData.accessToken).toBe(other.oauth2AccessToken?.access_token);
+    expect(StorageManager.localStorage.getItem(kUserKVR)).toBeDefined();
+  });
+});
+
+describe('the refresh deadline', () => {
+  /**
+   * The gateway answers 401 for the expired path and "next" for another; the refresh answer trickles in at one
+   * byte a second and would take five minutes, ending only when the client gives up.
+   */
+  function tricklingGateway(): { refreshStarted: () => boolean } {
+    let refreshStarted = false;
+    const json = { 'content-type': 'application/json' };
+    const transport: Transport = (request: WireRequest) => {
+      const path = new URL(request.url).pathname;
+      if (path === '/kvr-user/api/user/personal') {
+        return Promise.reject(new BadStatus({ statusCode: 401, statusMessage: '', headers: json, body: '{}' }));
+      }
+      if (path === '/kvr-user/api/user/next') {
+        return Promise.resolve({
+          statusCode: 200,
+          statusMessage: 'OK',
+          headers: json,
+          body: '{"code":"0","result":"next"}',
+        });
+      }
+      refreshStarted = true;
+      return new Promise((_resolve, reject) => {
+        let received = 0;
+        const tick = setInterval(() => request.onProgress(++received, 300), 1000);
+        request.signal.addEventListener('abort', () => {
+          clearInterval(tick);
+          reject(new Error('aborted'));
+        });
+      });
+    };
+    http.transport = transport;
+    return { refreshStarted: () => refreshStarted };
+  }
+
+  it('a refresh answer at one byte a second fails after 5000 ms, signs out and lets the next request go out', async () => {
+    await signIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    const gateway = tricklingGateway();
+    let settled = false;
+    const first = inner(http.get('/kvr-user/api/user/personal')).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(gateway.refreshStarted()).toBe(true);
+    const next = http.get('/kvr-user/api/user/next');
+    await vi.advanceTimersByTimeAsync(4800);
+    expect(settled).toBe(false);
+    expect(http.lock.locked).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(settled).toBe(true);
+    expect(await first).toBeInstanceOf(UnAuthorizedException);
+    expect(http.lock.locked).toBe(false);
+    expect((await next).data).toBe('next');
+    expect(LoginUserData.hasLogin).toBe(false);
+  });
+});
+
+describe('public paths', () => {
+  it('a 401 on a public path starts no refresh and keeps the sign-in', async () => {
+    await signedInWithExpiredToken();
+    const refreshes = countRefreshes();
+    const seen: Array<string | null> = [];
+    mockServer.use(
+      mswHttp.get('*/kvr-tmscargo/api/public/cargo', ({ request }) => {
+        seen.push(request.headers.get('Authorization'));
+        return fail('401', '', 401);
+      }),
+    );
+    const failure = inner(
+      http.get('/kvr-tmscargo/api/public/cargo', { headers: { authorization: 'Bearer caller-token' } }),
+    );
+    expect(await failure).toBeInstanceOf(UnAuthorizedException);
+    await settle();
+    expect(seen).toEqual([null]);
+    expect(refreshes.count).toBe(0);
+    expect(LoginUserData.hasLogin).toBe(true);
   });
 });

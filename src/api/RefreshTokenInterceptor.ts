@@ -13,15 +13,17 @@ import type { HttpClient } from '@/base_framework/net/HttpClient';
 import type { Interceptor } from '@/base_framework/net/Interceptor';
 import { logBodyLimit } from '@/base_framework/net/LogInterceptor';
 import { copyRequestOptions, type RequestOptions } from '@/base_framework/net/RequestOptions';
+import { noTextFailureText } from '@/base_framework/provider/viewStateErrorOf';
 import { logger } from '@/base_framework/utils/logger';
 import { maskedPreview } from '@/base_framework/utils/mask';
-import { UMengService } from '@/domains/service/UMengService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
+import { reportGatewayEvent } from './gatewayEvents';
+import { gatewaySession } from './gatewaySession';
+import { isPublicPath } from './publicPath';
 import { refreshToken } from './tokenRefresh';
 
 /** Shown for a failure that carries no text of its own. */
-export const noTextFailureMessage = '网络服务异常';
+export const noTextFailureMessage = noTextFailureText;
 /** Toasted on a connect or receive time-out. */
 export const timeoutToast = '网络连接超时';
 
@@ -47,32 +49,43 @@ function bearer(token: string | undefined): string {
   return `Bearer ${token ?? ''}`;
 }
 
+/** A request the current sign-in sent: one stamped before another sign-in or a sign-out is not. */
+function sentUnderCurrentSession(request: RequestOptions): boolean {
+  return request.extra.session === undefined || request.extra.session === gatewaySession().generation;
+}
+
 /**
  * Second in the gateway chain, the error hook every failed exchange passes: it reports the failure to
  * analytics, cures an expired token with one shared refresh and one repeat, signs out when that is impossible,
  * toasts a time-out, and raises every other failure in the one form callers receive: `UnAuthorizedException`
  * or a `FormatFailure` (the text to show and the failure underneath).
  *
- * Concurrent 401s share one refresh; a 401 for a request sent before a finished refresh repeats with the new
- * token without refreshing again. A repeat is never refreshed; a repeat that gets a 401 again signs out, and a
- * repeat that fails otherwise reaches the caller as that failure, the session kept.
+ * Concurrent 401s of one sign-in share one refresh; a 401 for a request sent before a finished refresh repeats
+ * with the new token without refreshing again. A repeat is never refreshed; a repeat that gets a 401 again signs
+ * out, and a repeat that fails otherwise reaches the caller as that failure, the session kept.
+ *
+ * A request belongs to the sign-in it was sent under: its 401 after that sign-in ended (a sign-out, another
+ * sign-in) is its own `UnAuthorizedException`, never refreshed, repeated or signing anybody out, and a failed
+ * refresh signs out only while the sign-in it started from is current. Public paths carry no token, so their
+ * 401 says nothing of the sign-in: it fails the request and starts no refresh.
  */
 export class RefreshTokenInterceptor implements Interceptor {
-  private refreshing: Promise<boolean> | null = null;
+  private refreshing: { generation: number; done: Promise<boolean> } | null = null;
 
   constructor(private readonly client: HttpClient) {}
 
   async onError(failure: TransportFailure): Promise<HttpAnswer> {
-    UMengService.event('onApiErr', { label: getDioErrorLabel(failure, failure.request?.extra.callSite) });
+    reportGatewayEvent('onApiErr', getDioErrorLabel(failure, failure.request?.extra.callSite));
     const inner = failure.inner;
     // Already in the callers' form (a failure raised by this hook further down the same exchange).
     if (inner instanceof UnAuthorizedException || inner instanceof FormatFailure) throw inner;
 
     if (failure.response?.statusCode === 401) {
       const request = failure.request;
+      if (request && (isPublicPath(request.path) || !sentUnderCurrentSession(request))) throw unAuthorizedException;
       if (request && this.mayRefresh(request)) return this.refreshAndRepeat(request);
       logger.e('clearData');
-      LoginUserData.clearData();
+      gatewaySession().signOut();
       throw unAuthorizedException;
     }
     if (failure.kind === 'connectTimeout' || failure.kind === 'receiveTimeout') {
@@ -85,24 +98,30 @@ export class RefreshTokenInterceptor implements Interceptor {
 
   private mayRefresh(request: RequestOptions): boolean {
     if (request.extra.repeat) return false;
-    return LoginUserData.hasLogin && Boolean(LoginUserData.loginResult?.oauth2AccessToken?.refresh_token);
+    const session = gatewaySession();
+    return session.hasLogin && Boolean(session.refreshState()?.refreshToken);
   }
 
   private async refreshAndRepeat(request: RequestOptions): Promise<HttpAnswer> {
+    const session = gatewaySession();
+    const generation = session.generation;
     const sentWith = request.headers.Authorization;
     let refreshed: boolean;
-    if (this.refreshing) refreshed = await this.refreshing;
-    else if (sentWith !== undefined && sentWith !== bearer(LoginUserData.accessToken)) refreshed = true;
+    if (this.refreshing?.generation === generation) refreshed = await this.refreshing.done;
+    else if (sentWith !== undefined && sentWith !== bearer(session.accessToken)) refreshed = true;
     else {
-      this.refreshing = this.refresh().finally(() => {
-        this.refreshing = null;
+      const done = this.refresh(generation).finally(() => {
+        if (this.refreshing?.done === done) this.refreshing = null;
       });
-      refreshed = await this.refreshing;
+      this.refreshing = { generation, done };
+      refreshed = await done;
     }
-    if (!refreshed || !LoginUserData.hasLogin) throw unAuthorizedException;
+    // The repeat goes out only for the sign-in the request was sent under.
+    const current = gatewaySession();
+    if (!refreshed || current.generation !== generation || !current.hasLogin) throw unAuthorizedException;
 
     const repeat = copyRequestOptions(request);
-    repeat.headers.Authorization = bearer(LoginUserData.accessToken);
+    repeat.headers.Authorization = bearer(current.accessToken);
     repeat.extra.repeat = true;
     try {
       const answer = await this.client.fetch(repeat);
@@ -115,15 +134,18 @@ export class RefreshTokenInterceptor implements Interceptor {
     }
   }
 
-  /** One refresh with the client locked; a failed refresh signs out. Answers whether it succeeded. */
-  private async refresh(): Promise<boolean> {
+  /**
+   * One refresh with the client locked; a failed refresh signs out while the sign-in it started from is still
+   * the current one. Answers whether it succeeded.
+   */
+  private async refresh(generation: number): Promise<boolean> {
     this.client.lock.lock();
     try {
-      await refreshToken();
+      await refreshToken(this.client.transport);
       return true;
     } catch (error) {
       logger.e(`token refresh failed: ${describe(error)}`);
-      LoginUserData.clearData();
+      if (gatewaySession().generation === generation) gatewaySession().signOut();
       return false;
     } finally {
       this.client.lock.unlock();

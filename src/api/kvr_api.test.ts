@@ -172,4 +172,24 @@ describe('addresses', () => {
     expect(new URL(urls[1]).origin).toBe(new URL(`${EnvConfig.gatewayHost}/`).origin);
     expect(new URL(urls[0]).origin).not.toBe(new URL(urls[1]).origin);
   });
+
+  it.each([
+    'http://evil.example/kvr-user/api/user/personal',
+    'https://evil.example/kvr-user/api/user/personal',
+    'HTTPS://evil.example/x',
+    '//evil.example/kvr-user/api/user/personal',
+    '\\\\evil.example/x',
+    '/\\evil.example/x',
+    ' \thttps://evil.example/x',
+    'javascript:alert(1)',
+  ])("refuses %j: nothing is sent, and the failure is the app's own", async (address) => {
+    await signIn();
+    const sent: string[] = [];
+    mockServer.events.on('request:start', ({ request }) => sent.push(request.url));
+    const inner = await innerFailure(http.get(address));
+    mockServer.events.removeAllListeners();
+    expect(inner).toBeInstanceOf(FormatFailure);
+    expect((inner as FormatFailure).message).toBe('网络服务异常');
+    expect(sent).toEqual([]);
+  });
 });

@@ -2,9 +2,9 @@ import { DataFormatError, kindOf } from '@/base_framework/json/DataFormatError';
 import { asObject } from '@/base_framework/json/jsonReaders';
 import { HttpClient } from '@/base_framework/net/HttpClient';
 import { LogInterceptor } from '@/base_framework/net/LogInterceptor';
+import { axiosTransport, type Transport } from '@/base_framework/net/transport';
 import { EnvConfig } from '@/config/EnvConfig';
-import { LoginUserData } from '@/domains/user/LoginUserData';
-import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
+import { gatewaySession } from './gatewaySession';
 import { gatewayTimeoutMs } from './HeaderInterceptor';
 
 export const refreshTokenPath = '/kvr-user/api/public/refreshToken';
@@ -29,33 +29,37 @@ export class NoRefreshStateError extends Error {
 
 /**
  * The refresh's own client: the gateway host of the current environment and the gateway's time-outs, with only
- * the exchange log (no gateway headers, envelope check or 401 handling). A refresh that times out has failed.
+ * the exchange log (no gateway headers, envelope check or 401 handling). The time-out is also the refresh's
+ * total deadline, however slowly the answer trickles in; a refresh that times out has failed.
  */
-function refreshClient(): HttpClient {
+function refreshClient(transport: Transport): HttpClient {
   const client = new HttpClient({
     baseUrl: `${EnvConfig.gatewayHost}/`,
     connectTimeout: gatewayTimeoutMs,
     sendTimeout: gatewayTimeoutMs,
     receiveTimeout: gatewayTimeoutMs,
+    totalTimeout: gatewayTimeoutMs,
   });
+  client.transport = transport;
   client.interceptors.push(new LogInterceptor());
   return client;
 }
 
 /**
  * Sends the kept refresh token for new gateway tokens and keeps them ("kUserKVR" is written again). Fails,
- * changing nothing, when no login result, token record or user record is kept, on any failure of its client,
- * and when the answer holds no record under "result" (the envelope's code is not examined).
+ * changing nothing, when no token record or user record is kept, on any failure of its client, when the answer
+ * holds no record under "result" (the envelope's code is not examined), and when the sign-in it started from
+ * has ended meanwhile. `transport` is the gateway client's, so both reach the network the same way.
  */
-export async function refreshToken(): Promise<void> {
-  const result = LoginUserData.loginResult;
-  const token = result?.oauth2AccessToken;
-  const user = result?.userVo;
-  if (!result || !token || !user) throw new NoRefreshStateError();
-  const answer = await refreshClient().post(refreshTokenPath, {
+export async function refreshToken(transport: Transport = axiosTransport): Promise<void> {
+  const session = gatewaySession();
+  const generation = session.generation;
+  const state = session.refreshState();
+  if (!state) throw new NoRefreshStateError();
+  const answer = await refreshClient(transport).post(refreshTokenPath, {
     data: {
-      refreshToken: token.refresh_token ?? '',
-      userId: user.id ?? '',
+      refreshToken: state.refreshToken ?? '',
+      userId: state.userId ?? '',
       clientId: tokenClientId,
       clientSecret: tokenClientSecret(),
     },
@@ -66,6 +70,6 @@ export async function refreshToken(): Promise<void> {
     throw new DataFormatError('record', kindOf(fresh)).within('result');
   }
   // A sign-out or another sign-in meanwhile owns the state now; these tokens belong to nobody kept.
-  if (LoginUserData.loginResult !== result) throw new NoRefreshStateError();
-  LoginUserData.setAccessToken(Oauth2AccessToken.fromJson(fresh));
+  if (gatewaySession() !== session || session.generation !== generation) throw new NoRefreshStateError();
+  session.keepTokens(fresh);
 }

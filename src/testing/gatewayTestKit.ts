@@ -2,14 +2,26 @@ import { http } from '@/api/kvr_api';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { Env, EnvConfig } from '@/config/EnvConfig';
+import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { kUserKVRSecrets, LoginUserData } from '@/domains/user/LoginUserData';
 import { LoginResult } from '@/domains/user/models/LoginResult';
+import { setSignInPrompt } from '@/domains/user/signInPrompt';
 import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
+import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
+
+/** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
+function installAsStartUp(): void {
+  installGatewayBindings();
+  setSignInPrompt(showLoginDialog);
+}
+
+installAsStartUp();
 
 /** Fresh stores, no sign-in, the mock gateway's seed users, no analytics events, production environment. */
 export async function resetGateway(): Promise<void> {
+  installAsStartUp();
   // Writes of the previous test go to the stores it opened.
   await LoginUserData.whenWritten();
   EnvConfig.env = Env.prod;

@@ -1,5 +1,5 @@
 import { parseJson } from '@/toolkit/json/parseJson';
-import { TransportFailure } from './failures';
+import { transportFailureOf } from './failures';
 import type { HttpAnswer } from './HttpAnswer';
 import type { Interceptor } from './Interceptor';
 import { RequestLock } from './RequestLock';
@@ -13,6 +13,8 @@ export interface HttpClientOptions {
   connectTimeout?: number;
   sendTimeout?: number;
   receiveTimeout?: number;
+  /** Milliseconds for a whole exchange, however slowly its answer arrives; 0 means none. */
+  totalTimeout?: number;
 }
 
 /**
@@ -25,16 +27,6 @@ function callerStack(): string {
   if (frames < 0) return '';
   // Drop this function's frame and the request operation's.
   return lines.slice(frames + 2).join('\n');
-}
-
-function asTransportFailure(
-  error: unknown,
-  previous: TransportFailure | null,
-  request: RequestOptions,
-): TransportFailure {
-  if (error instanceof TransportFailure) return error;
-  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-  return new TransportFailure('other', error, message, { request, response: previous?.response });
 }
 
 /**
@@ -52,12 +44,14 @@ export class HttpClient {
   connectTimeout: number;
   sendTimeout: number;
   receiveTimeout: number;
+  totalTimeout: number;
 
   constructor(options: HttpClientOptions = {}) {
     this.baseUrl = options.baseUrl ?? '';
     this.connectTimeout = options.connectTimeout ?? 0;
     this.sendTimeout = options.sendTimeout ?? 0;
     this.receiveTimeout = options.receiveTimeout ?? 0;
+    this.totalTimeout = options.totalTimeout ?? 0;
   }
 
   get<T = unknown>(path: string, config: RequestConfig = {}): Promise<HttpAnswer<T>> {
@@ -99,6 +93,7 @@ export class HttpClient {
       connectTimeout: this.connectTimeout,
       sendTimeout: this.sendTimeout,
       receiveTimeout: this.receiveTimeout,
+      totalTimeout: this.totalTimeout,
       signal: config.signal,
       onReceiveProgress: config.onReceiveProgress,
       extra: { callSite },
@@ -118,20 +113,14 @@ export class HttpClient {
       for (const interceptor of this.interceptors) await interceptor.onResponse?.(answer);
       return answer;
     } catch (error) {
-      let failure =
-        error instanceof TransportFailure
-          ? error
-          : new TransportFailure('other', error, error instanceof Error ? error.message : '', {
-              request,
-              response: answer,
-            });
+      let failure = transportFailureOf(error, { request, response: answer });
       for (const interceptor of this.interceptors) {
         if (!interceptor.onError) continue;
         try {
           const resolved = await interceptor.onError(failure);
           if (resolved) return resolved;
         } catch (next) {
-          failure = asTransportFailure(next, failure, request);
+          failure = transportFailureOf(next, { request, response: failure.response });
         }
       }
       throw failure;

@@ -24,6 +24,8 @@ export interface RequestExtra {
   repeat?: boolean;
   /** The stack of the code that sent the request, for the failure label. */
   callSite?: string;
+  /** The generation of the sign-in the request went out under (set by the gateway's token step). */
+  session?: number;
 }
 
 /** One request as it goes through the interceptor chain; the request hooks may change it. */
@@ -40,6 +42,8 @@ export interface RequestOptions {
   sendTimeout: number;
   /** Milliseconds allowed between two chunks of the answer. */
   receiveTimeout: number;
+  /** Milliseconds for the whole exchange, however the answer arrives; 0 means none. */
+  totalTimeout?: number;
   signal?: AbortSignal;
   onReceiveProgress?: (received: number, total: number) => void;
   extra: RequestExtra;

@@ -82,3 +82,13 @@ export class TransportFailure extends Error {
     this.response = context.response;
   }
 }
+
+/**
+ * The client's one conversion of a thrown thing into its failure form: a `TransportFailure` stays as it is;
+ * anything else becomes one of kind 'other' holding it, with its text when it has one, in the given exchange.
+ */
+export function transportFailureOf(error: unknown, context: ExchangeContext): TransportFailure {
+  if (error instanceof TransportFailure) return error;
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return new TransportFailure('other', error, message, context);
+}

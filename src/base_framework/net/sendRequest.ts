@@ -1,5 +1,5 @@
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
-import { ConnectionFailure, TransportFailure, type TransportFailureKind } from './failures';
+import { ConnectionFailure, TransportFailure, type TransportFailureKind, transportFailureOf } from './failures';
 import type { HttpAnswer } from './HttpAnswer';
 import type { RequestOptions } from './RequestOptions';
 import { requestUrl } from './requestUrl';
@@ -43,8 +43,9 @@ function answerOf(request: RequestOptions, wire: WireAnswer, data: unknown): Htt
 
 /**
  * Sends one request and decodes its answer. The time-outs are watched here: until the first chunk of the answer
- * the connect time-out runs, then the receive time-out between chunks. Every failure becomes a
- * `TransportFailure` of its kind; a bad status keeps its (decoded) answer.
+ * the connect time-out runs, then the receive time-out between chunks; a total time-out, when set, bounds the
+ * whole exchange however the chunks arrive and counts as the time-out of the phase it ends. Every failure
+ * becomes a `TransportFailure` of its kind; a bad status keeps its (decoded) answer.
  */
 export async function sendRequest(
   request: RequestOptions,
@@ -55,7 +56,9 @@ export async function sendRequest(
   let timedOut: TransportFailureKind | null = null;
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let phase: TransportFailureKind = 'connectTimeout';
   const arm = (kind: TransportFailureKind, ms: number): void => {
+    phase = kind;
     clearTimeout(timer);
     if (ms > 0) {
       timer = setTimeout(() => {
@@ -71,10 +74,23 @@ export async function sendRequest(
   if (request.signal?.aborted) onCallerAbort();
   request.signal?.addEventListener('abort', onCallerAbort);
   arm('connectTimeout', request.connectTimeout);
+  const totalMs = request.totalTimeout ?? 0;
+  const deadline =
+    totalMs > 0
+      ? setTimeout(() => {
+          timedOut = phase;
+          abort.abort();
+        }, totalMs)
+      : undefined;
+  // A transport that does not give up on the signal is not waited for once it fired.
+  const aborted = new Promise<never>((_, reject) => {
+    abort.signal.addEventListener('abort', () => reject(abort.signal.reason), { once: true });
+  });
+  aborted.catch(() => undefined);
 
   let wire: WireAnswer;
   try {
-    wire = await transport({
+    const sent = transport({
       method: request.method,
       url: requestUrl(request.baseUrl, request.path, request.queryParameters),
       headers: request.headers,
@@ -85,6 +101,7 @@ export async function sendRequest(
         request.onReceiveProgress?.(received, total);
       },
     });
+    wire = await Promise.race([sent, aborted]);
   } catch (error) {
     if (timedOut) throw new TransportFailure(timedOut, timeoutText, timeoutText, { request });
     if (cancelled) throw new TransportFailure('cancel', cancelledText, cancelledText, { request });
@@ -102,13 +119,13 @@ export async function sendRequest(
     });
   } finally {
     clearTimeout(timer);
+    clearTimeout(deadline);
     request.signal?.removeEventListener('abort', onCallerAbort);
   }
 
   try {
     return answerOf(request, wire, await decodedBody(wire, decodeJson));
   } catch (error) {
-    const response = answerOf(request, wire, wire.body);
-    throw new TransportFailure('other', error, error instanceof Error ? error.message : '', { request, response });
+    throw transportFailureOf(error, { request, response: answerOf(request, wire, wire.body) });
   }
 }

@@ -1,7 +1,7 @@
 import { refreshToken } from '@/api/tokenRefresh';
 import type { BuildContext } from '@/base_framework/widget/context';
-import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { LoginUserData } from './LoginUserData';
+import { showSignInPrompt } from './signInPrompt';
 
 export { NoRefreshStateError, refreshTokenPath, tokenClientId, tokenClientSecret } from '@/api/tokenRefresh';
 
@@ -14,7 +14,7 @@ export const LoginService = {
    */
   async checkLogin(context: BuildContext): Promise<boolean> {
     if (LoginUserData.hasLogin) return false;
-    const answer = await showLoginDialog(context);
+    const answer = await showSignInPrompt(context);
     if (answer === true) void context.navigator.pushNamed('loginIndex');
     return true;
   },

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { IndexedDbDocumentBackend } from '@/base_framework/utils/storage/IndexedDbDocumentBackend';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { IDCardRefreachEvent } from '@/domains/common/event/events';
@@ -8,7 +9,7 @@ import { LoginResult } from '@/domains/user/models/LoginResult';
 import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
 import { UserVo } from '@/domains/user/models/UserVo';
 import { dumpIndexedDb, textsIn } from '@/testing/dumpIndexedDb';
-import { resetGateway } from '@/testing/gatewayTestKit';
+import { capturePrints, resetGateway } from '@/testing/gatewayTestKit';
 import { kShipowner, kUserKVR, kUserKVRSecrets, LoginUserData } from './LoginUserData';
 
 const ACCESS = 'acc-71c0e2';
@@ -25,6 +26,15 @@ function loginResult(): LoginResult {
 /** Reads the stores again as a new start of the app would. */
 async function restart(): Promise<void> {
   await LoginUserData.whenWritten();
+  LoginUserData.resetForTest();
+  await LoginUserData.load();
+}
+
+/** Closes and reopens the stores and reads them again, as a new start of the app would. */
+async function coldRestart(): Promise<void> {
+  await LoginUserData.whenWritten();
+  StorageManager.resetForTest();
+  await StorageManager.init();
   LoginUserData.resetForTest();
   await LoginUserData.load();
 }
@@ -125,5 +135,59 @@ describe('the kept sign-in state', () => {
     expect(LoginUserData.accessToken).toBe('acc-2');
     expect(LoginUserData.loginResult?.userVo?.nickName).toBe('新名字');
     expect(LoginUserData.loginResult?.userVo?.accountNumber).toBe('8800123');
+  });
+
+  it('a sign-out whose JSON store write fails still deletes the secrets, and a restart reads as signed out', async () => {
+    LoginUserData.setLoginResult(loginResult());
+    await LoginUserData.whenWritten();
+    const write = vi
+      .spyOn(IndexedDbDocumentBackend.prototype, 'write')
+      .mockRejectedValue(new Error('QuotaExceededError'));
+    LoginUserData.clearData();
+    await LoginUserData.whenWritten();
+    write.mockRestore();
+    expect(await SecureStore.read(kUserKVRSecrets)).toBeNull();
+
+    await coldRestart();
+    // The record the failed write could not remove is still there, without its secrets.
+    expect(StorageManager.localStorage.getItem(kUserKVR)).toBeDefined();
+    expect(LoginUserData.hasLogin).toBe(false);
+  });
+
+  it('a sign-out whose secure store deletion fails deletes the rest and logs the failure masked', async () => {
+    LoginUserData.setLoginResult(loginResult());
+    LoginUserData.setShipowner(new ShipOwnerVo({ id: 'so-1' }));
+    await LoginUserData.whenWritten();
+    const lines = capturePrints();
+    vi.spyOn(SecureStore, 'delete').mockRejectedValueOnce(new Error(`key store locked, refresh_token=${REFRESH}`));
+    LoginUserData.clearData();
+    await LoginUserData.whenWritten();
+    expect(StorageManager.localStorage.getItem(kUserKVR)).toBeUndefined();
+    expect(StorageManager.localStorage.getItem(kShipowner)).toBeUndefined();
+    expect(lines.some((l) => l.includes('sign-out'))).toBe(true);
+    expect(lines.join('\n')).not.toContain(REFRESH);
+  });
+
+  it('reads a kept record whose secure store entry is gone as signed out', async () => {
+    LoginUserData.setLoginResult(loginResult());
+    await LoginUserData.whenWritten();
+    await SecureStore.delete(kUserKVRSecrets);
+    await restart();
+    expect(LoginUserData.hasLogin).toBe(false);
+  });
+
+  it('starts a new generation on every sign-in and sign-out, not on a token refresh', () => {
+    const generations = [LoginUserData.generation];
+    LoginUserData.setLoginResult(loginResult());
+    generations.push(LoginUserData.generation);
+    LoginUserData.setAccessToken(new Oauth2AccessToken({ access_token: 'acc-2', refresh_token: 'ref-2' }));
+    generations.push(LoginUserData.generation);
+    LoginUserData.clearData();
+    generations.push(LoginUserData.generation);
+    LoginUserData.setLoginResult(loginResult());
+    generations.push(LoginUserData.generation);
+    const [start, signedIn, refreshed, signedOut, again] = generations;
+    expect(refreshed).toBe(signedIn);
+    expect(new Set([start, signedIn, signedOut, again]).size).toBe(4);
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/base_framework/utils/logger';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { eventBus } from '@/domains/common/event/EventBus';
@@ -28,6 +29,12 @@ export class LoginUserDataHolder {
   /** The push registration id, written by the push adapter. */
   registrationId: string | null = null;
   // The IM token and the default IM account join here with the account sign-in flows.
+
+  /**
+   * Changes on every sign-in and sign-out (and when the kept state is read at start-up), never on a token
+   * refresh or a record update: what a request sent under one generation learns is no news for another.
+   */
+  generation = 0;
 
   private loading: Promise<void> | null = null;
   private changedWhileLoading = false;
@@ -65,6 +72,9 @@ export class LoginUserDataHolder {
         const secrets = parseLoginSecrets(await SecureStore.read(kUserKVRSecrets));
         result = LoginResult.fromJson(joinLoginResult(stored, secrets));
         unprotected = holdsSecrets(stored);
+        // A record whose tokens are gone (a sign-out that could delete the secrets but not the record) is no
+        // sign-in.
+        if (result.oauth2AccessToken?.access_token === undefined) result = null;
       }
       const storedShipowner = StorageManager.localStorage.getItem(kShipowner);
       if (storedShipowner !== undefined && storedShipowner !== null) shipowner = ShipOwnerVo.fromJson(storedShipowner);
@@ -75,13 +85,16 @@ export class LoginUserDataHolder {
     }
     // A sign-in or sign-out made meanwhile is newer than what was stored.
     if (this.changedWhileLoading) return;
+    this.generation += 1;
     this.loginResult = result;
     this.shipowner = shipowner;
     if (unprotected && result) this.writeLoginResult(result);
   }
 
+  /** A sign-in: keeps the result and starts a new generation. */
   setLoginResult(result: LoginResult): void {
     this.changedWhileLoading = true;
+    this.generation += 1;
     this.writeLoginResult(result);
     this.loginResult = result;
   }
@@ -117,15 +130,29 @@ export class LoginUserDataHolder {
     this.enqueue(() => StorageManager.localStorage.setItem(kShipowner, json));
   }
 
-  /** Forgets the login result and the ship owner; the registration id stays. */
+  /**
+   * A sign-out: forgets the login result and the ship owner and starts a new generation; the registration id
+   * stays. The secrets go first, and every deletion runs whatever the others do: a failing one is logged
+   * (masked) and the rest go on, and a kept record without its secrets reads as signed out.
+   */
   clearData(): void {
     this.changedWhileLoading = true;
+    this.generation += 1;
     this.loginResult = null;
     this.shipowner = null;
+    const deletions: ReadonlyArray<readonly [string, () => Promise<void>]> = [
+      ['the secure store entry', () => SecureStore.delete(kUserKVRSecrets)],
+      [kUserKVR, () => StorageManager.localStorage.deleteItem(kUserKVR)],
+      [kShipowner, () => StorageManager.localStorage.deleteItem(kShipowner)],
+    ];
     this.enqueue(async () => {
-      await StorageManager.localStorage.deleteItem(kUserKVR);
-      await StorageManager.localStorage.deleteItem(kShipowner);
-      await SecureStore.delete(kUserKVRSecrets);
+      for (const [name, remove] of deletions) {
+        try {
+          await remove();
+        } catch (error) {
+          logger.e(`sign-out: deleting ${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+        }
+      }
     });
   }
 
@@ -136,6 +163,7 @@ export class LoginUserDataHolder {
 
   /** Tests: forgets the memory state so the next `load` reads the stores again. */
   resetForTest(): void {
+    this.generation += 1;
     this.loginResult = null;
     this.shipowner = null;
     this.registrationId = null;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonResponse } from './jsonMessages';
-import { answerMessages, SliceAssembler } from './jsonSlices';
+import { answerMessages, decodeMessages, SLICE_ITEMS, SLICE_TEXT_LENGTH, SliceAssembler } from './jsonSlices';
 
 function receive(messages: JsonResponse[]): unknown {
   const [head, ...slices] = messages;
@@ -35,5 +35,27 @@ describe('sliced answers', () => {
   it('keeps the nulls beside and inside a long array', () => {
     const value = { result: [null, { k: null }, ...rows(5)], note: null };
     expect(receive(answerMessages(7, value, 2))).toEqual(value);
+  });
+
+  it('reads a "__proto__" member of a large answer as data, exactly as JSON.parse does', () => {
+    const long = JSON.stringify(
+      Array.from({ length: SLICE_ITEMS + 500 }, (_, i) => ({ id: `r${i}`, note: 'x'.repeat(40) })),
+    );
+    const text = `{"code":"0","result":{"__proto__":{"repeat":${long},"admin":true},"rows":${long}}}`;
+    expect(text.length).toBeGreaterThan(Math.max(SLICE_TEXT_LENGTH, 300_000));
+    try {
+      // Each message crosses to the UI thread as a structured clone.
+      const value = receive(decodeMessages(1, text).map((m) => structuredClone(m)));
+      expect(({} as Record<string, unknown>).repeat).toBeUndefined();
+      expect(({} as Record<string, unknown>).admin).toBeUndefined();
+      const result = (value as { result: object }).result;
+      expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
+      expect(Object.hasOwn(result, '__proto__')).toBe(true);
+      expect(value).toEqual(JSON.parse(text));
+    } finally {
+      const prototype = Object.prototype as Record<string, unknown>;
+      delete prototype.repeat;
+      delete prototype.admin;
+    }
   });
 });

@@ -12,6 +12,33 @@ function isObject(value: unknown): value is JsonObject {
 }
 
 /**
+ * Sets an own member, as JSON.parse does: a key such as "__proto__" stays data and never reaches a prototype
+ * (a plain assignment would replace the object's prototype, or write into Object.prototype).
+ */
+function setOwn(node: JsonObject | unknown[], key: string | number, value: unknown): void {
+  Object.defineProperty(node, key, { value, writable: true, enumerable: true, configurable: true });
+}
+
+/** An own member only; inherited ones (the "__proto__" accessor among them) are never walked into. */
+function ownMember(node: unknown, key: string | number): unknown {
+  if (typeof node !== 'object' || node === null) return undefined;
+  return Object.getOwnPropertyDescriptor(node, key)?.value;
+}
+
+/**
+ * The worker's messages for one decoding request: an error, the whole value for a short text, or the value in
+ * slices for a long one.
+ */
+export function decodeMessages(id: number, text: string): JsonResponse[] {
+  try {
+    const value: unknown = JSON.parse(text);
+    return text.length < SLICE_TEXT_LENGTH ? [{ id, ok: true, value }] : answerMessages(id, value);
+  } catch (error) {
+    return [{ id, ok: false, message: error instanceof Error ? error.message : String(error) }];
+  }
+}
+
+/**
  * The messages that carry `value` to the UI thread: one whole answer, or a skeleton without the arrays longer
  * than `sliceItems` and then those arrays in slices of at most `sliceItems` items.
  */
@@ -29,7 +56,7 @@ export function answerMessages(id: number, value: unknown, sliceItems = SLICE_IT
     }
     if (isObject(node)) {
       const copy: JsonObject = {};
-      for (const [key, item] of Object.entries(node)) copy[key] = cut(item, [...path, key]);
+      for (const [key, item] of Object.entries(node)) setOwn(copy, key, cut(item, [...path, key]));
       return copy;
     }
     return node;
@@ -70,9 +97,10 @@ export class SliceAssembler {
   private assemble(): unknown {
     if (this.paths.some((p) => p.length === 0)) return this.arrays[0];
     this.paths.forEach((path, i) => {
-      let node = this.skeleton as JsonObject | unknown[];
-      for (const key of path.slice(0, -1)) node = (node as JsonObject)[key as string] as JsonObject | unknown[];
-      (node as JsonObject)[path[path.length - 1] as string] = this.arrays[i];
+      let node: unknown = this.skeleton;
+      for (const key of path.slice(0, -1)) node = ownMember(node, key);
+      if (typeof node !== 'object' || node === null) return;
+      setOwn(node as JsonObject | unknown[], path[path.length - 1], this.arrays[i]);
     });
     return this.skeleton;
   }

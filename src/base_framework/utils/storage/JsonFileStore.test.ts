@@ -206,6 +206,19 @@ describe('JsonFileStore', () => {
     expect(await records()).toEqual({ LocalStorage: '{"kUserKVR":{"userId":"8"}}', 'LocalStorage.corrupt': text });
   });
 
+  it('opens empty and reports it when an unreadable document cannot be kept aside', async () => {
+    const backend = new SlowBackend();
+    backend.document = '{"kUserKVR":';
+    vi.spyOn(backend, 'keepCorrupt').mockRejectedValue(new Error('disk full'));
+    const onCorrupt = vi.fn();
+    const store = new JsonFileStore(backend, { onCorrupt });
+
+    expect(await store.ready).toBe(true);
+    expect(store.getItem('kUserKVR')).toBeUndefined();
+    expect(onCorrupt).toHaveBeenCalledTimes(1);
+    expect(String(onCorrupt.mock.calls[0][0])).toContain('keeping it aside failed');
+  });
+
   it('fails to get ready when its backend cannot be opened, and refuses writes', async () => {
     const backend = new SlowBackend();
     vi.spyOn(backend, 'read').mockRejectedValue(new Error('cannot open'));

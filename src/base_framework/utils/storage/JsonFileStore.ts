@@ -95,7 +95,7 @@ export class JsonFileStore {
     try {
       this.options.onCorrupt?.(error);
     } catch {
-      // Nothing more to do: the document is kept aside either way.
+      // Nothing more to do: the store opens either way.
     }
   }
 
@@ -110,10 +110,17 @@ export class JsonFileStore {
       const text = await this.backend.read();
       const entries = text === null ? new Map<string, string>() : parseDocument(text);
       if (entries === null && text !== null) {
-        await this.backend.keepCorrupt(text);
+        let keptAside = 'it was kept aside';
+        try {
+          await this.backend.keepCorrupt(text);
+        } catch (error) {
+          // The store opens all the same: start-up must not fail on a document nobody can read. Only the
+          // error's name is told, as its message might quote the document.
+          keptAside = `keeping it aside failed (${error instanceof Error ? error.name : typeof error})`;
+        }
         this.report(
           new Error(
-            `The stored document could not be read (${text.length} characters); it was kept aside and the store starts empty`,
+            `The stored document could not be read (${text.length} characters); ${keptAside} and the store starts empty`,
           ),
         );
       }

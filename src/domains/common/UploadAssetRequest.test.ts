@@ -2,14 +2,14 @@
 // The storage post is checked byte for byte: jsdom's blobs do not survive the mock server's request copy.
 import { delay, HttpResponse, http as mockHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from '@/api/kvr_api';
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { FormatFailure, TransportFailure } from '@/base_framework/net/failures';
 import type { HttpAnswer } from '@/base_framework/net/HttpAnswer';
 import type { LocalFile } from '@/base_framework/utils/localFile';
 import { Env, EnvConfig } from '@/config/EnvConfig';
-import { mockStorageUrl, uploadHandlers } from '../../mock/handlers/upload';
-import { mockServer } from '../../mock/node';
-import { http } from './kvr_api';
+import { mockStorageUrl, uploadHandlers } from '../../../mock/handlers/upload';
+import { mockServer } from '../../../mock/node';
 import { UploadAssetRequest } from './UploadAssetRequest';
 
 type Policy = Record<string, unknown>;

@@ -1,4 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
+import { http } from '@/api/kvr_api';
+import { isAllowedStorageUrl } from '@/api/storageHosts';
+import { keyExtension, uploadObjectKey } from '@/api/uploadObjectKey';
 import { asObject, optional, readString, required } from '@/base_framework/json/jsonReaders';
 import { FormatFailure, TransportFailure, type TransportFailureKind } from '@/base_framework/net/failures';
 import type { HttpAnswer } from '@/base_framework/net/HttpAnswer';
@@ -6,10 +9,7 @@ import { networkTimeOutText } from '@/base_framework/provider/viewStateErrorOf';
 import type { LocalFile } from '@/base_framework/utils/localFile';
 import { StringUtils } from '@/base_framework/utils/StringUtils';
 import { EnvConfig } from '@/config/EnvConfig';
-import { FileVo } from '@/domains/common/models/FileVo';
-import { http } from './kvr_api';
-import { isAllowedStorageUrl } from './storageHosts';
-import { keyExtension, uploadObjectKey } from './uploadObjectKey';
+import { FileVo } from './models/FileVo';
 
 /** Shown when the storage host refused or lost an upload, or is not one the app may send pictures to. */
 export const uploadFailedText = '图片上传失败';
