@@ -163,6 +163,12 @@ describe('maskText', () => {
     expect(leaks(maskText(JSON.stringify(sample)))).toEqual([]);
   });
 
+  it.each(Object.entries(samples))('masking the %s sample twice changes nothing more', (_name, sample) => {
+    // Lines are masked where they are written and again as analytics labels.
+    const once = maskText(`${JSON.stringify(sample)} q=${encodeURIComponent(JSON.stringify(sample))}`);
+    expect(maskText(once)).toBe(once);
+  });
+
   it('leaves plain text alone', () => {
     const text = 'GET https://gw.example/kvr-user/api/user/personal?page=1 code: 0';
     expect(maskText(text)).toBe('GET https://gw.example/kvr-user/api/user/personal?page=1 code: ***');
