@@ -161,6 +161,9 @@ describe('maskText', () => {
 
   it.each(Object.entries(samples))('leaves no credential in the JSON text of the %s sample', (_name, sample) => {
     expect(leaks(maskText(JSON.stringify(sample)))).toEqual([]);
+    // The same text URL-encoded, as in a query value.
+    const encoded = maskText(`q=${encodeURIComponent(JSON.stringify(sample))}`);
+    expect(leaks(decodeURIComponent(encoded))).toEqual([]);
   });
 
   it.each(Object.entries(samples))('masking the %s sample twice changes nothing more', (_name, sample) => {
