@@ -7,6 +7,7 @@ import { RestartWidget } from '@/app/RestartWidget';
 import { loadAppLocalizations } from '@/base_framework/generated/Localizations';
 import { getLabel } from '@/base_framework/utils/errorLabel';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { maskText } from '@/base_framework/utils/mask';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SystemChrome } from '@/base_framework/utils/SystemChrome';
 import { DEV_FEATURES, Env, EnvConfig, MOCK_GATEWAY } from '@/config/EnvConfig';
@@ -37,7 +38,7 @@ const crashAppIds = {
 
 /** Sends an uncaught error that escaped the crash-report wrapper to analytics. */
 export async function reportErrorAndLog(error: unknown, stackTrace: string): Promise<void> {
-  originalConsole.error(`Caught error: ${String(error)}`);
+  originalConsole.error(maskText(`Caught error: ${String(error)}`));
   UMengService.event('onSystemErr', { label: getLabel(error, stackTrace) });
 }
 
@@ -141,7 +142,7 @@ export function main(env: Env = Env.prod): void {
   };
   runZonedGuarded(
     () => {
-      captureConsole();
+      captureConsole(maskText);
       CrashReportService.runGuarded(() => {
         void mainAppRun();
         const platform = Capacitor.getPlatform();

@@ -210,6 +210,17 @@ describe('EasyHub show and close', () => {
     expect(box.lastElementChild?.textContent).toBe('正在提交');
     expect(EasyHub.instance.msg).toBe('正在提交');
   });
+
+  it.each([
+    { shown: 'an indicator alone', show: () => EasyHub.showHub(), name: '加载中' },
+    { shown: 'an indicator above a text', show: () => EasyHub.show('正在提交'), name: '' },
+    { shown: 'a message', show: () => EasyHub.showMsg('提交成功'), name: '' },
+  ])('the box is a status; $shown is announced as "$name" or by its text', ({ show, name }) => {
+    renderApp();
+    hub(show);
+    expect(screen.getByRole('status').getAttribute('aria-label') ?? '').toBe(name);
+    if (name) expect(screen.getByRole('status', { name })).toBeTruthy();
+  });
 });
 
 describe('EasyHub above the page', () => {

@@ -6,6 +6,7 @@ import type { Color } from '@/toolkit/color';
 import { type EdgeInsets, edgeInsetsAll } from '@/toolkit/geometry/EdgeInsets';
 import { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import type { EasyHubMaskStyle } from './EasyHubMaskStyle';
+import type { EasyHubSettings } from './EasyHubSettings';
 import type { EasyHubStyle } from './EasyHubStyle';
 import { EasyHubTheme } from './EasyHubTheme';
 import type { EasyHubType } from './EasyHubType';
@@ -21,7 +22,7 @@ import { Tool } from './Tool';
  * text) stays until `dismiss`. At most one entry is shown and at most one close timer pends: every show replaces
  * what is shown at once, and a close that a newer show overtook does nothing.
  */
-export class EasyHub {
+export class EasyHub implements EasyHubSettings {
   private static _easyHub: EasyHub | undefined;
 
   private static _getInstance(): EasyHub {
@@ -78,6 +79,8 @@ export class EasyHub {
   overlayContext: OverlayState | null = null;
   /** Text of the last message or indicator-with-text. */
   msg: string | null = null;
+  /** Colours, paddings and text style from the settings above, read afresh on every show. */
+  readonly theme = new EasyHubTheme(this);
 
   private _entry: OverlayEntry | null = null;
   private _timer: ReturnType<typeof setTimeout> | null = null;
@@ -117,12 +120,12 @@ export class EasyHub {
         message = this._textBox(text);
         break;
       case 'hub':
-        indicator = Tool.getIndicatorWidget(this.indicatorType, null, this.circleValueColor);
+        indicator = Tool.getIndicatorWidget(this.indicatorType, this.theme, this.circleValueColor);
         break;
       case 'all':
         this.msg = text;
         message = this._textBox(text);
-        indicator = Tool.getIndicatorWidget(this.indicatorType, null, this.circleValueColor);
+        indicator = Tool.getIndicatorWidget(this.indicatorType, this.theme, this.circleValueColor);
         break;
       case 'custom':
         message = text ? this._textBox(text) : null;
@@ -148,9 +151,9 @@ export class EasyHub {
     return (
       <HubTextBox
         text={text}
-        padding={EasyHubTheme.msgPadding}
-        margin={EasyHubTheme.msgMargin}
-        textStyle={EasyHubTheme.textStyle}
+        padding={this.theme.msgPadding}
+        margin={this.theme.msgMargin}
+        textStyle={this.theme.textStyle}
       />
     );
   }
@@ -166,6 +169,7 @@ export class EasyHub {
             <HubContainer
               hubKey={this._hubKey}
               owner={entry}
+              theme={this.theme}
               msgChild={this._msgWidget}
               indicatorChild={this._indicatorWidget}
               showDuration={this.showDuration}

@@ -3,7 +3,8 @@ import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimati
 import { EasyHub } from './EasyHub';
 import type { EasyHubMaskStyle } from './EasyHubMaskStyle';
 import type { EasyHubStyle } from './EasyHubStyle';
-import { EasyHubTheme } from './EasyHubTheme';
+
+const theme = EasyHub.instance.theme;
 
 afterEach(() => {
   const hub = EasyHub.instance;
@@ -27,9 +28,9 @@ describe('EasyHubTheme', () => {
     hub.style = style;
     hub.customBackgroundColor = custom;
     hub.circleValueColor = circle === null ? null : new AlwaysStoppedAnimation(circle);
-    expect(EasyHubTheme.backgroundColor).toBe(box);
-    expect(EasyHubTheme.textStyle).toEqual({ fontSize: 15, decoration: 'none', color: text });
-    expect(EasyHubTheme.hubDefaultForegroundColor).toBe(fg);
+    expect(theme.backgroundColor).toBe(box);
+    expect(theme.textStyle).toEqual({ fontSize: 15, decoration: 'none', color: text });
+    expect(theme.hubDefaultForegroundColor).toBe(fg);
   });
 
   it.each<{ mask: EasyHubMaskStyle; color: number | null }>([
@@ -39,13 +40,13 @@ describe('EasyHubTheme', () => {
     { mask: 'none', color: null },
   ])('mask $mask', ({ mask, color }) => {
     EasyHub.instance.maskStyle = mask;
-    expect(EasyHubTheme.maskColor).toBe(color);
+    expect(theme.maskColor).toBe(color);
   });
 
   it('gives 15 of padding on every side, a fresh hub padding on each read and no message margin', () => {
-    expect(EasyHubTheme.hubPadding).toEqual({ left: 15, top: 15, right: 15, bottom: 15 });
-    expect(EasyHubTheme.hubPadding).not.toBe(EasyHubTheme.hubPadding);
-    expect(EasyHubTheme.msgPadding).toBe(EasyHub.instance.padding);
-    expect(EasyHubTheme.msgMargin).toBeNull();
+    expect(theme.hubPadding).toEqual({ left: 15, top: 15, right: 15, bottom: 15 });
+    expect(theme.hubPadding).not.toBe(theme.hubPadding);
+    expect(theme.msgPadding).toBe(EasyHub.instance.padding);
+    expect(theme.msgMargin).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { Color } from '@/toolkit/color';
 import { type EdgeInsets, edgeInsetsAll } from '@/toolkit/geometry/EdgeInsets';
-import { EasyHub } from './EasyHub';
+import type { EasyHubSettings } from './EasyHubSettings';
 
 const WHITE: Color = 0xffffffff;
 /** Black at 45 %. */
@@ -14,33 +14,37 @@ export interface HubTextStyle {
   decoration: 'none';
 }
 
-/** The hub's colours, paddings and text style, worked out from its settings whenever they are read. */
-export const EasyHubTheme = {
+/**
+ * The hub's colours, paddings and text style, worked out from its settings whenever they are read. The hub hands
+ * its settings in, so the views that draw it never reach back for the hub.
+ */
+export class EasyHubTheme {
+  constructor(private readonly settings: EasyHubSettings) {}
+
   get backgroundColor(): Color {
-    const hub = EasyHub.instance;
-    switch (hub.style) {
+    switch (this.settings.style) {
       case 'light':
         return WHITE;
       case 'custom':
-        return hub.customBackgroundColor ?? BLACK_45;
+        return this.settings.customBackgroundColor ?? BLACK_45;
       default:
         return BLACK_45;
     }
-  },
+  }
 
   get textStyle(): HubTextStyle {
-    return { fontSize: 15, decoration: 'none', color: EasyHub.instance.style === 'light' ? BLACK_54 : WHITE };
-  },
+    return { fontSize: 15, decoration: 'none', color: this.settings.style === 'light' ? BLACK_54 : WHITE };
+  }
 
   get hubDefaultForegroundColor(): Color {
-    const hub = EasyHub.instance;
-    if (hub.style === 'custom' && hub.circleValueColor) return hub.circleValueColor.value;
-    return hub.style === 'dark' ? WHITE : BLACK_45;
-  },
+    const { style, circleValueColor } = this.settings;
+    if (style === 'custom' && circleValueColor) return circleValueColor.value;
+    return style === 'dark' ? WHITE : BLACK_45;
+  }
 
   /** The mask over the screen, or null for none. */
   get maskColor(): Color | null {
-    switch (EasyHub.instance.maskStyle) {
+    switch (this.settings.maskStyle) {
       case 'none':
         return null;
       case 'light':
@@ -48,17 +52,17 @@ export const EasyHubTheme = {
       default:
         return 0x80000000;
     }
-  },
+  }
 
   get hubPadding(): EdgeInsets {
     return edgeInsetsAll(15);
-  },
+  }
 
   get msgPadding(): EdgeInsets {
-    return EasyHub.instance.padding;
-  },
+    return this.settings.padding;
+  }
 
   get msgMargin(): EdgeInsets | null {
     return null;
-  },
-};
+  }
+}

@@ -2,18 +2,22 @@ import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 're
 import type { Curve } from '@/toolkit/animation/Curve';
 import { cssRgba } from '@/toolkit/color';
 import { screenHeightPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
-import { EasyHub } from './EasyHub';
-import { EasyHubTheme } from './EasyHubTheme';
+import type { EasyHubTheme } from './EasyHubTheme';
 import type { HubContainerKey, HubContainerState } from './HubContainerKey';
 import { useAnimatedOpacity } from './useAnimatedOpacity';
 
 /** The close callback runs this long after `pop`, whatever the fade-out lasts. */
 const POP_REMOVAL_MS = 300;
 
+/** What a screen reader announces for an indicator without a text. */
+const INDICATOR_ONLY_LABEL = '加载中';
+
 export interface HubContainerProps {
   hubKey: HubContainerKey;
   /** The overlay entry this container belongs to, so that the hub never closes a container of an older entry. */
   owner?: object;
+  /** The hub's theme: mask, box colour. */
+  theme: EasyHubTheme;
   msgChild?: ReactNode;
   indicatorChild?: ReactNode;
   showDuration: number;
@@ -29,6 +33,7 @@ export interface HubContainerProps {
 export function HubContainer({
   hubKey,
   owner,
+  theme,
   msgChild,
   indicatorChild,
   showDuration,
@@ -62,8 +67,9 @@ export function HubContainer({
     return () => clearTimeout(timer);
   }, []);
 
-  const maskColor = EasyHubTheme.maskColor;
-  const masked = EasyHub.instance.maskStyle !== 'none';
+  const maskColor = theme.maskColor;
+  // Only the mask style "none" gives no mask colour.
+  const masked = maskColor !== null;
   const target = visible && !firstBuild ? 1 : 0;
   const opacity = useAnimatedOpacity(
     target,
@@ -75,6 +81,7 @@ export function HubContainer({
   const box = (
     <div
       role="status"
+      aria-label={indicatorChild && !msgChild ? INDICATOR_ONLY_LABEL : undefined}
       data-easy-hub="box"
       style={{
         display: 'flex',
@@ -83,7 +90,7 @@ export function HubContainer({
         justifyContent: 'center',
         boxSizing: 'border-box',
         borderRadius: 5,
-        background: cssRgba(EasyHubTheme.backgroundColor),
+        background: cssRgba(theme.backgroundColor),
         minWidth: 50,
         maxWidth: screenWidthPx() - 40,
         minHeight: 60,
@@ -105,7 +112,7 @@ export function HubContainer({
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: masked && maskColor !== null ? cssRgba(maskColor) : undefined,
+        background: maskColor !== null ? cssRgba(maskColor) : undefined,
         pointerEvents: masked ? 'auto' : 'none',
         opacity: masked ? opacity : undefined,
       }}

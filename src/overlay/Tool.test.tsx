@@ -16,7 +16,7 @@ afterEach(() => {
 
 function renderIndicator(type: EasyHubIndicatorType | null, color?: number) {
   const valueColor = color === undefined ? null : new AlwaysStoppedAnimation(color);
-  return render(Tool.getIndicatorWidget(type, null, valueColor)).container;
+  return render(Tool.getIndicatorWidget(type, EasyHub.instance.theme, valueColor)).container;
 }
 
 describe('Tool.getIndicatorWidget', () => {

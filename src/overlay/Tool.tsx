@@ -12,7 +12,7 @@ import type { Animation } from '@/toolkit/animation/Animation';
 import type { Color } from '@/toolkit/color';
 import { edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
-import { EasyHubTheme } from './EasyHubTheme';
+import type { EasyHubTheme } from './EasyHubTheme';
 
 /** The indicator types drawn by the hub's default ring until their own animations exist. */
 export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] = [
@@ -40,11 +40,15 @@ function defaultRing(valueColor: Animation<Color> | null | undefined): ReactNode
   return <EasyProgressWidget type="startAndEnd" value={0.2} valueColor={valueColor} />;
 }
 
-function indicatorView(type: EasyHubIndicatorType, valueColor: Animation<Color> | null | undefined): ReactNode {
+function indicatorView(
+  type: EasyHubIndicatorType,
+  theme: EasyHubTheme,
+  valueColor: Animation<Color> | null | undefined,
+): ReactNode {
   const color = valueColor?.value;
   switch (type) {
     case 'defaultType':
-      return <EasyCupertinoActivityIndicator color={EasyHubTheme.hubDefaultForegroundColor} animating radius={20} />;
+      return <EasyCupertinoActivityIndicator color={theme.hubDefaultForegroundColor} animating radius={20} />;
     case 'circularProgress':
       return <CircularProgressIndicator strokeWidth={4} valueColor={valueColor} />;
     case 'lineProgress':
@@ -83,11 +87,12 @@ function indicatorView(type: EasyHubIndicatorType, valueColor: Animation<Color> 
 export const Tool = {
   /**
    * The view of an indicator type inside the hub's padding (the beating bars bring their own 80 × 80 box). No type
-   * gives the empty padded box. The second argument and `_options` are accepted and not used.
+   * gives the empty padded box. `theme` is the hub's, for the padding and the default foreground; `_options` is
+   * accepted and not used.
    */
   getIndicatorWidget(
     indicatorType: EasyHubIndicatorType | null | undefined,
-    _second?: unknown,
+    theme: EasyHubTheme,
     valueColor?: Animation<Color> | null,
     _options?: unknown,
   ): ReactNode {
@@ -99,8 +104,8 @@ export const Tool = {
       );
     }
     return (
-      <div data-indicator={indicatorType ?? 'none'} style={{ padding: edgeInsetsToCss(EasyHubTheme.hubPadding) }}>
-        {indicatorType ? indicatorView(indicatorType, valueColor) : null}
+      <div data-indicator={indicatorType ?? 'none'} style={{ padding: edgeInsetsToCss(theme.hubPadding) }}>
+        {indicatorType ? indicatorView(indicatorType, theme, valueColor) : null}
       </div>
     );
   },

@@ -1,6 +1,8 @@
 /**
- * Sample exchanges that carry credentials: sign-in, SMS code, token refresh and wallet. Every credential value
- * is listed in `secretValues`, so a test can look for any of them in what was logged or sent to analytics.
+ * Sample exchanges that carry credentials: sign-in, SMS code, token refresh, picture upload and wallet. Every
+ * credential value (tokens, codes, passwords, card, identity and account numbers, the upload policy's signature
+ * and access key) is listed in `secretValues`, so a test can look for any of them in what was logged or sent to
+ * analytics or the crash report.
  */
 export const secrets = {
   accessToken: 'acc-5f1e9c0d7b2a',
@@ -17,6 +19,12 @@ export const secrets = {
   idCardNo: '330102199001011234',
   wxCode: 'wxcode-0f9e8d',
   sessionKey: 'sess-77aa88bb',
+  walletAccountNo: '6236880000077001',
+  oppAccountNo: '6236880000099002',
+  payBankNo: '102100099996',
+  uploadPolicy: 'eyJleHBpcmF0aW9uIjoiMjAzMCJ9',
+  uploadAccessKeyId: 'LTAI5tQ8mockKeyId',
+  uploadSignature: 'c2lnbmF0dXJlLTQ4Mjk=',
 } as const;
 
 export const secretValues: readonly string[] = Object.values(secrets);
@@ -66,7 +74,7 @@ export const samples = {
   },
   checkPassword: {
     path: '/kvr-pay/api/accInfo/checkPassWord',
-    body: { accountNo: '8800123', passWord: secrets.payPassword, userId: 'u-1001' },
+    body: { accountNo: secrets.walletAccountNo, passWord: secrets.payPassword, userId: 'u-1001' },
   },
   updatePassword: {
     path: '/kvr-pay/api/accInfo/updatePassWord',
@@ -80,7 +88,7 @@ export const samples = {
     path: '/kvr-pay/api/bank/recharge',
     body: {
       account_name: '张三',
-      account_no: '8800123',
+      account_no: secrets.walletAccountNo,
       amount: '100',
       primary_account: secrets.bankCardNo,
       verify_code: secrets.smsCode,
@@ -103,8 +111,56 @@ export const samples = {
       code: '0',
       msg: 'success',
       result: [
-        { bankName: '建设银行', bankcardNo: secrets.bankCardNo, idCardNo: secrets.idCardNo, idCard: secrets.idCardNo },
+        {
+          bankName: '建设银行',
+          bankcardNo: secrets.bankCardNo,
+          idCardNo: secrets.idCardNo,
+          idCard: secrets.idCardNo,
+          payBankNo: secrets.payBankNo,
+        },
       ],
+    },
+  },
+  queryBalance: {
+    path: '/kvr-pay/api/accInfo/queryBalance',
+    body: { userId: 'u-1001', account_no: secrets.walletAccountNo, relation_acct: '0' },
+    answer: { code: '0', msg: 'success', result: { accountNumber: secrets.walletAccountNo, balance: '100.00' } },
+  },
+  tradeList: {
+    path: '/kvr-pay/api/tradeDetails/queryTradeList',
+    answer: {
+      code: '0',
+      msg: 'success',
+      result: {
+        detail_list: [
+          { remark: '充值', trans_amount: '100.00', opp_account_no: secrets.oppAccountNo, serial_no: 's-1' },
+        ],
+      },
+    },
+  },
+  uploadPolicy: {
+    path: '/kvr-common/api/public/alioss/getPolicyAndCallBack',
+    query: { professionId: 'u-1001', professionType: 'avatar', fileType: '0' },
+    answer: {
+      code: '0',
+      msg: 'success',
+      result: {
+        host: 'https://kvr-oss.example/',
+        policy: secrets.uploadPolicy,
+        ossAccessKeyId: secrets.uploadAccessKeyId,
+        accessid: secrets.uploadAccessKeyId,
+        signature: secrets.uploadSignature,
+        callback: 'Y2FsbGJhY2s=',
+        expire: '1800',
+      },
+    },
+    /** The form posted to the storage host. */
+    form: {
+      key: 'images/avatar/20300101/a.jpg',
+      policy: secrets.uploadPolicy,
+      OSSAccessKeyId: secrets.uploadAccessKeyId,
+      Signature: secrets.uploadSignature,
+      callback: 'Y2FsbGJhY2s=',
     },
   },
 } as const;

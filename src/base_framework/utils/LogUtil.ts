@@ -1,6 +1,10 @@
 import { print } from '@/toolkit/errors/print';
+import { maskText } from './mask';
 
-/** The tagged console log utility: lines go through the app's print hook, cut into pieces of at most maxLen. */
+/**
+ * The tagged console log utility: lines go through the app's print hook, masked and then cut into pieces of at
+ * most maxLen (masking first, so no credential is split across two pieces and escapes the mask).
+ */
 export const LogUtil = {
   tag: '=====>>>>>LogUtil shipowner',
   debug: true,
@@ -22,7 +26,7 @@ export const LogUtil = {
 };
 
 function printTagged(mark: string, message: unknown): void {
-  const text = String(message);
+  const text = maskText(String(message));
   const head = `${LogUtil.tag}${mark}`;
   if (text.length <= LogUtil.maxLen) {
     print(`${head} ${text}`);

@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { HttpResponse, http as mswHttp } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { http } from '@/api/kvr_api';
+import { CrashReportService } from '@/domains/service/CrashReportService';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { crashReportWeb } from '@/plugins/crash_report/web';
+import { umengWeb } from '@/plugins/umeng/web';
 import { samples, secrets, secretValues } from '@/testing/credentialSamples';
+import { capturePrints, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
+import { fail } from '../../../mock/envelope';
+import { mockServer } from '../../../mock/node';
 import { isSecretKey, MASK, maskedPreview, maskHeaders, maskText, maskValue } from './mask';
 
 function leaks(text: string): string[] {
@@ -31,12 +40,42 @@ describe('isSecretKey', () => {
     'idCardNo',
     'id_no',
     'sessionKey',
+    'accountNo',
+    'account_no',
+    'accountNumber',
+    'bankAccountNumber',
+    'opp_account_no',
+    'payBankNo',
+    'acctNo',
+    'signature',
+    'Signature',
+    'OSSAccessKeyId',
+    'ossAccessKeyId',
+    'accessKeySecret',
+    'accessid',
+    'policy',
   ])('%s holds a secret', (key) => expect(isSecretKey(key)).toBe(true));
 
-  it.each(['phoneNumber', 'templateCode', 'cityCode', 'recode', 'userId', 'accountNo', 'msg', 'dictItemId', 'page'])(
-    '%s is plain',
-    (key) => expect(isSecretKey(key)).toBe(false),
-  );
+  it.each([
+    'phoneNumber',
+    'templateCode',
+    'cityCode',
+    'recode',
+    'userId',
+    'msg',
+    'dictItemId',
+    'page',
+    'account_name',
+    'opp_account_name',
+    'relation_acct',
+    'account_class',
+    'imAccount',
+    'bankName',
+    'orderNo',
+    'signName',
+    'callback',
+    'host',
+  ])('%s is plain', (key) => expect(isSecretKey(key)).toBe(false));
 });
 
 describe('maskValue', () => {
@@ -89,6 +128,50 @@ describe('maskText', () => {
     expect(masked).toContain(MASK);
   });
 
+  const { walletAccountNo: account, oppAccountNo: opp, payBankNo, uploadSignature: signature } = secrets;
+  const encodedSignature = encodeURIComponent(signature);
+  it.each([
+    ['a quoted value', `{accountNo: '${account}', name: 'a'}`, `{accountNo: '***', name: 'a'}`],
+    [
+      'a quoted key',
+      `{'payBankNo': "${payBankNo}", 'bankName': "建设银行"}`,
+      `{'payBankNo': "***", 'bankName': "建设银行"}`,
+    ],
+    ['an attribute', `<form Signature="${signature}" key="images/a.jpg">`, `<form Signature="***" key="images/a.jpg">`],
+    ['a bare pair', `account_no=${account}&relation_acct=0`, 'account_no=***&relation_acct=0'],
+    ['a URL-encoded pair', `data=accountNo%3D${account}%26page%3D1`, 'data=accountNo%3D***%26page%3D1'],
+    [
+      'URL-encoded JSON',
+      `q=%7B%22signature%22%3A%22${encodedSignature}%22%2C%22expire%22%3A%221800%22%7D`,
+      'q=%7B%22signature%22%3A%22***%22%2C%22expire%22%3A%221800%22%7D',
+    ],
+    [
+      'a twice-encoded pair',
+      `next=%2Fp%3Fopp_account_no%253D${opp}%2526x%253D1`,
+      'next=%2Fp%3Fopp_account_no%253D***%2526x%253D1',
+    ],
+    [
+      'JSON text inside JSON text',
+      JSON.stringify({ body: JSON.stringify({ accountNo: account, amount: 5 }) }),
+      JSON.stringify({ body: JSON.stringify({ accountNo: MASK, amount: 5 }) }),
+    ],
+  ])('masks %s and leaves the rest', (_name, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it.each(Object.entries(samples))('leaves no credential in the JSON text of the %s sample', (_name, sample) => {
+    expect(leaks(maskText(JSON.stringify(sample)))).toEqual([]);
+    // The same text URL-encoded, as in a query value.
+    const encoded = maskText(`q=${encodeURIComponent(JSON.stringify(sample))}`);
+    expect(leaks(decodeURIComponent(encoded))).toEqual([]);
+  });
+
+  it.each(Object.entries(samples))('masking the %s sample twice changes nothing more', (_name, sample) => {
+    // Lines are masked where they are written and again as analytics labels.
+    const once = maskText(`${JSON.stringify(sample)} q=${encodeURIComponent(JSON.stringify(sample))}`);
+    expect(maskText(once)).toBe(once);
+  });
+
   it('leaves plain text alone', () => {
     const text = 'GET https://gw.example/kvr-user/api/user/personal?page=1 code: 0';
     expect(maskText(text)).toBe('GET https://gw.example/kvr-user/api/user/personal?page=1 code: ***');
@@ -125,5 +208,54 @@ describe('maskedPreview', () => {
     expect(text.length).toBeLessThanOrEqual(501);
     expect(text.endsWith('…')).toBe(true);
     expect(leaks(text)).toEqual([]);
+  });
+});
+
+describe('the exchange log, analytics labels and crash reports of the wallet and upload exchanges', () => {
+  beforeEach(async () => {
+    await resetGateway();
+    crashReportWeb.clear();
+  });
+
+  it('carry no account number, signature, access key or token', async () => {
+    mockServer.use(
+      mswHttp.get(`*${samples.uploadPolicy.path}`, () => HttpResponse.json(samples.uploadPolicy.answer)),
+      mswHttp.post(`*${samples.queryBalance.path}`, () => HttpResponse.json(samples.queryBalance.answer)),
+      mswHttp.post(`*${samples.tradeList.path}`, () => HttpResponse.json(samples.tradeList.answer)),
+      mswHttp.post(`*${samples.checkPassword.path}`, () => fail('PAY400002', '支付密码错误')),
+      mswHttp.post(`*${samples.recharge.path}`, () => HttpResponse.error()),
+    );
+    await signIn();
+    const sessionToken = LoginUserData.accessToken ?? '';
+    expect(sessionToken).not.toBe('');
+    const printed = capturePrints();
+    await http.get(samples.uploadPolicy.path, { queryParameters: samples.uploadPolicy.query });
+    await http.post(samples.queryBalance.path, { data: samples.queryBalance.body });
+    await http.post(samples.tradeList.path, { data: { account_no: secrets.walletAccountNo, page: 1 } });
+    const failures = [
+      await failureOf(http.post(samples.checkPassword.path, { data: samples.checkPassword.body })),
+      await failureOf(http.post(samples.recharge.path, { data: samples.recharge.body })),
+    ];
+    for (const failure of failures) CrashReportService.report(failure);
+    CrashReportService.report(
+      new Error(`upload refused: ${new URLSearchParams(samples.uploadPolicy.form)}`),
+      `Error: form ${JSON.stringify(samples.uploadPolicy.form)}\n    at post (storage.ts:1:1)`,
+    );
+    await settle();
+
+    const labels = umengWeb.events.map((e) => `${e.id} ${e.label ?? ''}`);
+    const reports = crashReportWeb.reports.map((r) => `${r.message}\n${r.stack}`);
+    // The exchanges did reach the log, the labels and the reports, masked.
+    expect(printed.some((l) => l.includes('"signature":"***"') && l.includes('"ossAccessKeyId":"***"'))).toBe(true);
+    expect(printed.some((l) => l.includes('"opp_account_no":"***"'))).toBe(true);
+    expect(labels.filter((l) => l.startsWith('onApiErr'))).toHaveLength(2);
+    expect(labels.some((l) => l.includes('accountNo: ***'))).toBe(true);
+    expect(reports).toHaveLength(3);
+    expect(reports[2]).toContain('Signature=***');
+
+    const everything = [...printed, ...labels, ...reports];
+    for (const secret of [...secretValues, sessionToken]) {
+      expect(everything.filter((l) => l.includes(secret)).map((l) => `${secret} in: ${l}`)).toEqual([]);
+    }
   });
 });

@@ -1,7 +1,8 @@
 /**
- * Masking of credentials for every line that may leave the device: the exchange log, analytics labels and the
- * leveled logger. Keys are matched case-insensitively and without "_" or "-"; the key stays, its value becomes
- * the mask. Headers that carry a session (Authorization, Cookie, Set-Cookie) are dropped whole.
+ * Masking of credentials for every line that may leave the device: the exchange log, analytics labels, crash
+ * reports, captured console lines and the leveled logger. Keys are matched case-insensitively and without "_" or
+ * "-"; the key stays, its value becomes the mask. Headers that carry a session (Authorization, Cookie, Set-Cookie)
+ * are dropped whole.
  */
 
 export const MASK = '***';
@@ -25,7 +26,20 @@ const PLAIN_CODES = new Set([
   'recode',
 ]);
 
-const SECRET_PARTS = ['token', 'password', 'passwd', 'secret', 'captcha', 'sessionkey', 'idcard', 'cardno', 'cardnum'];
+const SECRET_PARTS = [
+  'token',
+  'password',
+  'passwd',
+  'secret',
+  'captcha',
+  'sessionkey',
+  'idcard',
+  'cardno',
+  'cardnum',
+  // the upload policy's signature and storage access key (Signature, OSSAccessKeyId, accessKeyId)
+  'signature',
+  'accesskey',
+];
 const SECRET_NAMES = new Set([
   'pwd',
   'code',
@@ -37,7 +51,13 @@ const SECRET_NAMES = new Set([
   'authorization',
   'cookie',
   'setcookie',
+  // the upload policy itself and the storage's access id
+  'policy',
+  'accessid',
 ]);
+
+/** Account numbers: accountNo, account_no, accountNumber, opp_account_no, payBankNo, acctNo and the like. */
+const ACCOUNT_NUMBER = /(?:account|acct|acc|bank)(?:no|num|number)$/;
 
 function normalise(key: string): string {
   return key.toLowerCase().replace(/[_\-\s]/g, '');
@@ -46,7 +66,10 @@ function normalise(key: string): string {
 /** Keys that name a credential's kind or a flag about it, not the credential itself. */
 const PLAIN_NAMES = new Set(['tokentype', 'ispaymentpassword']);
 
-/** Whether the value under this key holds a token, password, secret, code, card or identity number. */
+/**
+ * Whether the value under this key holds a token, password, secret, code, card, account or identity number, or
+ * the upload policy's signature or access key.
+ */
 export function isSecretKey(key: string): boolean {
   const k = normalise(key);
   if (PLAIN_NAMES.has(k)) return false;
@@ -54,6 +77,7 @@ export function isSecretKey(key: string): boolean {
   if (SECRET_PARTS.some((part) => k.includes(part))) return true;
   if (k.endsWith('pwd')) return true;
   if (k.startsWith('bankaccount')) return true;
+  if (ACCOUNT_NUMBER.test(k)) return true;
   return k.endsWith('code') && !PLAIN_CODES.has(k);
 }
 
@@ -67,14 +91,39 @@ function hidden(value: unknown): unknown {
   return value === null || value === undefined || value === '' ? value : MASK;
 }
 
+/** A key in free text: a word that a pair can start with. */
+const KEY = String.raw`[A-Za-z_][\w-]{0,63}`;
+/** What may stand before a key of a pair: start of text, a blank or a separator of maps and query strings. */
+const LEAD = String.raw`(^|[\s{,(&?;])`;
+
+// "key": "v" (JSON text), also inside a JSON text written into another one (\"key\":\"v\").
 const JSON_PAIR = /"((?:[^"\\]|\\.){1,80})"(\s*:\s*)("(?:[^"\\]|\\.)*"|-?\d[\d.eE+-]*|true|false)/g;
-// A value stops at a separator of query strings and printed maps; "scheme://" is not a pair.
-const BARE_PAIR = /(^|[\s{,(&?;])([A-Za-z_][\w-]{0,63})(\s*[:=]\s*)(?!\/\/)([^\s,}&;)\]"'#?]+)/g;
+const ESCAPED_JSON_PAIR = new RegExp(
+  String.raw`(\\+)"(${KEY})\1"(\s*:\s*)(?:\1"((?:(?!\1").)*)\1"|(-?\d[\d.eE+-]*|true|false))`,
+  'g',
+);
+// key: 'v', key="v", 'key': "v": a quoted value, up to its closing quote.
+const QUOTED_PAIR = new RegExp(String.raw`${LEAD}(['"]?)(${KEY})\2(\s*[:=]\s*)(['"])((?:\\.|(?!\5)[^\\\n])*)\5`, 'g');
+// key: v, key=v: a value stops at a separator of query strings and printed maps; "scheme://" is not a pair.
+const BARE_PAIR = new RegExp(String.raw`${LEAD}(['"]?)(${KEY})\2(\s*[:=]\s*)(?!\/\/)([^\s,}&;)\]"'#?]+)`, 'g');
+// URL-encoded pairs, once or twice encoded: accountNo%3D123, %22signature%22%3A%22abc%22, a%253Db.
+const ENCODED = '%(?:25)?';
+const ENCODED_STOP = `${ENCODED}(?:26|2[Cc]|7[Dd]|5[Dd]|29|3[Bb]|22|27|20)`;
+const ENCODED_PAIR = new RegExp(
+  String.raw`(^|[\s{,(&?;="']|${ENCODED}[0-9A-Fa-f]{2})(${KEY})((?:${ENCODED}2[27])?${ENCODED}(?:3[Dd]|3[Aa])(?:${ENCODED}2[27])?)((?:(?!${ENCODED_STOP})[^\s&,;#"'}\]])+)`,
+  'g',
+);
 const SCHEME_CREDENTIAL = /\b(Bearer|Basic)\s+[\w\-.~+/=]+/gi;
 
+/** A value this masking wrote already. */
+function isMasked(value: string): boolean {
+  return value.startsWith(MASK);
+}
+
 /**
- * Masks credentials inside free text: JSON members ("accessToken":"…"), "key: value" and "key=value" pairs
- * (query strings, form fields, printed maps) and bearer or basic credentials.
+ * Masks credentials inside free text: JSON members ("accessToken":"…", also escaped inside another JSON text),
+ * "key: value" and "key=value" pairs with or without quotes (query strings, form fields, printed maps),
+ * URL-encoded pairs and bearer or basic credentials.
  */
 export function maskText(text: string): string {
   return text
@@ -82,8 +131,25 @@ export function maskText(text: string): string {
     .replace(JSON_PAIR, (whole, key: string, colon: string, value: string) =>
       isSecretKey(key) && value !== '""' ? `"${key}"${colon}"${MASK}"` : whole,
     )
-    .replace(BARE_PAIR, (whole, lead: string, key: string, sep: string, value: string) =>
-      isSecretKey(key) && value !== MASK && value !== `"${MASK}"` ? `${lead}${key}${sep}${MASK}` : whole,
+    .replace(
+      ESCAPED_JSON_PAIR,
+      (whole, slashes: string, key: string, colon: string, quoted: string | undefined, plain: string | undefined) => {
+        if (!isSecretKey(key) || quoted === '' || (quoted ?? plain) === MASK) return whole;
+        return `${slashes}"${key}${slashes}"${colon}${slashes}"${MASK}${slashes}"`;
+      },
+    )
+    .replace(
+      QUOTED_PAIR,
+      (whole, lead: string, keyQuote: string, key: string, sep: string, quote: string, value: string) =>
+        isSecretKey(key) && value !== '' && value !== MASK
+          ? `${lead}${keyQuote}${key}${keyQuote}${sep}${quote}${MASK}${quote}`
+          : whole,
+    )
+    .replace(BARE_PAIR, (whole, lead: string, keyQuote: string, key: string, sep: string, value: string) =>
+      isSecretKey(key) && !isMasked(value) ? `${lead}${keyQuote}${key}${keyQuote}${sep}${MASK}` : whole,
+    )
+    .replace(ENCODED_PAIR, (whole, lead: string, key: string, sep: string, value: string) =>
+      isSecretKey(key) && !isMasked(value) ? `${lead}${key}${sep}${MASK}` : whole,
     );
 }
 

@@ -17,22 +17,25 @@ export interface UserBehaviorRecord {
   readonly eventNumber: number;
 }
 
-/** The record of an event, for the device and the signed-in user ("" when nobody is signed in). */
-export async function userBehaviorRecord(eventNumber: number): Promise<UserBehaviorRecord> {
-  const deviceId = (await PlatformUtils.getDeviceInfo()) ?? '';
-  const userId = LoginUserData.hasLogin ? (LoginUserData.loginResult?.userVo?.id ?? '') : '';
-  return { deviceId, userId, portNumber: kPortNumber, eventNumber };
-}
+/** The data centre's requests: user-behaviour records. */
+export const DataCenterRequest = {
+  /** The record of an event, for the device and the signed-in user ("" when nobody is signed in). */
+  async userBehaviorRecord(eventNumber: number): Promise<UserBehaviorRecord> {
+    const deviceId = (await PlatformUtils.getDeviceInfo()) ?? '';
+    const userId = LoginUserData.hasLogin ? (LoginUserData.loginResult?.userVo?.id ?? '') : '';
+    return { deviceId, userId, portNumber: kPortNumber, eventNumber };
+  },
 
-/**
- * Sends the record of an event to the data centre without waiting for it and without reading the answer; a
- * failure has had the gateway client's own handling and goes no further.
- */
-export async function sendUserBehavior(eventNumber: number): Promise<void> {
-  try {
-    const record = await userBehaviorRecord(eventNumber);
-    http.post(userBehaviorPath, { data: record }).catch(() => print('userBehavior record not sent'));
-  } catch {
-    print('userBehavior record not sent');
-  }
-}
+  /**
+   * Sends the record of an event to the data centre without waiting for it and without reading the answer; a
+   * failure has had the gateway client's own handling and goes no further.
+   */
+  async sendUserBehavior(eventNumber: number): Promise<void> {
+    try {
+      const record = await DataCenterRequest.userBehaviorRecord(eventNumber);
+      http.post(userBehaviorPath, { data: record }).catch(() => print('userBehavior record not sent'));
+    } catch {
+      print('userBehavior record not sent');
+    }
+  },
+};

@@ -1,3 +1,4 @@
+import { maskText } from '@/base_framework/utils/mask';
 import { CrashReport } from '@/plugins/crash_report/index';
 import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
 import { addSwallowedErrorSink } from '@/toolkit/errors/swallowedError';
@@ -25,8 +26,10 @@ export const CrashReportService = {
     await CrashReport.init({ appId });
   },
 
-  /** Reports a caught error; a failing report is dropped. */
+  /** Reports a caught error, its credentials masked (the report leaves the device); a failing report is dropped. */
   report(error: unknown, stack: string = stackOf(error)): void {
-    CrashReport.postCaughtException({ message: errorText(error), stack }).catch(() => undefined);
+    CrashReport.postCaughtException({ message: maskText(errorText(error)), stack: maskText(stack) }).catch(
+      () => undefined,
+    );
   },
 };

@@ -1,5 +1,5 @@
 import { UMengChannelBridge } from '@/plugins/umeng/index';
-import { UMengService } from './UMengService';
+import { umengEvent } from './umengEvent';
 
 /** The distribution channel of the installed package, as the app's native side answers it. */
 export const UMengChannel = {
@@ -8,7 +8,8 @@ export const UMengChannel = {
       const { channel } = await UMengChannelBridge.getChannel();
       return channel ?? 'huawei';
     } catch {
-      UMengService.event('getChannelErr', { label: '船端' });
+      // Sent through the event sender itself: the analytics service asks this query for its channel.
+      umengEvent('getChannelErr', '船端');
       return 'kvr';
     }
   },

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { umengChannelWeb, umengWeb } from '@/plugins/umeng/web';
+import { secrets } from '@/testing/credentialSamples';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { UMengService } from './UMengService';
 
@@ -50,5 +51,13 @@ describe('UMengService', () => {
     UMengService.event('collectLog', { label: 'line' });
     await flush();
     expect(umengWeb.events).toEqual([{ id: 'sqfliteOpenErr' }, { id: 'collectLog', label: 'line' }]);
+  });
+
+  it('masks account numbers, signatures and tokens in a label, the event name kept', async () => {
+    UMengService.event('collectLog', {
+      label: `{"accountNo":"${secrets.walletAccountNo}"} signature=${secrets.uploadSignature} Bearer ${secrets.accessToken}`,
+    });
+    await flush();
+    expect(umengWeb.events).toEqual([{ id: 'collectLog', label: '{"accountNo":"***"} signature=*** Bearer ***' }]);
   });
 });

@@ -2,13 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import { UMeng } from '@/plugins/umeng/index';
 import { print } from '@/toolkit/errors/print';
 import { UMengChannel } from './UMengChannel';
+import { umengEvent } from './umengEvent';
 import { vendorSettings } from './vendorSettings';
 
 function dropFailure(): void {
   // Analytics sends are fire-and-forget; a failed send must not produce another log line (which is itself sent).
 }
 
-/** Analytics: set-up, custom events and page reports. Sends are not awaited. */
+/** Analytics: set-up, custom events (their labels masked) and page reports. Sends are not awaited. */
 export const UMengService = {
   /** The channel is "APP Store" on iOS, the package's own on Android, "kvr" elsewhere. */
   async initPlatformState(): Promise<void> {
@@ -27,8 +28,7 @@ export const UMengService = {
   },
 
   event(name: string, options: { label?: string } = {}): void {
-    const event = options.label === undefined ? { id: name } : { id: name, label: options.label };
-    UMeng.event(event).catch(dropFailure);
+    umengEvent(name, options.label);
   },
 
   onPageStart(name: string): void {

@@ -1,7 +1,13 @@
 import { WebPlugin } from '@capacitor/core';
 import type { CaughtException, CrashReportInitOptions, CrashReportPlugin } from './definitions';
 
-/** The browser's crash-report service: keeps every report it receives. */
+/** How many recent reports the stand-in keeps; older ones are dropped. */
+export const kKeptCrashReports = 500;
+
+/**
+ * The browser's crash-report service: keeps the last `kKeptCrashReports` reports it received, exactly as sent,
+ * so tests can read them and a long session does not grow memory.
+ */
 export class CrashReportWeb extends WebPlugin implements CrashReportPlugin {
   appId: string | null = null;
   readonly reports: CaughtException[] = [];
@@ -25,6 +31,7 @@ export class CrashReportWeb extends WebPlugin implements CrashReportPlugin {
 
   async postCaughtException(report: CaughtException): Promise<void> {
     this.reports.push({ message: report.message, stack: report.stack });
+    if (this.reports.length > kKeptCrashReports) this.reports.splice(0, this.reports.length - kKeptCrashReports);
   }
 }
 

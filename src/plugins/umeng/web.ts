@@ -8,12 +8,23 @@ import type {
   UMengPlugin,
 } from './definitions';
 
+/** How many recent events and page reports the stand-in keeps; older ones are dropped. */
+export const kKeptAnalyticsEntries = 500;
+
+function keepRecent<T>(list: T[], entry: T): void {
+  list.push(entry);
+  if (list.length > kKeptAnalyticsEntries) list.splice(0, list.length - kKeptAnalyticsEntries);
+}
+
 export interface PageReport {
   readonly kind: 'start' | 'end';
   readonly name: string;
 }
 
-/** The browser's analytics service: keeps every event and page report it receives. */
+/**
+ * The browser's analytics service: keeps the last `kKeptAnalyticsEntries` events and page reports it received,
+ * exactly as sent, so tests can read them and a long session does not grow memory.
+ */
 export class UMengWeb extends WebPlugin implements UMengPlugin {
   initOptions: UMengInitOptions | null = null;
   readonly events: UMengEvent[] = [];
@@ -38,15 +49,15 @@ export class UMengWeb extends WebPlugin implements UMengPlugin {
   }
 
   async event(event: UMengEvent): Promise<void> {
-    this.events.push({ ...event });
+    keepRecent(this.events, { ...event });
   }
 
   async pageStart(page: UMengPage): Promise<void> {
-    this.pageReports.push({ kind: 'start', name: page.name });
+    keepRecent(this.pageReports, { kind: 'start', name: page.name });
   }
 
   async pageEnd(page: UMengPage): Promise<void> {
-    this.pageReports.push({ kind: 'end', name: page.name });
+    keepRecent(this.pageReports, { kind: 'end', name: page.name });
   }
 }
 

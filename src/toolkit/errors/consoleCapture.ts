@@ -24,12 +24,16 @@ function formatArg(arg: unknown): string {
   }
 }
 
+/** Turns a line into one fit to leave the device (credentials masked); start-up hands in the app's masking. */
+export type LineMask = (line: string) => string;
+
 /**
  * Sends every console line written by any code of the page (our own, libraries, SDK bridges) to the print
- * hook instead of the console, the way the app's own print lines travel.
+ * hook instead of the console, the way the app's own print lines travel. Each whole line goes through `mask`
+ * before it is printed.
  */
-export function captureConsole(): void {
+export function captureConsole(mask: LineMask): void {
   for (const method of methods) {
-    console[method] = (...args: unknown[]) => print(args.map(formatArg).join(' '));
+    console[method] = (...args: unknown[]) => print(mask(args.map(formatArg).join(' ')));
   }
 }

@@ -1,5 +1,5 @@
 import { context as appContext, type BuildContext } from '@/base_framework/widget/context';
-import { kPaymentWarmUpEvent, sendUserBehavior } from '@/domains/common/DataCenterRequest';
+import { DataCenterRequest, kPaymentWarmUpEvent } from '@/domains/common/DataCenterRequest';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { LoginService } from '@/domains/user/LoginService';
 import { launch } from '@/plugins/url_launcher/index';
@@ -23,5 +23,5 @@ export async function handleBannerClicked(banner: BannerItem, context: BuildCont
     if (action.needsLogin && (await LoginService.checkLogin(context))) return;
     void context.navigator.pushNamed('baseWebview', { arguments: { link: action.url, title: banner.name } });
   }
-  if (banner.name === kPaymentWarmUpBanner) await sendUserBehavior(kPaymentWarmUpEvent);
+  if (banner.name === kPaymentWarmUpBanner) await DataCenterRequest.sendUserBehavior(kPaymentWarmUpEvent);
 }

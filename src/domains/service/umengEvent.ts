@@ -1,0 +1,15 @@
+import { maskText } from '@/base_framework/utils/mask';
+import { UMeng } from '@/plugins/umeng/index';
+
+function dropFailure(): void {
+  // Analytics sends are fire-and-forget; a failed send must not produce another log line (which is itself sent).
+}
+
+/**
+ * Sends one custom analytics event without waiting for it. The label leaves the device, so its credentials are
+ * masked first.
+ */
+export function umengEvent(name: string, label?: string): void {
+  const event = label === undefined ? { id: name } : { id: name, label: maskText(label) };
+  UMeng.event(event).catch(dropFailure);
+}
