@@ -16,6 +16,7 @@ export async function installTestHooks(): Promise<void> {
 
 const KitGalleryPage = lazyPage(async () => (await import('@/ui/page/dev/KitGalleryPage')).KitGalleryPage);
 const ListBenchPage = lazyPage(async () => (await import('@/ui/page/dev/ListBenchPage')).ListBenchPage);
+const ListKitPage = lazyPage(async () => (await import('@/ui/page/dev/ListKitPage')).ListKitPage);
 
 /** Route rows of the developer pages. */
 export const devRouteRows: RouteRow[] = [
@@ -36,6 +37,16 @@ export const devRouteRows: RouteRow[] = [
     page: () => (
       <PageSuspense>
         <ListBenchPage />
+      </PageSuspense>
+    ),
+  },
+  {
+    name: 'listKitPage',
+    kind: 'cupertino',
+    args: { form: 'none' },
+    page: () => (
+      <PageSuspense>
+        <ListKitPage />
       </PageSuspense>
     ),
   },

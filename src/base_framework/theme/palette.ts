@@ -30,6 +30,26 @@ export const themeColors = {
   // Buttons, cards, images, icons, tags, skeletons, form parts, inputs, hotline.
 
   // Pickers, lists and their headers and footers, search, tab bar, page-state placeholders.
+  /** A bottom picker's title. */
+  pickerTitle: 0xff787878,
+  /** A bottom picker's "取消" and "确定". */
+  pickerButton: 0xff323232,
+  /** The line under a bottom picker's header. */
+  pickerHeaderLine: 0xfff0f0f0,
+  /** The standard refresh header's and load-more footer's texts and icons; the generic placeholder's title. */
+  grey: 0xff9e9e9e,
+  /** `grey` at 70 % opacity: the generic placeholder's message. */
+  fadedGrey: 0xb39e9e9e,
+  /** The two lines beside "已经到底啦" at the end of a list. */
+  listEndLine: 0xffe0e4e8,
+  /** A tab's count while the tab is selected. */
+  tabBadge: 0xffff5226,
+  /** The error placeholder's texts. */
+  errorPlaceholderText: 0xffc2c6cb,
+  /** The error placeholder's button. */
+  errorPlaceholderButton: 0xff9ea4ab,
+  /** Behind the friends list's empty panel. */
+  friendsBackground: 0xfff2f2f2,
 
   // Dialogs, checkbox, banner, photo gallery, app pages.
 } as const;

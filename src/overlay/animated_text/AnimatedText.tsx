@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import styles from './AnimatedText.module.css';
 import { type AnimatedTextAlignment, alignmentToFlex } from './AnimatedTextAlignment';
 import { AnimatedTextDriver } from './AnimatedTextDriver';
 import { fadeInLook, fadeOutLook, type SegmentLook, wantedShift } from './animatedTextFrame';
@@ -27,14 +28,6 @@ export interface AnimatedTextProps {
   onFinished?: () => void;
 }
 
-const layerStyle = (alignment: AnimatedTextAlignment): CSSProperties => ({
-  position: 'absolute',
-  inset: 0,
-  display: 'flex',
-  flexWrap: 'wrap',
-  ...alignmentToFlex(alignment),
-});
-
 function segmentText(segment: Segment): string {
   return segment.kind === 'run' ? segment.text : segment.char;
 }
@@ -51,12 +44,11 @@ function SegmentBox({
   boxRef?: (element: HTMLSpanElement | null) => void;
 }): ReactNode {
   return (
-    <span ref={boxRef} style={{ display: 'inline-block' }}>
+    <span ref={boxRef} className={styles.box}>
       <span
+        className={styles.glyphs}
         style={{
           ...textStyle,
-          display: 'inline-block',
-          whiteSpace: 'pre',
           opacity: look.opacity,
           transform: `translate(${look.dx}px, ${look.dy}px)`,
           color: look.visible ? textStyle.color : 'transparent',
@@ -126,7 +118,7 @@ export function AnimatedText({
     };
   }, [words, prevText]);
 
-  if (!driver || current === undefined) return <div style={{ position: 'relative', width: '100%', height: '100%' }} />;
+  if (!driver || current === undefined) return <div className={styles.stage} />;
 
   const keys = driver.words.charKeys[index];
   const outgoing = driver.texts[driver.prevIndex];
@@ -134,8 +126,8 @@ export function AnimatedText({
   const manyTexts = driver.count >= 2;
 
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <div style={layerStyle(alignment)} aria-hidden="true" data-layer="measure">
+    <div className={styles.stage}>
+      <div className={styles.layer} style={alignmentToFlex(alignment)} aria-hidden="true" data-layer="measure">
         {keys.map((key) => (
           <span
             key={key}
@@ -143,7 +135,8 @@ export function AnimatedText({
               if (element) measureBoxes.current.set(key, element);
               else measureBoxes.current.delete(key);
             }}
-            style={{ ...textStyle, display: 'inline-block', whiteSpace: 'pre', color: 'transparent' }}
+            className={`${styles.glyphs} ${styles.hidden}`}
+            style={{ ...textStyle, color: undefined }}
           >
             {charOfKey(key)}
           </span>
@@ -161,7 +154,7 @@ export function AnimatedText({
         />
       ) : null}
       {manyTexts ? (
-        <div style={layerStyle(alignment)} data-layer="in">
+        <div className={styles.layer} style={alignmentToFlex(alignment)} data-layer="in">
           {(driver.isFirst
             ? keys.map((key): Segment => ({ kind: 'key', key, char: charOfKey(key) }))
             : (driver.words.inSegments.get(current) ?? [])
@@ -196,7 +189,7 @@ function FadeOut({ positions, segments, isFirst, driver, alignment, textStyle }:
   const p = driver.fadeOutValue;
 
   return (
-    <div style={layerStyle(alignment)} data-layer="out">
+    <div className={styles.layer} style={alignmentToFlex(alignment)} data-layer="out">
       {segments.map((segment, i) => {
         const target = !isFirst && segment.kind === 'key' ? positions?.get(segment.key) : undefined;
         const vanishing = target === undefined;

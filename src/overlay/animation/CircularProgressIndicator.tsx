@@ -1,3 +1,4 @@
+import { kIndicatorAccent } from '@/overlay/overlayPalette';
 import type { Animation } from '@/toolkit/animation/Animation';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
@@ -6,8 +7,6 @@ import { arcPath } from './arcPath';
 import { CIRCULAR_LOOP_MS, circularProgressArc } from './circularProgressFrame';
 
 const SIZE = 36;
-/** The app theme's accent colour, which the toolkit's progress indicators take when given none. */
-const THEME_ACCENT: Color = 0xff015ed4;
 
 interface CircularProgressIndicatorProps {
   strokeWidth?: number;
@@ -25,7 +24,7 @@ export function CircularProgressIndicator({ strokeWidth = 4, valueColor }: Circu
       <path
         d={arcPath(SIZE / 2, SIZE / 2, r, start, sweep)}
         fill="none"
-        stroke={cssRgba(valueColor?.value ?? THEME_ACCENT)}
+        stroke={cssRgba(valueColor?.value ?? kIndicatorAccent)}
         strokeWidth={strokeWidth}
       />
     </svg>

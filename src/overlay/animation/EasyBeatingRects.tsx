@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { kIndicatorOrange } from '@/overlay/overlayPalette';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { type Color, cssRgba } from '@/toolkit/color';
 import { beatingRectHeights } from './beatingRectsFrame';
 
-const ORANGE: Color = 0xffff9800;
 const BAR_WIDTH = 6;
 
 interface EasyBeatingRectsProps {
@@ -13,7 +13,7 @@ interface EasyBeatingRectsProps {
 
 /** Five thin bars whose heights swell and fall one after another, a wave from left to right each second. */
 export function EasyBeatingRects({ color }: EasyBeatingRectsProps) {
-  const [barColor] = useState(() => color ?? ORANGE);
+  const [barColor] = useState(() => color ?? kIndicatorOrange);
   const controller = useAnimationController({ duration: 1000 }, (c) => c.repeat());
   useAnimationTick(controller);
   return (

@@ -1,11 +1,9 @@
+import { kIndicatorTranslucentWhite } from '@/overlay/overlayPalette';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import type { Color } from '@/toolkit/color';
 import { beattingCircleRadii } from './beattingCirclesFrame';
 import { FilledCircles } from './FilledCircles';
-
-/** White at alpha 127. */
-const DEFAULT_COLOR: Color = 0x7fffffff;
 
 interface EasyBeattingCirclesProps {
   color?: Color | null;
@@ -26,7 +24,7 @@ export function EasyBeattingCircles({ color, isSingle, radius = 30 }: EasyBeatti
   });
   useAnimationTick(controller);
   const { circleRad, circleRad2 } = beattingCircleRadii(controller.value, radius, isSingle);
-  const fill = color ?? DEFAULT_COLOR;
+  const fill = color ?? kIndicatorTranslucentWhite;
   const circles = [{ x: radius, y: radius, radius: circleRad, color: fill }];
   if (circleRad2 !== null) circles.push({ x: radius, y: radius, radius: circleRad2, color: fill });
   return <FilledCircles width={2 * radius} height={2 * radius} circles={circles} />;

@@ -43,7 +43,7 @@ export function EasyPendulumBall({ radius, color, colors }: EasyPendulumBallProp
               // biome-ignore lint/suspicious/noArrayIndexKey: the stops follow the colour list
               key={i}
               offset={i / last}
-              stopColor={cssRgba(withAlpha(c, 0xff))}
+              stopColor={cssRgba(withAlpha(c, 255))}
               stopOpacity={alphaOf(c) / 255}
             />
           ))}

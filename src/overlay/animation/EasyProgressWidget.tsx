@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef } from 'react';
+import { kIndicatorBlue, kIndicatorWhite } from '@/overlay/overlayPalette';
 import type { Animation } from '@/toolkit/animation/Animation';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { type Color, cssRgba } from '@/toolkit/color';
@@ -13,8 +14,6 @@ import {
 
 const SIZE = 60;
 const STROKE = 8;
-const RING_FALLBACK: Color = 0xffffffff;
-const ARC_FALLBACK: Color = 0xff2196f3;
 
 interface EasyProgressWidgetProps {
   /** Starting arc length in turns. */
@@ -60,7 +59,7 @@ export function EasyProgressWidget({ value, backgroundColor, valueColor, type }:
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#ffffff',
+          color: cssRgba(kIndicatorWhite),
           fontSize: 15,
         }}
       >
@@ -78,12 +77,12 @@ export function EasyProgressWidget({ value, backgroundColor, valueColor, type }:
         <path
           data-part="ring"
           d={arcPath(half, half, half, arc.start, 2 * Math.PI)}
-          stroke={cssRgba(backgroundColor ?? RING_FALLBACK)}
+          stroke={cssRgba(backgroundColor ?? kIndicatorWhite)}
         />
         <path
           data-part="arc"
           d={arcPath(half, half, half, arc.start, arc.sweep)}
-          stroke={cssRgba(valueColor?.value ?? ARC_FALLBACK)}
+          stroke={cssRgba(valueColor?.value ?? kIndicatorBlue)}
         />
       </svg>
     </div>

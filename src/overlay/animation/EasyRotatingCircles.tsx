@@ -1,4 +1,5 @@
 import { useEffect, useReducer } from 'react';
+import { kIndicatorWhite } from '@/overlay/overlayPalette';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import type { Color } from '@/toolkit/color';
 import { FilledCircles } from './FilledCircles';
@@ -10,7 +11,6 @@ import {
 } from './rotatingCirclesFrame';
 
 const BOX = 40;
-const WHITE: Color = 0xffffffff;
 
 interface EasyRotatingCirclesProps {
   color?: Color | null;
@@ -34,6 +34,6 @@ export function EasyRotatingCircles({ color, isDeformed = false, isRow = false }
     return () => controller.removeListener(onFrame);
   }, [controller, form]);
 
-  const dots = rotatingCirclesDots(rotatingCirclesAngle(controller.value), BOX, BOX, color ?? WHITE, form);
+  const dots = rotatingCirclesDots(rotatingCirclesAngle(controller.value), BOX, BOX, color ?? kIndicatorWhite, form);
   return <FilledCircles width={BOX} height={BOX} circles={dots} />;
 }

@@ -1,3 +1,4 @@
+import { kIndicatorAccent } from '@/overlay/overlayPalette';
 import type { Animation } from '@/toolkit/animation/Animation';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
@@ -6,10 +7,8 @@ import { screenWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { LINEAR_CYCLE_MS, linearProgressSegments } from './linearProgressFrame';
 
 const HEIGHT = 4;
-/** The app theme's accent colour, which the toolkit's progress indicators take when given none. */
-const THEME_ACCENT: Color = 0xff015ed4;
 /** Alpha of the track behind the bar (24 %). */
-const TRACK_ALPHA = 0x3d;
+const TRACK_ALPHA = 61;
 /** The hub box may be the screen width less 40, and its indicator part has 15 of padding on either side. */
 const HUB_WIDTH_INSET = 40 + 30;
 
@@ -21,7 +20,7 @@ interface LinearProgressIndicatorProps {
 export function LinearProgressIndicator({ valueColor }: LinearProgressIndicatorProps) {
   const controller = useAnimationController({ duration: LINEAR_CYCLE_MS }, (c) => c.repeat());
   useAnimationTick(controller);
-  const color = valueColor?.value ?? THEME_ACCENT;
+  const color = valueColor?.value ?? kIndicatorAccent;
   const width = Math.max(0, screenWidthPx() - HUB_WIDTH_INSET);
   return (
     <div

@@ -1,7 +1,8 @@
+import { kDancingCubeColors } from '@/overlay/overlayPalette';
 import type { Color } from '@/toolkit/color';
 
 /** The four cube colours, turned by one place at every cycle. */
-export const DANCING_CUBE_PALETTE: readonly Color[] = [0xff3598c0, 0xffd1403e, 0xffff9800, 0xff4caf50];
+export const DANCING_CUBE_PALETTE: readonly Color[] = kDancingCubeColors;
 
 export type CubePlace = 'topRight' | 'upperLeft' | 'lowerLeft' | 'bottomRight';
 

@@ -1,3 +1,4 @@
+import { kIndicatorLightBlue } from '@/overlay/overlayPalette';
 import { type Color, withAlpha } from '@/toolkit/color';
 import type { FilledCircle } from './FilledCircles';
 
@@ -6,8 +7,6 @@ export const DOT_SPACING = Math.PI / 5;
 export const ROW_STEP = 10;
 export const ROW_CEILING = 400;
 
-/** Dot colour when the painter is given none (light blue accent). */
-const PAINT_FALLBACK: Color = 0xff40c4ff;
 const DEFORMED_RADII = [1, 2, 3, 5, 4, 3, 2, 1];
 
 export type RotatingCirclesForm = 'plain' | 'deformed' | 'row';
@@ -73,7 +72,7 @@ export function rotatingCirclesDots(
     rowCounters.radSize3.size,
   ],
 ): FilledCircle[] {
-  const paint = color ?? PAINT_FALLBACK;
+  const paint = color ?? kIndicatorLightBlue;
   const cx = width / 2;
   const cy = height / 2;
   const radius = cx - 2;

@@ -1,5 +1,6 @@
 import { DatePickerView, PickerView } from 'antd-mobile';
 import { useState } from 'react';
+import styles from './DatePickerSheet.module.css';
 import { DateType } from './DateType';
 import { dateText } from './dateText';
 import { type HalfDayValue, halfDayColumns, halfDayDate, halfDayValue } from './halfDayColumns';
@@ -25,8 +26,7 @@ function HalfDayWheels({ value, onChange }: { value: Date; onChange: (date: Date
   const toValues = (v: (string | number | null)[]) => v.map((x) => Number(x ?? 0)) as HalfDayValue;
   return (
     <PickerView
-      // Six wheels share the width: a smaller text keeps "2024年" whole.
-      style={{ '--item-font-size': '15px' }}
+      className={styles.halfDay}
       columns={(selected) => halfDayColumns(toValues(selected), thisYear)}
       value={halfDayValue(value).map(String)}
       onChange={(next) => onChange(halfDayDate(toValues(next)))}

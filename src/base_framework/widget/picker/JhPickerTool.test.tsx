@@ -147,3 +147,43 @@ describe('JhPickerTool.showDatePicker', () => {
     expect(onPicked).toHaveBeenCalledWith('2024年6月20日上午3时5分', new Date(2024, 5, 20, 3, 5));
   });
 });
+
+describe('the wheels as a screen reader hears them', () => {
+  /** What each wheel announces as its current item. */
+  const announced = () =>
+    [...sheet().querySelectorAll('.adm-picker-view-column-accessible-current')].map((el) =>
+      el.getAttribute('aria-label'),
+    );
+  const current = (texts: string[]) => texts.map((text) => `当前选择的是：${text}`);
+
+  it.each<[string, (context: BuildContext) => void, string[]]>([
+    [
+      'the empty-ship date picker',
+      (context) => JhPickerTool.showTimeRangePicker(context, vi.fn(), { selecteds: [0, 0, 0, 1] }),
+      ['2024', '6', '20', '+1'],
+    ],
+    ['the list picker', (context) => JhPickerTool.showStringPicker(context, vi.fn(), ['空船', '即将空船']), ['空船']],
+    [
+      'the date picker',
+      (context) => JhPickerTool.showDatePicker(context, vi.fn(), DateType.YMD),
+      ['2024年', '6月', '20日'],
+    ],
+    [
+      'the half-day picker',
+      (context) => JhPickerTool.showDatePicker(context, vi.fn(), DateType.YMD_AP_HM),
+      ['2024年', '6月', '20日', '下午', '3', '5'],
+    ],
+  ])('%s announces the texts of its selected items', (_name, open, texts) => {
+    const { context } = setup();
+    act(() => open(context));
+    expect(announced()).toEqual(current(texts));
+  });
+
+  it('announces the neighbours of the selected day by their texts', () => {
+    const { context } = setup();
+    act(() => JhPickerTool.showTimeRangePicker(context, vi.fn(), { selecteds: [0, 0, 1, 0] }));
+    const day = sheet().querySelectorAll('.adm-picker-view-column')[2] as HTMLElement;
+    expect(within(day).getByRole('button', { name: '选择上一项：20' })).toBeTruthy();
+    expect(within(day).getByRole('button', { name: '选择下一项：22' })).toBeTruthy();
+  });
+});

@@ -1,7 +1,10 @@
-import { PickerView } from 'antd-mobile';
-import { useMemo, useState } from 'react';
+import { PickerView, type PickerViewProps } from 'antd-mobile';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { Picker } from './Picker';
 import { PickerSheetFrame } from './PickerSheetFrame';
+
+/** One item of a wheel as the component takes it. */
+type WheelItem = Parameters<NonNullable<PickerViewProps['renderLabel']>>[0];
 
 export interface PickerSheetProps {
   picker: Picker;
@@ -9,14 +12,26 @@ export interface PickerSheetProps {
   onConfirm: (picker: Picker, selecteds: number[]) => void;
 }
 
-/** The wheels of an adapter in a bottom sheet; each wheel's value is the position of its item. */
+/**
+ * The wheels of an adapter in a bottom sheet; each wheel's value is the position of its item. A wheel item's
+ * label is its text, which is what a screen reader announces; the adapter's own view of the item is what the
+ * wheel draws.
+ */
 export function PickerSheet({ picker, title, onConfirm }: PickerSheetProps) {
   const [version, setVersion] = useState(0);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the adapter's columns change only with `version`
-  const columns = useMemo(
-    () => picker.columns().map((items) => items.map((item, i) => ({ label: item.label, value: String(i) }))),
-    [picker, version],
-  );
+  const { columns, views } = useMemo(() => {
+    const views = new WeakMap<WheelItem, ReactNode>();
+    const columns = picker.columns().map((items) =>
+      items.map((item, i) => {
+        const wheelItem: WheelItem = { label: item.text, value: String(i) };
+        views.set(wheelItem, item.label);
+        return wheelItem;
+      }),
+    );
+    return { columns, views };
+  }, [picker, version]);
+  const renderLabel = useCallback((item: WheelItem) => (views.has(item) ? views.get(item) : item.label), [views]);
   const value = picker.selecteds.map(String);
 
   const onChange = (next: (string | number | null)[]) => {
@@ -32,7 +47,7 @@ export function PickerSheet({ picker, title, onConfirm }: PickerSheetProps) {
 
   return (
     <PickerSheetFrame title={title} onConfirm={() => onConfirm(picker, [...picker.selecteds])}>
-      <PickerView columns={columns} value={value} onChange={onChange} />
+      <PickerView columns={columns} value={value} onChange={onChange} renderLabel={renderLabel} />
     </PickerSheetFrame>
   );
 }

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { PickerHeader } from './PickerHeader';
+import styles from './PickerSheetFrame.module.css';
 
 export interface PickerSheetFrameProps {
   title: string;
@@ -13,12 +14,7 @@ export interface PickerSheetFrameProps {
 export function PickerSheetFrame({ title, onConfirm, children }: PickerSheetFrameProps) {
   const navigator = useNavigator();
   return (
-    <div
-      className="kvr-picker-sheet"
-      role="dialog"
-      aria-label={title}
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: '#ffffff' }}
-    >
+    <div className={`${styles.sheet} kvr-picker-sheet`} role="dialog" aria-label={title}>
       <PickerHeader
         title={title}
         onCancel={() => navigator.pop()}
@@ -27,9 +23,7 @@ export function PickerSheetFrame({ title, onConfirm, children }: PickerSheetFram
           onConfirm();
         }}
       />
-      <div style={{ '--height': '216px', '--item-height': '40px', background: '#ffffff' } as CSSProperties}>
-        {children}
-      </div>
+      <div className={styles.wheels}>{children}</div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import './BallSpinFadeLoader.css';
+import styles from './BallSpinFadeLoader.module.css';
 
 const DOTS = 8;
 
@@ -20,7 +20,7 @@ export function BallSpinFadeLoader({ size, color }: { size: string; color: strin
     );
   }
   return (
-    <span className="kvr-ball-spin-fade" role="progressbar" aria-busy="true" style={{ width: size, height: size }}>
+    <span className={styles.loader} role="progressbar" aria-busy="true" style={{ width: size, height: size }}>
       {dots}
     </span>
   );

@@ -1,4 +1,5 @@
 import type { RefreshHeaderStatus } from '@/base_framework/provider/RefreshController';
+import styles from './ClassicRefreshHeader.module.css';
 import type { PullStatus, RefreshHeader } from './RefreshHeader';
 
 /** The text of the standard header; a refresh that failed does not read as a success. */
@@ -20,5 +21,5 @@ export const classicRefreshHeader: RefreshHeader = {
   height: 40,
   threshold: 60,
   completeDelay: 500,
-  build: (status, result) => <span style={{ color: '#9e9e9e' }}>{classicHeaderText(status, result)}</span>,
+  build: (status, result) => <span className={styles.text}>{classicHeaderText(status, result)}</span>,
 };

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import type { GifAsset } from '@/base_framework/widget/gif/GifAsset';
 import { GifImage } from '@/base_framework/widget/gif/GifImage';
 import { useGifController } from '@/base_framework/widget/gif/useGifController';
-import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
+import styles from './GifRefreshHeader.module.css';
 import type { PullStatus, RefreshHeader } from './RefreshHeader';
 
 /** The app's refresh animation: 150 frames in rows of 15. */
@@ -23,7 +23,7 @@ export function GifRefreshHeader({ status }: { status: PullStatus }) {
   }, [status, controller]);
   const size = getWidthPx(50);
   return (
-    <div style={{ padding: `${px(15)} 0`, display: 'flex', justifyContent: 'center' }}>
+    <div className={styles.header}>
       <GifImage image={refreshHeaderGif} controller={controller} width={size} height={size} />
     </div>
   );

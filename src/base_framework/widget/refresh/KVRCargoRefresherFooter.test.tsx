@@ -4,8 +4,10 @@ import { Navigator } from '@/toolkit/navigator/Navigator';
 import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { testRouteTable } from '@/toolkit/navigator/testRoutes';
 import { KVRCargoRefresherFooter } from './KVRCargoRefresherFooter';
+import cargoFooterStyles from './KVRCargoRefresherFooter.module.css';
 import type { LoadStatus } from './LoadStatus';
 import { RefresherFooter } from './RefresherFooter';
+import footerStyles from './RefresherFooter.module.css';
 
 const box = (container: HTMLElement) => container.firstElementChild as HTMLElement;
 
@@ -16,12 +18,12 @@ describe('KVRCargoRefresherFooter', () => {
     ['failed', '加载失败'],
     ['noMore', '已经到底啦'],
   ])('%s shows "%s" and keeps its height, with and without the guide', (status, text) => {
-    for (const [showGuide, height] of [
-      [true, '170px'],
-      [false, '44px'],
-    ] as const) {
+    // The heights (170 with the guide, 44 without) are the style sheet's; the browser tests measure them.
+    for (const showGuide of [true, false]) {
       const { container, unmount } = render(<KVRCargoRefresherFooter status={status} showGuide={showGuide} />);
-      expect(box(container).style.height).toBe(height);
+      expect(box(container).className).toBe(
+        showGuide ? `${cargoFooterStyles.footer} ${cargoFooterStyles.withGuide}` : cargoFooterStyles.footer,
+      );
       expect(box(container).textContent?.startsWith(text)).toBe(true);
       if (status === 'loading') expect(screen.getByRole('progressbar')).toBeTruthy();
       unmount();
@@ -52,6 +54,7 @@ describe('RefresherFooter', () => {
     const { container } = render(<RefresherFooter status={status} />);
     expect(box(container).textContent).toBe(text);
     expect(box(container).childElementCount).toBe(withIcon ? 2 : 1);
-    expect(box(container).style.height).toBe('60px');
+    // 60 high: the style sheet's, measured by the browser tests.
+    expect(box(container).classList.contains(footerStyles.footer)).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
 import { kBrandColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
-import { bodyText2 } from '@/base_framework/theme/textStyles';
 import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { BallSpinFadeLoader } from './BallSpinFadeLoader';
 import { BottomGuideWidget } from './BottomGuideWidget';
+import styles from './KVRCargoRefresherFooter.module.css';
 import type { LoadStatus } from './LoadStatus';
 import { ResultText } from './ResultText';
 
@@ -11,9 +11,9 @@ function Content({ status, showGuide }: { status: LoadStatus; showGuide: boolean
   switch (status) {
     case 'loading':
       return (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div className={styles.loading}>
           <BallSpinFadeLoader size={px(35)} color={cssColor(kBrandColor)} />
-          <span style={{ ...bodyText2(), color: cssColor(kBrandColor), fontWeight: 600 }}>正在加载中…</span>
+          <span className={styles.loadingText}>正在加载中…</span>
         </div>
       );
     case 'failed':
@@ -31,16 +31,7 @@ function Content({ status, showGuide }: { status: LoadStatus; showGuide: boolean
  */
 export function KVRCargoRefresherFooter({ status, showGuide }: { status: LoadStatus; showGuide: boolean }) {
   return (
-    <div
-      data-load-status={status}
-      style={{
-        width: '100%',
-        height: showGuide ? 170 : 44,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div data-load-status={status} className={showGuide ? `${styles.footer} ${styles.withGuide}` : styles.footer}>
       <Content status={status} showGuide={showGuide} />
     </div>
   );

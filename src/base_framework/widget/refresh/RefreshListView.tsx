@@ -1,4 +1,3 @@
-import './RefreshListView.css';
 import { PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type Key, type ReactNode, useRef, useState } from 'react';
 import type { RefreshController } from '@/base_framework/provider/RefreshController';
@@ -7,6 +6,7 @@ import { classicRefreshHeader } from './ClassicRefreshHeader';
 import type { LoadStatus } from './LoadStatus';
 import { RefresherFooter } from './RefresherFooter';
 import type { RefreshHeader } from './RefreshHeader';
+import styles from './RefreshListView.module.css';
 import { VirtualRows } from './VirtualRows';
 
 export interface RefreshListViewProps {
@@ -28,6 +28,9 @@ export interface RefreshListViewProps {
 }
 
 const defaultFooter = (status: LoadStatus) => <RefresherFooter status={status} />;
+
+/** The style sheet's class and the fixed name that tests and the list bench find the list by. */
+const listClass = `${styles.list} kvr-refresh-list`;
 
 /**
  * A pull-to-refresh list that renders only the rows near the screen. Pulling it down past its top refreshes;
@@ -61,7 +64,7 @@ export function RefreshListView({
   };
 
   return (
-    <div ref={setScrollElement} className="kvr-refresh-list" style={style}>
+    <div ref={setScrollElement} className={listClass} style={style}>
       <PullToRefresh
         onRefresh={refresh}
         disabled={onRefresh === undefined}

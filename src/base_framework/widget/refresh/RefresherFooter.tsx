@@ -1,9 +1,8 @@
 import { SpinLoading } from 'antd-mobile';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { LoadStatus } from './LoadStatus';
-
-const grey = '#9e9e9e';
+import styles from './RefresherFooter.module.css';
 
 const texts: Record<LoadStatus, string> = {
   idle: '上拉加载',
@@ -12,14 +11,15 @@ const texts: Record<LoadStatus, string> = {
   noMore: '没有更多了',
 };
 
+/** The icons draw in the footer's text colour. */
 function icon(status: LoadStatus): ReactNode {
   switch (status) {
     case 'idle':
-      return <UpOutline color={grey} />;
+      return <UpOutline />;
     case 'loading':
-      return <SpinLoading color={grey} style={{ '--size': '16px' } as CSSProperties} />;
+      return <SpinLoading className={styles.spinner} color="currentColor" />;
     case 'failed':
-      return <ExclamationCircleOutline color={grey} />;
+      return <ExclamationCircleOutline />;
     default:
       return null;
   }
@@ -29,17 +29,7 @@ function icon(status: LoadStatus): ReactNode {
 export function RefresherFooter({ status }: { status: LoadStatus }) {
   const mark = icon(status);
   return (
-    <div
-      data-load-status={status}
-      style={{
-        height: 60,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        color: grey,
-        gap: mark ? 15 : 0,
-      }}
-    >
+    <div data-load-status={status} className={mark ? `${styles.footer} ${styles.withIcon}` : styles.footer}>
       {mark}
       <span>{texts[status]}</span>
     </div>

@@ -6,6 +6,11 @@ import { useListenable } from '@/toolkit/provider/useListenable';
 import { type LoadStatus, loadStatusOf } from './LoadStatus';
 import { footerShown as isFooterShown, shouldLoadMore } from './loadMoreRules';
 import { useRefreshSettings } from './RefreshConfiguration';
+import styles from './VirtualRows.module.css';
+
+// The style sheet's classes and the fixed names that tests and the list bench find the rows by.
+const rowClass = `${styles.row} kvr-refresh-list-row`;
+const rowsClass = `${styles.rows} kvr-refresh-list-rows`;
 
 interface RowProps {
   index: number;
@@ -16,7 +21,7 @@ interface RowProps {
 /** One row; it is built again only when its index or the page's row builder changes, not on every scroll. */
 const VirtualRow = memo(function VirtualRow({ index, itemBuilder, measure }: RowProps) {
   return (
-    <div className="kvr-refresh-list-row" data-index={index} ref={measure}>
+    <div className={rowClass} data-index={index} ref={measure}>
       {itemBuilder(index)}
     </div>
   );
@@ -99,7 +104,7 @@ export function VirtualRows({
 
   return (
     <>
-      <div className="kvr-refresh-list-rows" ref={virtualizer.containerRef}>
+      <div className={rowsClass} ref={virtualizer.containerRef}>
         {virtualizer.getVirtualItems().map((row) => (
           <VirtualRow key={row.key} index={row.index} itemBuilder={itemBuilder} measure={virtualizer.measureElement} />
         ))}

@@ -1,15 +1,13 @@
-import './SearchInput.css';
 import { type ChangeEvent, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { kPageBackground, kSecondaryTextColor } from '@/base_framework/theme/palette';
-import { headline5 } from '@/base_framework/theme/textStyles';
+import { kSecondaryTextColor } from '@/base_framework/theme/palette';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
-import { cssColor } from '@/toolkit/color';
 import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 import { useListenable } from '@/toolkit/provider/useListenable';
-import { hpx, px } from '@/toolkit/screen/cssScale';
+import { px } from '@/toolkit/screen/cssScale';
 import { PauseTimer } from './PauseTimer';
+import styles from './SearchInput.module.css';
 
 const kPauseMs = 300;
 const kSearchIcon = 0xe61c;
@@ -32,16 +30,9 @@ export interface SearchInputProps {
 const keepFocus = (event: { preventDefault: () => void }) => event.preventDefault();
 
 function SearchBox({ children, onTap }: { children: ReactNode; onTap?: () => void }) {
-  const style = {
-    boxSizing: 'border-box',
-    width: '100%',
-    padding: `${px(12)} ${px(38)}`,
-    background: cssColor(kPageBackground),
-    borderRadius: hpx(12),
-  } as const;
-  if (!onTap) return <div style={style}>{children}</div>;
+  if (!onTap) return <div className={styles.box}>{children}</div>;
   return (
-    <button type="button" onClick={onTap} style={{ ...style, display: 'block', border: 'none', font: 'inherit' }}>
+    <button type="button" onClick={onTap} className={styles.box}>
       {children}
     </button>
   );
@@ -49,9 +40,9 @@ function SearchBox({ children, onTap }: { children: ReactNode; onTap?: () => voi
 
 function HintRow({ hint }: { hint: string }) {
   return (
-    <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(8) }}>
+    <span className={styles.hintRow}>
       <KVRIcon icon={kSearchIcon} size={px(18)} color={kSecondaryTextColor} />
-      <span style={{ ...headline5(), color: cssColor(kSecondaryTextColor) }}>{hint}</span>
+      <span className={`${styles.headline} ${styles.hint}`}>{hint}</span>
     </span>
   );
 }
@@ -101,7 +92,7 @@ export function SearchInput(props: SearchInputProps) {
 
   if (!isSearch) {
     return (
-      <div style={{ padding: `0 ${px(16)}` }}>
+      <div className={styles.frame}>
         <SearchBox onTap={() => onTap?.()}>
           <HintRow hint={hint} />
         </SearchBox>
@@ -111,7 +102,7 @@ export function SearchInput(props: SearchInputProps) {
 
   if (!editing) {
     return (
-      <div style={{ padding: `0 ${px(16)}` }}>
+      <div className={styles.frame}>
         <SearchBox
           onTap={() => {
             wantsFocus.current = true;
@@ -154,17 +145,15 @@ export function SearchInput(props: SearchInputProps) {
     setEditing(false);
   };
 
-  const iconBox = { position: 'absolute', top: 0, bottom: 0, display: 'flex', alignItems: 'center' } as const;
-
   return (
-    <div style={{ padding: `0 ${px(16)}` }}>
-      <div style={{ position: 'relative' }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={styles.frame}>
+      <div className={styles.field}>
+        <div className={styles.fieldRow}>
+          <div className={styles.fieldBox}>
             <SearchBox>
               <input
                 ref={attachField}
-                className="kvr-search-input"
+                className={`${styles.headline} ${styles.input}`}
                 type="text"
                 enterKeyHint="search"
                 value={controller.text}
@@ -173,40 +162,29 @@ export function SearchInput(props: SearchInputProps) {
                 onKeyDown={onKeyDown}
                 onFocus={() => focusNode.setFocused(true)}
                 onBlur={() => focusNode.setFocused(false)}
-                style={{
-                  ...headline5(),
-                  fontWeight: 500,
-                  display: 'block',
-                  width: '100%',
-                  border: 'none',
-                  outline: 'none',
-                  padding: 0,
-                  background: 'transparent',
-                  textAlign: 'center',
-                }}
               />
             </SearchBox>
           </div>
-          <div style={{ width: px(32), marginLeft: px(12), flex: 'none' }}>
+          <div className={styles.cancelBox}>
             <button
               type="button"
+              className={`${styles.headline} ${styles.cancel}`}
               onMouseDown={keepFocus}
               onClick={onCancel}
-              style={{ ...headline5(), border: 'none', background: 'none', padding: 0, minWidth: px(32) }}
             >
               取消
             </button>
           </div>
         </div>
-        <span style={{ ...iconBox, left: px(12), pointerEvents: 'none' }}>
+        <span className={`${styles.icon} ${styles.searchIcon}`}>
           <KVRIcon icon={kSearchIcon} size={px(18)} color={kSecondaryTextColor} />
         </span>
         <button
           type="button"
           aria-label="清除"
+          className={`${styles.icon} ${styles.clear}`}
           onMouseDown={keepFocus}
           onClick={onClear}
-          style={{ ...iconBox, right: px(55), border: 'none', background: 'none', padding: 0 }}
         >
           <KVRIcon icon={kClearIcon} size={px(18)} color={kSecondaryTextColor} />
         </button>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
 import type { EdgeInsets } from '@/base_framework/theme/ThemeData';
 import { type Color, cssColor } from '@/toolkit/color';
 
@@ -26,7 +27,7 @@ export class KVRCustomUnderlineTabIndicator {
   readonly insets: EdgeInsets;
 
   constructor({
-    borderSide = { color: 0xffffffff, width: 2 },
+    borderSide = { color: themeColors.white, width: 2 },
     insets = { left: 0, top: 0, right: 0, bottom: 0 },
   }: { borderSide?: BorderSide; insets?: EdgeInsets } = {}) {
     this.borderSide = borderSide;

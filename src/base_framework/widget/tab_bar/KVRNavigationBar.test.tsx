@@ -6,6 +6,7 @@ import { DEFAULT_DESIGN_SIZE } from '@/toolkit/screen/DesignSize';
 import { ScreenUtil } from '@/toolkit/screen/ScreenUtil';
 import { KVRNavigationBar } from './KVRNavigationBar';
 import { MenuPositionController } from './MenuPositionController';
+import badgeStyles from './NavigationBadge.module.css';
 
 const initialWidth = window.innerWidth;
 /** Measured item widths by index (jsdom lays nothing out). */
@@ -127,22 +128,23 @@ describe('KVRNavigationBar', () => {
     expect(line()).toEqual(expectedLine(0));
   });
 
+  // The sizes (16 for one character, else 12; the gap 20 wide) are the style sheet's; the browser tests measure them.
   it.each([
-    ['5', '5', '16px'],
-    ['12', '12', '12px'],
-    ['123', '99', '12px'],
-  ])('badge %s shows %s at %s', (badgeText, shown, fontSize) => {
+    ['5', '5', true],
+    ['12', '12', false],
+    ['123', '99', false],
+  ])('badge %s shows %s, in the larger size: %s', (badgeText, shown, larger) => {
     widths = [80];
     render(<KVRNavigationBar items={[{ title: '消息', badgeText }]} onTap={() => {}} />);
     const badge = document.querySelector<HTMLElement>(`[data-badge="${shown}"]`)!;
     expect(badge.textContent).toBe(shown);
-    expect(badge.style.fontSize).toBe(fontSize);
+    expect(badge.classList.contains(badgeStyles.single)).toBe(larger);
   });
 
   it('an item without badge keeps a 20 gap after its title', () => {
     widths = [80];
     render(<KVRNavigationBar items={[{ title: '消息', badgeText: '' }]} onTap={() => {}} />);
-    expect(document.querySelector<HTMLElement>('[data-badge="none"]')!.style.width).toBe('20px');
+    expect(document.querySelector<HTMLElement>('[data-badge="none"]')!.className).toBe(badgeStyles.none);
   });
 
   it('with nine items scrolls sideways, every item 105 wide, the line under the selected one', () => {

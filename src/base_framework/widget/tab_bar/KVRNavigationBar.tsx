@@ -1,15 +1,13 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
-import { headline5 } from '@/base_framework/theme/textStyles';
 import { boxShadowCss } from '@/base_framework/widget/BoxShadow';
 import { CornerStyle } from '@/base_framework/widget/card/CornerStyle';
 import { cardShadow } from '@/base_framework/widget/card/cardShadow';
 import { getFrameScheduler } from '@/toolkit/animation/FrameScheduler';
-import { cssColor } from '@/toolkit/color';
 import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 import { useListenable } from '@/toolkit/provider/useListenable';
-import { getHeightPx, getWidthPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
+import { getWidthPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { easeInOutQuad } from './easeInOutQuad';
+import styles from './KVRNavigationBar.module.css';
 import type { KVRNavigationBarItem } from './KVRNavigationBarItem';
 import { MenuPositionController } from './MenuPositionController';
 import { type ItemRect, menuWidth, rectsForItems, selectionLine } from './menuLayout';
@@ -39,11 +37,10 @@ export interface KVRNavigationBarProps {
   horizontalPadding?: number;
 }
 
-function cornerRadius(style: CornerStyle): string {
-  const r = `${getHeightPx(18)}px`;
-  if (style === CornerStyle.top) return `${r} ${r} 0 0`;
-  if (style === CornerStyle.bottom) return `0 0 ${r} ${r}`;
-  return r;
+function cornerClass(style: CornerStyle): string {
+  if (style === CornerStyle.top) return styles.cornerTop;
+  if (style === CornerStyle.bottom) return styles.cornerBottom;
+  return styles.cornerAll;
 }
 
 /**
@@ -118,17 +115,8 @@ export function KVRNavigationBar(props: KVRNavigationBarProps) {
     onTap(index);
   };
 
-  const itemHeight = getWidthPx(44);
   const row = (
-    <div
-      role="tablist"
-      style={{
-        position: 'relative',
-        display: 'flex',
-        justifyContent: many ? 'flex-start' : 'space-around',
-        width: many ? items.length * kBubbleWidth() : '100%',
-      }}
-    >
+    <div role="tablist" className={styles.row} style={many ? { width: items.length * kBubbleWidth() } : undefined}>
       {items.map((item, index) => {
         const selected = index === controller.selectedIndex;
         return (
@@ -143,29 +131,11 @@ export function KVRNavigationBar(props: KVRNavigationBarProps) {
             aria-selected={selected}
             data-index={index}
             onClick={() => tap(index)}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              height: itemHeight,
-              width: many ? kBubbleWidth() : undefined,
-              flex: 'none',
-              padding: 0,
-              border: 'none',
-              background: 'none',
-            }}
+            className={styles.tab}
+            style={many ? { width: kBubbleWidth() } : undefined}
           >
-            <span style={{ display: 'inline-block', width: getWidthPx(20), flex: 'none' }} />
-            <span
-              style={{
-                ...headline5(),
-                whiteSpace: 'nowrap',
-                color: cssColor(selected ? kBrandColor : kTextColor),
-                fontWeight: selected ? 600 : 400,
-              }}
-            >
-              {item.title}
-            </span>
+            <span className={styles.edge} />
+            <span className={selected ? `${styles.title} ${styles.selected}` : styles.title}>{item.title}</span>
             <NavigationBadge text={item.badgeText} selected={selected} />
           </button>
         );
@@ -174,36 +144,32 @@ export function KVRNavigationBar(props: KVRNavigationBarProps) {
   );
 
   const lineStyle: CSSProperties | null = line && {
-    position: 'absolute',
     left: line.x,
     top: line.y - kLineWidth / 2,
     width: Math.max(0, line.length),
     height: kLineWidth,
-    background: cssColor(kBrandColor),
   };
 
   const stack = (
-    <div style={{ position: 'relative', width: many ? 'max-content' : '100%' }}>
-      <div aria-hidden style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: itemHeight }}>
-        {lineStyle ? <div className="kvr-navigation-bar__line" style={lineStyle} /> : null}
+    <div className={styles.stack}>
+      <div aria-hidden className={styles.lineLayer}>
+        {lineStyle ? <div className={`${styles.line} kvr-navigation-bar__line`} style={lineStyle} /> : null}
       </div>
       {row}
     </div>
   );
 
+  // The side spacing is the caller's; the shadow is the kit's card shadow, drawn only round a bar that fits.
   return (
     <div
-      className="kvr-navigation-bar"
+      className={`${styles.bar} ${cornerClass(cornerStyle)} kvr-navigation-bar`}
       style={{
-        background: '#ffffff',
-        paddingBottom: 2,
         paddingLeft: many ? 0 : horizontalPadding,
         paddingRight: many ? 0 : horizontalPadding,
-        borderRadius: cornerRadius(cornerStyle),
         boxShadow: many ? undefined : boxShadowCss(cardShadow),
       }}
     >
-      {many ? <div style={{ overflowX: 'auto', overscrollBehaviorX: 'contain' }}>{stack}</div> : stack}
+      {many ? <div className={styles.scroller}>{stack}</div> : stack}
     </div>
   );
 }

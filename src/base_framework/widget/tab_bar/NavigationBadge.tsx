@@ -1,9 +1,5 @@
-import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { kBadgeFontFamily } from '@/base_framework/widget/button/RedPoitWidget';
-import { cssColor } from '@/toolkit/color';
-import { getSp, getWidthPx } from '@/toolkit/screen/ScreenUtil';
-
-const kSelectedBadgeColor = 0xffff5226;
+import styles from './NavigationBadge.module.css';
 
 /** The text a badge shows: more than two characters read "99". */
 export function badgeLabel(text: string): string {
@@ -12,28 +8,12 @@ export function badgeLabel(text: string): string {
 
 /** The count after a tab's title; without text, a gap of the same width. */
 export function NavigationBadge({ text, selected }: { text?: string | null; selected: boolean }) {
-  const edge = getWidthPx(20);
-  if (!text) return <span data-badge="none" style={{ display: 'inline-block', width: edge, flex: 'none' }} />;
+  if (!text) return <span data-badge="none" className={styles.none} />;
   const label = badgeLabel(text);
+  const classes = [styles.badge, label.length === 1 ? styles.single : '', selected ? styles.selected : ''];
   return (
-    <span
-      data-badge={label}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        width: edge,
-        height: edge,
-        marginLeft: getWidthPx(2),
-        borderRadius: edge,
-        background: cssColor(selected ? kSelectedBadgeColor : kPlaceholderColor),
-        color: '#ffffff',
-        fontFamily: kBadgeFontFamily,
-        fontSize: getSp(label.length === 1 ? 16 : 12),
-        lineHeight: 1.2,
-      }}
-    >
+    // The badge font is the kit's, shared with the red-point badges.
+    <span data-badge={label} className={classes.filter(Boolean).join(' ')} style={{ fontFamily: kBadgeFontFamily }}>
       {label}
     </span>
   );

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { kBrandColor, kPageBackground } from '@/base_framework/theme/palette';
-import { headline4 } from '@/base_framework/theme/textStyles';
+import { kBrandColor, kPageBackground, themeColors } from '@/base_framework/theme/palette';
 import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
-import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';
 import { Gap } from './Gap';
+import styles from './MyShipEmpty.module.css';
 
 export interface MyShipEmptyProps {
   /** A packaged picture's name. */
@@ -25,27 +24,32 @@ export function MyShipEmpty({ image, message, buttonText, onPressed, buttonRadiu
   return (
     <CustomCardWidget
       width={Number.POSITIVE_INFINITY}
-      color={0xffffffff}
+      color={themeColors.white}
       radius={18}
       margin={{ left: 0, top: 12, right: 0, bottom: 12 }}
       padding={{ left: 10, top: 10, right: 10, bottom: 10 }}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className={styles.placeholder}>
         <Gap height={px(106)} />
         <AssetPicture name={image} fit="fill" />
-        <div style={{ width: px(310), margin: `${px(12)} 0 ${px(32)}` }}>{message}</div>
+        <div className={styles.message}>{message}</div>
         <RichButton
           text={buttonText}
-          textStyle={{ ...headline4(), fontWeight: 700, color: cssColor(kBrandColor), fontSize: getSp(16) }}
+          textStyle={{
+            lineHeight: 'var(--kvr-text-headline-4-line-height)',
+            fontWeight: 700,
+            color: cssColor(kBrandColor),
+            fontSize: px(16),
+          }}
           onTap={onPressed ?? null}
           width={px(144)}
           height={px(46)}
           radius={px(buttonRadius)}
-          color="#ffffff"
+          color={cssColor(themeColors.white)}
           borderColor={cssColor(kBrandColor)}
           borderWidth="1px"
           highlightColor={cssColor(withAlpha(kPageBackground, 100))}
-          disabledColor="#ffffff"
+          disabledColor={cssColor(themeColors.white)}
         />
       </div>
     </CustomCardWidget>

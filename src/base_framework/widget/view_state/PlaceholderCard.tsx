@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import type { EdgeInsets } from '@/toolkit/geometry/EdgeInsets';
 
@@ -7,7 +8,7 @@ export function PlaceholderCard({ padding, children }: { padding: EdgeInsets; ch
   return (
     <CustomCardWidget
       width={Number.POSITIVE_INFINITY}
-      color={0xffffffff}
+      color={themeColors.white}
       radius={18}
       margin={{ left: 12, top: 12, right: 12, bottom: 12 }}
       padding={padding}

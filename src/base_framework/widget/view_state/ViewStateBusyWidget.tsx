@@ -1,9 +1,10 @@
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
+import styles from './ViewStateBusyWidget.module.css';
 
 /** The busy placeholder: a circular progress indicator in the middle of the page. */
 export function ViewStateBusyWidget() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+    <div className={styles.busy}>
       <CircularProgressIndicator strokeWidth={4} />
     </div>
   );

@@ -1,10 +1,8 @@
-import { kTextColor } from '@/base_framework/theme/palette';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
-import { cssColor } from '@/toolkit/color';
-import { hpx, px } from '@/toolkit/screen/cssScale';
-import { getSp } from '@/toolkit/screen/ScreenUtil';
+import { px } from '@/toolkit/screen/cssScale';
 import { AssetPicture } from './AssetPicture';
 import { Gap } from './Gap';
+import styles from './ViewStateEmptyType1Widget.module.css';
 
 export interface ViewStateEmptyType1WidgetProps {
   /** A packaged picture's name. */
@@ -28,34 +26,10 @@ export function ViewStateEmptyType1Widget({
   topSpace = 158,
 }: ViewStateEmptyType1WidgetProps) {
   return (
-    <div
-      style={{
-        height,
-        margin: `0 ${px(12)}`,
-        background: '#ffffff',
-        borderRadius: `${hpx(18)} ${hpx(18)} 0 0`,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
-    >
+    <div className={styles.sheet} style={{ height }}>
       <Gap height={px(topSpace)} />
       <AssetPicture name={image} fit="cover" />
-      <div
-        data-message=""
-        style={{
-          width: px(292),
-          margin: `${px(12)} 0 ${px(32)}`,
-          fontSize: getSp(15),
-          color: cssColor(kTextColor),
-          textAlign: 'center',
-          whiteSpace: 'pre-wrap',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-        }}
-      >
+      <div data-message="" className={styles.message}>
         {message}
       </div>
       <KVRPrimaryButton1 text={buttonText} width={168} radius={40} buttonSize={1} enabled onTap={onPressed ?? null} />

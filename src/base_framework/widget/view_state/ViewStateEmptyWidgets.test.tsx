@@ -6,8 +6,10 @@ import { px } from '@/toolkit/screen/cssScale';
 import { ViewStateButtonWidget } from './ViewStateButtonWidget';
 import { ViewStateEmptyCargoWidget } from './ViewStateEmptyCargoWidget';
 import { ViewStateEmptyType1Widget } from './ViewStateEmptyType1Widget';
+import emptyType1Styles from './ViewStateEmptyType1Widget.module.css';
 import { ViewStateEmptyWidget2 } from './ViewStateEmptyWidget2';
 import { ViewStateWidget } from './ViewStateWidget';
+import placeholderStyles from './ViewStateWidget.module.css';
 
 beforeEach(() => {
   urlLauncherWeb.clear();
@@ -22,7 +24,8 @@ describe('ViewStateWidget', () => {
     const { container } = render(<ViewStateWidget image={<p>picture</p>} title={title} />);
     const box = container.querySelector<HTMLElement>('[data-message-box]')!;
     expect(box.textContent).toBe('');
-    expect(box.style.minHeight).toBe('150px');
+    // Its height (150 at least) is the style sheet's; the browser tests measure it.
+    expect(box.className).toBe(placeholderStyles.message);
     expect((box.previousElementSibling as HTMLElement).style.height).toBe(gap);
     expect(screen.getByText('picture').parentElement?.textContent).toBe(`picture${title ?? ''}`);
   });
@@ -61,7 +64,8 @@ describe('ViewStateEmptyType1Widget', () => {
       );
       const sheet = container.firstElementChild as HTMLElement;
       expect((sheet.firstElementChild as HTMLElement).style.height).toBe(px(gap));
-      expect(container.querySelector<HTMLElement>('[data-message]')!.style.webkitLineClamp).toBe('2');
+      // The two-line clip is the style sheet's; the browser tests measure it.
+      expect(container.querySelector<HTMLElement>('[data-message]')!.className).toBe(emptyType1Styles.message);
     },
   );
 

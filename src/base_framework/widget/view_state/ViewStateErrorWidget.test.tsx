@@ -46,6 +46,7 @@ describe('ViewStateErrorWidget', () => {
     const silhouette = container.querySelector<HTMLElement>('[data-picture]')!;
     expect(silhouette.style.background).toBe('rgb(1, 94, 212)');
     expect(silhouette.getAttribute('style')).toContain('100% auto');
+    expect(screen.getByRole('img', { name: '未登录' })).toBe(silhouette);
   });
 
   it('a network placeholder shown after a signed-out one shows only its own picture and texts', () => {

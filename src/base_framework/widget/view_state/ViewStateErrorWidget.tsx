@@ -1,23 +1,25 @@
 import type { ViewStateError } from '@/base_framework/provider/ViewStateError';
 import { currentTheme } from '@/base_framework/theme/currentTheme';
+import { themeColors } from '@/base_framework/theme/palette';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { packagedImageUrl } from '@/base_framework/widget/gif/packagedImageUrl';
 import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
-import { getSp } from '@/toolkit/screen/ScreenUtil';
 import { AssetPicture } from './AssetPicture';
 import { type ErrorPlaceholderContent, errorPlaceholderContent } from './errorPlaceholderContent';
 import { Gap } from './Gap';
+import styles from './ViewStateErrorWidget.module.css';
 
-const kTextColor = 0xffc2c6cb;
-const kButtonColor = 0xff9ea4ab;
-
-/** The picture in the theme's accent colour wherever it is opaque, fitted to the width of its box. */
-function Silhouette({ name, width, height }: { name: string; width: number; height: number }) {
+/**
+ * The picture in the theme's accent colour wherever it is opaque, fitted to the width of its box; named by the
+ * placeholder's title.
+ */
+function Silhouette({ name, width, height, label }: { name: string; width: number; height: number; label: string }) {
   const mask = `url("${packagedImageUrl(name)}") center / 100% auto no-repeat`;
   return (
     <div
       role="img"
+      aria-label={label}
       data-picture={name}
       style={{
         width: px(width),
@@ -30,8 +32,8 @@ function Silhouette({ name, width, height }: { name: string; width: number; heig
   );
 }
 
-function Picture({ picture }: { picture: ErrorPlaceholderContent['picture'] }) {
-  if (picture.silhouette) return <Silhouette {...picture} />;
+function Picture({ picture, label }: { picture: ErrorPlaceholderContent['picture']; label: string }) {
+  if (picture.silhouette) return <Silhouette {...picture} label={label} />;
   return <AssetPicture name={picture.name} size={picture.width} fit="cover" />;
 }
 
@@ -44,23 +46,23 @@ export interface ViewStateErrorWidgetProps {
 /** The error placeholder, by the error's type: its picture, "whoops！", a title and a retry or sign-in button. */
 export function ViewStateErrorWidget({ error, onPressed }: ViewStateErrorWidgetProps) {
   const content = errorPlaceholderContent(error);
-  const text = { fontSize: getSp(14), color: cssColor(kTextColor) };
+  const buttonColor = themeColors.errorPlaceholderButton;
   return (
-    <div style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className={styles.placeholder}>
       <Gap height={px(100)} />
-      <Picture picture={content.picture} />
+      <Picture picture={content.picture} label={content.title} />
       <Gap height={px(8)} />
-      {content.line === null ? null : <span style={text}>{content.line}</span>}
+      {content.line === null ? null : <span className={styles.text}>{content.line}</span>}
       <Gap height={px(4)} />
-      <span style={text}>{content.title}</span>
+      <span className={styles.text}>{content.title}</span>
       <Gap height={px(20)} />
       <KVRCustomButton
         text={content.buttonText}
         width={152}
         height={43}
-        color={0x00000000}
-        borderColor={kButtonColor}
-        textStyle={{ fontSize: getSp(16), color: cssColor(kButtonColor) }}
+        color={themeColors.transparent}
+        borderColor={buttonColor}
+        textStyle={{ fontSize: px(16), color: cssColor(buttonColor) }}
         onTap={onPressed ?? null}
       />
     </div>

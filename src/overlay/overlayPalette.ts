@@ -1,0 +1,21 @@
+import type { Color } from '@/toolkit/color';
+
+/*
+ * The colours the hub's indicators draw with when the hub's settings give none. The overlay sits below the
+ * theme, so these are numbers of its own rather than theme variables.
+ */
+
+/** The app's accent, which the circular and linear progress indicators take when given no colour. */
+export const kIndicatorAccent: Color = 0xff015ed4;
+/** White: the default ring, the rotating dots and the progress label. */
+export const kIndicatorWhite: Color = 0xffffffff;
+/** White at alpha 127: the beating circles. */
+export const kIndicatorTranslucentWhite: Color = 0x7fffffff;
+/** The default ring's arc. */
+export const kIndicatorBlue: Color = 0xff2196f3;
+/** The beating bars. */
+export const kIndicatorOrange: Color = 0xffff9800;
+/** The rotating dots' paint when the figure is drawn with no colour. */
+export const kIndicatorLightBlue: Color = 0xff40c4ff;
+/** The dancing cubes, in the order of their places at the first turn. */
+export const kDancingCubeColors: readonly Color[] = [0xff3598c0, 0xffd1403e, kIndicatorOrange, 0xff4caf50];
