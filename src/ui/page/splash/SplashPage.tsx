@@ -34,7 +34,13 @@ export async function guideShowConfig(): Promise<void> {
 function AnimatedCountdown({ controller, onTap }: { controller: AnimationController; onTap: () => void }) {
   useAnimationTick(controller);
   return (
-    <button type="button" className={styles.skip} style={{ fontSize: getWidthPx(13) }} onClick={onTap}>
+    <button
+      type="button"
+      aria-label="跳过"
+      className={styles.skip}
+      style={{ fontSize: getWidthPx(13) }}
+      onClick={onTap}
+    >
       {countdownLabel(controller.value)}
     </button>
   );
@@ -68,7 +74,12 @@ export function SplashPage() {
 
   return (
     <div className={styles.page}>
-      <img className={styles.launch} src={`${import.meta.env.BASE_URL}assets/images/launch_image.png`} alt="" />
+      <img
+        className={styles.launch}
+        src={`${import.meta.env.BASE_URL}assets/images/launch_image.png`}
+        alt=""
+        aria-hidden
+      />
       <div className={styles.corner} style={{ right: getWidthPx(20), bottom: getWidthPx(20) }}>
         <AnimatedCountdown controller={controller} onTap={leave} />
       </div>
