@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { kPageBackground } from '@/base_framework/theme/palette';
+import { kPageBackground, themeColors } from '@/base_framework/theme/palette';
 import { bodyText1 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
 import { type Color, cssColor, withAlpha } from '@/toolkit/color';
@@ -48,7 +48,7 @@ export function KVRGradientImgButton({ text, onTap, icon, colors, badge }: KVRGr
       iconPosition="top"
       iconMargin={px(8)}
       onTap={onTap}
-      color="#ffffff"
+      color={cssColor(themeColors.white)}
       highlightColor={cssColor(withAlpha(kPageBackground, 100))}
       style={{ overflow: 'visible' }}
     />

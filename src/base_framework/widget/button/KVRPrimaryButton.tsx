@@ -1,4 +1,4 @@
-import { kBrandColor } from '@/base_framework/theme/palette';
+import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
 import { cssColor, withAlpha } from '@/toolkit/color';
@@ -16,7 +16,7 @@ export function KVRPrimaryButton({ text, onTap }: KVRPrimaryButtonProps) {
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       <RichButton
         text={text}
-        textStyle={{ ...headline4(context), color: '#ffffff', fontWeight: 700 }}
+        textStyle={{ ...headline4(context), color: cssColor(themeColors.white), fontWeight: 700 }}
         onTap={onTap}
         padding={`${px(10)} ${px(14)}`}
         radius={px(16)}

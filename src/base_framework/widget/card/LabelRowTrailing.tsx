@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { kPlaceholderColor } from '@/base_framework/theme/palette';
+import { kPlaceholderColor, themeColors } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
@@ -45,7 +45,7 @@ export function LabelRowTrailing({
   maxLines = 1,
   textAlign = 'right',
   fontSize = 16,
-  textColor = 0xff000000,
+  textColor = themeColors.black,
   lineHeight = 1.25,
   fontWeight = 500,
   onTap,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
@@ -41,9 +42,9 @@ export function NameWidget(props: NameWidgetProps) {
       </>
     );
   } else if (companyCertified) {
-    tags = bottonBox(context, 0xff0095ff, '企业实名');
+    tags = bottonBox(context, themeColors.companyTagBlue, '企业实名');
   } else if (realNameCertified) {
-    tags = bottonBox(context, 0xffff5f28, '用户实名');
+    tags = bottonBox(context, themeColors.badgeOrange, '用户实名');
   }
   return (
     <span className="kvr-name" style={{ display: 'inline-flex', alignItems: 'center', maxWidth: px(props.maxWidth) }}>
