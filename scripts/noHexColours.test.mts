@@ -22,13 +22,13 @@ const cssHex = /(?<![\w&])#(?:[0-9a-f]{8}|[0-9a-f]{6}|[0-9a-f]{3,4})(?![\w-])/gi
 /** A colour number 0xAARRGGBB. */
 const argbHex = /\b0x[0-9a-f]{8}\b/gi;
 
-export interface HexFinding {
+interface HexFinding {
   readonly line: number;
   readonly text: string;
 }
 
 /** The hex colour literals of one source text, with their line numbers. */
-export function findHexColours(source: string): HexFinding[] {
+function findHexColours(source: string): HexFinding[] {
   const found: HexFinding[] = [];
   source.split('\n').forEach((line, i) => {
     for (const m of line.matchAll(cssHex)) found.push({ line: i + 1, text: m[0] });
@@ -54,7 +54,7 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Every scanned file under src/ that has a hex colour literal, with its findings. */
-export function filesWithHexColours(): Map<string, HexFinding[]> {
+function filesWithHexColours(): Map<string, HexFinding[]> {
   const out = new Map<string, HexFinding[]>();
   for (const path of sourceFiles(join(root, 'src')).filter(isScanned).sort()) {
     const found = findHexColours(readFileSync(join(root, path), 'utf8'));
@@ -72,8 +72,10 @@ describe('hex colour literals', () => {
     ['stroke="#FFF"', ['#FFF']],
     ['let hash = 0x811c9dc5;', []],
     ['icon={0xe606}', []],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a template literal's source text is the case
     ['clipPath: `url(#${id})`', []],
     ['a &#123; entity, #section-title, #ffffff-like ids', []],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a template literal's source text is the case
     ['`#${hex2(r)}`', []],
   ])('in %j finds %j', (source, expected) => {
     expect(findHexColours(source).map((f) => f.text)).toEqual(expected);
