@@ -7,6 +7,7 @@ import { bottonBox } from '@/base_framework/widget/tag/bottonBox';
 import { IconType } from '@/base_framework/widget/tag/IconType';
 import { tagIconWidget } from '@/base_framework/widget/tag/tagIconWidget';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './NameWidget.module.css';
 
 export interface NameWidgetProps {
   name: string;
@@ -34,9 +35,7 @@ export function NameWidget(props: NameWidgetProps) {
     tags = (
       <>
         {realNameCertified ? (
-          <span style={{ margin: `0 ${px(6)} 0 ${px(8)}`, display: 'inline-flex' }}>
-            {tagIconWidget(context, IconType.realName)}
-          </span>
+          <span className={styles.realName}>{tagIconWidget(context, IconType.realName)}</span>
         ) : null}
         {companyCertified ? tagIconWidget(context, IconType.company) : null}
       </>
@@ -47,18 +46,8 @@ export function NameWidget(props: NameWidgetProps) {
     tags = bottonBox(context, themeColors.badgeOrange, '用户实名');
   }
   return (
-    <span className="kvr-name" style={{ display: 'inline-flex', alignItems: 'center', maxWidth: px(props.maxWidth) }}>
-      <span
-        className="kvr-name__text"
-        style={{
-          ...style,
-          maxWidth: px(nameWidth(props)),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          marginRight: px(5),
-        }}
-      >
+    <span className={`kvr-name ${styles.name}`} style={{ maxWidth: px(props.maxWidth) }}>
+      <span className={`kvr-name__text ${styles.text}`} style={{ ...style, maxWidth: px(nameWidth(props)) }}>
         {name}
       </span>
       {tags}

@@ -8,7 +8,6 @@ import { print } from '@/toolkit/errors/print';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
-import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import styles from './SplashPage.module.css';
 import { countdownLabel, SPLASH_DURATION_MS } from './splashCountdown';
 
@@ -34,13 +33,7 @@ export async function guideShowConfig(): Promise<void> {
 function AnimatedCountdown({ controller, onTap }: { controller: AnimationController; onTap: () => void }) {
   useAnimationTick(controller);
   return (
-    <button
-      type="button"
-      aria-label="跳过"
-      className={styles.skip}
-      style={{ fontSize: getWidthPx(13) }}
-      onClick={onTap}
-    >
+    <button type="button" aria-label="跳过" className={styles.skip} onClick={onTap}>
       {countdownLabel(controller.value)}
     </button>
   );
@@ -80,7 +73,7 @@ export function SplashPage() {
         alt=""
         aria-hidden
       />
-      <div className={styles.corner} style={{ right: getWidthPx(20), bottom: getWidthPx(20) }}>
+      <div className={styles.corner}>
         <AnimatedCountdown controller={controller} onTap={leave} />
       </div>
     </div>
