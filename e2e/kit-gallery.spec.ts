@@ -98,6 +98,21 @@ test.describe('kit gallery', () => {
     await expect(sample(page, 'lastAction')).toHaveText('action: 取消');
   });
 
+  test('a card placeholder fills its parent minus its margins of 12, so nothing reaches past the screen', async ({
+    page,
+  }) => {
+    const holder = sample(page, 'emptyCard');
+    await expect(holder.getByText('暂无数据')).toBeVisible();
+    const [outer, card] = [await box(holder), await box(holder.locator('.kvr-card'))];
+    expect(card.x - outer.x).toBeCloseTo(12, 0);
+    expect(outer.x + outer.width - (card.x + card.width)).toBeCloseTo(12, 0);
+    expect(card.x + card.width).toBeLessThanOrEqual(375);
+    const sideways = await page
+      .locator('[data-kit="galleryBody"]')
+      .evaluate((body) => body.scrollWidth - body.clientWidth);
+    expect(sideways).toBe(0);
+  });
+
   test('"comingSoon" slides in from the right and its back arrow closes it', async ({ page }) => {
     await sample(page, 'pages').getByText('敬请期待').click();
     const route = page.locator('[data-route-name="comingSoon"]');

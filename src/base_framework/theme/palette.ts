@@ -28,6 +28,33 @@ export const themeColors = {
   transparent: 0x00000000,
 
   // Buttons, cards, images, icons, tags, skeletons, form parts, inputs, hotline.
+  /** Soft shadows of cards, portraits and the bottom action bar. */
+  cardShadow: 0xffdce1e6,
+  /** Badges and the orange tags. */
+  badgeOrange: 0xffff5f28,
+  tagOrangeLight: 0xffffece7,
+  tagGrey: 0xffc2c6cb,
+  tagBlue: 0xff0071ff,
+  tagBlueLight: 0xffe9f3ff,
+  /** The "企业实名" tag. */
+  companyTagBlue: 0xff0095ff,
+  /** The company certification icon. */
+  companyIconBlue: 0xff0195ff,
+  /** The empty ring of an unchecked choice. */
+  choiceRing: 0xffe8ecf2,
+  /** The text of a disabled amount field, and its line. */
+  fieldDisabledText: 0xff8395ad,
+  fieldLine: 0xffe0e4e8,
+  /** Placeholder shapes while a list loads, on a light and a dark page, and the band that sweeps over them. */
+  skeletonLight: 0xffd6d6d6,
+  skeletonDark: 0xff616161,
+  shimmerHighlight: 0xffeeeeee,
+  /** Behind a portrait while it loads. */
+  portraitBackground: 0xfff6f6f6,
+  /** Thin edges: avatar boxes, the keyboard toolbar's top line. */
+  hairline: 0xffe5e5e5,
+  /** The splash page's skip button. */
+  splashSkipBackground: 0x66000000,
 
   // Pickers, lists and their headers and footers, search, tab bar, page-state placeholders.
   /** A bottom picker's title. */

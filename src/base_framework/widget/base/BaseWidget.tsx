@@ -1,13 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { kBrandColor } from '@/base_framework/theme/palette';
-import { headline6 } from '@/base_framework/theme/textStyles';
+import { themeColors } from '@/base_framework/theme/palette';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import type { KeyboardActionsConfig } from '@/base_framework/widget/input/KeyboardActionsConfig';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { cssColor } from '@/toolkit/color';
-import { px } from '@/toolkit/screen/cssScale';
 import { BaseTitle } from './BaseTitle';
+import styles from './BaseWidget.module.css';
 import { BlueText } from './BlueText';
 import { digitsOnly, limitLength } from './inputFilters';
 import { PrimaryBotton } from './PrimaryBotton';
@@ -34,21 +33,9 @@ export interface PrimaryBottonOptions {
   size?: TextSize | null;
 }
 
-function DoneButton({ context, node }: { context: BuildContext; node: FocusNode }) {
+function DoneButton({ node }: { node: FocusNode }) {
   return (
-    <button
-      type="button"
-      onClick={() => node.unfocus()}
-      style={{
-        ...headline6(context),
-        color: cssColor(kBrandColor),
-        fontWeight: 600,
-        padding: 8,
-        marginRight: px(12),
-        border: 'none',
-        background: 'none',
-      }}
-    >
+    <button type="button" className={styles.done} onClick={() => node.unfocus()}>
       完成
     </button>
   );
@@ -141,13 +128,13 @@ export const BaseWidget = {
   },
 
   /** The keyboard toolbar of a form: arrows between the fields and the button "完成" that closes the keyboard. */
-  keyboardBuildConfig(context: BuildContext, focusNodes: readonly FocusNode[]): KeyboardActionsConfig {
+  keyboardBuildConfig(_context: BuildContext, focusNodes: readonly FocusNode[]): KeyboardActionsConfig {
     return {
-      keyboardBarColor: '#ffffff',
+      keyboardBarColor: cssColor(themeColors.white),
       actions: focusNodes.map((focusNode) => ({
         focusNode,
         displayArrows: true,
-        toolbarButtons: [(node: FocusNode) => <DoneButton context={context} node={node} />],
+        toolbarButtons: [(node: FocusNode) => <DoneButton node={node} />],
       })),
     };
   },

@@ -1,4 +1,4 @@
-import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
+import { kBrandColor, kPlaceholderColor, themeColors } from '@/base_framework/theme/palette';
 import { headline3 } from '@/base_framework/theme/textStyles';
 import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { cssColor } from '@/toolkit/color';
@@ -37,7 +37,7 @@ export function PrimaryBotton({
   return (
     <RichButton
       text={label}
-      textStyle={{ ...headline3(), color: '#ffffff', fontWeight: 600 }}
+      textStyle={{ ...headline3(), color: cssColor(themeColors.white), fontWeight: 600 }}
       onTap={isDisable ? null : (onTap ?? null)}
       width={width === 0 ? undefined : `${width}px`}
       height={height === 0 ? undefined : `${height}px`}

@@ -1,4 +1,3 @@
-import './TextInputField.css';
 import { Input, type InputRef } from 'antd-mobile';
 import { type CSSProperties, useCallback, useEffect } from 'react';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
@@ -7,7 +6,7 @@ import type { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { cssColor } from '@/toolkit/color';
 import { useListenable } from '@/toolkit/provider/useListenable';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './TextInputField.module.css';
 
 export interface TextInputFieldProps {
   controller: TextEditingController;
@@ -41,7 +40,7 @@ export function TextInputField({
   // A field that leaves the screen no longer holds the focus.
   useEffect(() => () => focusNode?.setFocused(false), [focusNode]);
   return (
-    <div className="kvr-text-input" style={{ width: px(200), flex: 'none' }}>
+    <div className={`kvr-text-input ${styles.field}`}>
       <Input
         ref={attach}
         value={controller.text}

@@ -2,6 +2,7 @@ import { AvatarType, defaultAvatarPaths } from '@/base_framework/widget/image/Av
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './UserPortrait.module.css';
 
 /** The picture a portrait shows: the avatar, or the default picture of a cargo owner or a ship owner. */
 export function portraitPicture(avatar: string | null | undefined, isCargoOwner: boolean): string {
@@ -14,24 +15,13 @@ export function portraitPicture(avatar: string | null | undefined, isCargoOwner:
 /** A person's 48 × 48 rounded portrait. */
 export function UserPortrait({ avatar, isCargoOwner = true }: { avatar?: string | null; isCargoOwner?: boolean }) {
   return (
-    <div
-      className="kvr-user-portrait"
-      style={{
-        width: px(48),
-        height: px(48),
-        flex: 'none',
-        marginRight: px(8),
-        borderRadius: px(8),
-        background: '#f6f6f6',
-        boxShadow: '0px 1px 0px 1px #dce1e6',
-        overflow: 'hidden',
-      }}
-    >
+    <div className={`kvr-user-portrait ${styles.portrait}`}>
       <WrapperImage
         url={portraitPicture(avatar, isCargoOwner)}
         imageType={ImageType.normal}
         width={px(48)}
         height={px(48)}
+        alt="头像"
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
+import { kBrandColor, kPlaceholderColor, themeColors } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline3 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
@@ -44,7 +44,7 @@ export function KVRAutoButton({
       color={cssColor(color)}
       disabledColor={cssColor(kPlaceholderColor)}
       highlightColor={cssColor(withAlpha(kBrandColor, 100))}
-      loadingColor="#ffffff"
+      loadingColor={cssColor(themeColors.white)}
     />
   );
 }

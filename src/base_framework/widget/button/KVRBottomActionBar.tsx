@@ -1,7 +1,6 @@
-import { kBrandColor } from '@/base_framework/theme/palette';
+import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
-import { cssColor } from '@/toolkit/color';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './KVRBottomActionBar.module.css';
 import { KVRCustomButton } from './KVRCustomButton';
 
 export interface KVRBottomActionBarProps {
@@ -13,30 +12,10 @@ export interface KVRBottomActionBarProps {
   enabled?: boolean;
 }
 
-const kBarShadow = 0xffdce1e6;
-
 /** The white bar at the bottom of detail and editor pages, placed at the bottom of the page's positioned box. */
 export function KVRBottomActionBar({ labels, onAction, enabled = true }: KVRBottomActionBarProps) {
   return (
-    <div
-      className="kvr-bottom-action-bar"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        boxSizing: 'border-box',
-        height: `calc(${px(64)} + env(safe-area-inset-bottom, 0px))`,
-        paddingTop: px(8),
-        background: '#ffffff',
-        borderRadius: `${px(18)} ${px(18)} 0 0`,
-        boxShadow: `0px -2px 10px 0px ${cssColor(kBarShadow)}`,
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'flex-start',
-        gap: px(15),
-      }}
-    >
+    <div className={`kvr-bottom-action-bar ${styles.bar}`}>
       {KVRBottomActionBar.actionButtons(labels, onAction, enabled)}
     </div>
   );
@@ -56,7 +35,7 @@ KVRBottomActionBar.actionButtons = (
         text={labels[0]}
         width={351}
         height={48}
-        textStyle={kLargerTextStlye({ color: 0xffffffff })}
+        textStyle={kLargerTextStlye({ color: themeColors.white })}
         disabled={!enabled}
         onTap={tap(labels[0])}
       />
@@ -68,7 +47,7 @@ KVRBottomActionBar.actionButtons = (
         text={labels[0]}
         width={168}
         height={48}
-        color={0xffffffff}
+        color={themeColors.white}
         borderColor={kBrandColor}
         textStyle={kLargerTextStlye()}
         onTap={tap(labels[0])}
@@ -77,7 +56,7 @@ KVRBottomActionBar.actionButtons = (
         text={labels[1]}
         width={168}
         height={48}
-        textStyle={kLargerTextStlye({ color: 0xffffffff })}
+        textStyle={kLargerTextStlye({ color: themeColors.white })}
         onTap={tap(labels[1])}
       />
     </>

@@ -1,4 +1,4 @@
-import { kBrandColor } from '@/base_framework/theme/palette';
+import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
@@ -36,14 +36,15 @@ export function KVRCustomButton({
   height,
   textStyle,
   color = kBrandColor,
-  borderColor = 0x00000000,
-  shadowColor = 0x00000000,
+  borderColor = themeColors.transparent,
+  shadowColor = themeColors.transparent,
   loading = false,
   disabled = false,
   gradient,
 }: KVRCustomButtonProps) {
-  const style = textStyle ?? { ...headline4(context), fontWeight: 500, color: '#ffffff' };
-  const labelColor = cssColorWithAlpha(String(style.color ?? '#ffffff'), disabled ? 200 : 255);
+  const white = cssColor(themeColors.white);
+  const style = textStyle ?? { ...headline4(context), fontWeight: 500, color: white };
+  const labelColor = cssColorWithAlpha(String(style.color ?? white), disabled ? 200 : 255);
   return (
     <RichButton
       text={text}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { kPageBackground } from '@/base_framework/theme/palette';
+import { kPageBackground, themeColors } from '@/base_framework/theme/palette';
 import { bodyText1 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
 import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './KVRGradientImgButton.module.css';
 import { type LinearGradient, linearGradientCss } from './LinearGradient';
 import { RedPoitWidget } from './RedPoitWidget';
 import { RichButton } from './RichButton';
@@ -24,18 +25,7 @@ export interface KVRGradientImgButtonProps {
 export function KVRGradientImgButton({ text, onTap, icon, colors, badge }: KVRGradientImgButtonProps) {
   const gradient: LinearGradient = { colors };
   const circle = (
-    <span
-      style={{
-        position: 'relative',
-        width: px(48),
-        height: px(48),
-        borderRadius: px(24),
-        backgroundImage: linearGradientCss(gradient),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <span className={styles.circle} style={{ backgroundImage: linearGradientCss(gradient) }}>
       {icon}
       {badge !== '0' ? <RedPoitWidget text={badge} type={1} offset={{ dx: -6, dy: -6 }} /> : null}
     </span>
@@ -48,7 +38,7 @@ export function KVRGradientImgButton({ text, onTap, icon, colors, badge }: KVRGr
       iconPosition="top"
       iconMargin={px(8)}
       onTap={onTap}
-      color="#ffffff"
+      color={cssColor(themeColors.white)}
       highlightColor={cssColor(withAlpha(kPageBackground, 100))}
       style={{ overflow: 'visible' }}
     />

@@ -2,6 +2,7 @@ import { headline4 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
 import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
+import holder from './badgeHolder.module.css';
 import { RedPoitWidget } from './RedPoitWidget';
 import { RichButton } from './RichButton';
 
@@ -52,7 +53,7 @@ export function KVROutlineButton({
   badgeNumber = false,
 }: KVROutlineButtonProps) {
   return (
-    <span style={{ position: 'relative', display: 'inline-flex', overflow: 'visible' }}>
+    <span className={holder.holder}>
       <RichButton
         text={text}
         textStyle={{ ...headline4(context), fontSize: px(fontSize), color: cssColor(textColor), fontWeight: 700 }}

@@ -1,4 +1,4 @@
-import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
+import { kBrandColor, kPlaceholderColor, themeColors } from '@/base_framework/theme/palette';
 import { headline3, headline4 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
 import { cssColor, withAlpha } from '@/toolkit/color';
@@ -36,7 +36,7 @@ export function KVRPrimaryButton1({
   return (
     <RichButton
       text={text}
-      textStyle={{ ...style, color: '#ffffff', fontWeight: 700 }}
+      textStyle={{ ...style, color: cssColor(themeColors.white), fontWeight: 700 }}
       onTap={enabled ? throttledTap(onTap) : null}
       width={px(width)}
       height={px(large ? 48 : 44)}
@@ -45,7 +45,7 @@ export function KVRPrimaryButton1({
       highlightColor={cssColor(withAlpha(kBrandColor, 100))}
       disabledColor={cssColor(kPlaceholderColor)}
       loading={loading}
-      loadingColor="#ffffff"
+      loadingColor={cssColor(themeColors.white)}
     />
   );
 }

@@ -1,8 +1,9 @@
-import { cssColor } from '@/toolkit/color';
+import { themeColors } from '@/base_framework/theme/palette';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './RedPoitWidget.module.css';
 import { type BadgeOffset, redPoitLayout } from './redPoitLayout';
 
-export const kBadgeColor = 0xffff5f28;
+export const kBadgeColor = themeColors.badgeOrange;
 
 /** The numbers of badges; the face behind this family is the app's choice. */
 export const kBadgeFontFamily = "wavehaus12, 'DIN Alternate', 'Helvetica Neue', Arial, sans-serif";
@@ -25,25 +26,16 @@ export function RedPoitWidget({ text, offset = { dx: 0, dy: 0 }, type = 1 }: Red
   const diameter = px(layout.diameter);
   return (
     <span
-      className="kvr-red-point"
+      className={`kvr-red-point ${styles.badge}`}
       data-badge-type={type}
       style={{
-        position: 'absolute',
         top: px(layout.offset.dy),
         right: px(layout.offset.dx),
         width: diameter,
         height: diameter,
         borderRadius: diameter,
-        background: cssColor(kBadgeColor),
-        color: '#ffffff',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         fontFamily: kBadgeFontFamily,
         fontSize: px(layout.fontSize),
-        lineHeight: 1.2,
-        pointerEvents: 'none',
-        zIndex: 1,
       }}
     >
       {layout.showsText ? layout.text : null}

@@ -1,6 +1,8 @@
-import './RichButton.css';
 import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { kBrandColor } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
+import styles from './RichButton.module.css';
 
 export interface RichButtonProps {
   text: string;
@@ -33,6 +35,8 @@ export interface RichButtonProps {
   loadingColor?: string;
   /** Without an action the button is disabled. */
   onTap?: (() => void) | null;
+  /** The accessible name; needed when the button shows no text. */
+  label?: string;
   style?: CSSProperties;
 }
 
@@ -59,8 +63,9 @@ export function RichButton({
   highlightColor = 'transparent',
   disabledColor,
   loading = false,
-  loadingColor = '#015ed4',
+  loadingColor = cssColor(kBrandColor),
   onTap,
+  label,
   style,
 }: RichButtonProps) {
   const disabled = !onTap;
@@ -69,7 +74,6 @@ export function RichButton({
     width,
     height,
     padding,
-    alignItems: 'center',
     justifyContent: alignment,
     borderRadius: radius,
     border: `${borderWidth} solid ${borderColor}`,
@@ -84,8 +88,9 @@ export function RichButton({
   return (
     <button
       type="button"
-      className="kvr-rich-button"
+      className={`kvr-rich-button ${styles.button}`}
       disabled={disabled}
+      aria-label={label}
       aria-busy={loading || undefined}
       onClick={() => {
         if (!loading) onTap?.();
@@ -93,11 +98,19 @@ export function RichButton({
       style={buttonStyle}
     >
       {loading ? (
-        <SpinLoading color={loadingColor} style={{ '--size': '20px' } as CSSProperties} />
+        <SpinLoading className={styles.spinner} color={loadingColor} />
       ) : (
-        <span className={`kvr-rich-button__content${iconPosition === 'top' ? ' kvr-rich-button__content--top' : ''}`}>
-          {icon ? <span style={{ display: 'inline-flex', ...gap }}>{icon}</span> : null}
-          {text !== '' ? <span style={{ ...textStyle, whiteSpace: 'nowrap' }}>{text}</span> : null}
+        <span className={iconPosition === 'top' ? `${styles.content} ${styles.contentTop}` : styles.content}>
+          {icon ? (
+            <span className={styles.icon} style={gap}>
+              {icon}
+            </span>
+          ) : null}
+          {text !== '' ? (
+            <span className={styles.label} style={textStyle}>
+              {text}
+            </span>
+          ) : null}
         </span>
       )}
     </button>

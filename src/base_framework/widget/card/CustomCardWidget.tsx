@@ -1,16 +1,18 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
 import { type BoxShadow, boxShadowCss } from '@/base_framework/widget/BoxShadow';
 import { type EdgeInsets, edgeInsetsPx } from '@/base_framework/widget/edgeInsetsPx';
 import { type Color, cssColor } from '@/toolkit/color';
 import { hpx, px } from '@/toolkit/screen/cssScale';
 import { CornerStyle } from './CornerStyle';
+import styles from './CustomCardWidget.module.css';
 import { cardShadow } from './cardShadow';
 
 export interface CustomCardWidgetProps {
   children?: ReactNode;
-  /** Design pixels; `Infinity` fills the row; none: the content's width. */
+  /** Design pixels; `Infinity` fills the parent's width minus the margins; none: the content's width. */
   width?: number;
-  /** Design pixels; none: the content's height. */
+  /** Design pixels; `Infinity` fills the parent's height minus the margins; none: the content's height. */
   height?: number;
   /** Outer spacing; when none, `marginHorizontal` and `marginVertical` apply. */
   margin?: EdgeInsets;
@@ -29,9 +31,14 @@ export interface CustomCardWidgetProps {
   style?: CSSProperties;
 }
 
-function length(value: number | undefined): string | undefined {
+/**
+ * A length in design pixels; `Infinity` fills the parent minus the two margins along that axis, so a card with
+ * margins never reaches past its parent's edge.
+ */
+export function cardLength(value: number | undefined, marginStart: number, marginEnd: number): string | undefined {
   if (value === undefined) return undefined;
-  return Number.isFinite(value) ? px(value) : '100%';
+  if (Number.isFinite(value)) return px(value);
+  return `calc(100% - ${px(marginStart)} - ${px(marginEnd)})`;
 }
 
 /** The card's corner radii: `all` uses `radius`; `top` and `bottom` round two corners by 18, whatever `radius` says. */
@@ -52,34 +59,35 @@ export function CustomCardWidget({
   padding,
   paddingHorizontal = 10,
   paddingVertical = 10,
-  color = 0xffffffff,
+  color = themeColors.white,
   cornerStyle = CornerStyle.all,
   radius = 18,
   boxShadow,
   style,
 }: CustomCardWidgetProps) {
+  const outer = margin ?? {
+    left: marginHorizontal,
+    right: marginHorizontal,
+    top: marginVertical,
+    bottom: marginVertical,
+  };
+  const inner = padding ?? {
+    left: paddingHorizontal,
+    right: paddingHorizontal,
+    top: paddingVertical,
+    bottom: paddingVertical,
+  };
   return (
     <div
-      className="kvr-card"
+      className={`kvr-card ${styles.card}`}
       style={{
-        boxSizing: 'border-box',
-        width: length(width),
-        height: length(height),
-        margin: edgeInsetsPx(
-          margin ?? { left: marginHorizontal, right: marginHorizontal, top: marginVertical, bottom: marginVertical },
-        ),
-        padding: edgeInsetsPx(
-          padding ?? {
-            left: paddingHorizontal,
-            right: paddingHorizontal,
-            top: paddingVertical,
-            bottom: paddingVertical,
-          },
-        ),
+        width: cardLength(width, outer.left, outer.right),
+        height: cardLength(height, outer.top, outer.bottom),
+        margin: edgeInsetsPx(outer),
+        padding: edgeInsetsPx(inner),
         background: cssColor(color),
         borderRadius: cardBorderRadius(cornerStyle, radius),
         boxShadow: boxShadowCss(boxShadow ?? cardShadow),
-        overflow: 'hidden',
         ...style,
       }}
     >

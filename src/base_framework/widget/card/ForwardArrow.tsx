@@ -1,7 +1,8 @@
+import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { px } from '@/toolkit/screen/cssScale';
 
 /** The grey chevron at the end of form rows. */
-export function ForwardArrow({ size = 16, color = 0xffd5d5d5 }: { size?: number; color?: number }) {
+export function ForwardArrow({ size = 16, color = kPlaceholderColor }: { size?: number; color?: number }) {
   return <KVRIcon icon={0xe606} size={px(size)} color={color} />;
 }

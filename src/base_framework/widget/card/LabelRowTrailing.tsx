@@ -1,11 +1,10 @@
 import type { CSSProperties } from 'react';
-import { kPlaceholderColor } from '@/base_framework/theme/palette';
+import { kPlaceholderColor, themeColors } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
-import { headline5 } from '@/base_framework/theme/textStyles';
-import { context } from '@/base_framework/widget/context';
 import { type Color, cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { ForwardArrow } from './ForwardArrow';
+import styles from './LabelRowTrailing.module.css';
 
 export interface LabelRowTrailingProps {
   /** "" or none counts as no value. */
@@ -45,7 +44,7 @@ export function LabelRowTrailing({
   maxLines = 1,
   textAlign = 'right',
   fontSize = 16,
-  textColor = 0xff000000,
+  textColor = themeColors.black,
   lineHeight = 1.25,
   fontWeight = 500,
   onTap,
@@ -55,32 +54,20 @@ export function LabelRowTrailing({
     // biome-ignore lint/a11y/noStaticElementInteractions: a tap area of the form row
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row is reached by its page's own controls
     <div
-      className="kvr-label-row-trailing"
+      className={`kvr-label-row-trailing ${styles.trailing}${spaceBetween ? ` ${styles.spread}` : ''}`}
       onClick={onTap ?? undefined}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: spaceBetween ? 'space-between' : 'flex-start',
-        flex: spaceBetween ? 1 : undefined,
-        gap: px(6),
-      }}
     >
       <span
         data-placeholder={hasValue ? undefined : 'true'}
+        className={styles.text}
         style={{
-          ...headline5(context),
           fontSize: px(fontSize),
           fontWeight,
           color: cssColor(hasValue ? textColor : kPlaceholderColor),
           lineHeight: hasValue ? lineHeight : 1.25,
           width: px(textWidth),
           textAlign,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
           WebkitLineClamp: maxLines,
-          wordBreak: 'break-all',
         }}
       >
         {hasValue ? value : placeholder}

@@ -1,14 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { kPageBackground, kPlaceholderColor, kTextColor } from '@/base_framework/theme/palette';
+import { kPageBackground, kPlaceholderColor } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
-import { headline5 } from '@/base_framework/theme/textStyles';
-import { context } from '@/base_framework/widget/context';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import type { KVRIconName } from '@/base_framework/widget/icon/kvrIconShapes';
 import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { ForwardArrow } from './ForwardArrow';
 import { LabelBorderStyle } from './LabelBorderStyle';
+import styles from './LabelWrapWidget.module.css';
 
 export interface LabelWrapWidgetProps {
   title: string;
@@ -54,22 +53,19 @@ export function LabelWrapWidget({
     // biome-ignore lint/a11y/noStaticElementInteractions: the row is a tap area around its own controls
     // biome-ignore lint/a11y/useKeyWithClickEvents: the row's controls take the keyboard themselves
     <div
-      className="kvr-label-row"
+      className={`kvr-label-row ${styles.row}${onTap ? ` ${styles.tappable}` : ''}`}
       data-line={showLine ? lineStyle : 'none'}
       onClick={onTap ?? undefined}
       style={{
-        display: 'flex',
-        alignItems: 'center',
         margin: `0 ${px(marginHorizontal)}`,
         padding: `${px(paddingVertical)} 0`,
-        cursor: onTap ? 'pointer' : undefined,
         ...(showLine ? bottomLine(lineStyle) : null),
       }}
     >
       {icon !== undefined ? (
-        <KVRIcon icon={icon} size={px(20)} color={kPlaceholderColor} style={{ marginRight: px(6), marginTop: px(1) }} />
+        <KVRIcon icon={icon} size={px(20)} color={kPlaceholderColor} className={styles.icon} />
       ) : null}
-      <span style={{ flex: 1, minWidth: 0, ...(titleStyle ?? { ...headline5(context), color: cssColor(kTextColor) }) }}>
+      <span className={`${styles.title}${titleStyle ? '' : ` ${styles.defaultTitle}`}`} style={titleStyle}>
         {title}
       </span>
       {trailing ?? <ForwardArrow />}

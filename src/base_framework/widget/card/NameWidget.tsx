@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { headline5 } from '@/base_framework/theme/textStyles';
 import { context } from '@/base_framework/widget/context';
@@ -6,6 +7,7 @@ import { bottonBox } from '@/base_framework/widget/tag/bottonBox';
 import { IconType } from '@/base_framework/widget/tag/IconType';
 import { tagIconWidget } from '@/base_framework/widget/tag/tagIconWidget';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './NameWidget.module.css';
 
 export interface NameWidgetProps {
   name: string;
@@ -33,31 +35,19 @@ export function NameWidget(props: NameWidgetProps) {
     tags = (
       <>
         {realNameCertified ? (
-          <span style={{ margin: `0 ${px(6)} 0 ${px(8)}`, display: 'inline-flex' }}>
-            {tagIconWidget(context, IconType.realName)}
-          </span>
+          <span className={styles.realName}>{tagIconWidget(context, IconType.realName)}</span>
         ) : null}
         {companyCertified ? tagIconWidget(context, IconType.company) : null}
       </>
     );
   } else if (companyCertified) {
-    tags = bottonBox(context, 0xff0095ff, '企业实名');
+    tags = bottonBox(context, themeColors.companyTagBlue, '企业实名');
   } else if (realNameCertified) {
-    tags = bottonBox(context, 0xffff5f28, '用户实名');
+    tags = bottonBox(context, themeColors.badgeOrange, '用户实名');
   }
   return (
-    <span className="kvr-name" style={{ display: 'inline-flex', alignItems: 'center', maxWidth: px(props.maxWidth) }}>
-      <span
-        className="kvr-name__text"
-        style={{
-          ...style,
-          maxWidth: px(nameWidth(props)),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          marginRight: px(5),
-        }}
-      >
+    <span className={`kvr-name ${styles.name}`} style={{ maxWidth: px(props.maxWidth) }}>
+      <span className={`kvr-name__text ${styles.text}`} style={{ ...style, maxWidth: px(nameWidth(props)) }}>
         {name}
       </span>
       {tags}

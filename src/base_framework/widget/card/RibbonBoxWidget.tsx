@@ -1,12 +1,12 @@
-import { kPageBackground, kTextColor } from '@/base_framework/theme/palette';
+import { kPageBackground, themeColors } from '@/base_framework/theme/palette';
 import { bodyText1, bodyText2, headline5 } from '@/base_framework/theme/textStyles';
-import { kBadgeColor } from '@/base_framework/widget/button/RedPoitWidget';
 import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { context } from '@/base_framework/widget/context';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './RibbonBoxWidget.module.css';
 
 export interface RibbonBoxWidgetProps {
   text: string;
@@ -24,46 +24,23 @@ export function ribbonShowsRedPoint(count: string | null | undefined): count is 
   return count !== null && count !== undefined && count !== 'null' && count !== '0';
 }
 
+/** The size of a badge's number: one digit in `headline5`, more in `bodyText2`; the colour is the badge's. */
+function badgeText(count: string) {
+  const style = count.length === 1 ? { ...headline5(context), lineHeight: 1.18 } : bodyText2(context);
+  return { fontSize: style.fontSize, lineHeight: style.lineHeight, fontWeight: style.fontWeight };
+}
+
 /** An entrance tile of the ribbon grids: picture, label and unread badge. */
 export function RibbonBoxWidget({ text, iconUrl, count, insetBadge = false, onTap }: RibbonBoxWidgetProps) {
   const inset = insetBadge ? px(8) : '0px';
   const stack = (
-    <span style={{ position: 'relative', display: 'block', width: px(76), height: px(90) }}>
-      <span style={{ position: 'absolute', left: 0, top: px(7) }}>
+    <span className={styles.stack}>
+      <span className={styles.picture}>
         <WrapperImage url={iconUrl} imageType={ImageType.normal} width={px(76)} height={px(76)} />
       </span>
-      <span
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          textAlign: 'center',
-          fontSize: px(14),
-          color: cssColor(kTextColor),
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {text}
-      </span>
+      <span className={styles.label}>{text}</span>
       {ribbonShowsRedPoint(count) ? (
-        <span
-          className="kvr-ribbon-badge"
-          style={{
-            position: 'absolute',
-            top: inset,
-            right: inset,
-            width: px(20),
-            height: px(20),
-            borderRadius: px(10),
-            background: cssColor(kBadgeColor),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            ...(count.length === 1 ? { ...headline5(context), lineHeight: 1.18 } : bodyText2(context)),
-            color: '#ffffff',
-          }}
-        >
+        <span className={`kvr-ribbon-badge ${styles.badge}`} style={{ top: inset, right: inset, ...badgeText(count) }}>
           {count}
         </span>
       ) : null}
@@ -75,7 +52,7 @@ export function RibbonBoxWidget({ text, iconUrl, count, insetBadge = false, onTa
       textStyle={bodyText1(context)}
       icon={stack}
       onTap={onTap}
-      color="#ffffff"
+      color={cssColor(themeColors.white)}
       radius="30px"
       highlightColor={cssColor(withAlpha(kPageBackground, 100))}
     />

@@ -1,10 +1,11 @@
-import './ShimmerContainer.css';
 import type { CSSProperties, ReactNode } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
+import styles from './ShimmerContainer.module.css';
 
 /** The base colour of shimmering placeholder shapes. */
-export const kShimmerBaseColor = 0xffd6d6d6;
+export const kShimmerBaseColor = themeColors.skeletonLight;
 /** The colour of the band that sweeps over them. */
-export const kShimmerHighlightColor = 0xffeeeeee;
+export const kShimmerHighlightColor = themeColors.shimmerHighlight;
 
 /**
  * Paints its child (grey placeholder shapes in `kShimmerBaseColor`) with a band of the highlight colour that
@@ -12,7 +13,7 @@ export const kShimmerHighlightColor = 0xffeeeeee;
  */
 export function ShimmerContainer({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div className="kvr-shimmer" style={style}>
+    <div className={`kvr-shimmer ${styles.shimmer}`} style={style}>
       {children}
     </div>
   );

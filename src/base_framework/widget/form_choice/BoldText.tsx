@@ -1,8 +1,6 @@
-import { kTextColor } from '@/base_framework/theme/palette';
-import { cssColor } from '@/toolkit/color';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './BoldText.module.css';
 
 /** A bold label of the clause forms and the tonnage dialog. */
 export function BoldText({ data }: { data: string }) {
-  return <span style={{ fontSize: px(17), fontWeight: 700, color: cssColor(kTextColor) }}>{data}</span>;
+  return <span className={styles.text}>{data}</span>;
 }

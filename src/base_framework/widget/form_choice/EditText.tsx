@@ -1,5 +1,5 @@
 import { type ChangeEvent, useMemo } from 'react';
-import { kTextColor } from '@/base_framework/theme/palette';
+import { kTextColor, themeColors } from '@/base_framework/theme/palette';
 import { AllowCharactersFormatter } from '@/base_framework/utils/AllowCharactersFormatter';
 import { LengthLimitFormatter } from '@/base_framework/utils/LengthLimitFormatter';
 import { applyInputFormatters, PrecisionLimitFormatter } from '@/base_framework/utils/PrecisionLimitFormatter';
@@ -7,10 +7,10 @@ import { KVRDivider } from '@/base_framework/widget/button/KVRDivider';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { cssColor } from '@/toolkit/color';
 import { useListenable } from '@/toolkit/provider/useListenable';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './EditText.module.css';
 
-const kDisabledTextColor = 0xff8395ad;
-const kLineColor = 0xffe0e4e8;
+const kDisabledTextColor = themeColors.fieldDisabledText;
+const kLineColor = themeColors.fieldLine;
 const kMaxLength = 20;
 
 export interface EditTextProps {
@@ -43,9 +43,9 @@ export function EditText({ hintText, controller, enabled, isDecimal }: EditTextP
   };
 
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', width: px(72), verticalAlign: 'bottom' }}>
+    <div className={styles.box}>
       <input
-        className="kvr-edit-text"
+        className={`kvr-edit-text ${styles.field}`}
         type="text"
         enterKeyHint="done"
         maxLength={kMaxLength}
@@ -54,18 +54,8 @@ export function EditText({ hintText, controller, enabled, isDecimal }: EditTextP
         disabled={!enabled}
         onChange={onChange}
         style={{
-          width: '100%',
-          minWidth: 0,
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          padding: 0,
-          textAlign: 'center',
-          fontSize: px(17),
-          fontWeight: 400,
           color: cssColor(enabled ? kTextColor : kDisabledTextColor),
           WebkitTextFillColor: cssColor(enabled ? kTextColor : kDisabledTextColor),
-          opacity: 1,
         }}
       />
       <KVRDivider type={1} color={kLineColor} />

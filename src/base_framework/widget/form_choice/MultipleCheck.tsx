@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { applyCheckeds, checkedIndices } from './checkedFlags';
+import styles from './MultipleCheck.module.css';
 import { MultipleCheckItem } from './MultipleCheckItem';
 
 export interface MultipleCheckProps {
@@ -22,10 +23,10 @@ export function MultipleCheck({ data, checkeds, onChanged }: MultipleCheckProps)
 
   return (
     <CustomCardWidget width={Infinity} radius={18} paddingHorizontal={16} paddingVertical={10}>
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+      <div className={styles.grid}>
         {data.map((label, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position in the grid
-          <div key={i} style={{ aspectRatio: '5 / 1', display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <div key={i} className={styles.cell}>
             <MultipleCheckItem
               data={label}
               isChecked={shown[i]}

@@ -1,6 +1,6 @@
 import { Checkbox } from 'antd-mobile';
-import { px } from '@/toolkit/screen/cssScale';
 import { BoldText } from './BoldText';
+import styles from './MultipleCheckItem.module.css';
 import { useParentValue } from './useParentValue';
 
 export interface MultipleCheckItemProps {
@@ -14,7 +14,7 @@ export function MultipleCheckItem(props: MultipleCheckItemProps) {
   const { data, onChanged } = props;
   const [checked, setChecked] = useParentValue(props, props.isChecked);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: px(6) }}>
+    <div className={styles.item}>
       <Checkbox
         aria-label={data}
         checked={checked}

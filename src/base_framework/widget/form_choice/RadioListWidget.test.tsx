@@ -22,6 +22,12 @@ describe('RadioListWidget', () => {
     expect(itemChecked).toHaveBeenCalledWith(1);
   });
 
+  it('names each check button by its option', () => {
+    render(<RadioListWidget currentIndex={1} items={items} isRow />);
+    expect(screen.getByRole('button', { name: '包船计价' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '按吨计价' }).getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('reports a second tap on the selected option again', () => {
     const itemChecked = vi.fn();
     render(<RadioListWidget currentIndex={0} items={items} itemChecked={itemChecked} isRow />);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './RadioListWidget.module.css';
 import { RadioWidget } from './RadioWidget';
 import { useParentValue } from './useParentValue';
 
@@ -24,9 +25,7 @@ export function RadioListWidget(props: RadioListWidgetProps) {
   };
 
   return (
-    <div
-      style={{ display: 'flex', flexDirection: isRow ? 'row' : 'column', alignItems: isRow ? undefined : 'flex-start' }}
-    >
+    <div className={isRow ? styles.row : styles.column}>
       {items.map((child, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: an option is its position in the list
         <div key={index}>

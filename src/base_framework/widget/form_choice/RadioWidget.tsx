@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
-import { px } from '@/toolkit/screen/cssScale';
+import { type ReactNode, useId } from 'react';
 import { CheckImage } from './CheckImage';
+import styles from './RadioWidget.module.css';
 
 export interface RadioWidgetProps {
   /** The option's view; it is not a tap target. */
@@ -15,18 +15,21 @@ export interface RadioWidgetProps {
 /** One option of a single-choice list: its check image, which alone reacts to taps, then its view. */
 export function RadioWidget({ child, index, currentIndex, onChecked }: RadioWidgetProps) {
   const checked = currentIndex === index;
+  // The check button is named by the option's view beside it.
+  const labelId = useId();
   return (
-    <div style={{ display: 'inline-flex', alignItems: 'flex-start', padding: `${px(8)} 0` }}>
+    <div className={styles.option}>
       <button
         type="button"
         aria-pressed={checked}
+        aria-labelledby={labelId}
         data-index={index}
         onClick={() => onChecked(index)}
-        style={{ border: 'none', background: 'none', padding: 0, margin: `${px(2)} ${px(6)} 0 0`, flex: 'none' }}
+        className={styles.check}
       >
         <CheckImage checked={checked} />
       </button>
-      {child}
+      <span id={labelId}>{child}</span>
     </div>
   );
 }

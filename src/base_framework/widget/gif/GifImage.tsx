@@ -5,6 +5,7 @@ import type { GifAsset } from './GifAsset';
 import { gifCache } from './GifCache';
 import { drawnFrameIndex, frameIndexOf, type GifController } from './GifController';
 import type { GifFrame } from './GifFrame';
+import styles from './GifImage.module.css';
 
 export interface GifImageProps {
   image: GifAsset;
@@ -13,6 +14,8 @@ export interface GifImageProps {
   /** Screen pixels. */
   width: number;
   height: number;
+  /** What the animation shows, for assistive tech. Default "动画". */
+  label?: string;
 }
 
 interface Shown {
@@ -36,7 +39,7 @@ function frameStyle(frame: GifFrame, width: number, height: number): CSSProperti
  * draws again only when the controller's integer part changes, not on every tick. Until the frames have
  * arrived it is an empty box of its size.
  */
-export function GifImage({ image, controller, width, height }: GifImageProps) {
+export function GifImage({ image, controller, width, height, label = '动画' }: GifImageProps) {
   // What is on screen; the controller's listener reads it, so a tick within the same frame renders nothing.
   const shownRef = useRef<Shown>({ frames: null, index: 0 });
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -78,8 +81,10 @@ export function GifImage({ image, controller, width, height }: GifImageProps) {
   return (
     <div
       role="img"
+      aria-label={label}
       data-frame={frame ? shown.index : undefined}
-      style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      className={styles.box}
+      style={{ width, height }}
     >
       {frame ? <div style={frameStyle(frame, width, height)} /> : null}
     </div>

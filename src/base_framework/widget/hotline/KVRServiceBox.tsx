@@ -1,13 +1,13 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { kPlaceholderColor, kSecondaryTextColor } from '@/base_framework/theme/palette';
-import { bodyText1 } from '@/base_framework/theme/textStyles';
+import { kSecondaryTextColor } from '@/base_framework/theme/palette';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { callServiceHotline } from '@/config/serviceHotline';
 import { AnimationController } from '@/toolkit/animation/AnimationController';
-import { cssColor } from '@/toolkit/color';
+import { px } from '@/toolkit/screen/cssScale';
 import { getSp, getWidthPx, safeContainerHeightPx, screenWidthPx } from '@/toolkit/screen/ScreenUtil';
+import styles from './KVRServiceBox.module.css';
 import { ServiceBoxPosition } from './ServiceBoxPosition';
 import { dragServiceBox, type ServiceBoxScreen, serviceBoxStart, slideTarget } from './serviceBoxMotion';
 
@@ -126,11 +126,10 @@ export function KVRServiceBox({ position, initialBottom }: KVRServiceBoxProps) {
     if (tapEnabled.current) void callServiceHotline();
   };
 
-  const picture = getWidthPx(52);
   return (
     <button
       type="button"
-      className="kvr-service-box"
+      className={`kvr-service-box ${styles.box}`}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerUp}
@@ -138,35 +137,14 @@ export function KVRServiceBox({ position, initialBottom }: KVRServiceBoxProps) {
         press.current = null;
       }}
       onClick={onClick}
-      style={{
-        position: 'absolute',
-        left: offsets.left,
-        bottom: offsets.bottom,
-        width: getWidthPx(115),
-        height: getWidthPx(38),
-        padding: 0,
-        border: 'none',
-        borderRadius: getWidthPx(8),
-        background: '#ffffff',
-        boxShadow: `0 4px 6px 1px ${cssColor(kPlaceholderColor)}`,
-        touchAction: 'none',
-        overflow: 'visible',
-      }}
+      style={{ left: offsets.left, bottom: offsets.bottom }}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: '100%',
-          paddingLeft: getWidthPx(52 / 2 + 5),
-          gap: getWidthPx(5),
-        }}
-      >
-        <span style={{ ...bodyText1(), fontWeight: 700, whiteSpace: 'nowrap' }}>服务热线</span>
+      <span className={styles.content}>
+        <span className={styles.label}>服务热线</span>
         <KVRIcon icon={0xe606} size={getSp(12)} color={kSecondaryTextColor} />
       </span>
-      <span style={{ position: 'absolute', left: -getWidthPx(26), top: `calc(50% - ${picture / 2}px)`, lineHeight: 0 }}>
-        <WrapperImage url="icon_hotline.png" imageType={ImageType.assets} width={picture} height={picture} fit="fill" />
+      <span className={styles.picture}>
+        <WrapperImage url="icon_hotline.png" imageType={ImageType.assets} width={px(52)} height={px(52)} fit="fill" />
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { type Color, cssColor } from '@/toolkit/color';
+import styles from './KVRIcon.module.css';
 import { kvrIconCodePoints } from './kvrIconCodePoints';
 import { type KVRIconName, kvrIconShapes } from './kvrIconShapes';
 
@@ -14,6 +15,7 @@ export interface KVRIconProps {
   rotate?: number;
   /** A label for assistive tech; without one the icon is decorative. */
   label?: string;
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -24,7 +26,7 @@ export function kvrIconName(icon: KVRIconName | number): KVRIconName | null {
 }
 
 /** One icon of the app's own set, sized like a glyph of the given size. */
-export function KVRIcon({ icon, size = 16, color, rotate, label, style }: KVRIconProps) {
+export function KVRIcon({ icon, size = 16, color, rotate, label, className, style }: KVRIconProps) {
   const name = kvrIconName(icon);
   const edge = typeof size === 'number' ? `${size}px` : size;
   return (
@@ -41,10 +43,8 @@ export function KVRIcon({ icon, size = 16, color, rotate, label, style }: KVRIco
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-icon={name ?? undefined}
+      className={className ? `${styles.icon} ${className}` : styles.icon}
       style={{
-        display: 'inline-block',
-        flex: 'none',
-        verticalAlign: 'middle',
         color: color === undefined ? undefined : cssColor(color),
         transform: rotate ? `rotate(${rotate}deg)` : undefined,
         ...style,

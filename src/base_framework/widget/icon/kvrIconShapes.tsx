@@ -1,10 +1,14 @@
 import type { ReactNode } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 
 /**
  * The app's own icon drawings on a 24 × 24 grid. Lines use the current colour with a 2-unit stroke (set on the
  * icon's root); filled parts set `fill` themselves.
  */
 const F = 'currentColor';
+/** Marks drawn inside a filled shape (a cross in a disc, a pin's hole). */
+const inner = cssColor(themeColors.white);
 
 export const kvrIconShapes = {
   // Arrows and marks
@@ -16,7 +20,7 @@ export const kvrIconShapes = {
   clear: (
     <>
       <circle cx="12" cy="12" r="10" fill={F} stroke="none" />
-      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#fff" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={inner} />
     </>
   ),
   clearSmall: (
@@ -35,7 +39,7 @@ export const kvrIconShapes = {
   successCircle: (
     <>
       <circle cx="12" cy="12" r="10" fill={F} stroke="none" />
-      <path d="M7 12.5l3.5 3.5L17 9" stroke="#fff" />
+      <path d="M7 12.5l3.5 3.5L17 9" stroke={inner} />
     </>
   ),
   chooseArrow: (
@@ -56,7 +60,7 @@ export const kvrIconShapes = {
   routeEnd: (
     <>
       <path d="M12 22s-7-6.2-7-12a7 7 0 0114 0c0 5.8-7 12-7 12z" fill={F} stroke="none" />
-      <circle cx="12" cy="10" r="2.6" fill="#fff" stroke="none" />
+      <circle cx="12" cy="10" r="2.6" fill={inner} stroke="none" />
     </>
   ),
   startMarker: (
@@ -93,7 +97,7 @@ export const kvrIconShapes = {
   cargo: (
     <>
       <path d="M3 8l9-5 9 5v8l-9 5-9-5V8z" fill={F} stroke="none" />
-      <path d="M3 8l9 5 9-5M12 13v8" stroke="#fff" />
+      <path d="M3 8l9 5 9-5M12 13v8" stroke={inner} />
     </>
   ),
   cargoOutline: <path d="M3 8l9-5 9 5v8l-9 5-9-5V8zM3 8l9 5 9-5M12 13v8" />,
@@ -148,7 +152,7 @@ export const kvrIconShapes = {
     <>
       <path d="M3 21V7l7-4v18H3z" fill={F} stroke="none" />
       <path d="M12 21V9h9v12h-9z" fill={F} stroke="none" />
-      <path d="M5.5 9h2M5.5 13h2M5.5 17h2M15 13h3M15 17h3" stroke="#fff" />
+      <path d="M5.5 9h2M5.5 13h2M5.5 17h2M15 13h3M15 17h3" stroke={inner} />
     </>
   ),
   myShop: <path d="M3 9l2-5h14l2 5M3 9h18v2a3 3 0 01-6 0 3 3 0 01-6 0 3 3 0 01-6 0V9zM5 13v8h14v-8M10 21v-5h4v5" />,

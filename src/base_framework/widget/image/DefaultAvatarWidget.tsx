@@ -1,27 +1,23 @@
 import { px } from '@/toolkit/screen/cssScale';
-import { type AvatarType, defaultAvatarPaths } from './AvatarType';
+import { AvatarType, defaultAvatarPaths } from './AvatarType';
+import styles from './DefaultAvatarWidget.module.css';
 import { ImageType } from './ImageType';
 import { WrapperImage } from './WrapperImage';
 
+const avatarAlt: Readonly<Record<AvatarType, string>> = {
+  [AvatarType.cargoBoss]: '货主头像',
+  [AvatarType.shipBoss]: '船东头像',
+  [AvatarType.ship]: '船舶图片',
+};
+
 /** The default avatar of a person or a ship in its 48 × 48 white box. */
 export function DefaultAvatarWidget({ type }: { type: AvatarType }) {
-  return DefaultAvatarWidget.baseImageBox(defaultAvatarPaths[type]);
+  return DefaultAvatarWidget.baseImageBox(defaultAvatarPaths[type], avatarAlt[type]);
 }
 
-/** The avatar box around a picture path below the asset host. */
-DefaultAvatarWidget.baseImageBox = (path: string) => (
-  <div
-    className="kvr-default-avatar"
-    style={{
-      width: px(48),
-      height: px(48),
-      flex: 'none',
-      background: '#ffffff',
-      borderRadius: px(8),
-      boxShadow: '0px 0px 0px 0.01px #e5e5e5',
-      overflow: 'hidden',
-    }}
-  >
-    <WrapperImage url={path} imageType={ImageType.normal} width={px(48)} height={px(48)} />
+/** The avatar box around a picture path below the asset host; `alt` says what it shows. */
+DefaultAvatarWidget.baseImageBox = (path: string, alt = '头像') => (
+  <div className={`kvr-default-avatar ${styles.box}`}>
+    <WrapperImage url={path} imageType={ImageType.normal} width={px(48)} height={px(48)} alt={alt} />
   </div>
 );

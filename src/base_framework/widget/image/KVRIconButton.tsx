@@ -1,4 +1,4 @@
-import { kBrandColor } from '@/base_framework/theme/palette';
+import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import type { KVRIconName } from '@/base_framework/widget/icon/kvrIconShapes';
@@ -27,6 +27,8 @@ export interface KVRIconButtonProps {
   /** Unscaled. Default 16. */
   iconSize?: number;
   iconColor?: Color;
+  /** The accessible name; an icon-only button needs one. None: the text. */
+  label?: string;
 }
 
 /** A button with an optional icon left of its label (order actions, the round "add a bank card" button). */
@@ -44,10 +46,12 @@ export function KVRIconButton({
   icon,
   iconSize = 16,
   iconColor,
+  label,
 }: KVRIconButtonProps) {
   return (
     <RichButton
       text={text}
+      label={label}
       textStyle={{ color: cssColor(textColor), fontSize: px(fontSize), fontWeight: 700 }}
       onTap={onTap}
       icon={icon === undefined ? undefined : <KVRIcon icon={icon} size={iconSize} color={iconColor} />}
@@ -56,7 +60,7 @@ export function KVRIconButton({
       height={px(height)}
       radius={px(radius ?? height)}
       color={cssColor(color)}
-      borderColor={cssColor(borderColor ?? 0x00000000)}
+      borderColor={cssColor(borderColor ?? themeColors.transparent)}
       borderWidth={`${borderWidth ?? 1}px`}
       highlightColor={cssColor(withAlpha(color, 100))}
       disabledColor={cssColor(withAlpha(color, 160))}

@@ -1,6 +1,7 @@
 import { Image } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { ImageType } from './ImageType';
+import styles from './WrapperImage.module.css';
 import { wrapperImageUrl } from './wrapperImageUrl';
 
 export type BoxFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
@@ -15,6 +16,8 @@ export interface WrapperImageProps {
   fit?: BoxFit;
   /** Default `normal` (a network picture). */
   imageType?: ImageType;
+  /** What the picture shows, for assistive tech; none or "": a decorative picture, hidden from it. */
+  alt?: string;
   style?: CSSProperties;
 }
 
@@ -38,6 +41,7 @@ export function WrapperImage({
   height,
   fit = 'fill',
   imageType = ImageType.normal,
+  alt = '',
   style,
 }: WrapperImageProps) {
   const numeric = (v: number | string | undefined) => (typeof v === 'number' ? v : 0);
@@ -53,7 +57,10 @@ export function WrapperImage({
       fit={assets ? fit : 'fill'}
       placeholder={null}
       data-image-type={imageType}
-      style={{ flex: 'none', ...style }}
+      alt={alt}
+      aria-hidden={alt === '' ? true : undefined}
+      className={styles.image}
+      style={style}
     />
   );
 }

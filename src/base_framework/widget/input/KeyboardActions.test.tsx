@@ -30,4 +30,21 @@ describe('KeyboardActions', () => {
     expect(document.activeElement).toBe(screen.getByPlaceholderText('长度'));
     expect(screen.getByRole('toolbar')).toBeTruthy();
   });
+
+  it('names its arrows and moves the focus with them, the first field having no previous one', async () => {
+    const user = userEvent.setup();
+    const nodes = [new FocusNode(), new FocusNode()];
+    const controllers = [new TextEditingController(), new TextEditingController()];
+    render(
+      <KeyboardActions config={BaseWidget.keyboardBuildConfig(context, nodes)}>
+        {BaseWidget.numberInput(context, controllers[0], '吨位', nodes[0], null)}
+        {BaseWidget.numberInput(context, controllers[1], '长度', nodes[1], null)}
+      </KeyboardActions>,
+    );
+    await user.click(screen.getByPlaceholderText('吨位'));
+    expect((screen.getByRole('button', { name: '上一项' }) as HTMLButtonElement).disabled).toBe(true);
+    await user.click(screen.getByRole('button', { name: '下一项' }));
+    expect(document.activeElement).toBe(screen.getByPlaceholderText('长度'));
+    expect((screen.getByRole('button', { name: '下一项' }) as HTMLButtonElement).disabled).toBe(true);
+  });
 });

@@ -1,10 +1,9 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { kPlaceholderColor, kTextColor } from '@/base_framework/theme/palette';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
-import { cssColor } from '@/toolkit/color';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { useKeyboardInset } from '@/toolkit/screen/useKeyboardInset';
+import styles from './KeyboardActions.module.css';
 import type { KeyboardActionsConfig } from './KeyboardActionsConfig';
 
 /** Re-notifies whenever any of the fields' focus changes. */
@@ -45,47 +44,32 @@ export function KeyboardActions({ config, children }: { config: KeyboardActionsC
       {children}
       {item ? (
         <div
-          className="kvr-keyboard-toolbar"
+          className={`kvr-keyboard-toolbar ${styles.toolbar}`}
           role="toolbar"
           // Tapping the bar must not take the focus from the field before its buttons act.
           onMouseDown={(event) => event.preventDefault()}
-          style={{
-            position: 'fixed',
-            left: 0,
-            right: 0,
-            bottom: inset,
-            zIndex: 2000,
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: 45,
-            background: config.keyboardBarColor,
-            borderTop: '1px solid #e5e5e5',
-          }}
+          style={{ bottom: inset, background: config.keyboardBarColor }}
         >
           {item.displayArrows ? (
-            <span style={{ display: 'flex', paddingLeft: 8 }}>
+            <span className={styles.arrows}>
               {[
-                { target: previous, icon: 'back' as const, rotate: 90 },
-                { target: next, icon: 'back' as const, rotate: -90 },
-              ].map(({ target, icon, rotate }) => (
+                { target: previous, icon: 'back' as const, rotate: 90, label: '上一项' },
+                { target: next, icon: 'back' as const, rotate: -90, label: '下一项' },
+              ].map(({ target, icon, rotate, label }) => (
                 <button
                   key={rotate}
                   type="button"
+                  aria-label={label}
+                  className={styles.arrow}
                   disabled={!target}
                   onClick={() => target?.focusNode.requestFocus()}
-                  style={{
-                    border: 'none',
-                    background: 'none',
-                    padding: 8,
-                    color: cssColor(target ? kTextColor : kPlaceholderColor),
-                  }}
                 >
                   <KVRIcon icon={icon} size={ARROW_SIZE} rotate={rotate} />
                 </button>
               ))}
             </span>
           ) : null}
-          <span style={{ flex: 1 }} />
+          <span className={styles.spacer} />
           {item.toolbarButtons?.map((build, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the buttons of an item are fixed in number and order
             <span key={i}>{build(item.focusNode)}</span>

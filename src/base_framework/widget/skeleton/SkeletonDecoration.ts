@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import { themeColors } from '@/base_framework/theme/palette';
 import { type Color, cssColor } from '@/toolkit/color';
 
 /** The grey of placeholder shapes on a light page, and on a dark one. */
-export const kSkeletonLight: Color = 0xffd6d6d6;
-export const kSkeletonDark: Color = 0xff616161;
+export const kSkeletonLight: Color = themeColors.skeletonLight;
+export const kSkeletonDark: Color = themeColors.skeletonDark;
 
 /** The fill and shape of one grey placeholder shape: a square-cornered rectangle, or a circle. */
 export class SkeletonDecoration {

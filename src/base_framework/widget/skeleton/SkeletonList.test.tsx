@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SkeletonBox } from './SkeletonBox';
 import { SkeletonDecoration } from './SkeletonDecoration';
 import { SkeletonList } from './SkeletonList';
+import styles from './SkeletonList.module.css';
 
 describe('SkeletonDecoration', () => {
   it.each([
@@ -47,8 +48,8 @@ describe('SkeletonList', () => {
       'row 5',
     ]);
     const list = container.firstElementChild as HTMLElement;
-    expect(list.style.overflow).toBe('hidden');
-    expect(list.style.touchAction).toBe('none');
+    // Clipping without scrolling (overflow hidden, touch-action none) is the list class's rule.
+    expect(list.classList.contains(styles.list)).toBe(true);
     expect(list.querySelectorAll('.kvr-shimmer')).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ShimmerContainer } from '@/base_framework/widget/card/ShimmerContainer';
 import { type BuildContext, context } from '@/base_framework/widget/context';
 import { type EdgeInsets, edgeInsetsPx } from '@/base_framework/widget/edgeInsetsPx';
+import styles from './SkeletonList.module.css';
 
 export interface SkeletonListProps {
   /** Rows to show; the pages pass 6. */
@@ -20,12 +21,9 @@ export function SkeletonList({ length, padding, builder }: SkeletonListProps) {
   const rows: ReactNode[] = [];
   for (let i = 0; i < length; i++) rows.push(<div key={i}>{builder(context, i)}</div>);
   return (
-    <div
-      data-skeleton="list"
-      style={{ height: '100%', overflow: 'hidden', overscrollBehavior: 'none', touchAction: 'none' }}
-    >
+    <div data-skeleton="list" className={styles.list}>
       <ShimmerContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', padding: padding ? edgeInsetsPx(padding) : 0 }}>
+        <div className={styles.rows} style={{ padding: padding ? edgeInsetsPx(padding) : 0 }}>
           {rows}
         </div>
       </ShimmerContainer>

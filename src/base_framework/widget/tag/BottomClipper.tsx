@@ -1,4 +1,5 @@
 import { type ReactNode, useId } from 'react';
+import styles from './BottomClipper.module.css';
 
 /**
  * The clip outline in units of the box (0…1): down the left edge to 3/4 of the height, a quadratic curve through
@@ -12,7 +13,7 @@ export function BottomClipper({ children }: { children: ReactNode }) {
   const id = `kvr-bottom-clip-${useId().replace(/:/g, '')}`;
   return (
     <div style={{ clipPath: `url(#${id})` }}>
-      <svg width="0" height="0" aria-hidden style={{ position: 'absolute' }}>
+      <svg width="0" height="0" aria-hidden className={styles.definitions}>
         <clipPath id={id} clipPathUnits="objectBoundingBox">
           <path d={bottomClipperPath} />
         </clipPath>

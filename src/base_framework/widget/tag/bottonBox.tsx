@@ -1,7 +1,7 @@
-import { bodyText2 } from '@/base_framework/theme/textStyles';
+import { themeColors } from '@/base_framework/theme/palette';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { type Color, cssColor } from '@/toolkit/color';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './bottonBox.module.css';
 
 export interface BottonBoxOptions {
   /** Fill in place of `color`; the label then takes `color`. */
@@ -12,7 +12,7 @@ export interface BottonBoxOptions {
 
 /** A small coloured text tag: filled with white text, light with coloured text, or bordered. */
 export function bottonBox(
-  context: BuildContext,
+  _context: BuildContext,
   color: Color,
   label: string,
   { backgroundColor = null, isborder = false }: BottonBoxOptions = {},
@@ -20,20 +20,13 @@ export function bottonBox(
   const hasBackground = backgroundColor !== null && backgroundColor !== undefined;
   return (
     <span
-      className="kvr-botton-box"
+      className={`kvr-botton-box ${styles.box}`}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 'none',
-        boxSizing: 'border-box',
-        padding: `${px(2)} ${px(4)}`,
-        borderRadius: px(4),
         border: isborder ? `1px solid ${cssColor(color)}` : undefined,
         background: isborder ? undefined : cssColor(hasBackground ? backgroundColor : color),
       }}
     >
-      <span style={{ ...bodyText2(context), fontSize: px(12), color: hasBackground ? cssColor(color) : '#ffffff' }}>
+      <span className={styles.label} style={{ color: cssColor(hasBackground ? color : themeColors.white) }}>
         {label}
       </span>
     </span>

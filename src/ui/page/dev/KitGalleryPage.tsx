@@ -39,6 +39,7 @@ import { BottomClipper } from '@/base_framework/widget/tag/BottomClipper';
 import { bottonBox } from '@/base_framework/widget/tag/bottonBox';
 import { IconType } from '@/base_framework/widget/tag/IconType';
 import { tagIconWidget } from '@/base_framework/widget/tag/tagIconWidget';
+import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { px } from '@/toolkit/screen/cssScale';
@@ -232,6 +233,9 @@ function CardsSection() {
       <CustomCardWidget width={Number.POSITIVE_INFINITY}>
         <span>CornerStyle.all</span>
       </CustomCardWidget>
+      <div style={{ width: '100%' }} data-kit="emptyCard">
+        <ViewStateEmptyWidget2 image="emptystate_cargo_home.png" message="暂无数据" inCard />
+      </div>
       <div style={{ width: '100%' }}>
         <CustomCardWidget width={Number.POSITIVE_INFINITY} cornerStyle={CornerStyle.top} radius={0}>
           <span>CornerStyle.top</span>

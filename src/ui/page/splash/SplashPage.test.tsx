@@ -68,6 +68,13 @@ describe('SplashPage', () => {
     expect(key.currentState?.routes.map((r) => r.settings.name ?? null)).toEqual([null]);
   });
 
+  it('names its skip button "跳过" whatever the count', () => {
+    renderApp();
+    expect(screen.getByRole('button', { name: '跳过' }).textContent).toBe('4 | 跳过');
+    advance(1400);
+    expect(screen.getByRole('button', { name: '跳过' }).textContent).toBe('2 | 跳过');
+  });
+
   it('refuses the back action', async () => {
     const key = renderApp();
     const popped = await act(() => key.currentState!.maybePop());

@@ -9,7 +9,6 @@ import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { dismissLaunchScreen } from '@/toolkit/screen/launchScreen';
-import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import styles from './SplashPage.module.css';
 import { countdownLabel, SPLASH_DURATION_MS } from './splashCountdown';
 
@@ -35,7 +34,7 @@ export async function guideShowConfig(): Promise<void> {
 function AnimatedCountdown({ controller, onTap }: { controller: AnimationController; onTap: () => void }) {
   useAnimationTick(controller);
   return (
-    <button type="button" className={styles.skip} style={{ fontSize: getWidthPx(13) }} onClick={onTap}>
+    <button type="button" aria-label="跳过" className={styles.skip} onClick={onTap}>
       {countdownLabel(controller.value)}
     </button>
   );
@@ -73,10 +72,11 @@ export function SplashPage() {
         className={styles.launch}
         src={`${import.meta.env.BASE_URL}assets/images/launch_image.png`}
         alt=""
+        aria-hidden
         onLoad={dismissLaunchScreen}
         onError={dismissLaunchScreen}
       />
-      <div className={styles.corner} style={{ right: getWidthPx(20), bottom: getWidthPx(20) }}>
+      <div className={styles.corner}>
         <AnimatedCountdown controller={controller} onTap={leave} />
       </div>
     </div>
