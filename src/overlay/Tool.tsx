@@ -13,6 +13,7 @@ import type { Color } from '@/toolkit/color';
 import { edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import type { EasyHubTheme } from './EasyHubTheme';
+import { kPendulumBall, kPendulumColors } from './overlayPalette';
 
 /** The indicator types drawn by the hub's default ring until their own animations exist. */
 export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] = [
@@ -70,7 +71,7 @@ function indicatorView(
     case 'pendulumingBall':
       return (
         <div>
-          <EasyPendulumBall radius={5} color={0xccffc107} colors={[0xff607d8b, 0xfff44336, 0xff8bc34a]} />
+          <EasyPendulumBall radius={5} color={kPendulumBall} colors={kPendulumColors} />
         </div>
       );
     case 'dancingCube':

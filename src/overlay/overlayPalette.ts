@@ -19,3 +19,6 @@ export const kIndicatorOrange: Color = 0xffff9800;
 export const kIndicatorLightBlue: Color = 0xff40c4ff;
 /** The dancing cubes, in the order of their places at the first turn. */
 export const kDancingCubeColors: readonly Color[] = [0xff3598c0, 0xffd1403e, kIndicatorOrange, 0xff4caf50];
+/** The pendulum's ball, and the colours its three trailing balls cycle through. */
+export const kPendulumBall: Color = 0xccffc107;
+export const kPendulumColors: readonly Color[] = [0xff607d8b, 0xfff44336, 0xff8bc34a];

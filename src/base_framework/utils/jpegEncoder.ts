@@ -1,3 +1,5 @@
+import { themeColors } from '@/base_framework/theme/palette';
+import { cssColor } from '@/toolkit/color';
 /** The smallest size a re-encoded picture is scaled down to: it keeps at least this width or this height. */
 export interface MinimumSize {
   readonly width: number;
@@ -25,7 +27,7 @@ type Canvas2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
 function draw(context: Canvas2D | null, bitmap: ImageBitmap, width: number, height: number): void {
   if (!context) throw new Error('no 2d canvas context');
   // JPEG has no transparency: transparent parts become white rather than black.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = cssColor(themeColors.white);
   context.fillRect(0, 0, width, height);
   context.drawImage(bitmap, 0, 0, width, height);
 }
