@@ -31,7 +31,7 @@ function benchRows(): BenchRow[] {
 class ListBenchModel extends ViewStateRefreshListModel<BenchRow> {
   constructor() {
     super();
-    for (const row of benchRows()) this.list.push(row);
+    this.replaceList(benchRows());
   }
 
   override async loadData({ pageNum }: PageRequest): Promise<BenchRow[]> {
