@@ -2,6 +2,8 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { mockServer } from './mock/node';
+import { failUnhandledRequest, takeUnhandledRequests } from './src/testing/unhandledRequest';
+import { setFrameSchedulerForTest } from './src/toolkit/animation/FrameScheduler';
 
 if (typeof document !== 'undefined') {
   // Component-library measurers that jsdom cannot lay out.
@@ -26,9 +28,13 @@ if (typeof document !== 'undefined') {
   });
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: 'bypass' }));
+beforeAll(() => mockServer.listen({ onUnhandledRequest: failUnhandledRequest }));
 afterEach(() => {
   cleanup();
   mockServer.resetHandlers();
+  // A test bed's frame clock belongs to the test that set it up.
+  setFrameSchedulerForTest(null);
+  const missed = takeUnhandledRequests();
+  if (missed.length > 0) throw new Error(missed.join('\n'));
 });
 afterAll(() => mockServer.close());

@@ -1,28 +1,106 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { currentTheme } from '@/base_framework/theme/currentTheme';
+import { context as appContext, type BuildContext } from '@/base_framework/widget/context';
+import { EasyHub } from '@/overlay/EasyHub';
+import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
+import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
+import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
-import type { RouteSettings } from '@/toolkit/navigator/Route';
+import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 
-/**
- * Renders `page` as the second page of a navigator (above a page that reads "home"), so its back and close
- * controls have a page to return to. Named routes open pages that read their name.
- */
-export function renderPage(page: ReactNode): { navigator: NavigatorState } {
-  const key = new NavigatorKey();
-  const routes = (settings: RouteSettings) =>
-    new PageRoute({ settings, kind: 'cupertino', builder: () => <p>{settings.name ?? ''}</p> });
-  render(<Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={routes} />);
-  const navigator = key.currentState!;
-  act(() => {
-    void navigator.push(new PageRoute({ settings: { name: 'page' }, kind: 'cupertino', builder: () => page }));
-  });
-  return { navigator };
+/** A page a test opened by name, with the arguments it was opened with. */
+export interface OpenedPage {
+  name: string;
+  arguments: unknown;
 }
 
-/** The names of the routes on the stack, bottom first. */
-export function routeNames(navigator: NavigatorState): (string | null | undefined)[] {
-  return navigator.routes.map((route) => route.settings.name);
+export interface RenderPageOptions {
+  /**
+   * The view under test, shown as the page "page" above "home", so its back and close controls have a page to
+   * return to. Without it the bed stays on "home" (for dialogs and gates opened with the bed's `context`).
+   */
+  page?: ReactNode;
+}
+
+export interface PageTestBed {
+  /** The context to hand to dialogs and gates: this test's own navigator and the overlay. */
+  context: BuildContext;
+  navigator: NavigatorState;
+  /** Every page pushed by name since the start, in order (the first page, "home", not included). */
+  opened: OpenedPage[];
+  /** The names on the stack, bottom first; dialogs show as "(popup)". */
+  stack(): string[];
+  /** The frame clock of every animation started while the bed is up. */
+  clock: TestFrameScheduler;
+  /**
+   * Closes the toast or loading hub and lets its fade run out (a masked hub takes every tap while it is up).
+   */
+  dismissHub(): Promise<void>;
+  /** Lets a shown toast or hub leave first, so the one app-wide hub starts the next test empty. */
+  unmount(): Promise<void>;
+}
+
+/**
+ * Renders a navigator of its own (every route name opens a plain page that shows "<name> page") under the
+ * toast and hub overlay, starting on "home", with a test frame clock; `page` is pushed above "home".
+ */
+export function renderPage({ page }: RenderPageOptions = {}): PageTestBed {
+  const clock = new TestFrameScheduler();
+  setFrameSchedulerForTest(clock);
+  const key = new NavigatorKey();
+  const opened: OpenedPage[] = [];
+  const table = (settings: RouteSettings): Route => {
+    const name = settings.name ?? '';
+    if (name !== 'home') opened.push({ name, arguments: settings.arguments });
+    return new PageRoute({ settings: { name }, kind: 'material', builder: () => <p>{`${name} page`}</p> });
+  };
+  const view = render(
+    <EasyHubOverlay>
+      <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={table} />
+    </EasyHubOverlay>,
+  );
+  const navigator = key.currentState!;
+  if (page !== undefined) {
+    act(() => {
+      void navigator.push(new PageRoute({ settings: { name: 'page' }, kind: 'cupertino', builder: () => page }));
+    });
+  }
+  const context: BuildContext = {
+    navigator,
+    get overlay() {
+      return EasyHub.instance.overlayContext;
+    },
+    get theme() {
+      return currentTheme();
+    },
+    // App-wide models come from the app shell's providers, as for the app's own context.
+    read: (token) => appContext.read(token),
+  };
+  const dismissHub = async () => {
+    if ((EasyHub.instance.overlayContext?.entries.length ?? 0) === 0) return;
+    const fade = EasyHub.instance.dismissDuration;
+    await act(async () => {
+      void EasyHub.dismiss();
+      clock.advance(fade);
+      // The hub leaves its overlay on a timer of its own once the fade has run.
+      await new Promise((resolve) => setTimeout(resolve, fade + 20));
+    });
+  };
+  return {
+    context,
+    navigator,
+    opened,
+    stack: () => navigator.routes.map((r) => (r instanceof PageRoute ? (r.settings.name ?? '') : '(popup)')),
+    clock,
+    dismissHub,
+    unmount: async () => {
+      await dismissHub();
+      view.unmount();
+      setFrameSchedulerForTest(null);
+    },
+  };
 }

@@ -2,9 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { useProvider } from '@/toolkit/provider/useProvider';
+import { useSelector } from '@/toolkit/provider/useSelector';
 import { ProviderWidget } from './ProviderWidget';
 import { ProviderWidget2 } from './ProviderWidget2';
+import type { PageRequest } from './ViewStateListModel';
 import { ViewStateModel } from './ViewStateModel';
+import { ViewStateRefreshListModel } from './ViewStateRefreshListModel';
 
 class CounterModel extends ViewStateModel {
   constructor(public count = 0) {
@@ -28,7 +31,7 @@ const flushDisposal = () => act(() => Promise.resolve());
 function Page({ model, onReady }: { model: CounterModel; onReady?: (m: CounterModel) => void }) {
   return (
     <ProviderWidget
-      model={model}
+      create={() => model}
       onModelReady={onReady}
       builder={(m) => (
         <p>
@@ -47,7 +50,7 @@ describe('ProviderWidget', () => {
     const page = (
       <StrictMode>
         <ProviderWidget
-          model={model}
+          create={() => model}
           onModelReady={ready}
           builder={(m) => {
             built.push(m.viewState);
@@ -70,14 +73,33 @@ describe('ProviderWidget', () => {
     expect(screen.getByText('2 idle')).toBeTruthy();
   });
 
-  it('keeps the first model when the parent hands it a new one', () => {
-    const first = new CounterModel(1);
-    const { rerender } = render(<Page model={first} />);
-    const second = new CounterModel(9);
-    rerender(<Page model={second} />);
+  it('builds its model once per mount, also under strict mode, and ignores a later factory', () => {
+    const first = vi.fn(() => new CounterModel(1));
+    const later = vi.fn(() => new CounterModel(9));
+    const page = (create: () => CounterModel) => (
+      <StrictMode>
+        <ProviderWidget create={create} builder={(m) => <p>{`${m.count} ${m.viewState}`}</p>} />
+      </StrictMode>
+    );
+    const { rerender } = render(page(first));
+    rerender(page(later));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(later).not.toHaveBeenCalled();
     expect(screen.getByText('1 idle')).toBeTruthy();
-    act(() => first.increment());
+    act(() => first.mock.results[0].value.increment());
     expect(screen.getByText('2 idle')).toBeTruthy();
+  });
+
+  it('a page shown again builds a fresh model', async () => {
+    const create = vi.fn(() => new CounterModel());
+    const page = <ProviderWidget create={create} builder={(m) => <p>{m.count}</p>} />;
+    const { unmount } = render(page);
+    unmount();
+    render(page);
+    await flushDisposal();
+    expect(create).toHaveBeenCalledTimes(2);
+    const [gone, shown] = create.mock.results.map((r) => r.value);
+    expect([gone.disposed, shown.disposed]).toEqual([true, false]);
   });
 
   it('disposes its model on unmount, so a late answer notifies nobody', async () => {
@@ -103,7 +125,7 @@ describe('ProviderWidget', () => {
   });
 
   it('offers the model to the views below', () => {
-    render(<ProviderWidget model={new CounterModel(4)} builder={() => <Below />} />);
+    render(<ProviderWidget create={() => new CounterModel(4)} builder={() => <Below />} />);
     expect(screen.getByText('below 4')).toBeTruthy();
   });
 });
@@ -115,8 +137,8 @@ describe('ProviderWidget2', () => {
     const ready = vi.fn();
     const { unmount } = render(
       <ProviderWidget2
-        model1={a}
-        model2={b}
+        create1={() => a}
+        create2={() => b}
         onModelReady={ready}
         builder={(m1, m2) => (
           <p>
@@ -132,5 +154,41 @@ describe('ProviderWidget2', () => {
     unmount();
     await flushDisposal();
     expect(a.disposed && b.disposed).toBe(true);
+  });
+});
+
+class PortsModel extends ViewStateRefreshListModel<string> {
+  async loadData({ pageNum }: PageRequest) {
+    return pageNum < 2 ? Array.from({ length: 20 }, (_, i) => `港口${pageNum * 20 + i}`) : [];
+  }
+}
+
+function PortCount({ renders }: { renders: number[] }) {
+  const rows = useSelector(useProvider(PortsModel), (m) => m.list);
+  renders.push(rows.length);
+  return <span>{`${rows.length} ports`}</span>;
+}
+
+describe('a view below selecting the rows of a list model', () => {
+  it('rebuilds when a page is added, and not for a notification that leaves the rows as they were', async () => {
+    const renders: number[] = [];
+    let model: PortsModel | undefined;
+    render(
+      <ProviderWidget
+        create={() => {
+          model = new PortsModel();
+          return model;
+        }}
+        // The same child element on every build: only its own selector rebuilds it.
+        builder={(_m, child) => child}
+        child={<PortCount renders={renders} />}
+      />,
+    );
+    await act(() => model!.refresh());
+    await act(() => model!.loadMore());
+    expect(screen.getByText('40 ports')).toBeTruthy();
+    const before = renders.length;
+    act(() => model!.setBusy());
+    expect(renders).toHaveLength(before);
   });
 });

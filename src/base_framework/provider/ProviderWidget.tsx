@@ -5,7 +5,8 @@ import { useListenable } from '@/toolkit/provider/useListenable';
 import { useOwnedModels } from './useOwnedModels';
 
 export interface ProviderWidgetProps<T extends ChangeNotifier> {
-  model: T;
+  /** Builds the page's model; called once, when the page is first shown. */
+  create: () => T;
   builder: (model: T, child?: ReactNode) => ReactNode;
   /** Runs once with the model, before the first build (pages call `initData` here). */
   onModelReady?: (model: T) => void;
@@ -13,16 +14,16 @@ export interface ProviderWidgetProps<T extends ChangeNotifier> {
 }
 
 /**
- * Binds a page to its view model: keeps the model it was first given (a new model object on a later render is
- * ignored), rebuilds on every notification, offers the model to the views below, and disposes it on unmount.
+ * Binds a page to its view model: builds the model once per mount, rebuilds on every notification, offers the
+ * model to the views below, and disposes it on unmount.
  */
 export function ProviderWidget<T extends ChangeNotifier>({
-  model,
+  create,
   builder,
   onModelReady,
   child,
 }: ProviderWidgetProps<T>) {
-  const { kept, scope } = useOwnedModels([model] as const, onModelReady && (([m]) => onModelReady(m)));
+  const { kept, scope } = useOwnedModels(() => [create()] as const, onModelReady && (([m]) => onModelReady(m)));
   const [m] = kept;
   useListenable(m);
   return <ProviderScopeContext.Provider value={scope}>{builder(m, child)}</ProviderScopeContext.Provider>;

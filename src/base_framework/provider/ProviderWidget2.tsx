@@ -5,8 +5,9 @@ import { useListenable } from '@/toolkit/provider/useListenable';
 import { useOwnedModels } from './useOwnedModels';
 
 export interface ProviderWidget2Props<A extends ChangeNotifier, B extends ChangeNotifier> {
-  model1: A;
-  model2: B;
+  /** Build the two models; each called once, when the page is first shown. */
+  create1: () => A;
+  create2: () => B;
   builder: (model1: A, model2: B, child?: ReactNode) => ReactNode;
   /** Runs once with both models, before the first build. */
   onModelReady?: (model1: A, model2: B) => void;
@@ -14,17 +15,20 @@ export interface ProviderWidget2Props<A extends ChangeNotifier, B extends Change
 }
 
 /**
- * Binds a page to two view models as `ProviderWidget` does one: the first models given are kept, the page
+ * Binds a page to two view models as `ProviderWidget` does one: both are built once per mount, the page
  * rebuilds when either notifies, and both are disposed with the page.
  */
 export function ProviderWidget2<A extends ChangeNotifier, B extends ChangeNotifier>({
-  model1,
-  model2,
+  create1,
+  create2,
   builder,
   onModelReady,
   child,
 }: ProviderWidget2Props<A, B>) {
-  const { kept, scope } = useOwnedModels([model1, model2] as const, onModelReady && (([a, b]) => onModelReady(a, b)));
+  const { kept, scope } = useOwnedModels(
+    () => [create1(), create2()] as const,
+    onModelReady && (([a, b]) => onModelReady(a, b)),
+  );
   const [a, b] = kept;
   useListenable(a);
   useListenable(b);

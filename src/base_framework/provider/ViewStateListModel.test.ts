@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ViewState } from './ViewState';
 import { ViewStateListModel } from './ViewStateListModel';
 
+type Answer = () => Promise<string[] | undefined>;
+
 class NamesModel extends ViewStateListModel<string> {
-  constructor(private readonly answer: () => Promise<string[] | undefined>) {
+  constructor(public answer: Answer) {
     super();
   }
 
@@ -12,21 +14,30 @@ class NamesModel extends ViewStateListModel<string> {
   }
 }
 
-type Answer = () => Promise<string[] | undefined>;
-
 describe('ViewStateListModel.refresh', () => {
-  it.each<[string, Answer, ViewState, string[], string | undefined]>([
-    ['rows replace the list', async () => ['b', 'c'], ViewState.idle, ['b', 'c'], undefined],
-    ['no rows empty it', async () => [], ViewState.empty, [], undefined],
-    ['no list at all is unreadable', async () => undefined, ViewState.error, ['a'], '数据异常'],
-  ])('%s', async (_case, answer, state, list, message) => {
-    const model = new NamesModel(answer);
-    model.list.push('a');
-    const kept = model.list;
+  it.each<[string, Answer, ViewState, string[], string | undefined, boolean]>([
+    ['rows replace the list', async () => ['b', 'c'], ViewState.idle, ['b', 'c'], undefined, true],
+    ['no rows empty it', async () => [], ViewState.empty, [], undefined, true],
+    ['no list at all is unreadable', async () => undefined, ViewState.error, ['a'], '数据异常', false],
+  ])('%s', async (_case, answer, state, list, message, published) => {
+    const model = new NamesModel(async () => ['a']);
+    await model.refresh();
+    const shown = model.list;
+    model.answer = answer;
     await model.refresh();
     expect(model.viewState).toBe(state);
-    expect(model.list).toBe(kept);
     expect(model.list).toEqual(list);
     expect(model.viewStateError?.message).toBe(message);
+    // A change publishes a new array and leaves the one views hold as it was.
+    expect(model.list !== shown).toBe(published);
+    expect(shown).toEqual(['a']);
+  });
+
+  it("keeps no link to the loader's array", async () => {
+    const answered = ['a', 'b'];
+    const model = new NamesModel(async () => answered);
+    await model.refresh();
+    answered.push('c');
+    expect(model.list).toEqual(['a', 'b']);
   });
 });

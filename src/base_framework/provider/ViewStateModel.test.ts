@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { S } from '@/base_framework/generated/S';
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
+import { FormatFailure } from '@/base_framework/net/failures';
 import { EasyHub } from '@/overlay/EasyHub';
+import { addSwallowedErrorSink } from '@/toolkit/errors/swallowedError';
 import { setConnectivityProbe } from './connectivity';
 import { SingleViewStateModel } from './SingleViewStateModel';
 import { ViewState } from './ViewState';
@@ -32,6 +34,25 @@ describe('ViewStateModel', () => {
     model.addListener(() => seen.push([model.viewState, model.viewStateError?.message]));
     model.setError(new DataFormatError('text', 'whole number'));
     expect(seen).toEqual([[ViewState.error, '数据异常']]);
+  });
+
+  it("shows an app failure's own text and sends only a foreign failure to the crash report", () => {
+    const reported: unknown[] = [];
+    const remove = addSwallowedErrorSink((error) => reported.push(error));
+    try {
+      const model = new PageModel();
+      model.setError(new FormatFailure('图片压缩失败', new Error('canvas')));
+      expect(model.viewStateError?.message).toBe('图片压缩失败');
+      model.setError(new DataFormatError('text', 'list'));
+      expect(reported).toEqual([]);
+
+      const foreign = new TypeError("Cannot read properties of undefined (reading 'x')");
+      model.setError(foreign);
+      expect(model.viewStateError?.message).toBe('网络服务异常');
+      expect(reported).toEqual([foreign]);
+    } finally {
+      remove();
+    }
   });
 
   it('clears the error record with every other state', () => {

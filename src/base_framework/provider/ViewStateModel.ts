@@ -5,11 +5,12 @@ import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { logger } from '@/base_framework/utils/logger';
 import { EasyHub } from '@/overlay/EasyHub';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { reportSwallowedError } from '@/toolkit/errors/swallowedError';
 import { hasConnection } from './connectivity';
 import { ViewState } from './ViewState';
 import type { ViewStateError } from './ViewStateError';
 import { ViewStateErrorType } from './ViewStateErrorType';
-import { errorText, viewStateErrorOf } from './viewStateErrorOf';
+import { errorText, isForeignFailure, viewStateErrorOf } from './viewStateErrorOf';
 
 /**
  * The base of every view model: the page's data state and its error record. Notifications after `dispose`
@@ -70,10 +71,12 @@ export class ViewStateModel extends ChangeNotifier {
 
   /**
    * The error state for any thrown value. The record is stored before listeners are told, so a view that
-   * renders on the notification always finds it. Never throws.
+   * renders on the notification always finds it. A failure from outside the app's code shows the fixed text
+   * and goes to the crash report. Never throws.
    */
   setError(e: unknown, _stackTrace?: unknown): void {
     if (e instanceof DataFormatError) logger.e(`err:${errorText(e)} ${e.details}`);
+    else if (isForeignFailure(e)) reportSwallowedError(e);
     this.error = viewStateErrorOf(e);
     this.state = ViewState.error;
     this.notifyListeners();

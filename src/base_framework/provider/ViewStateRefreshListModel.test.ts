@@ -112,6 +112,23 @@ describe('ViewStateRefreshListModel', () => {
     expect(model.completed.at(-2)).toEqual([]);
   });
 
+  it('publishes a new array for every change of the rows, and none when a page adds nothing', async () => {
+    const model = new RowsModel();
+    await model.refresh();
+    const firstPage = model.list;
+    await model.loadMore();
+    expect(model.list).not.toBe(firstPage);
+    expect(firstPage).toEqual(rows(20));
+    expect(model.list).toEqual(rows(40));
+
+    const twoPages = model.list;
+    model.answer = async () => [];
+    await model.loadMore();
+    model.answer = () => Promise.reject(new Error('x'));
+    await model.loadMore();
+    expect(model.list).toBe(twoPages);
+  });
+
   it('drops a load-more answer that arrives after a refresh, and keeps the page number the refresh set', async () => {
     const model = new RowsModel();
     await model.refresh();

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import type { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { ModelSlot } from '@/toolkit/provider/ModelSlot';
 import type { ProviderToken } from '@/toolkit/provider/ProviderToken';
@@ -9,15 +9,20 @@ import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 const readied = new WeakSet<ChangeNotifier>();
 
 /**
- * Keeps the models a binding view was first given, runs `onReady` once with them before the first build,
- * offers them to the views below (found by their class), and disposes them when the view leaves the tree.
+ * Builds the models of a binding view once per mount (`create` is called at the first render only; a factory
+ * handed in later is ignored), runs `onReady` once with them before the first build, offers them to the views
+ * below (found by their class), and disposes them when the view leaves the tree.
  */
 export function useOwnedModels<M extends readonly ChangeNotifier[]>(
-  models: M,
+  create: () => M,
   onReady: ((models: M) => void) | undefined,
 ): { kept: M; scope: ProviderScope } {
   const parent = useContext(ProviderScopeContext);
-  const [kept] = useState(() => models);
+  // Filled on the first render only. A state initialiser would run twice under strict mode and build a
+  // second set of models that nobody disposes.
+  const built = useRef<M | null>(null);
+  built.current ??= create();
+  const kept = built.current;
   const [scope] = useState(() =>
     kept.reduce<ProviderScope | null>(
       (outer, model) => ({

@@ -7,7 +7,7 @@ import {
   UnAuthorizedException,
 } from '@/base_framework/net/failures';
 import { ViewStateErrorType } from './ViewStateErrorType';
-import { viewStateErrorOf } from './viewStateErrorOf';
+import { isForeignFailure, viewStateErrorOf } from './viewStateErrorOf';
 
 const { defaultError, networkTimeOutError, unauthorizedError } = ViewStateErrorType;
 
@@ -20,10 +20,25 @@ describe('viewStateErrorOf', () => {
   it.each([
     ['an unreadable record', new DataFormatError('whole number', 'text', ['certify']), defaultError, '数据异常'],
     [
-      'a member read on an absent value',
+      'a member read on an absent value outside the record readers',
       new TypeError("Cannot read properties of undefined (reading 'id')"),
       defaultError,
-      '数据异常',
+      '网络服务异常',
+    ],
+    [
+      'a format failure of the app',
+      new FormatFailure('图片压缩失败', new Error('canvas')),
+      defaultError,
+      '图片压缩失败',
+    ],
+    ['a server failure code passed on bare', new NotSuccessException('1001', '货源已下架'), defaultError, '货源已下架'],
+    ['a server failure without a message', new NotSuccessException('1001', undefined), defaultError, '网络服务异常'],
+    ['a 401 passed on bare', new UnAuthorizedException(), unauthorizedError, '未登录'],
+    [
+      'a browser exception',
+      new DOMException('The quota has been exceeded.', 'QuotaExceededError'),
+      defaultError,
+      '网络服务异常',
     ],
     ['no connectivity when a page loads', new TransportFailure('connectTimeout'), networkTimeOutError, '网络连接超时…'],
     ['a send time-out of the client', textFailure('sendTimeout', '发送超时'), networkTimeOutError, '网络连接超时…'],
@@ -81,5 +96,17 @@ describe('viewStateErrorOf', () => {
     expect(error.toString()).toBe(
       'ViewStateError{errorType: ViewStateErrorType.defaultError, message: 数据异常, errorMessage: DataFormatError: 数据异常}',
     );
+  });
+
+  it.each([
+    ['a TypeError', new TypeError('x is not a function'), true],
+    ['a platform exception', new DOMException('denied', 'NotAllowedError'), true],
+    ['a thrown text', 'boom', true],
+    ['nothing at all', undefined, true],
+    ['an unreadable record', new DataFormatError('text', 'list'), false],
+    ['a gateway failure', wrapped(new UnAuthorizedException()), false],
+    ['a format failure', new FormatFailure('图片压缩失败', null), false],
+  ])('tells a failure from outside the app: %s -> %s', (_case, failure, foreign) => {
+    expect(isForeignFailure(failure)).toBe(foreign);
   });
 });

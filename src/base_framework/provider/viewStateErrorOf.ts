@@ -64,19 +64,40 @@ function fromTransport(f: TransportFailure): [ViewStateErrorType, string] {
 }
 
 /**
- * The error record a page shows for a failure. An unreadable answer (a value of another kind, a member read on
- * an absent record, which in JavaScript is a TypeError) gives "数据异常"; the gateway client's failures are
- * judged by kind and inner error; anything else gives the fixed text of a failure without text.
+ * The app's own failures: their text was written for the user (a format failure's message, the gateway's text,
+ * "数据异常" of the record readers). A failure of another class came from outside the app's code.
+ */
+const ownFailureClasses: readonly (abstract new (...args: never[]) => Error)[] = [
+  DataFormatError,
+  TransportFailure,
+  FormatFailure,
+  NotSuccessException,
+  UnAuthorizedException,
+];
+
+/** True for a failure from outside the app's code (a TypeError, a platform or browser exception, a thrown text). */
+export function isForeignFailure(e: unknown): boolean {
+  return !ownFailureClasses.some((own) => e instanceof own);
+}
+
+function fromOwn(e: unknown): [ViewStateErrorType, string] | null {
+  if (e instanceof DataFormatError) return [ViewStateErrorType.defaultError, dataErrorText];
+  const f = failureToJudge(e);
+  if (f instanceof TransportFailure) return fromTransport(f);
+  if (e instanceof FormatFailure) return [ViewStateErrorType.defaultError, e.message];
+  if (e instanceof NotSuccessException) {
+    return [ViewStateErrorType.defaultError, e.hasMessage ? e.message : noTextFailureText];
+  }
+  if (e instanceof UnAuthorizedException) return [ViewStateErrorType.unauthorizedError, unauthorizedText];
+  return null;
+}
+
+/**
+ * The error record a page shows for a failure. The app's own failures keep their own text (an unreadable
+ * answer gives "数据异常"; the gateway client's failures are judged by kind and inner error); a failure from
+ * outside the app's code gives the fixed "网络服务异常", so no foreign exception text reaches the user.
  */
 export function viewStateErrorOf(e: unknown): ViewStateError {
-  const text = errorText(e);
-  if (e instanceof DataFormatError || e instanceof TypeError) {
-    return new ViewStateError(ViewStateErrorType.defaultError, dataErrorText, text);
-  }
-  const f = failureToJudge(e);
-  if (f instanceof TransportFailure) {
-    const [type, message] = fromTransport(f);
-    return new ViewStateError(type, message, text);
-  }
-  return new ViewStateError(ViewStateErrorType.defaultError, noTextFailureText, text);
+  const [type, message] = fromOwn(e) ?? [ViewStateErrorType.defaultError, noTextFailureText];
+  return new ViewStateError(type, message, errorText(e));
 }

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tapButton, tapOutside } from '@/testing/dialogGestures';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { openDialog } from '@/testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { LoginService } from './LoginService';
 
-let bed: DialogTestBed;
+let bed: PageTestBed;
 beforeEach(async () => {
   await resetGateway();
-  bed = renderWithNavigator();
+  bed = renderPage();
 });
 afterEach(() => bed.unmount());
 

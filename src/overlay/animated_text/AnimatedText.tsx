@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import styles from './AnimatedText.module.css';
 import { type AnimatedTextAlignment, alignmentToFlex } from './AnimatedTextAlignment';
 import { AnimatedTextDriver } from './AnimatedTextDriver';
@@ -72,13 +72,12 @@ export function AnimatedText({
   alignment = 'center',
   onAnimate,
 }: AnimatedTextProps) {
-  const onAnimateRef = useRef(onAnimate);
-  onAnimateRef.current = onAnimate;
+  const onAnimateEvent = useEffectEvent((index: number) => onAnimate?.(index));
   const [driver, setDriver] = useState<AnimatedTextDriver | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
-    const next = new AnimatedTextDriver({ duration, displayTime, onAnimate: (i) => onAnimateRef.current?.(i) });
+    const next = new AnimatedTextDriver({ duration, displayTime, onAnimate: (i) => onAnimateEvent(i) });
     next.addListener(rebuild);
     setDriver(next);
     return () => next.dispose();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AnimationController, type AnimationControllerOptions } from './AnimationController';
 
 /**
@@ -11,8 +11,7 @@ export function useAnimationController(
   start?: (controller: AnimationController) => void,
 ): AnimationController {
   const optionsRef = useRef(options);
-  const startRef = useRef(start);
-  startRef.current = start;
+  const onStart = useEffectEvent((c: AnimationController) => start?.(c));
   const [controller, setController] = useState(() => new AnimationController(options));
 
   useEffect(() => {
@@ -21,7 +20,7 @@ export function useAnimationController(
       setController(new AnimationController(optionsRef.current));
       return;
     }
-    startRef.current?.(controller);
+    onStart(controller);
     return () => controller.dispose();
   }, [controller]);
 

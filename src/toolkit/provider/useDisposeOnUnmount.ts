@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Calls `dispose` when the component leaves the tree for good. Disposal waits a microtask: a development
@@ -6,14 +6,13 @@ import { useEffect, useRef } from 'react';
  */
 export function useDisposeOnUnmount(dispose: () => void): void {
   const mounts = useRef(0);
-  const disposeRef = useRef(dispose);
-  disposeRef.current = dispose;
+  const onDispose = useEffectEvent(dispose);
   useEffect(() => {
     mounts.current += 1;
     return () => {
       mounts.current -= 1;
       queueMicrotask(() => {
-        if (mounts.current === 0) disposeRef.current();
+        if (mounts.current === 0) onDispose();
       });
     };
   }, []);

@@ -6,7 +6,7 @@ import { LoginUserData } from '@/domains/user/LoginUserData';
 import { tapButton, tapOutside } from '@/testing/dialogGestures';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { openDialog } from '@/testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { resetMockWallets } from '../../../mock/handlers/bank';
 import { mockServer } from '../../../mock/node';
 import { DialogHelper } from './DialogHelper';
@@ -14,7 +14,7 @@ import { DialogHelper } from './DialogHelper';
 const account = '6236880000011001';
 const password = '802417';
 
-let bed: DialogTestBed;
+let bed: PageTestBed;
 let checks: string[];
 
 beforeEach(async () => {
@@ -25,7 +25,7 @@ beforeEach(async () => {
   mockServer.events.on('request:start', ({ request }) => {
     if (new URL(request.url).pathname === checkPassWordPath) checks.push(request.method);
   });
-  bed = renderWithNavigator();
+  bed = renderPage();
 });
 afterEach(() => bed.unmount());
 

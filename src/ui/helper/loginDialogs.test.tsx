@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
 import { openDialog } from '@/testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { showLoginDialog, showProtocolDialog, showProtocolDialog2, showUpdateAlertDialog } from './loginDialogs';
 
-let bed: DialogTestBed;
+let bed: PageTestBed;
 beforeEach(() => {
-  bed = renderWithNavigator();
+  bed = renderPage();
 });
 afterEach(() => bed.unmount());
 

@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flush, pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
 import { openDialog } from '@/testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { hpx, px } from '@/toolkit/screen/cssScale';
 import { KVRDialog } from '@/ui/widget/dialog/KVRDialog';
 import { showAlertDialog } from './showAlertDialog';
 import { showDialog } from './showDialog';
 import { type KVRDialogOptions, showKVRDialog } from './showKVRDialog';
 
-let bed: DialogTestBed;
+let bed: PageTestBed;
 beforeEach(() => {
-  bed = renderWithNavigator();
+  bed = renderPage();
 });
 afterEach(() => bed.unmount());
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { context } from '@/base_framework/widget/context';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { EnvConfig } from '@/config/EnvConfig';
-import { renderPage, routeNames } from '@/testing/renderPage';
+import { renderPage } from '@/testing/renderPage';
 import { px } from '@/toolkit/screen/cssScale';
 import { BaseWidget } from './BaseWidget';
 
@@ -73,26 +73,28 @@ describe('BaseWidget text fields', () => {
 
 describe('BaseWidget.titleBar', () => {
   it('with an empty action list shows the share action, which does nothing without onShare', async () => {
-    renderPage(BaseWidget.titleBar('货源详情', { actions: [], isShare: true }));
+    renderPage({ page: BaseWidget.titleBar('货源详情', { actions: [], isShare: true }) });
     await userEvent.click(screen.getByText('分享'));
     expect(screen.getByText('货源详情')).toBeTruthy();
   });
 
   it('runs onShare, shows given actions in place of the default one, and its back arrow closes the page', async () => {
     const onShare = vi.fn();
-    const { navigator } = renderPage(
-      <>
-        {BaseWidget.titleBar('货源详情', { isShare: true, onShare })}
-        {BaseWidget.titleBar('订单详情', { actions: [<span key="a">联系货主</span>], isShare: true })}
-      </>,
-    );
+    const bed = renderPage({
+      page: (
+        <>
+          {BaseWidget.titleBar('货源详情', { isShare: true, onShare })}
+          {BaseWidget.titleBar('订单详情', { actions: [<span key="a">联系货主</span>], isShare: true })}
+        </>
+      ),
+    });
     await userEvent.click(screen.getByText('分享'));
     expect(onShare).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('分享')).toHaveLength(1);
     expect(screen.getByText('联系货主')).toBeTruthy();
 
     await userEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
-    await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['home']));
+    await vi.waitFor(() => expect(bed.stack()).toEqual(['home']));
   });
 });
 

@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useReducer, useRef } from 'react';
+import { type CSSProperties, useEffect, useEffectEvent, useReducer, useRef } from 'react';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { fetchGif } from './fetchGif';
 import type { GifAsset } from './GifAsset';
@@ -43,8 +43,7 @@ export function GifImage({ image, controller, width, height, label = '动画' }:
   // What is on screen; the controller's listener reads it, so a tick within the same frame renders nothing.
   const shownRef = useRef<Shown>({ frames: null, index: 0 });
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const controllerRef = useRef(controller);
-  controllerRef.current = controller;
+  const currentFrameIndex = useEffectEvent(() => frameIndexOf(controller.value));
 
   // Equal pictures (the same asset name) are not fetched again; the old frames stay until the new ones arrive.
   const { name, frameCount, columns } = image;
@@ -53,7 +52,7 @@ export function GifImage({ image, controller, width, height, label = '动画' }:
     fetchGif({ name, frameCount, columns }).then(
       (frames) => {
         if (!live) return;
-        shownRef.current = { frames, index: frameIndexOf(controllerRef.current.value) };
+        shownRef.current = { frames, index: currentFrameIndex() };
         rerender();
       },
       (e: unknown) => handleUncaughtError(e),

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type Key, memo, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type Key, memo, type ReactNode, type RefObject, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { RefreshController } from '@/base_framework/provider/RefreshController';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { useListenable } from '@/toolkit/provider/useListenable';
@@ -62,7 +62,6 @@ export function VirtualRows({
   const [loading, setLoading] = useState(false);
 
   // Runs when the rows in view change or scrolling starts or stops; reads the latest state of the list.
-  const check = useRef<(scrolled: boolean) => void>(() => {});
   const virtualizer = useVirtualizer({
     count: itemCount,
     getScrollElement: () => scrollElement,
@@ -71,7 +70,7 @@ export function VirtualRows({
     overscan: 6,
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
-    onChange: (instance) => check.current(instance.isScrolling),
+    onChange: (instance) => check(instance.isScrolling),
   });
 
   const status = loadStatusOf(controller, loading);
@@ -80,7 +79,7 @@ export function VirtualRows({
   const showFooter = onLoading !== undefined && isFooterShown(hideFooterWhenNotFull, rowsHeight, viewHeight);
 
   // The distance to the end comes from the virtualiser's own numbers, so no check forces a layout.
-  check.current = (scrolled: boolean) => {
+  const check = useEffectEvent((scrolled: boolean) => {
     if (!onLoading || loadingRef.current || itemCount === 0) return;
     const view = virtualizer.scrollRect?.height ?? 0;
     const distanceToEnd = virtualizer.getTotalSize() - (virtualizer.scrollOffset ?? 0) - view;
@@ -94,12 +93,12 @@ export function VirtualRows({
         loadingRef.current = false;
         setLoading(false);
       });
-  };
+  });
 
   // The rows or the footer's state changed: the end may have come into view without a scroll.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the check reads these through its ref; they are the triggers
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the check reads the newest values itself; these are the triggers
   useEffect(() => {
-    check.current(false);
+    check(false);
   }, [status, showFooter, itemCount, rowsHeight]);
 
   return (

@@ -1,4 +1,12 @@
-import { type ChangeEvent, type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { kSecondaryTextColor } from '@/base_framework/theme/palette';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
@@ -55,8 +63,7 @@ function HintRow({ hint }: { hint: string }) {
 export function SearchInput(props: SearchInputProps) {
   const { isSearch, onTap } = props;
   const hint = props.hintText ?? '码头名称';
-  const latest = useRef(props);
-  latest.current = props;
+  const onFocusChange = useEffectEvent((focused: boolean) => props.onFocusChange?.(focused));
 
   const [editing, setEditing] = useState(false);
   const [focusNode] = useState(() => new FocusNode());
@@ -76,7 +83,7 @@ export function SearchInput(props: SearchInputProps) {
     const listenFocus = () => {
       const focused = focusNode.hasFocus;
       setEditing(focused);
-      latest.current.onFocusChange?.(focused);
+      onFocusChange(focused);
     };
     focusNode.addListener(listenFocus);
     return () => focusNode.removeListener(listenFocus);
@@ -88,7 +95,8 @@ export function SearchInput(props: SearchInputProps) {
     focusNode.requestFocus();
   }, [editing, focusNode]);
 
-  const search = (text: string) => latest.current.onSearch?.(text);
+  // Also runs from the pause timer, so it reads the newest callback.
+  const search = useEffectEvent((text: string) => props.onSearch?.(text));
 
   if (!isSearch) {
     return (

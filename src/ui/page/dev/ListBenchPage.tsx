@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import type { PageRequest } from '@/base_framework/provider/ViewStateListModel';
 import { ViewStateRefreshListModel } from '@/base_framework/provider/ViewStateRefreshListModel';
@@ -31,7 +31,7 @@ function benchRows(): BenchRow[] {
 class ListBenchModel extends ViewStateRefreshListModel<BenchRow> {
   constructor() {
     super();
-    for (const row of benchRows()) this.list.push(row);
+    this.replaceList(benchRows());
   }
 
   override async loadData({ pageNum }: PageRequest): Promise<BenchRow[]> {
@@ -72,11 +72,10 @@ function markPainted(): void {
 
 /** Developer page: a pull-to-refresh list of 10,000 rows, for the list benchmark. */
 export function ListBenchPage() {
-  const [model] = useState(() => new ListBenchModel());
   useLayoutEffect(markPainted, []);
   return (
     <ProviderWidget
-      model={model}
+      create={() => new ListBenchModel()}
       builder={(m) => (
         <div
           data-bench="list"

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import type { AnimationController } from '@/toolkit/animation/AnimationController';
@@ -49,12 +49,11 @@ export function SplashPage() {
     left.current = true;
     nextPage(navigator);
   };
-  const leaveRef = useRef(leave);
-  leaveRef.current = leave;
+  const onCountdownEnd = useEffectEvent(leave);
 
   const controller = useAnimationController({ duration: SPLASH_DURATION_MS }, (c) => {
     c.addStatusListener((status) => {
-      if (status === 'completed') leaveRef.current();
+      if (status === 'completed') onCountdownEnd();
     });
     c.forward();
   });

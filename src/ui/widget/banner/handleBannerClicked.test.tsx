@@ -5,7 +5,7 @@ import { BannerItem } from '@/domains/common/models/BannerItem';
 import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { flush, tapButton } from '@/testing/dialogGestures';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
-import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { mockBehaviorRecords, resetMockBehaviorRecords } from '../../../../mock/handlers/datacenter';
 import { mockServer } from '../../../../mock/node';
 import { handleBannerClicked } from './handleBannerClicked';
@@ -13,7 +13,7 @@ import { handleBannerClicked } from './handleBannerClicked';
 const mall = 'https://mall.example/#/pages/superMarket/list/list';
 const banner = (name: string, imageLink?: string) => new BannerItem({ platform: ['DuzuRav'], name, imageLink });
 
-let bed: DialogTestBed;
+let bed: PageTestBed;
 let bodies: string[];
 
 beforeEach(async () => {
@@ -30,7 +30,7 @@ beforeEach(async () => {
         .text()
         .then((t) => bodies.push(t));
   });
-  bed = renderWithNavigator();
+  bed = renderPage();
 });
 afterEach(async () => {
   mockServer.events.removeAllListeners();

@@ -3,14 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DictItem } from '@/domains/common/models/DictItem';
 import { flush, pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
 import { openDialog } from '@/testing/openDialog';
-import { type DialogTestBed, renderWithNavigator } from '@/testing/renderWithNavigator';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { showDialog } from '@/ui/helper/showDialog';
 import { singleButtonDialog } from '@/ui/helper/singleButtonDialog';
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
-let bed: DialogTestBed;
+let bed: PageTestBed;
 beforeEach(() => {
-  bed = renderWithNavigator();
+  bed = renderPage();
 });
 afterEach(() => bed.unmount());
 
