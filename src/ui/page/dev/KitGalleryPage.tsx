@@ -43,6 +43,9 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { px } from '@/toolkit/screen/cssScale';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
+import { DialogLinksSection } from './DialogLinksSection';
+import { HubLinksSection } from './HubLinksSection';
+import { PickerLinksSection } from './PickerLinksSection';
 
 const galleryPictures = [
   'launch_image.png',
@@ -368,11 +371,13 @@ function PagesSection() {
     <Section name="pages" title="页面">
       {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('comingSoon'), '敬请期待', 0)}
       {BaseWidget.primaryBotton(context, 20, () => void openGallery(), '相册', 0)}
+      {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('kitStatesPage'), '占位与骨架', 0)}
+      {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('listBenchPage'), '列表压测', 0)}
     </Section>
   );
 }
 
-/** A developer page showing every widget of the view kit. */
+/** A developer page showing every widget of the view kit, with links to the shared dialogs, sheets and pages. */
 export function KitGalleryPage() {
   return (
     <div data-kit="gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -386,6 +391,9 @@ export function KitGalleryPage() {
         <TagsSection />
         <IconsSection />
         <PagesSection />
+        <DialogLinksSection />
+        <HubLinksSection />
+        <PickerLinksSection />
       </div>
     </div>
   );
