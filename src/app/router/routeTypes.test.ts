@@ -97,8 +97,9 @@ const topName = (nav: NavigatorState) => nav.routes[nav.routes.length - 1].setti
 describe('route names and their arguments are types', () => {
   it('knows the 75 names of the app and the developer pages, and nothing else', () => {
     expect(new Set(appRouteNames).size).toBe(75);
-    expectTypeOf<Exclude<keyof AppRouteMap, (typeof appRouteNames)[number] | (typeof devRouteNames)[number]>>()
-      .toEqualTypeOf<never>();
+    expectTypeOf<
+      Exclude<keyof AppRouteMap, (typeof appRouteNames)[number] | (typeof devRouteNames)[number]>
+    >().toEqualTypeOf<never>();
     // A name is either built by a feature's rows or still to come, never both.
     expectTypeOf<keyof BuiltRoutes & keyof PlannedRoutes>().toEqualTypeOf<never>();
     expectTypeOf<RouteMap['comingSoon']>().toEqualTypeOf<undefined>();

@@ -46,6 +46,13 @@ function DetailPage() {
   return <p ref={ref}>detail content</p>;
 }
 
+const seenValues: unknown[] = [];
+
+function EditPage(props: { id: string | undefined; pageStated: number }) {
+  seenValues.push(props);
+  return <p>page</p>;
+}
+
 function setup(rows: RouteRow[]) {
   const table = indexRows([pageRoute('home', 'material', { form: 'none' }, () => <p>home</p>), ...rows]);
   const factory = (settings: RouteSettings): Route => {
@@ -119,11 +126,7 @@ describe('a page whose code loads on first opening', () => {
   });
 
   it('builds the page with the values its row reads from the arguments', async () => {
-    const seen: unknown[] = [];
-    const Page = (props: { id: string | undefined; pageStated: number }) => {
-      seen.push(props);
-      return <p>page</p>;
-    };
+    seenValues.length = 0;
     const row = lazyRoute(
       'edit',
       'material',
@@ -134,11 +137,11 @@ describe('a page whose code loads on first opening', () => {
           { key: 'pageStated', kind: int, fallback: 0 },
         ],
       },
-      async () => Page,
+      async () => EditPage,
     );
     const { nav } = setup([row]);
     await act(async () => void nav.pushNamed('edit', { arguments: { id: 'c1' } }));
-    expect(seen).toEqual([{ id: 'c1', pageStated: 0 }]);
+    expect(seenValues).toEqual([{ id: 'c1', pageStated: 0 }]);
   });
 });
 
@@ -146,6 +149,8 @@ class Ship {
   constructor(readonly no: string) {}
 }
 const nothing = async () => () => null;
+const TakesNumber = (_props: { id: number }) => null;
+const TakesShip = (_props: { object: Ship }) => null;
 
 describe('the arguments of a row are types', () => {
   it('derives what callers pass from the row, for each argument form', () => {
@@ -186,10 +191,8 @@ describe('the arguments of a row are types', () => {
   });
 
   it('refuses a page whose props are not what its row reads', () => {
-    const TakesNumber = (_props: { id: number }) => null;
     // @ts-expect-error the row reads "id" as text
     lazyRoute('map', 'material', { form: 'map', entries: [{ key: 'id', kind: text }] }, async () => TakesNumber);
-    const TakesShip = (_props: { object: Ship }) => null;
     expect(
       lazyRoute('object', 'material', { form: 'object', kind: instanceOf('Ship', Ship) }, async () => TakesShip).name,
     ).toBe('object');
