@@ -15,7 +15,8 @@ const SNAP_BACK_MS = 200;
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 const unpainted: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-const pageBackground = 'var(--adm-color-box, #f2f3f7)';
+/** The page colour the app's theme sets for the view kit. */
+const pageBackground = 'var(--adm-color-box)';
 
 /** The route's own view, built once per route: it does not rebuild when the stack around it changes. */
 const RouteContent = memo(function RouteContent({ route }: { route: ModalRoute }) {
