@@ -26,6 +26,7 @@ declare module '@/toolkit/navigator/RouteMap' {
 
 const table = indexRows(rows);
 
+/** The no-transition rows (the first screens) are part of the main bundle, so only page routes wait for code. */
 function toRoute(generated: GeneratedRoute): Route {
   const settings: RouteSettings = generated.name === null ? {} : { name: generated.name };
   if (generated.kind === 'noAnim') return new NoAnimRouteBuilder(generated.buildPage, settings);
