@@ -1,4 +1,5 @@
 import { type CSSProperties, useMemo } from 'react';
+import { devObservers } from '@/app/devOnly';
 import { Router } from '@/app/router/Router';
 import { Localizations } from '@/base_framework/generated/Localizations';
 import { themeCssVariables } from '@/base_framework/theme/themeCssVariables';
@@ -16,7 +17,7 @@ import { ThemeModel } from './ThemeModel';
 
 function AppShell({ theme }: { theme: ThemeModel }) {
   const themeData = useMemo(() => theme.themeData(), [theme]);
-  const observers = useMemo(() => [new AppAnalysis()], []);
+  const observers = useMemo(() => [new AppAnalysis(), ...devObservers()], []);
   const style = useMemo(
     () =>
       ({

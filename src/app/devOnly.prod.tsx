@@ -1,8 +1,16 @@
-import type { RouteRow } from '@/app/router/routeTable';
+import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import type { RouteRow } from '@/toolkit/navigator/routeTable';
 
-/** The production build's stand-in for devOnly.tsx: no mock gateway, no test hooks, no developer pages. */
+/**
+ * The production build's stand-in for devOnly.tsx: no mock gateway, no test hooks, no developer pages and no
+ * start address.
+ */
 export async function startMockGateway(): Promise<void> {}
 
 export async function installTestHooks(): Promise<void> {}
 
-export const devRouteRows: RouteRow[] = [];
+export const devRoutes: readonly RouteRow[] = [];
+
+export function devObservers(): NavigatorObserver[] {
+  return [];
+}

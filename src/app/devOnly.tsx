@@ -1,9 +1,10 @@
-import { lazyPage, PageSuspense } from '@/app/router/lazyPage';
-import type { RouteRow } from '@/app/router/routeTable';
+import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import { StartRouteObserver } from './StartRouteObserver';
 
 /**
- * What only development and test builds carry: the mock gateway, the end-to-end test hooks and the developer
- * pages. The production build replaces this module with devOnly.prod.tsx, so none of it is in the bundle.
+ * What only development and test builds carry: the mock gateway, the end-to-end test hooks, the developer
+ * pages and the start address. The production build replaces this module with devOnly.prod.tsx, so none of
+ * it is in the bundle.
  */
 export async function startMockGateway(): Promise<void> {
   const { startMockGateway: start } = await import('../../mock/browser');
@@ -14,40 +15,10 @@ export async function installTestHooks(): Promise<void> {
   (await import('./testHooks')).installTestHooks();
 }
 
-const KitGalleryPage = lazyPage(async () => (await import('@/ui/page/dev/KitGalleryPage')).KitGalleryPage);
-const ListBenchPage = lazyPage(async () => (await import('@/ui/page/dev/ListBenchPage')).ListBenchPage);
-const ListKitPage = lazyPage(async () => (await import('@/ui/page/dev/ListKitPage')).ListKitPage);
+export { devRoutes } from '@/ui/page/dev/routes';
 
-/** Route rows of the developer pages. */
-export const devRouteRows: RouteRow[] = [
-  {
-    name: 'kitGalleryPage',
-    kind: 'cupertino',
-    args: { form: 'none' },
-    page: () => (
-      <PageSuspense>
-        <KitGalleryPage />
-      </PageSuspense>
-    ),
-  },
-  {
-    name: 'listBenchPage',
-    kind: 'cupertino',
-    args: { form: 'none' },
-    page: () => (
-      <PageSuspense>
-        <ListBenchPage />
-      </PageSuspense>
-    ),
-  },
-  {
-    name: 'listKitPage',
-    kind: 'cupertino',
-    args: { form: 'none' },
-    page: () => (
-      <PageSuspense>
-        <ListKitPage />
-      </PageSuspense>
-    ),
-  },
-];
+/** The start address `?route=<name>` opens that route once the splash page has handed over. */
+export function devObservers(): NavigatorObserver[] {
+  const name = new URLSearchParams(window.location.search).get('route');
+  return name ? [new StartRouteObserver(name)] : [];
+}

@@ -1,39 +1,36 @@
-import { devRouteRows } from '@/app/devOnly';
+import { devRoutes } from '@/app/devOnly';
 import { NoAnimRouteBuilder } from '@/base_framework/widget/NoAnimRouteBuilder';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
+import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
+import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
-import { SplashPage } from '@/ui/page/splash/SplashPage';
-import { lazyPage, PageSuspense } from './lazyPage';
-import { type GeneratedRoute, generateFromTable, indexRows, type RouteRow } from './routeTable';
+import { splashRoutes } from '@/ui/page/splash/routes';
+import type { PlannedRoutes } from './plannedRoutes';
 
 /**
- * Every route name of the app with its page, transition and arguments. A name that is not listed opens the
- * page that reads "No route defined for " and the name.
+ * Every route row of the app, gathered from the features. A name that no row has opens the page that reads
+ * "No route defined for " and the name.
  */
-const CommingSoon = lazyPage(async () => (await import('@/ui/page/common/CommingSoon')).CommingSoon);
+const rows = [...splashRoutes, ...commonRoutes, ...devRoutes];
 
-const rows: RouteRow[] = [
-  { name: 'splash', kind: 'noAnim', args: { form: 'none' }, page: () => <SplashPage /> },
-  {
-    name: 'comingSoon',
-    kind: 'cupertino',
-    args: { form: 'none' },
-    page: () => (
-      <PageSuspense>
-        <CommingSoon />
-      </PageSuspense>
-    ),
-  },
-  ...devRouteRows,
-];
+/** The routes the rows define, with the arguments each takes. */
+export type BuiltRoutes = RoutesOf<typeof rows>;
+
+/** Every route name of the app: the built rows and the names whose pages are still to come. */
+export interface AppRouteMap extends BuiltRoutes, PlannedRoutes {}
+
+declare module '@/toolkit/navigator/RouteMap' {
+  interface RouteMap extends AppRouteMap {}
+}
 
 const table = indexRows(rows);
 
+/** The no-transition rows (the first screens) are part of the main bundle, so only page routes wait for code. */
 function toRoute(generated: GeneratedRoute): Route {
   const settings: RouteSettings = generated.name === null ? {} : { name: generated.name };
   if (generated.kind === 'noAnim') return new NoAnimRouteBuilder(generated.buildPage, settings);
-  return new PageRoute({ settings, kind: generated.kind, builder: generated.buildPage });
+  return new PageRoute({ settings, kind: generated.kind, builder: generated.buildPage, ready: generated.ready });
 }
 
 export const Router = {

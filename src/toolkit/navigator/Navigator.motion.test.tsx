@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import { PageRoute } from './PageRoute';
+import type { AnyRoutes } from './RouteMap';
 import { guard, testRouteTable } from './testRoutes';
 
 // A browser with motion: transitions play and settle on their animation's end.
@@ -20,7 +21,7 @@ afterEach(() => {
 });
 
 function setup(kind: 'cupertino' | 'material' = 'cupertino') {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   render(<Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={testRouteTable(kind)} />);
   const nav = key.currentState!;
   const box = (name: string) => document.querySelector<HTMLElement>(`[data-route-name="${name}"]`);

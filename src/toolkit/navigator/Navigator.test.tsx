@@ -9,6 +9,7 @@ import type { NavigatorObserver } from './NavigatorObserver';
 import { PageRoute, type PageTransitionKind } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { Route } from './Route';
+import type { AnyRoutes } from './RouteMap';
 import { guard, recordingObserver, testRouteTable } from './testRoutes';
 
 afterEach(() => {
@@ -17,7 +18,7 @@ afterEach(() => {
 });
 
 function setup(options: { initialRoute?: string; observers?: NavigatorObserver[] } = {}) {
-  const key = new NavigatorKey();
+  const key = new NavigatorKey<AnyRoutes>();
   const view = render(
     <Navigator
       navigatorKey={key}
@@ -299,7 +300,7 @@ describe('route views', () => {
 
   it('opens the first route once under strict mode', () => {
     const { calls, observer } = recordingObserver();
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<AnyRoutes>();
     render(
       <StrictMode>
         <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={testRouteTable()} observers={[observer]} />
@@ -312,7 +313,7 @@ describe('route views', () => {
 
   it('a navigator built again under the same key keeps its pages and does not reopen the first route', () => {
     const { calls, observer } = recordingObserver();
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<AnyRoutes>();
     const table = testRouteTable();
     const first = render(
       <Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={table} observers={[observer]} />,

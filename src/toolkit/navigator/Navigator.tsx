@@ -4,14 +4,15 @@ import { useListenable } from '@/toolkit/provider/useListenable';
 import { listenToBrowserBack, listenToNativeBack } from './backActions';
 import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorObserver } from './NavigatorObserver';
-import type { RouteFactory } from './NavigatorState';
+import type { NavigatorState, RouteFactory } from './NavigatorState';
 import { NavigatorContext } from './navigatorContext';
+import type { RouteMap } from './RouteMap';
 import { RouteView } from './RouteView';
 import { layoutEntries } from './routeLayout';
 
-export interface NavigatorProps {
+export interface NavigatorProps<Routes extends object = RouteMap> {
   /** Holds the navigator's state; without one the view keeps its own. */
-  navigatorKey?: NavigatorKey;
+  navigatorKey?: NavigatorKey<Routes>;
   /** Opened through `onGenerateRoute` when the navigator first shows. Default "/". */
   initialRoute?: string;
   /** The only source of named routes. */
@@ -26,8 +27,13 @@ const NO_OBSERVERS: readonly NavigatorObserver[] = [];
  * and hidden from input and assistive tech; the browser's back action and the native back button ask the
  * top route to pop.
  */
-export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, observers }: NavigatorProps) {
-  const [ownKey] = useState(() => new NavigatorKey());
+export function Navigator<Routes extends object = RouteMap>({
+  navigatorKey,
+  initialRoute = '/',
+  onGenerateRoute,
+  observers,
+}: NavigatorProps<Routes>) {
+  const [ownKey] = useState(() => new NavigatorKey<Routes>());
   const state = (navigatorKey ?? ownKey).stateForView();
   state.configure({ onGenerateRoute, observers: observers ?? NO_OBSERVERS });
   state.ensureInitialRoute(initialRoute);
@@ -42,12 +48,14 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
     };
   }, [state]);
 
+  // The views below reach the navigator by the app's route map, whatever map the key checks its calls by.
+  const shared = state as unknown as NavigatorState;
   const entries = state.entries;
   const layout = layoutEntries(entries, state.userGestureInProgress);
   const canPop = state.canPop();
 
   return (
-    <NavigatorContext.Provider value={state}>
+    <NavigatorContext.Provider value={shared}>
       <div
         className="kvr-navigator"
         style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
@@ -61,7 +69,7 @@ export function Navigator({ navigatorKey, initialRoute = '/', onGenerateRoute, o
             isCurrent={layout[i].isCurrent}
             painted={layout[i].painted}
             canSwipeBack={layout[i].isCurrent && canPop}
-            navigator={state}
+            navigator={shared}
           />
         ))}
       </div>

@@ -5,6 +5,7 @@ import { ModalRoute } from './ModalRoute';
 import type { NavigatorObserver } from './NavigatorObserver';
 import type { Route, RoutePredicate, RouteSettings } from './Route';
 import { isActiveEntry, type RouteEntry } from './RouteEntry';
+import type { NamedCall, NamedCallUntil, RouteMap } from './RouteMap';
 import { motionEnabled, transitionMs, transitionOf } from './transitions';
 
 /** The app's route table: turns a route name and its arguments into a route, or throws. */
@@ -18,9 +19,10 @@ export interface NavigatorConfig {
 /**
  * The navigator's stack of routes. Named routes come only from the route factory; observers hear of every
  * push, pop, replacement and removal. Popped and replaced routes stay on the view while their transition
- * plays (`entries`), but leave `routes` at once.
+ * plays (`entries`), but leave `routes` at once. `Routes` types the named calls: the app's route map unless
+ * the navigator serves another table.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<Routes extends object = RouteMap> extends ChangeNotifier {
   private stack: RouteEntry[] = [];
   private activeRoutes: Route[] | null = null;
   private nextId = 1;
@@ -81,8 +83,8 @@ export class NavigatorState extends ChangeNotifier {
     return this.factory({ name, arguments: args });
   }
 
-  pushNamed<T = unknown>(name: string, options: { arguments?: unknown } = {}): Promise<T | undefined> {
-    return this.push(this.generate(name, options.arguments) as Route<T>);
+  pushNamed<T = unknown>(...[name, options]: NamedCall<Routes>): Promise<T | undefined> {
+    return this.push(this.generate(name, options?.arguments) as Route<T>);
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
@@ -136,10 +138,9 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   pushReplacementNamed<T = unknown, R = unknown>(
-    name: string,
-    options: { arguments?: unknown; result?: R } = {},
+    ...[name, options]: NamedCall<Routes, { result?: R }>
   ): Promise<T | undefined> {
-    return this.pushReplacement(this.generate(name, options.arguments) as Route<T>, { result: options.result });
+    return this.pushReplacement(this.generate(name, options?.arguments) as Route<T>, { result: options?.result });
   }
 
   /** Puts `route` in place of the top route, whose promise resolves with `result`. */
@@ -154,12 +155,8 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
-    predicate: RoutePredicate,
-    options: { arguments?: unknown } = {},
-  ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil(this.generate(name, options.arguments) as Route<T>, predicate);
+  pushNamedAndRemoveUntil<T = unknown>(...[name, predicate, options]: NamedCallUntil<Routes>): Promise<T | undefined> {
+    return this.pushAndRemoveUntil(this.generate(name, options?.arguments) as Route<T>, predicate);
   }
 
   /** Pushes `route`, then removes the routes below it down to the first one that matches `predicate`. */
@@ -228,7 +225,8 @@ export class NavigatorState extends ChangeNotifier {
 
   private insert(route: Route): RouteEntry {
     if (!(route instanceof ModalRoute)) throw new TypeError('Only page and popup routes can be pushed.');
-    route.install(this);
+    // Routes know their navigator by the app's route map, whatever map this navigator checks its calls by.
+    route.install(this as unknown as NavigatorState);
     const entry: RouteEntry = { id: this.nextId++, route, phase: this.animates(route) ? 'entering' : 'idle' };
     this.stack.push(entry);
     return entry;

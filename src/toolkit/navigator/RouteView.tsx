@@ -1,7 +1,8 @@
-import { type CSSProperties, memo, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ModalRoute } from './ModalRoute';
 import type { NavigatorState } from './NavigatorState';
 import { RouteContext } from './navigatorContext';
+import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { RouteEntry, RoutePhase } from './RouteEntry';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -14,13 +15,33 @@ const SNAP_BACK_MS = 200;
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 const unpainted: CSSProperties = { visibility: 'hidden', contentVisibility: 'hidden' };
-// The theme's page background, which the app shell sets as a CSS variable around the navigator.
+/** The page colour the app's theme sets for the view kit. */
 const pageBackground = 'var(--adm-color-box)';
 
 /** The route's own view, built once per route: it does not rebuild when the stack around it changes. */
 const RouteContent = memo(function RouteContent({ route }: { route: ModalRoute }) {
   return <>{route.buildPage()}</>;
 });
+
+/**
+ * Whether the route's page can be drawn: a page whose code is still on its way waits, so its transition
+ * starts with its content in place rather than as an empty sheet.
+ */
+function useRouteReady(route: ModalRoute): boolean {
+  const page = route instanceof PageRoute ? route : null;
+  const [ready, setReady] = useState(() => page?.isReady ?? true);
+  useEffect(() => {
+    if (ready || !page) return;
+    let live = true;
+    void page.whenReady.then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, page]);
+  return ready;
+}
 
 export interface RouteViewProps {
   entry: RouteEntry;
@@ -45,7 +66,15 @@ export const RouteView = memo(function RouteView({
   const route = entry.route;
   const transition = transitionOf(route);
   const container = useRef<HTMLDivElement>(null);
-  const animating = phase === 'entering' || phase === 'exiting';
+  const ready = useRouteReady(route);
+  // An entering page still waiting for its code shows as 'waiting': unpainted, its transition not started.
+  const shownPhase = phase === 'entering' && !ready ? 'waiting' : phase;
+  const animating = shownPhase === 'entering' || shownPhase === 'exiting';
+
+  // A page popped before its code arrived has nothing to play its way out with.
+  useEffect(() => {
+    if (phase === 'exiting' && !ready) navigator.finishTransition(entry.id);
+  }, [phase, ready, navigator, entry.id]);
 
   useEffect(() => {
     if (!animating) return;
@@ -99,7 +128,7 @@ export const RouteView = memo(function RouteView({
   const content: ReactNode = (
     <RouteContext.Provider value={route}>
       <RouteErrorBoundary fallback={route instanceof PopupRoute ? null : <FailedPage />}>
-        {route.maintainState || painted ? <RouteContent route={route} /> : null}
+        {ready && (route.maintainState || painted) ? <RouteContent route={route} /> : null}
       </RouteErrorBoundary>
     </RouteContext.Provider>
   );
@@ -108,7 +137,7 @@ export const RouteView = memo(function RouteView({
     ref: container,
     'data-route-name': route.settings.name ?? undefined,
     'data-transition': transition,
-    'data-phase': phase,
+    'data-phase': shownPhase,
     'aria-hidden': isCurrent ? undefined : true,
     inert: !isCurrent,
   };
@@ -147,7 +176,7 @@ export const RouteView = memo(function RouteView({
         overflow: 'hidden',
         zIndex: index,
         background: route.opaque ? pageBackground : undefined,
-        ...(painted ? null : unpainted),
+        ...(painted && ready ? null : unpainted),
       }}
     >
       {content}

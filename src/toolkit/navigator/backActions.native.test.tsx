@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
+import type { AnyRoutes } from './RouteMap';
 import { testRouteTable } from './testRoutes';
 
 const native = vi.hoisted(() => ({
@@ -40,7 +41,7 @@ const pressBack = () =>
 describe('native back button', () => {
   it('inside the native shell it pops, and leaves the app when nothing is left to pop', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
-    const key = new NavigatorKey();
+    const key = new NavigatorKey<AnyRoutes>();
     const view = render(<Navigator navigatorKey={key} initialRoute="home" onGenerateRoute={testRouteTable()} />);
     await act(() => Promise.resolve());
     expect(native.listeners).toHaveLength(1);
@@ -59,7 +60,9 @@ describe('native back button', () => {
 
   it('in a browser no native listener is registered', async () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
-    render(<Navigator navigatorKey={new NavigatorKey()} initialRoute="home" onGenerateRoute={testRouteTable()} />);
+    render(
+      <Navigator navigatorKey={new NavigatorKey<AnyRoutes>()} initialRoute="home" onGenerateRoute={testRouteTable()} />,
+    );
     await act(() => Promise.resolve());
     expect(native.listeners).toHaveLength(0);
   });

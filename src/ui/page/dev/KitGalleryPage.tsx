@@ -1,5 +1,11 @@
 import { type ReactNode, useState } from 'react';
-import { kBrandColor } from '@/base_framework/theme/palette';
+import {
+  kBrandColor,
+  kPageBackground,
+  kPlaceholderColor,
+  kTextColor,
+  themeColors,
+} from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { KVRAutoButton } from '@/base_framework/widget/button/KVRAutoButton';
@@ -35,15 +41,20 @@ import { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import { KeyboardActions } from '@/base_framework/widget/input/KeyboardActions';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { kLargerTextStlye, kTextStlye } from '@/base_framework/widget/kTextStyles';
+import { kSkeletonLight } from '@/base_framework/widget/skeleton/SkeletonDecoration';
 import { BottomClipper } from '@/base_framework/widget/tag/BottomClipper';
 import { bottonBox } from '@/base_framework/widget/tag/bottonBox';
 import { IconType } from '@/base_framework/widget/tag/IconType';
 import { tagIconWidget } from '@/base_framework/widget/tag/tagIconWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
+import { cssColor } from '@/toolkit/color';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { px } from '@/toolkit/screen/cssScale';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
+import { DialogLinksSection } from './DialogLinksSection';
+import { HubLinksSection } from './HubLinksSection';
+import { PickerLinksSection } from './PickerLinksSection';
 
 const galleryPictures = [
   'launch_image.png',
@@ -60,7 +71,7 @@ function packagedAddress(name: string): string {
 
 function Section({ name, title, children }: { name: string; title: string; children: ReactNode }) {
   return (
-    <section data-kit={name} style={{ background: '#ffffff', marginTop: px(12), paddingBottom: px(12) }}>
+    <section data-kit={name} style={{ background: 'var(--kvr-color-white)', marginTop: px(12), paddingBottom: px(12) }}>
       {BaseWidget.baseTitle(context, title)}
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: px(12), alignItems: 'center', padding: px(12) }}>
         {children}
@@ -130,7 +141,7 @@ function BuildersSection() {
       <Sample name="blueTextLight">{BaseWidget.blueText(context, '手动输入', { textColor: 0xff0095ff })}</Sample>
       {BaseWidget.buildUserPortrait('')}
       {BaseWidget.buildUserPortrait('default/avatar.png', { isCargoOwner: false })}
-      <span style={kTextStlye(0xff333333)}>kTextStlye</span>
+      <span style={kTextStlye(kTextColor)}>kTextStlye</span>
       <span style={kLargerTextStlye()}>kLargerTextStlye</span>
     </Section>
   );
@@ -155,7 +166,7 @@ function ButtonsSection() {
         <KVRAutoButton
           text="查看合同"
           textColor={kBrandColor}
-          color={0x00000000}
+          color={themeColors.transparent}
           fontSize={16}
           fontWeight={700}
           height={44}
@@ -171,8 +182,8 @@ function ButtonsSection() {
         borderWidth={1}
         radius={16}
         textColor={kBrandColor}
-        borderColor={0xffd5d5d5}
-        color={0xffffffff}
+        borderColor={kPlaceholderColor}
+        color={themeColors.white}
         badge="3"
         badgeNumber
       />
@@ -182,7 +193,7 @@ function ButtonsSection() {
         paddingVertical={6}
         borderWidth={1}
         radius={16}
-        textColor={0xffffffff}
+        textColor={themeColors.white}
         borderColor={kBrandColor}
         color={kBrandColor}
         badge="1"
@@ -207,13 +218,20 @@ function ButtonsSection() {
         { name: 'badgeMedium', text: '3', type: 3 },
       ].map((b) => (
         <Sample key={b.name} name={b.name}>
-          <span style={{ width: px(40), height: px(40), background: '#f2f3f7', position: 'relative' }}>
+          <span
+            style={{
+              width: px(40),
+              height: px(40),
+              background: 'var(--kvr-color-page-background)',
+              position: 'relative',
+            }}
+          >
             <RedPoitWidget text={b.text} type={b.type} offset={{ dx: -4, dy: -4 }} />
           </span>
         </Sample>
       ))}
       <div style={{ width: '100%' }}>
-        <KVRDivider type={1} color={0xfff2f3f7} margin={{ left: 0, right: 0, top: 4, bottom: 4 }} />
+        <KVRDivider type={1} color={kPageBackground} margin={{ left: 0, right: 0, top: 4, bottom: 4 }} />
         <KVRDivider type={2} color={0xffc1ccda} margin={{ left: 0, right: 0, top: 4, bottom: 4 }} />
       </div>
       <div style={{ position: 'relative', width: '100%', height: px(72) }} data-kit="bottomBarOne">
@@ -271,8 +289,8 @@ function CardsSection() {
       </div>
       <ShimmerContainer>
         <div style={{ display: 'flex', gap: px(8) }}>
-          <div style={{ width: px(160), height: px(80), borderRadius: px(12), background: '#d6d6d6' }} />
-          <div style={{ width: px(160), height: px(80), borderRadius: px(12), background: '#d6d6d6' }} />
+          <div style={{ width: px(160), height: px(80), borderRadius: px(12), background: cssColor(kSkeletonLight) }} />
+          <div style={{ width: px(160), height: px(80), borderRadius: px(12), background: cssColor(kSkeletonLight) }} />
         </div>
       </ShimmerContainer>
     </Section>
@@ -299,7 +317,7 @@ function ImagesSection() {
       <KVRText data="(钱包总金额包含:可用余额、冻结资金)" color={0xff666666} fontSize={14} fontWeight={400} />
       <KVRIconButton
         text="确认装货"
-        textColor={0xffffffff}
+        textColor={themeColors.white}
         fontSize={14}
         width={100}
         height={40}
@@ -309,14 +327,14 @@ function ImagesSection() {
       />
       <KVRIconButton
         text=""
-        textColor={0xffffffff}
+        textColor={themeColors.white}
         fontSize={14}
         width={44}
         height={44}
         color={kBrandColor}
         icon="add"
         iconSize={39}
-        iconColor={0xffffffff}
+        iconColor={themeColors.white}
         onTap={() => undefined}
       />
     </Section>
@@ -331,10 +349,10 @@ function TagsSection() {
           {tagIconWidget(context, type)}
         </Sample>
       ))}
-      {bottonBox(context, 0xff015ed4, '自定义')}
-      {bottonBox(context, 0xff015ed4, '边框', { isborder: true, backgroundColor: 0xff015ed4 })}
+      {bottonBox(context, kBrandColor, '自定义')}
+      {bottonBox(context, kBrandColor, '边框', { isborder: true, backgroundColor: kBrandColor })}
       <BottomClipper>
-        <div style={{ width: px(100), height: px(40), background: '#015ed4' }} />
+        <div style={{ width: px(100), height: px(40), background: 'var(--kvr-color-brand)' }} />
       </BottomClipper>
     </Section>
   );
@@ -350,7 +368,7 @@ function IconsSection() {
           key={name}
           style={{ width: px(72), display: 'flex', flexDirection: 'column', alignItems: 'center', fontSize: 9 }}
         >
-          <KVRIcon icon={name} size={24} color={0xff333333} />
+          <KVRIcon icon={name} size={24} color={kTextColor} />
           <span>{name}</span>
           <span>{codes.has(name) ? `0x${codes.get(name)?.toString(16).toUpperCase()}` : ''}</span>
         </span>
@@ -372,11 +390,13 @@ function PagesSection() {
     <Section name="pages" title="页面">
       {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('comingSoon'), '敬请期待', 0)}
       {BaseWidget.primaryBotton(context, 20, () => void openGallery(), '相册', 0)}
+      {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('kitStatesPage'), '占位与骨架', 0)}
+      {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('listBenchPage'), '列表压测', 0)}
     </Section>
   );
 }
 
-/** A developer page showing every widget of the view kit. */
+/** A developer page showing every widget of the view kit, with links to the shared dialogs, sheets and pages. */
 export function KitGalleryPage() {
   return (
     <div data-kit="gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -390,6 +410,9 @@ export function KitGalleryPage() {
         <TagsSection />
         <IconsSection />
         <PagesSection />
+        <DialogLinksSection />
+        <HubLinksSection />
+        <PickerLinksSection />
       </div>
     </div>
   );

@@ -12,27 +12,33 @@ export class RouteArgumentError extends TypeError {
   }
 }
 
-/** What one value must be. */
-export type ValueKind =
+declare const valueType: unique symbol;
+
+/** What one value must be; `T` is the value's type for the type check (it has no run-time part). */
+export type ValueKind<T = unknown> = (
   | { kind: 'text' }
   | { kind: 'int' }
   | { kind: 'flag' }
   | { kind: 'list' }
   | { kind: 'map' }
-  | { kind: 'instance'; name: string; test: (value: unknown) => boolean };
+  | { kind: 'instance'; name: string; test: (value: unknown) => boolean }
+) & { readonly [valueType]?: T };
 
-export const text: ValueKind = { kind: 'text' };
-export const int: ValueKind = { kind: 'int' };
-export const flag: ValueKind = { kind: 'flag' };
-export const list: ValueKind = { kind: 'list' };
+/** The type of the values a kind accepts. */
+export type ValueOf<K> = K extends ValueKind<infer T> ? T : never;
+
+export const text: ValueKind<string> = { kind: 'text' };
+export const int: ValueKind<number> = { kind: 'int' };
+export const flag: ValueKind<boolean> = { kind: 'flag' };
+export const list: ValueKind<readonly unknown[]> = { kind: 'list' };
 
 /** A value of a class (records, models) or of a fixed set (enumerations). */
-export function instanceOf(name: string, cls: abstract new (...args: never[]) => unknown): ValueKind {
+export function instanceOf<C>(name: string, cls: abstract new (...args: never[]) => C): ValueKind<C> {
   return { kind: 'instance', name, test: (v) => v instanceof cls };
 }
 
-export function oneOf(name: string, values: readonly unknown[]): ValueKind {
-  return { kind: 'instance', name, test: (v) => values.includes(v) };
+export function oneOf<const V>(name: string, values: readonly V[]): ValueKind<V> {
+  return { kind: 'instance', name, test: (v) => (values as readonly unknown[]).includes(v) };
 }
 
 export function matches(kind: ValueKind, value: unknown): boolean {
@@ -82,27 +88,87 @@ export function checkValue(route: string, what: string, kind: ValueKind, value: 
 
 /** One read entry of a map row: its kind and the value used when the key is absent. */
 export interface MapEntry {
-  key: string;
-  kind: ValueKind;
+  readonly key: string;
+  readonly kind: ValueKind;
   /** Used when the key is absent or null; without it the page gets nothing. */
-  fallback?: unknown;
+  readonly fallback?: unknown;
+}
+
+/** One position of a list row; an optional position may be absent or null. */
+export interface ListPosition {
+  readonly kind: ValueKind;
+  readonly optional?: boolean;
 }
 
 export type ArgumentForm =
-  | { form: 'none' }
-  | { form: 'mapOrNoneNotRead' }
+  | { readonly form: 'none' }
+  | { readonly form: 'mapOrNoneNotRead' }
   /** The whole map is handed to the page. */
-  | { form: 'wholeMap' }
+  | { readonly form: 'wholeMap' }
   | {
-      form: 'map' | 'mapOrNone';
-      entries: MapEntry[];
+      readonly form: 'map' | 'mapOrNone';
+      readonly entries: readonly MapEntry[];
       /** Values the page gets when the arguments are absent ('mapOrNone' only); default: each entry's fallback. */
-      whenAbsent?: Record<string, unknown>;
+      readonly whenAbsent?: Readonly<Record<string, unknown>>;
       /** Read and check the entries when navigating rather than when the page is first built. */
-      early?: boolean;
+      readonly early?: boolean;
     }
-  | { form: 'list'; positions: { kind: ValueKind; optional?: boolean }[] }
-  | { form: 'object'; kind: ValueKind };
+  | { readonly form: 'list'; readonly positions: readonly ListPosition[] }
+  | { readonly form: 'object'; readonly kind: ValueKind };
+
+/** A map of named arguments as callers pass it. */
+export type ArgumentMap = Readonly<Record<string, unknown>>;
+
+type EntriesOf<F> = F extends { readonly entries: readonly (infer E)[] } ? E : never;
+
+/** The map a caller passes to a map row: every listed key may be left out (its default applies). */
+type MapArguments<F> = {
+  readonly [E in EntriesOf<F> as E extends MapEntry ? E['key'] : never]?: ValueOf<
+    E extends MapEntry ? E['kind'] : never
+  > | null;
+};
+
+type ListArguments<P> = {
+  readonly [I in keyof P]: P[I] extends { readonly optional: true }
+    ? ValueOf<P[I] extends ListPosition ? P[I]['kind'] : never> | null | undefined
+    : ValueOf<P[I] extends ListPosition ? P[I]['kind'] : never>;
+};
+
+/** The arguments a navigation call passes to a row of form `F`; `undefined` in it: they may be left out. */
+export type ArgumentsOf<F extends ArgumentForm> = F extends { readonly form: 'none' }
+  ? undefined
+  : F extends { readonly form: 'mapOrNoneNotRead' }
+    ? ArgumentMap | undefined
+    : F extends { readonly form: 'wholeMap' }
+      ? ArgumentMap
+      : F extends { readonly form: 'map' }
+        ? MapArguments<F>
+        : F extends { readonly form: 'mapOrNone' }
+          ? MapArguments<F> | undefined
+          : F extends { readonly form: 'list'; readonly positions: infer P }
+            ? ListArguments<P>
+            : F extends { readonly form: 'object'; readonly kind: infer K }
+              ? ValueOf<K>
+              : never;
+
+type MapValues<F> = {
+  readonly [E in EntriesOf<F> as E extends MapEntry ? E['key'] : never]: E extends { readonly fallback: infer D }
+    ? ValueOf<E extends MapEntry ? E['kind'] : never> | D
+    : ValueOf<E extends MapEntry ? E['kind'] : never> | undefined;
+};
+
+/** What the page of a row of form `F` is constructed with (the props of its component). */
+export type PageValues<F extends ArgumentForm> = F extends { readonly form: 'none' | 'mapOrNoneNotRead' }
+  ? Record<string, never>
+  : F extends { readonly form: 'wholeMap' }
+    ? ArgumentMap
+    : F extends { readonly form: 'map' | 'mapOrNone' }
+      ? MapValues<F>
+      : F extends { readonly form: 'list'; readonly positions: infer P }
+        ? { readonly positions: ListArguments<P> }
+        : F extends { readonly form: 'object'; readonly kind: infer K }
+          ? { readonly object: ValueOf<K> }
+          : never;
 
 export type ArgumentValues = Record<string, unknown> & { positions?: unknown[]; object?: unknown };
 
@@ -140,7 +206,7 @@ export function checkArgumentsAtPush(route: string, form: ArgumentForm, args: un
 
 function readMapEntries(
   route: string,
-  entries: MapEntry[],
+  entries: readonly MapEntry[],
   args: Record<string, unknown> | Map<string, unknown>,
 ): Record<string, unknown> {
   const map = entriesOf(args);

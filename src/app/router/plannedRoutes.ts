@@ -1,0 +1,119 @@
+import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
+import type { WeixinUser } from '@/domains/user/models/WeixinUser';
+import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
+
+/**
+ * Records and models that pages not built yet take. Until each is built it stands for any value that is
+ * present, which keeps the argument required; its own type replaces it when it is built.
+ */
+type NotBuiltYet = NonNullable<unknown>;
+type WharfSelectType = NotBuiltYet;
+type WharfAreaVo = NotBuiltYet;
+type RegionPageType = NotBuiltYet;
+type CargoSearch = NotBuiltYet;
+type HomeModel = NotBuiltYet;
+type CargoOwnerSimplVo = NotBuiltYet;
+type CargoOwnerHomepageVo = NotBuiltYet;
+type FriendVo = NotBuiltYet;
+type DetailFo = NotBuiltYet;
+type BalanceModelProvider = NotBuiltYet;
+type BankCardVo = NotBuiltYet;
+type AccountDetailListDetailList = NotBuiltYet;
+
+/** A map row's arguments: every listed key may be left out or null. */
+type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
+
+/**
+ * The route names of the app whose pages are not built yet, with the arguments their callers pass. They
+ * open the page "No route defined for <name>" until a feature's rows take them over (and this list
+ * loses them); `undefined` in a type: the arguments may be left out.
+ */
+export interface PlannedRoutes {
+  '/': undefined;
+  loginIndex: undefined;
+  phoneLogin: undefined;
+  phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
+  userInfo: undefined;
+  authStatus: undefined;
+  authUser: undefined;
+  bindingEditPage: undefined;
+  settingPage: undefined;
+  messagePage: undefined;
+  messageSubPage: MapOf<{ serveType: number }>;
+  speedyMatchPage: undefined;
+  cargoListPage: MapOf<{ shipNum: string }> | undefined;
+  cargoSearchPage: ArgumentMap | undefined;
+  goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
+  cargoUserInfoPage: MapOf<{
+    cargoOwnerId: string;
+    cargoOwnerSimplVo: CargoOwnerSimplVo;
+    cargoOwnerHomepageVo: CargoOwnerHomepageVo;
+  }>;
+  routeNavigationPage: undefined;
+  wharfSelectPage: readonly [purpose: WharfSelectType];
+  wharfSearchPage: readonly [purpose: WharfSelectType];
+  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
+  regionSelectPage: MapOf<{ type: RegionPageType; list: readonly WharfAreaVo[] }>;
+  goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
+  shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
+  myShipListPage: undefined;
+  shipSelectPage: MapOf<{ selectType: number }> | undefined;
+  releaseEmptyShipPage:
+    | MapOf<{
+        shipSimpleVo: MyShipItem;
+        shipNum: string;
+        isAddShip: boolean;
+        isHomeAdd: boolean;
+        shipWeight: string;
+        entryType: number;
+      }>
+    | undefined;
+  orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
+  orderListPage: undefined;
+  orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;
+  contractManagePage: undefined;
+  chatPage: ArgumentMap;
+  friendsPage: undefined;
+  friendsMessagePage: undefined;
+  cargoShipOwnerPage: FriendVo;
+  cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
+  shipownerPage: MapOf<{ friendVo: FriendVo }>;
+  baseWebview: MapOf<{ link: string; title: string }>;
+  feedbackPage: undefined;
+  kvrMapTestPage: undefined;
+  EditContract: MapOf<{ id: string; pageStated: number }>;
+  editDetialPage: ArgumentMap;
+  editDepositPage: DetailFo;
+  otherAgreements: DetailFo;
+  changeLog: undefined;
+  /** The place as longitude and latitude joined by ",". */
+  weatherPage: string;
+  weatherManagePage: undefined;
+  searchCityPage: undefined;
+  openBankAccount: undefined;
+  authAutonymPage: undefined;
+  kvrankBalanceInfoPage: undefined;
+  kvrBankReChargePage: MapOf<{ balanceProvider: BalanceModelProvider }>;
+  kvrBankWithdrawPage: MapOf<{ balanceProvider: BalanceModelProvider }>;
+  myBankCardPage: undefined;
+  addBankCardPage: MapOf<{ name: string; idCard: string }>;
+  deleteBankCardPage: BankCardVo;
+  faceRecognitionPage: MapOf<{ id_no: string; name: string }>;
+  accountDetailsPage: ArgumentMap | undefined;
+  tradingParticularsPage: AccountDetailListDetailList;
+  setPayPasswordPage: undefined;
+  accountSetPage: undefined;
+  updatePasswordPage: undefined;
+  forgetPasswordPage: undefined;
+  lookContract: MapOf<{ id: string }>;
+  supplementaryProvisions: DetailFo;
+  freightSettlementPage: DetailFo;
+  laydayPage: DetailFo;
+  demurrageChargepPage: DetailFo;
+  loadingDatePage: DetailFo;
+  goodsDeliveryPage: DetailFo;
+  goodsLossPage: DetailFo;
+  editFreightPage: DetailFo;
+  shipmentFeePage: DetailFo;
+  assistantContract: MapOf<{ pageState: number; orderNo: string }>;
+}

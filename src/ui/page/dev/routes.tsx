@@ -1,0 +1,24 @@
+import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
+
+/** The developer pages: only development and test builds carry these rows. */
+export const devRoutes = [
+  lazyRoute(
+    'kitGalleryPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./KitGalleryPage')).KitGalleryPage,
+  ),
+  lazyRoute(
+    'kitStatesPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./KitStatesPage')).KitStatesPage,
+  ),
+  lazyRoute('listKitPage', 'cupertino', { form: 'none' }, async () => (await import('./ListKitPage')).ListKitPage),
+  lazyRoute(
+    'listBenchPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./ListBenchPage')).ListBenchPage,
+  ),
+];
