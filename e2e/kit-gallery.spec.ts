@@ -127,7 +127,7 @@ test.describe('kit gallery', () => {
 
   test('the photo gallery opened with five pictures at index 2 reads "3/5" and closes', async ({ page }) => {
     await sample(page, 'pages').getByText('相册').click();
-    const counter = page.locator('.kvr-many-photo-view__counter');
+    const counter = page.getByText('3/5', { exact: true });
     await expect(counter).toHaveText('3/5');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(counter).toHaveCount(0);

@@ -2,12 +2,15 @@ import { http } from '@/api/kvr_api';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
+import { context } from '@/base_framework/widget/context';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { umengWeb } from '@/plugins/umeng/web';
 import { print } from '@/toolkit/errors/print';
 import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
+import { showProtocolDialog } from '@/ui/helper/loginDialogs';
+import { showAlertDialog } from '@/ui/helper/showAlertDialog';
 
 function BrokenPage(): never {
   throw new Error('a view failed to build');
@@ -36,6 +39,10 @@ const hooks = {
   print,
   http,
   screen: { getWidthPx },
+  /** Opens a dialog of the catalogue over the current page, without waiting for its answer. */
+  showDialog(name: 'alert' | 'protocol'): void {
+    void (name === 'alert' ? showAlertDialog(context) : showProtocolDialog(context));
+  },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {
     void navigatorKey.currentState?.push(

@@ -79,6 +79,21 @@ export const themeColors = {
   friendsBackground: 0xfff2f2f2,
 
   // Dialogs, checkbox, banner, photo gallery, app pages.
+  dialogShadowUmbra: 0x33000000,
+  dialogShadowPenumbra: 0x24000000,
+  dialogShadowAmbient: 0x1f000000,
+  /** The payment password field's border and the hint icon under the set-password button. */
+  passwordFieldBorder: 0xff9e9e9e,
+  dialogHintText: 0xff616161,
+  dialogButtonPressed: 0xfff7f7f7,
+  tagChipText: 0xff666666,
+  tagChipBackground: 0xfff7f7f7,
+  tagChipSelectedBackground: 0xffffeee7,
+  /** The ring of an unchecked checkbox (black at 54 %) and its hover and focus reactions. */
+  checkboxUnselected: 0x8a000000,
+  checkboxHover: 0x0a000000,
+  checkboxFocus: 0x1f000000,
+  bannerDotInactive: 0x80ffffff,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

@@ -75,6 +75,13 @@ describe('the first consent', () => {
     expect(answer.value).toBe(true);
   });
 
+  it('reads "各条款" and "个人信息并管理" in its first paragraph', () => {
+    openDialog(() => showProtocolDialog(bed.context));
+    const text = screen.getByText(/请你务必审慎阅读/).textContent ?? '';
+    expect(text).toContain('“服务协议”和“隐私政策”各条款。');
+    expect(text).toContain('变更、删除个人信息并管理你的授权。');
+  });
+
   it('keeps the leading blanks of its paragraphs', () => {
     openDialog(() => showProtocolDialog2(bed.context));
     expect(screen.getByText(/需同意<用户协议>/).textContent).toBe(

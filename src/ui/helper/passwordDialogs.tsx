@@ -12,7 +12,7 @@ export function setPasswordDialog(context: BuildContext): void {
   void showKVRDialog(
     context,
     <SetPasswordContent onSetPassword={() => void context.navigator.pushNamed('setPayPasswordPage')} />,
-    { ...passwordFrame, noButton: true },
+    { ...passwordFrame, label: '设置支付密码', noButton: true },
   );
 }
 
@@ -34,7 +34,7 @@ export async function inputPasswordDialog(
   await showKVRDialog(
     context,
     <InputPasswordContent onInput={check} onForgot={() => void context.navigator.pushNamed('updatePasswordPage')} />,
-    { ...passwordFrame, noButton: true },
+    { ...passwordFrame, label: '输入支付密码', noButton: true },
   );
   open = false;
   return answer;
@@ -44,6 +44,7 @@ export async function inputPasswordDialog(
 export function passwordErrorDialog(context: BuildContext, onRetry: () => void): void {
   void showKVRDialog(context, <PasswordErrorContent />, {
     ...passwordFrame,
+    label: '支付密码错误',
     cancelText: '忘记密码',
     cancelBtnWidth: 100,
     confirmText: '重试',

@@ -4,6 +4,7 @@ import { flush, pressBack, tapButton, tapOutside } from '@/testing/dialogGesture
 import { openDialog } from '@/testing/openDialog';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { hpx, px } from '@/toolkit/screen/cssScale';
+import placementStyles from '@/ui/widget/dialog/DialogPlacement.module.css';
 import { KVRDialog } from '@/ui/widget/dialog/KVRDialog';
 import { showAlertDialog } from './showAlertDialog';
 import { showDialog } from './showDialog';
@@ -140,7 +141,9 @@ describe('the frame', () => {
 
   it('keeps the surface corners at 18 when the card is square', () => {
     open({ borderRadius: 0 });
-    expect(card().style.borderRadius).toBe(px(18));
+    // The surface's 18 comes from its style sheet (measured in Chromium by the dialog end-to-end test).
+    expect(card().className).toBe(placementStyles.surface);
+    expect(card().style.borderRadius).toBe('');
     expect((card().firstElementChild as HTMLElement).style.borderRadius).toBe(px(0));
   });
 });

@@ -1,11 +1,8 @@
-import { kTextColor } from '@/base_framework/theme/palette';
-import { headline5 } from '@/base_framework/theme/textStyles';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { DictItem } from '@/domains/common/models/DictItem';
-import { cssColor } from '@/toolkit/color';
-import { px } from '@/toolkit/screen/cssScale';
 import { ConfirmDialog } from '@/ui/widget/dialog/ConfirmDialog';
 import { showDialog } from './showDialog';
+import styles from './singleButtonDialog.module.css';
 
 /**
  * A notice with one button: the button closes it and runs `action` (with the dialog's chosen tags, none here); a
@@ -24,11 +21,8 @@ export function singleButtonDialog(
       confirmText={buttonText}
       onConfirm={action}
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <div style={{ height: px(23) }} />
-          <div style={{ ...headline5(), color: cssColor(kTextColor), width: px(260), textAlign: 'center' }}>
-            {contentText}
-          </div>
+        <div className={styles.body}>
+          <div className={styles.text}>{contentText}</div>
         </div>
       }
     />

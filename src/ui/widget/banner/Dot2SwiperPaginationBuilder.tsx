@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { print } from '@/toolkit/errors/print';
+import styles from './Dot2SwiperPaginationBuilder.module.css';
 
 const kMaxDots = 20;
 
@@ -10,24 +11,18 @@ export function Dot2SwiperPaginationBuilder(itemCount: number, activeIndex: numb
   }
   const dots = Array.from({ length: itemCount }, (_, i) => {
     const active = i === activeIndex;
+    // Each dot's look for its state comes from the style sheet through `data-dot`.
     return (
       <span
         // biome-ignore lint/suspicious/noArrayIndexKey: a dot stands for the page of its index
         key={`pagination_${i}`}
+        className={styles.dot}
         data-dot={active ? 'active' : 'inactive'}
-        style={{
-          display: 'block',
-          margin: 3,
-          width: active ? 16 : 4,
-          height: active ? 3 : 4,
-          borderRadius: active ? 4 : 2,
-          background: active ? '#ffffff' : 'rgba(255, 255, 255, 0.5)',
-        }}
       />
     );
   });
   return (
-    <span className="kvr-banner-dots" style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <span className={styles.dots} data-dots="">
       {dots}
     </span>
   );

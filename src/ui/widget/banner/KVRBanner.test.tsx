@@ -12,7 +12,7 @@ const banners = (n: number, link?: string) =>
   );
 
 function dots(): string[] {
-  const row = document.querySelector('.kvr-banner-dots');
+  const row = document.querySelector('[data-dots]');
   return [...(row?.children ?? [])].map((d) => (d as HTMLElement).dataset.dot ?? '');
 }
 
@@ -59,6 +59,13 @@ describe('KVRBanner', () => {
     expect(first).toBeGreaterThan(0);
     rerender(<KVRBanner banners={banners(21)} height={150} />);
     expect(advice()).toBeGreaterThan(first);
+  });
+
+  it('names each page by its banner, or as "活动" when the banner has no name', () => {
+    const unnamed = new BannerItem({ platform: ['DuzuRav'], image: 'b.png' });
+    render(<KVRBanner banners={[...banners(1), unnamed]} height={150} />);
+    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
+    expect(new Set(names)).toEqual(new Set(['活动0', '活动']));
   });
 
   it('hands a tap to the banner handling', async () => {

@@ -5,6 +5,7 @@ import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { print } from '@/toolkit/errors/print';
 import { Dot2SwiperPaginationBuilder } from './Dot2SwiperPaginationBuilder';
 import { handleBannerClicked } from './handleBannerClicked';
+import styles from './KVRBanner.module.css';
 
 const kAutoplayMs = 3000;
 
@@ -23,27 +24,15 @@ export function KVRBanner({ banners, height }: KVRBannerProps) {
   if (banners.length === 0) return <div style={{ height }} />;
   const several = banners.length > 1;
   return (
-    <div className="kvr-banner" style={{ height }}>
+    <div style={{ height }}>
       <Swiper
         key={build.current}
         autoplay={several}
         autoplayInterval={kAutoplayMs}
         loop
-        style={{ height: '100%' }}
+        className={styles.swiper}
         indicator={(total, current) => (
-          <div
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              bottom: 0,
-              margin: 10,
-              display: 'flex',
-              justifyContent: 'center',
-            }}
-          >
-            {Dot2SwiperPaginationBuilder(total, current)}
-          </div>
+          <div className={styles.indicator}>{Dot2SwiperPaginationBuilder(total, current)}</div>
         )}
       >
         {banners.map((banner, index) => (
@@ -51,16 +40,9 @@ export function KVRBanner({ banners, height }: KVRBannerProps) {
           <Swiper.Item key={index}>
             <button
               type="button"
-              aria-label={banner.name ?? ''}
+              aria-label={banner.name || '活动'}
+              className={styles.page}
               onClick={() => void handleBannerClicked(banner)}
-              style={{
-                display: 'flex',
-                justifyContent: 'center',
-                width: '100%',
-                padding: 0,
-                border: 'none',
-                background: 'none',
-              }}
             >
               <SwiperItem url={banner.image ?? ''} />
             </button>

@@ -34,7 +34,8 @@ describe('Checkbox', () => {
 
   it('toggles from the keyboard while focused', async () => {
     const onChanged = vi.fn();
-    render(<Checkbox value={false} onChanged={onChanged} size={20} />);
+    render(<Checkbox value={false} onChanged={onChanged} size={20} label="同意用户协议" />);
+    expect(screen.getByRole('checkbox', { name: '同意用户协议' })).toBe(box());
     box().focus();
     await userEvent.keyboard(' ');
     expect(onChanged).toHaveBeenCalledWith(true);

@@ -1,10 +1,11 @@
-import './Checkbox.css';
 import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { currentTheme } from '@/base_framework/theme/currentTheme';
+import { themeColors } from '@/base_framework/theme/palette';
 import { Curves } from '@/toolkit/animation/Curves';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { type Color, cssColor, withAlpha } from '@/toolkit/color';
+import styles from './Checkbox.module.css';
 import { type CheckboxThemeData, useCheckboxTheme } from './CheckboxTheme';
 import { type CheckboxValue, kCheckStrokeWidth, paintCheckbox, polylinePath, rrectPath } from './checkboxPaint';
 
@@ -17,14 +18,13 @@ export interface CheckboxProps {
   activeColor?: Color;
   /** Edge length of the box in pixels (callers scale it themselves). */
   size: number;
+  /** The box's name for assistive tech when no label element names it. */
+  label?: string;
 }
 
 /** Length of the toggle animation, in milliseconds. */
 export const kCheckboxToggleMs = 200;
-const kUnselectedColor = 0x8a000000;
 const kReactionAlpha = 0x1f;
-const kHoverColor = 0x0a000000;
-const kFocusColor = 0x1f000000;
 
 function tapTarget(theme: CheckboxThemeData): { width: number; height: number } {
   const base = theme.tapTargetSize === 'shrinkWrap' ? 40 : 48;
@@ -36,12 +36,12 @@ function tapTarget(theme: CheckboxThemeData): { width: number; height: number } 
  * The app's square checkbox: a rounded box of any edge length with a thin ring when unchecked, filled with a white
  * check mark when checked. It does not change its own value: the page rebuilds it with the new one.
  */
-export function Checkbox({ value, onChanged, activeColor, size }: CheckboxProps) {
+export function Checkbox({ value, onChanged, activeColor, size, label }: CheckboxProps) {
   const checkboxTheme = useCheckboxTheme();
   const theme = currentTheme();
   const enabled = !!onChanged;
   const active = activeColor ?? theme.toggleableActiveColor;
-  const inactive = enabled ? (checkboxTheme.unselectedColor ?? kUnselectedColor) : theme.disabledColor;
+  const inactive = enabled ? (checkboxTheme.unselectedColor ?? themeColors.checkboxUnselected) : theme.disabledColor;
 
   const controller = useAnimationController({ duration: kCheckboxToggleMs, value: 1 });
   useAnimationTick(controller);
@@ -71,28 +71,27 @@ export function Checkbox({ value, onChanged, activeColor, size }: CheckboxProps)
   const style = {
     width: target.width,
     height: target.height,
-    '--kvr-checkbox-hover': cssColor(kHoverColor),
-    '--kvr-checkbox-focus': cssColor(kFocusColor),
     '--kvr-checkbox-pressed': cssColor(withAlpha(value === true ? active : inactive, kReactionAlpha)),
   } as CSSProperties;
 
   return (
-    <span className="kvr-checkbox" style={style}>
+    <span className={styles.box} style={style}>
       <input
         type="checkbox"
-        className="kvr-checkbox__input"
+        className={styles.input}
+        aria-label={label}
         checked={value === true}
         disabled={!enabled}
         onChange={() => onChanged?.(value === false)}
       />
-      <span className="kvr-checkbox__reaction" />
+      <span className={styles.reaction} />
       <svg width={target.width} height={target.height} aria-hidden="true" focusable="false">
         <path d={boxPath} fill={cssColor(paint.color)} fillRule="evenodd" />
         {paint.mark ? (
           <path
             d={polylinePath(paint.mark.points)}
             fill="none"
-            stroke="#ffffff"
+            stroke={cssColor(themeColors.white)}
             strokeWidth={kCheckStrokeWidth}
             data-mark={paint.mark.kind}
           />

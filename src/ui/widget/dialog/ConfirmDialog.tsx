@@ -1,5 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import { kBrandColor } from '@/base_framework/theme/palette';
+import { type ReactNode, useId, useState } from 'react';
+import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
@@ -7,10 +7,10 @@ import type { DictItem } from '@/domains/common/models/DictItem';
 import { EasyHub } from '@/overlay/EasyHub';
 import { cssColor } from '@/toolkit/color';
 import { print } from '@/toolkit/errors/print';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './ConfirmDialog.module.css';
 import { DialogPlacement } from './DialogPlacement';
 import { DialogTitleBar } from './DialogTitleBar';
-import { kDefaultTopSpacing } from './KVRDialog';
+import { kDefaultDialogTitle, kDefaultTopSpacing } from './KVRDialog';
 import { TagChooser } from './TagChooser';
 import { tapTag } from './tagSelection';
 import { useCloseDialog } from './useCloseDialog';
@@ -57,6 +57,7 @@ export function ConfirmDialog({
   selectedTags,
 }: ConfirmDialogProps) {
   const close = useCloseDialog();
+  const titleId = useId();
   const [tags] = useState(() => [...(tagList ?? [])]);
   const [selection, setSelection] = useState<DictItem[]>(() => [...(selectedTags ?? [])]);
 
@@ -78,25 +79,24 @@ export function ConfirmDialog({
   };
 
   const pairLabel = (color: number) => ({ ...headline4(), color: cssColor(color), fontWeight: 500 });
+  const white = themeColors.white;
   return (
-    <DialogPlacement width={320} topSpacing={kDefaultTopSpacing} borderRadius={18}>
-      {title === '' ? null : <DialogTitleBar title={title} />}
+    <DialogPlacement
+      width={320}
+      topSpacing={kDefaultTopSpacing}
+      borderRadius={18}
+      labelledBy={title === '' ? undefined : titleId}
+      label={kDefaultDialogTitle}
+    >
+      {title === '' ? null : <DialogTitleBar id={titleId} title={title} />}
       {isSelectTag ? <TagChooser tags={tags} selection={selection} onTap={onTapTag} /> : content}
-      <div
-        style={{
-          flex: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: singleButton ? 'center' : 'space-between',
-          padding: `${px(24)} ${px(20)}`,
-        }}
-      >
+      <div className={singleButton ? styles.singleBar : styles.pairBar}>
         {singleButton ? (
           <KVRCustomButton
             text={confirmText}
             width={168}
             height={48}
-            textStyle={kLargerTextStlye({ color: 0xffffffff })}
+            textStyle={kLargerTextStlye({ color: white })}
             onTap={confirm}
           />
         ) : (
@@ -105,18 +105,12 @@ export function ConfirmDialog({
               text={cancelText ?? 'cancel'}
               width={100}
               height={44}
-              color={0xffffffff}
+              color={white}
               borderColor={kBrandColor}
               textStyle={pairLabel(kBrandColor)}
               onTap={cancel}
             />
-            <KVRCustomButton
-              text={confirmText}
-              width={100}
-              height={44}
-              textStyle={pairLabel(0xffffffff)}
-              onTap={confirm}
-            />
+            <KVRCustomButton text={confirmText} width={100} height={44} textStyle={pairLabel(white)} onTap={confirm} />
           </>
         )}
       </div>

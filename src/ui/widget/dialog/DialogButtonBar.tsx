@@ -1,10 +1,10 @@
-import { kBrandColor } from '@/base_framework/theme/palette';
+import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import { headline4 } from '@/base_framework/theme/textStyles';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
 import { cssColor } from '@/toolkit/color';
-import { px } from '@/toolkit/screen/cssScale';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
+import styles from './DialogButtonBar.module.css';
 
 export interface DialogButtonBarProps {
   /** Only the confirm button, 180 × 48. */
@@ -29,22 +29,13 @@ export function DialogButtonBar({
   onConfirm,
 }: DialogButtonBarProps) {
   return (
-    <div
-      style={{
-        flex: 'none',
-        display: 'flex',
-        justifyContent: 'center',
-        alignItems: 'center',
-        paddingTop: px(32),
-        paddingBottom: px(24),
-      }}
-    >
+    <div className={styles.bar}>
       {singleButton ? (
         <KVRCustomButton
           text={confirmText}
           width={180}
           height={48}
-          textStyle={kLargerTextStlye({ color: 0xffffffff })}
+          textStyle={kLargerTextStlye({ color: themeColors.white })}
           onTap={onConfirm}
         />
       ) : (
@@ -54,16 +45,16 @@ export function DialogButtonBar({
             width={cancelBtnWidth}
             height={44}
             textStyle={pairLabel(kBrandColor)}
-            color={0xffffffff}
+            color={themeColors.white}
             borderColor={kBrandColor}
             onTap={onCancel}
           />
-          <div style={{ width: px(18), flex: 'none' }} />
+          <div className={styles.gap} />
           <KVRCustomButton
             text={confirmText}
             width={cancelBtnWidth}
             height={44}
-            textStyle={pairLabel(0xffffffff)}
+            textStyle={pairLabel(themeColors.white)}
             onTap={onConfirm}
           />
         </>

@@ -1,6 +1,4 @@
-import './DialogLink.css';
-import { kBrandColor } from '@/base_framework/theme/palette';
-import { cssColor } from '@/toolkit/color';
+import styles from './DialogLink.module.css';
 
 export interface DialogLinkProps {
   text: string;
@@ -13,9 +11,8 @@ export interface DialogLinkProps {
 export function DialogLink({ text, href, onTap }: DialogLinkProps) {
   return (
     <a
-      className="kvr-dialog-link"
+      className={styles.link}
       href={href}
-      style={{ color: cssColor(kBrandColor) }}
       onClick={(event) => {
         event.preventDefault();
         onTap();

@@ -1,7 +1,6 @@
-import { headline5 } from '@/base_framework/theme/textStyles';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './DialogMessage.module.css';
 
 /** A dialog's message: centred in `headline5`, 23 below the title bar. */
 export function DialogMessage({ text }: { text: string }) {
-  return <div style={{ ...headline5(), marginTop: px(23), textAlign: 'center', whiteSpace: 'pre-wrap' }}>{text}</div>;
+  return <div className={styles.message}>{text}</div>;
 }

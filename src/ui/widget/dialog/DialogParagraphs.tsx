@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './DialogParagraphs.module.css';
 
 export interface DialogParagraphsProps {
-  /** Each child is one paragraph; leading blanks are kept. */
+  /** Each child is one paragraph (a `p` or plain text); leading blanks are kept. */
   children: ReactNode;
   textStyle: TextStyle;
   /** Inset from the left and right edges, in design pixels. */
@@ -16,14 +17,8 @@ export interface DialogParagraphsProps {
 export function DialogParagraphs({ children, textStyle, horizontal, top }: DialogParagraphsProps) {
   return (
     <div
-      style={{
-        ...textStyle,
-        marginTop: px(top),
-        paddingLeft: px(horizontal),
-        paddingRight: px(horizontal),
-        textAlign: 'start',
-        whiteSpace: 'pre-wrap',
-      }}
+      className={styles.paragraphs}
+      style={{ ...textStyle, marginTop: px(top), paddingLeft: px(horizontal), paddingRight: px(horizontal) }}
     >
       {children}
     </div>

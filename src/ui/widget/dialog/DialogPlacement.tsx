@@ -1,10 +1,8 @@
-import './DialogPlacement.css';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { hpx, px } from '@/toolkit/screen/cssScale';
 import { useKeyboardInset } from '@/toolkit/screen/useKeyboardInset';
-
-/** Corner radius of the surface under every dialog card, in design pixels. */
-export const DIALOG_SURFACE_RADIUS = 18;
+import styles from './DialogPlacement.module.css';
+import { useDialogFocus } from './useDialogFocus';
 
 export interface DialogPlacementProps {
   /** Card width in design pixels. */
@@ -13,26 +11,43 @@ export interface DialogPlacementProps {
   topSpacing: number;
   /** Corner radius of the card, in design pixels; the surface under it keeps its own. */
   borderRadius: number;
+  /** The id of the element that names the dialog (its title). */
+  labelledBy?: string;
+  /** The dialog's name when it shows no title. */
+  label?: string;
   children: ReactNode;
 }
 
 /**
  * Places a dialog card at the top centre of the screen, `topSpacing` below the top, on a raised white surface.
  * While the on-screen keyboard is up the space shrinks by its height, and the card moves up as far as it must
- * to stay above it.
+ * to stay above it. The surface is the modal dialog for assistive tech and keeps the keyboard focus inside.
  */
-export function DialogPlacement({ width, topSpacing, borderRadius, children }: DialogPlacementProps) {
+export function DialogPlacement({
+  width,
+  topSpacing,
+  borderRadius,
+  labelledBy,
+  label,
+  children,
+}: DialogPlacementProps) {
   const keyboard = useKeyboardInset();
+  const surface = useRef<HTMLDivElement>(null);
+  useDialogFocus(surface);
   return (
-    <div className="kvr-dialog-placement" style={{ bottom: `${keyboard}px` }} data-keyboard-inset={keyboard}>
-      <div className="kvr-dialog-placement__gap" style={{ height: hpx(topSpacing) }} />
+    <div className={styles.placement} style={{ bottom: `${keyboard}px` }} data-keyboard-inset={keyboard}>
+      <div className={styles.gap} style={{ height: hpx(topSpacing) }} />
       <div
-        className="kvr-dialog-surface"
+        ref={surface}
+        className={styles.surface}
         role="dialog"
         aria-modal="true"
-        style={{ width: px(width), borderRadius: px(DIALOG_SURFACE_RADIUS) }}
+        aria-labelledby={labelledBy}
+        aria-label={labelledBy ? undefined : label}
+        tabIndex={-1}
+        style={{ width: px(width) }}
       >
-        <div className="kvr-dialog-card" style={{ width: '100%', borderRadius: px(borderRadius) }}>
+        <div className={styles.card} style={{ borderRadius: px(borderRadius) }}>
           {children}
         </div>
       </div>

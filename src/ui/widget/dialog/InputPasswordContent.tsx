@@ -1,6 +1,4 @@
-import { kBrandColor, kTextColor } from '@/base_framework/theme/palette';
-import { cssColor } from '@/toolkit/color';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './PasswordDialogs.module.css';
 import { PaymentPasswordField } from './PaymentPasswordField';
 import { useCloseDialog } from './useCloseDialog';
 
@@ -15,34 +13,17 @@ export interface InputPasswordContentProps {
 export function InputPasswordContent({ onInput, onForgot }: InputPasswordContentProps) {
   const close = useCloseDialog();
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        padding: `${px(30)} ${px(15)} ${px(13)}`,
-      }}
-    >
-      <div style={{ fontSize: px(18), fontWeight: 700, color: cssColor(kTextColor), textAlign: 'center' }}>
-        请输入支付密码，进行验证
-      </div>
-      <div style={{ alignSelf: 'stretch', margin: `${px(20)} ${px(40)}` }}>
+    <div className={styles.entry}>
+      <div className={styles.heading}>请输入支付密码，进行验证</div>
+      <div className={styles.fieldRow}>
         <PaymentPasswordField onComplete={onInput} />
       </div>
       <button
         type="button"
+        className={styles.forgot}
         onClick={() => {
           close();
           onForgot();
-        }}
-        style={{
-          border: 'none',
-          background: 'none',
-          padding: `0 ${px(8)}`,
-          fontSize: px(16),
-          color: cssColor(kBrandColor),
-          textDecoration: 'underline',
-          cursor: 'pointer',
         }}
       >
         忘记密码/修改密码

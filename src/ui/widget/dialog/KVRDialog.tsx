@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { DialogButtonBar } from './DialogButtonBar';
 import { DialogPlacement } from './DialogPlacement';
 import { DialogTitleBar } from './DialogTitleBar';
@@ -19,6 +19,8 @@ export interface KVRDialogProps {
   /** Title bar text; the empty text hides the bar. Default "温馨提示". */
   title?: string;
   noTitle?: boolean;
+  /** The dialog's name for assistive tech while no title bar shows. Default "温馨提示". */
+  label?: string;
   /** Width class: 1 gives 275, 3 gives 314, anything else 320 design pixels. Default 1. */
   sizeType?: number;
   /** Only the confirm button. */
@@ -54,6 +56,7 @@ export function KVRDialog({
   content,
   title = kDefaultDialogTitle,
   noTitle = false,
+  label = kDefaultDialogTitle,
   sizeType = 1,
   singleButton = false,
   noButton = false,
@@ -71,6 +74,8 @@ export function KVRDialog({
   bottomView,
 }: KVRDialogProps) {
   const close = useCloseDialog();
+  const titleId = useId();
+  const titled = !noTitle && title !== '';
   const width = dialogWidthOf(sizeType);
   const cancel = cancelText ?? kDefaultCancelText;
   const confirm = confirmText ?? kDefaultConfirmText;
@@ -110,8 +115,14 @@ export function KVRDialog({
   }
 
   return (
-    <DialogPlacement width={width} topSpacing={topSpacing ?? kDefaultTopSpacing} borderRadius={borderRadius}>
-      {noTitle || title === '' ? null : <DialogTitleBar title={title} />}
+    <DialogPlacement
+      width={width}
+      topSpacing={topSpacing ?? kDefaultTopSpacing}
+      borderRadius={borderRadius}
+      labelledBy={titled ? titleId : undefined}
+      label={label}
+    >
+      {titled ? <DialogTitleBar id={titleId} title={title} /> : null}
       {content}
       {bar}
       {bottomView}

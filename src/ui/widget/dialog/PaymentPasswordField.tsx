@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { px } from '@/toolkit/screen/cssScale';
+import styles from './PasswordDialogs.module.css';
 import { kPaymentPasswordLength, paymentPasswordText } from './paymentPasswordText';
 
 export interface PaymentPasswordFieldProps {
@@ -16,6 +16,7 @@ export function PaymentPasswordField({ onComplete }: PaymentPasswordFieldProps) 
   return (
     <input
       type="password"
+      className={styles.field}
       aria-label="支付密码"
       placeholder="请输入密码"
       autoComplete="off"
@@ -28,18 +29,6 @@ export function PaymentPasswordField({ onComplete }: PaymentPasswordFieldProps) 
       }}
       onCopy={(event) => event.preventDefault()}
       onCut={(event) => event.preventDefault()}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        margin: 0,
-        padding: `${px(5)} ${px(8)}`,
-        border: '1px solid #9e9e9e',
-        borderRadius: px(6),
-        outline: 'none',
-        fontSize: px(16),
-        color: '#333333',
-        background: '#ffffff',
-      }}
     />
   );
 }

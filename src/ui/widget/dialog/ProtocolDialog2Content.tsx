@@ -11,9 +11,7 @@ export function ProtocolDialog2Content() {
   return (
     <DialogParagraphs textStyle={headline6()} horizontal={12} top={23}>
       {protocol2Paragraphs.map((text) => (
-        <p key={text} style={{ margin: 0 }}>
-          {text}
-        </p>
+        <p key={text}>{text}</p>
       ))}
     </DialogParagraphs>
   );

@@ -3,7 +3,7 @@ import { DialogLink } from './DialogLink';
 import { DialogParagraphs } from './DialogParagraphs';
 
 export const protocolParagraph1 =
-  '    请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条欲。包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信并管理你的授权。';
+  '    请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款。包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。';
 
 export interface ProtocolDialogContentProps {
   userAgreementUrl: string;
@@ -16,8 +16,8 @@ export interface ProtocolDialogContentProps {
 export function ProtocolDialogContent({ userAgreementUrl, privacyAgreementUrl, onOpen }: ProtocolDialogContentProps) {
   return (
     <DialogParagraphs textStyle={headline6()} horizontal={12} top={23}>
-      <p style={{ margin: 0 }}>{protocolParagraph1}</p>
-      <p style={{ margin: 0 }}>
+      <p>{protocolParagraph1}</p>
+      <p>
         {'    你可阅读'}
         <DialogLink text="<用户协议>" href={userAgreementUrl} onTap={() => onOpen(userAgreementUrl, '用户协议')} />
         {' 和 '}

@@ -1,9 +1,5 @@
-import './ThreeButtonBar.css';
-import { kBrandColor, kPageBackground } from '@/base_framework/theme/palette';
-import { headline5 } from '@/base_framework/theme/textStyles';
-import { context } from '@/base_framework/widget/context';
-import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
+import styles from './ThreeButtonBar.module.css';
 
 export interface ThreeButtonBarProps {
   /** Width of the card in design pixels; each button takes a third. */
@@ -14,12 +10,6 @@ export interface ThreeButtonBarProps {
   onCancel?: () => void;
   onConfirm?: () => void;
   onConfirm1?: () => void;
-}
-
-const line = cssColor(kPageBackground);
-
-function Divider() {
-  return <div style={{ width: 1, height: 43, flex: 'none', background: line }} />;
 }
 
 /**
@@ -35,34 +25,23 @@ export function ThreeButtonBar({
   onConfirm,
   onConfirm1,
 }: ThreeButtonBarProps) {
-  const label = { ...headline5(context), color: cssColor(kBrandColor) };
   const third = `calc(${px(cardWidth)} / 3)`;
   const button = (text: string, width: string, bold: boolean, action?: () => void) => (
     <button
       type="button"
-      className="kvr-three-button-bar__button"
-      style={{ ...label, width, flex: 'none', fontWeight: bold ? 700 : label.fontWeight }}
+      className={bold ? `${styles.button} ${styles.bold}` : styles.button}
+      style={{ width }}
       onClick={() => action?.()}
     >
       {text}
     </button>
   );
   return (
-    <div
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        height: 44,
-        display: 'flex',
-        justifyContent: 'space-evenly',
-        alignItems: 'center',
-        borderTop: `1px solid ${line}`,
-      }}
-    >
+    <div className={styles.bar}>
       {button(cancelText, `calc(${third} - 1px)`, false, onCancel)}
-      <Divider />
+      <div className={styles.divider} />
       {button(confirmText, `calc(${third} - 1px)`, false, onConfirm)}
-      <Divider />
+      <div className={styles.divider} />
       {button(confirm1Text, third, true, onConfirm1)}
     </div>
   );
