@@ -94,6 +94,17 @@ export const themeColors = {
   checkboxHover: 0x0a000000,
   checkboxFocus: 0x1f000000,
   bannerDotInactive: 0x80ffffff,
+
+  // Colours pages pass to the kit: the message centre's entries, the wallet's note, light links and lines.
+  lightLinkBlue: 0xff0095ff,
+  gradientLightBlue: 0xff5aa3ff,
+  systemMessageIcon: 0xfffca33e,
+  systemMessageFill: 0xffffe5c6,
+  businessMessageIcon: 0xff3b9bec,
+  businessMessageFill: 0xffc6e7ff,
+  dashedLine: 0xffc1ccda,
+  regionValueBlue: 0xff215caa,
+  noteText: 0xff666666,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

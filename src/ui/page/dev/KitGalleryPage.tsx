@@ -138,7 +138,9 @@ function BuildersSection() {
       </Sample>
       <span data-kit="tapCount">{`taps: ${taps}`}</span>
       <Sample name="blueText">{BaseWidget.blueText(context, '清空')}</Sample>
-      <Sample name="blueTextLight">{BaseWidget.blueText(context, '手动输入', { textColor: 0xff0095ff })}</Sample>
+      <Sample name="blueTextLight">
+        {BaseWidget.blueText(context, '手动输入', { textColor: themeColors.lightLinkBlue })}
+      </Sample>
       {BaseWidget.buildUserPortrait('')}
       {BaseWidget.buildUserPortrait('default/avatar.png', { isCargoOwner: false })}
       <span style={kTextStlye(kTextColor)}>kTextStlye</span>
@@ -157,7 +159,11 @@ function ButtonsSection() {
       </Sample>
       <KVRCustomButton text="取消" disabled />
       <KVRCustomButton text="加载" loading />
-      <KVRCustomButton text="渐变" gradient={{ colors: [0xff5aa3ff, kBrandColor] }} onTap={() => undefined} />
+      <KVRCustomButton
+        text="渐变"
+        gradient={{ colors: [themeColors.gradientLightBlue, kBrandColor] }}
+        onTap={() => undefined}
+      />
       <KVRPrimaryButton1 text="提交" width={168} radius={30} onTap={slow} />
       <KVRPrimaryButton1 text="提交" width={168} radius={30} enabled={false} buttonSize={2} />
       <KVROutlineButton1 text="关注" type={1} buttonSize={3} onTap={slow} />
@@ -200,14 +206,14 @@ function ButtonsSection() {
       />
       <KVRGradientImgButton
         text="系统消息"
-        icon={<KVRIcon icon={0xe642} size={24} color={0xfffca33e} />}
-        colors={[0xffffe5c6, 0xffffe5c6]}
+        icon={<KVRIcon icon={0xe642} size={24} color={themeColors.systemMessageIcon} />}
+        colors={[themeColors.systemMessageFill, themeColors.systemMessageFill]}
         badge="5"
       />
       <KVRGradientImgButton
         text="业务消息"
-        icon={<KVRIcon icon={0xe614} size={24} color={0xff3b9bec} />}
-        colors={[0xffc6e7ff, 0xffc6e7ff]}
+        icon={<KVRIcon icon={0xe614} size={24} color={themeColors.businessMessageIcon} />}
+        colors={[themeColors.businessMessageFill, themeColors.businessMessageFill]}
         badge=""
       />
       {[
@@ -232,7 +238,7 @@ function ButtonsSection() {
       ))}
       <div style={{ width: '100%' }}>
         <KVRDivider type={1} color={kPageBackground} margin={{ left: 0, right: 0, top: 4, bottom: 4 }} />
-        <KVRDivider type={2} color={0xffc1ccda} margin={{ left: 0, right: 0, top: 4, bottom: 4 }} />
+        <KVRDivider type={2} color={themeColors.dashedLine} margin={{ left: 0, right: 0, top: 4, bottom: 4 }} />
       </div>
       <div style={{ position: 'relative', width: '100%', height: px(72) }} data-kit="bottomBarOne">
         <KVRBottomActionBar labels={['发布空船']} onAction={setAction} />
@@ -275,7 +281,9 @@ function CardsSection() {
           paddingVertical={12}
           showLine
           lineStyle={LabelBorderStyle.dotted}
-          trailing={<LabelRowTrailing value="长江中下游" placeholder="请选择" textColor={0xff215caa} />}
+          trailing={
+            <LabelRowTrailing value="长江中下游" placeholder="请选择" textColor={themeColors.regionValueBlue} />
+          }
         />
         <LabelWrapWidget title="更多" paddingVertical={12} />
       </div>
@@ -314,7 +322,7 @@ function ImagesSection() {
       <DefaultAvatarWidget type={AvatarType.shipBoss} />
       <DefaultAvatarWidget type={AvatarType.ship} />
       <SwiperItem url={packagedAddress('launch_image.png')} />
-      <KVRText data="(钱包总金额包含:可用余额、冻结资金)" color={0xff666666} fontSize={14} fontWeight={400} />
+      <KVRText data="(钱包总金额包含:可用余额、冻结资金)" color={themeColors.noteText} fontSize={14} fontWeight={400} />
       <KVRIconButton
         text="确认装货"
         textColor={themeColors.white}

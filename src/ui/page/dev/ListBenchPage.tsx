@@ -45,7 +45,7 @@ function BenchRowView({ row }: { row: BenchRow }) {
       style={{
         margin: `${px(6)} ${px(12)}`,
         padding: `${px(10)} ${px(12)}`,
-        background: '#ffffff',
+        background: 'var(--kvr-color-white)',
         borderRadius: px(12),
         display: 'flex',
         justifyContent: 'space-between',
