@@ -12,6 +12,8 @@ async function openGallery(page: Page): Promise<void> {
     void (window as unknown as DevHook).__kvr.navigator.pushNamed('kitGalleryPage');
   });
   await expect(page.locator('[data-kit="gallery"]')).toBeVisible();
+  // Measurements are taken once the page has finished sliding in.
+  await expect(page.locator('[data-route-name="kitGalleryPage"]')).toHaveAttribute('data-phase', 'idle');
 }
 
 async function box(locator: Locator) {
