@@ -78,8 +78,3 @@ function within<T>(segment: string | number, run: () => T): T {
     throw e;
   }
 }
-
-/** A list written as JSON, or null when there is none. */
-export function listToJson<T>(list: readonly T[] | undefined, write: (item: T) => JsonValue): JsonValue[] | null {
-  return list ? list.map(write) : null;
-}

@@ -19,16 +19,3 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   if (isEquatable(a)) return a.equals(b);
   return false;
 }
-
-/** True when both records are of the same class and their fields, in order, are pairwise equal. */
-export function sameValues<T extends object>(
-  self: T,
-  other: unknown,
-  fields: (record: T) => readonly unknown[],
-): boolean {
-  if (self === other) return true;
-  if (typeof other !== 'object' || other === null || other.constructor !== self.constructor) return false;
-  const mine = fields(self);
-  const theirs = fields(other as T);
-  return mine.length === theirs.length && mine.every((v, i) => valuesEqual(v, theirs[i]));
-}

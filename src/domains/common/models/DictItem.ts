@@ -1,48 +1,30 @@
-import { asObject, type JsonMap, optional, readInt, readList, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, type Read, readInt, readList, readString } from '@/base_framework/json/jsonReaders';
+
+/** An empty child list reads as no children. */
+const readChildren: Read<DictItem[] | undefined> = (value) => {
+  const children = readList((item): DictItem => DictItem.fromJson(item))(value);
+  return children.length > 0 ? children : undefined;
+};
+
+const fields = {
+  childItems: field(readChildren, { write: 'whenPresent' }),
+  desc: field(readString),
+  id: field(readString),
+  name: field(readString),
+  order: field(readInt),
+  parentId: field(readString),
+  show: field(readInt),
+  value: field(readString),
+};
 
 /** An entry of a server dictionary; pages also build them as pick-list items with only `name` and `value`. */
-export class DictItem {
-  childItems?: DictItem[];
-  desc?: string;
-  id?: string;
-  name?: string;
-  order?: number;
-  parentId?: string;
-  show?: number;
-  value?: string;
-
-  constructor(init: RecordFields<DictItem> = {}) {
-    Object.assign(this, init);
-  }
-
+export class DictItem extends withFields(fields) {
   static fromJson(json: unknown): DictItem {
-    const o = asObject(json);
-    const children = optional(o, 'childItems', readList(DictItem.fromJson));
-    return new DictItem({
-      // An empty child list reads as no children.
-      childItems: children && children.length > 0 ? children : undefined,
-      desc: optional(o, 'desc', readString),
-      id: optional(o, 'id', readString),
-      name: optional(o, 'name', readString),
-      order: optional(o, 'order', readInt),
-      parentId: optional(o, 'parentId', readString),
-      show: optional(o, 'show', readInt),
-      value: optional(o, 'value', readString),
-    });
+    return new DictItem(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.childItems) json.childItems = this.childItems.map((c) => c.toJson());
-    return Object.assign(json, {
-      desc: this.desc ?? null,
-      id: this.id ?? null,
-      name: this.name ?? null,
-      order: this.order ?? null,
-      parentId: this.parentId ?? null,
-      show: this.show ?? null,
-      value: this.value ?? null,
-    });
+    return writeWith(fields, this);
   }
 }

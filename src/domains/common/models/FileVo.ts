@@ -1,55 +1,29 @@
-import { asObject, type JsonMap, optional, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
 import { CommonDictItem } from './CommonDictItem';
 
+// The audit members have their own places in this record's order, so they are listed here, not spread.
+const fields = {
+  cloudType: field(readInt),
+  commonDictItem: field(readObject(CommonDictItem.fromJson), { write: 'whenPresent' }),
+  createTime: field(readString),
+  createTimeDisplay: field(readString),
+  createUserId: field(readString),
+  fileId: field(readString),
+  fileType: field(readInt),
+  fileUrl: field(readString),
+  id: field(readString),
+  updateTime: field(readString),
+  updateUserId: field(readString),
+};
+
 /** A file stored by the platform; `fileUrl` is relative to the asset host. */
-export class FileVo {
-  cloudType?: number;
-  commonDictItem?: CommonDictItem;
-  createTime?: string;
-  createTimeDisplay?: string;
-  createUserId?: string;
-  fileId?: string;
-  fileType?: number;
-  fileUrl?: string;
-  id?: string;
-  updateTime?: string;
-  updateUserId?: string;
-
-  constructor(init: RecordFields<FileVo> = {}) {
-    Object.assign(this, init);
-  }
-
+export class FileVo extends withFields(fields) {
   static fromJson(json: unknown): FileVo {
-    const o = asObject(json);
-    return new FileVo({
-      cloudType: optional(o, 'cloudType', readInt),
-      commonDictItem: optional(o, 'commonDictItem', readObject(CommonDictItem.fromJson)),
-      createTime: optional(o, 'createTime', readString),
-      createTimeDisplay: optional(o, 'createTimeDisplay', readString),
-      createUserId: optional(o, 'createUserId', readString),
-      fileId: optional(o, 'fileId', readString),
-      fileType: optional(o, 'fileType', readInt),
-      fileUrl: optional(o, 'fileUrl', readString),
-      id: optional(o, 'id', readString),
-      updateTime: optional(o, 'updateTime', readString),
-      updateUserId: optional(o, 'updateUserId', readString),
-    });
+    return new FileVo(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = { cloudType: this.cloudType ?? null };
-    if (this.commonDictItem) json.commonDictItem = this.commonDictItem.toJson();
-    return Object.assign(json, {
-      createTime: this.createTime ?? null,
-      createTimeDisplay: this.createTimeDisplay ?? null,
-      createUserId: this.createUserId ?? null,
-      fileId: this.fileId ?? null,
-      fileType: this.fileType ?? null,
-      fileUrl: this.fileUrl ?? null,
-      id: this.id ?? null,
-      updateTime: this.updateTime ?? null,
-      updateUserId: this.updateUserId ?? null,
-    });
+    return writeWith(fields, this);
   }
 }

@@ -1,46 +1,25 @@
-import { asObject, type JsonMap, optional, readInt, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readInt, readString } from '@/base_framework/json/jsonReaders';
+
+const fields = {
+  provinceId: field(readInt),
+  province: field(readString),
+  cityId: field(readInt),
+  city: field(readString),
+  regionId: field(readInt),
+  /** The district. */
+  region: field(readString),
+  detailAddress: field(readString),
+  fullAddress: field(readString),
+};
 
 /** The administrative address of a place. */
-export class DefaultArea {
-  provinceId?: number;
-  province?: string;
-  cityId?: number;
-  city?: string;
-  regionId?: number;
-  /** The district. */
-  region?: string;
-  detailAddress?: string;
-  fullAddress?: string;
-
-  constructor(init: RecordFields<DefaultArea> = {}) {
-    Object.assign(this, init);
-  }
-
+export class DefaultArea extends withFields(fields) {
   static fromJson(json: unknown): DefaultArea {
-    const o = asObject(json);
-    return new DefaultArea({
-      provinceId: optional(o, 'provinceId', readInt),
-      province: optional(o, 'province', readString),
-      cityId: optional(o, 'cityId', readInt),
-      city: optional(o, 'city', readString),
-      regionId: optional(o, 'regionId', readInt),
-      region: optional(o, 'region', readString),
-      detailAddress: optional(o, 'detailAddress', readString),
-      fullAddress: optional(o, 'fullAddress', readString),
-    });
+    return new DefaultArea(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      provinceId: this.provinceId ?? null,
-      province: this.province ?? null,
-      cityId: this.cityId ?? null,
-      city: this.city ?? null,
-      regionId: this.regionId ?? null,
-      region: this.region ?? null,
-      detailAddress: this.detailAddress ?? null,
-      fullAddress: this.fullAddress ?? null,
-    };
+    return writeWith(fields, this);
   }
 }

@@ -1,28 +1,19 @@
-import { asObject, type JsonMap, optional, readNum, readObject, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readNum, readObject, readString } from '@/base_framework/json/jsonReaders';
 import { DefaultArea } from './DefaultArea';
 
+const fields = {
+  defaultArea: field(readObject(DefaultArea.fromJson), { write: 'whenPresent' }),
+  id: field(readString),
+  latitude: field(readNum),
+  longitude: field(readNum),
+  wharfName: field(readString),
+};
+
 /** A wharf with its administrative address and position. */
-export class WharfVo {
-  defaultArea?: DefaultArea;
-  id?: string;
-  latitude?: number;
-  longitude?: number;
-  wharfName?: string;
-
-  constructor(init: RecordFields<WharfVo> = {}) {
-    Object.assign(this, init);
-  }
-
+export class WharfVo extends withFields(fields) {
   static fromJson(json: unknown): WharfVo {
-    const o = asObject(json);
-    return new WharfVo({
-      defaultArea: optional(o, 'defaultArea', readObject(DefaultArea.fromJson)),
-      id: optional(o, 'id', readString),
-      latitude: optional(o, 'latitude', readNum),
-      longitude: optional(o, 'longitude', readNum),
-      wharfName: optional(o, 'wharfName', readString),
-    });
+    return new WharfVo(readWith(fields, json));
   }
 
   /** True when the wharf has an address whose city or province is a non-empty text. */
@@ -32,13 +23,6 @@ export class WharfVo {
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    if (this.defaultArea) json.defaultArea = this.defaultArea.toJson();
-    return Object.assign(json, {
-      id: this.id ?? null,
-      latitude: this.latitude ?? null,
-      longitude: this.longitude ?? null,
-      wharfName: this.wharfName ?? null,
-    });
+    return writeWith(fields, this);
   }
 }

@@ -1,29 +1,22 @@
-import { asObject, type JsonMap, optional, readInt, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
-import { sameValues } from '@/base_framework/json/valuesEqual';
+import { equalWith, field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readInt, readString } from '@/base_framework/json/jsonReaders';
+
+const fields = {
+  audit: field(readInt),
+  auditReason: field(readString),
+};
 
 /** The audit of a certification. */
-export class AuditEntity {
-  audit?: number;
-  auditReason?: string;
-
-  constructor(init: RecordFields<AuditEntity> = {}) {
-    Object.assign(this, init);
-  }
-
+export class AuditEntity extends withFields(fields) {
   static fromJson(json: unknown): AuditEntity {
-    const o = asObject(json);
-    return new AuditEntity({
-      audit: optional(o, 'audit', readInt),
-      auditReason: optional(o, 'auditReason', readString),
-    });
+    return new AuditEntity(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    return { audit: this.audit ?? null, auditReason: this.auditReason ?? null };
+    return writeWith(fields, this);
   }
 
   equals(other: unknown): boolean {
-    return sameValues(this, other, (r) => [r.audit, r.auditReason]);
+    return equalWith(fields, this, other);
   }
 }

@@ -1,38 +1,24 @@
-import { asObject, type JsonMap, optional, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
-import { sameValues } from '@/base_framework/json/valuesEqual';
+import { equalWith, field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readString } from '@/base_framework/json/jsonReaders';
+
+const fields = {
+  startDate: field(readString),
+  endDate: field(readString),
+  issue: field(readString),
+  isFake: field(readString),
+};
 
 /** The back side of the certified identity card; all values are text, "isFake" included. */
-export class CertIdCardBackVo {
-  startDate?: string;
-  endDate?: string;
-  issue?: string;
-  isFake?: string;
-
-  constructor(init: RecordFields<CertIdCardBackVo> = {}) {
-    Object.assign(this, init);
-  }
-
+export class CertIdCardBackVo extends withFields(fields) {
   static fromJson(json: unknown): CertIdCardBackVo {
-    const o = asObject(json);
-    return new CertIdCardBackVo({
-      startDate: optional(o, 'startDate', readString),
-      endDate: optional(o, 'endDate', readString),
-      issue: optional(o, 'issue', readString),
-      isFake: optional(o, 'isFake', readString),
-    });
+    return new CertIdCardBackVo(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      startDate: this.startDate ?? null,
-      endDate: this.endDate ?? null,
-      issue: this.issue ?? null,
-      isFake: this.isFake ?? null,
-    };
+    return writeWith(fields, this);
   }
 
   equals(other: unknown): boolean {
-    return sameValues(this, other, (r) => [r.startDate, r.endDate, r.issue, r.isFake]);
+    return equalWith(fields, this, other);
   }
 }

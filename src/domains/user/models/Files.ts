@@ -1,47 +1,28 @@
-import { asObject, type JsonMap, optional, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
-import { sameValues } from '@/base_framework/json/valuesEqual';
+import { equalWith, field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
 import { CommonDictItem } from '@/domains/common/models/CommonDictItem';
 
+const fields = {
+  id: field(readString),
+  fileType: field(readInt),
+  fileUrl: field(readString),
+  fileId: field(readString),
+  cloudType: field(readInt),
+  /** Compared by identity: the dictionary reference is not a value record. */
+  commonDictItem: field(readObject(CommonDictItem.fromJson), { write: 'whenPresent', compare: 'identity' }),
+};
+
 /** One stored file of a certification record (also read by the ship records). */
-export class Files {
-  id?: string;
-  fileType?: number;
-  fileUrl?: string;
-  fileId?: string;
-  cloudType?: number;
-  commonDictItem?: CommonDictItem;
-
-  constructor(init: RecordFields<Files> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Files extends withFields(fields) {
   static fromJson(json: unknown): Files {
-    const o = asObject(json);
-    return new Files({
-      id: optional(o, 'id', readString),
-      fileType: optional(o, 'fileType', readInt),
-      fileUrl: optional(o, 'fileUrl', readString),
-      fileId: optional(o, 'fileId', readString),
-      cloudType: optional(o, 'cloudType', readInt),
-      commonDictItem: optional(o, 'commonDictItem', readObject(CommonDictItem.fromJson)),
-    });
+    return new Files(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      fileType: this.fileType ?? null,
-      fileUrl: this.fileUrl ?? null,
-      fileId: this.fileId ?? null,
-      cloudType: this.cloudType ?? null,
-    };
-    if (this.commonDictItem) json.commonDictItem = this.commonDictItem.toJson();
-    return json;
+    return writeWith(fields, this);
   }
 
-  /** The dictionary reference compares by identity: it is not a value record. */
   equals(other: unknown): boolean {
-    return sameValues(this, other, (r) => [r.id, r.fileType, r.fileUrl, r.fileId, r.cloudType, r.commonDictItem]);
+    return equalWith(fields, this, other);
   }
 }

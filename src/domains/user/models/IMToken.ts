@@ -1,24 +1,21 @@
-import { asObject, type JsonMap, optional, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
-import { sameValues } from '@/base_framework/json/valuesEqual';
+import { equalWith, field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readString } from '@/base_framework/json/jsonReaders';
+
+const fields = {
+  access_token: field(readString),
+};
 
 /** The answer of the IM token request. */
-export class IMToken {
-  access_token?: string;
-
-  constructor(init: RecordFields<IMToken> = {}) {
-    Object.assign(this, init);
-  }
-
+export class IMToken extends withFields(fields) {
   static fromJson(json: unknown): IMToken {
-    return new IMToken({ access_token: optional(asObject(json), 'access_token', readString) });
+    return new IMToken(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    return { access_token: this.access_token ?? null };
+    return writeWith(fields, this);
   }
 
   equals(other: unknown): boolean {
-    return sameValues(this, other, (r) => [r.access_token]);
+    return equalWith(fields, this, other);
   }
 }

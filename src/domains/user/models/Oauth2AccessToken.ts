@@ -1,36 +1,21 @@
-import { asObject, type JsonMap, optional, readInt, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readInt, readString } from '@/base_framework/json/jsonReaders';
+
+const fields = {
+  access_token: field(readString),
+  refresh_token: field(readString),
+  token_type: field(readString),
+  expires_in: field(readInt),
+  scope: field(readString),
+};
 
 /** The gateway tokens of the signed-in user. Compared by identity. */
-export class Oauth2AccessToken {
-  access_token?: string;
-  refresh_token?: string;
-  token_type?: string;
-  expires_in?: number;
-  scope?: string;
-
-  constructor(init: RecordFields<Oauth2AccessToken> = {}) {
-    Object.assign(this, init);
-  }
-
+export class Oauth2AccessToken extends withFields(fields) {
   static fromJson(json: unknown): Oauth2AccessToken {
-    const o = asObject(json);
-    return new Oauth2AccessToken({
-      access_token: optional(o, 'access_token', readString),
-      refresh_token: optional(o, 'refresh_token', readString),
-      token_type: optional(o, 'token_type', readString),
-      expires_in: optional(o, 'expires_in', readInt),
-      scope: optional(o, 'scope', readString),
-    });
+    return new Oauth2AccessToken(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      access_token: this.access_token ?? null,
-      refresh_token: this.refresh_token ?? null,
-      token_type: this.token_type ?? null,
-      expires_in: this.expires_in ?? null,
-      scope: this.scope ?? null,
-    };
+    return writeWith(fields, this);
   }
 }

@@ -1,26 +1,19 @@
-import { asObject, type JsonMap, optional, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readString } from '@/base_framework/json/jsonReaders';
+
+const fields = {
+  id: field(readString),
+  nickName: field(readString),
+  avatar: field(readString),
+};
 
 /** The short user record inside the ship-owner and cargo-owner records. Compared by identity. */
-export class User {
-  id?: string;
-  nickName?: string;
-  avatar?: string;
-
-  constructor(init: RecordFields<User> = {}) {
-    Object.assign(this, init);
-  }
-
+export class User extends withFields(fields) {
   static fromJson(json: unknown): User {
-    const o = asObject(json);
-    return new User({
-      id: optional(o, 'id', readString),
-      nickName: optional(o, 'nickName', readString),
-      avatar: optional(o, 'avatar', readString),
-    });
+    return new User(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    return { id: this.id ?? null, nickName: this.nickName ?? null, avatar: this.avatar ?? null };
+    return writeWith(fields, this);
   }
 }

@@ -1,49 +1,27 @@
-import { asObject, type JsonMap, optional, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
 import { UserVo } from './UserVo';
 
-/** One entry of the user's uploaded address book. Compared by identity. */
-export class UserAddressBookVo {
-  id?: string;
+const fields = {
+  id: field(readString),
   /** The owner of the address book. */
-  currentUserId?: string;
+  currentUserId: field(readString),
   /** The platform user behind the entry, when registered. */
-  buddyId?: string;
-  friendRemarks?: string;
-  friendPhoneNumber?: string;
-  userPhoneNumber?: string;
-  isRegister?: number;
-  userVo?: UserVo;
+  buddyId: field(readString),
+  friendRemarks: field(readString),
+  friendPhoneNumber: field(readString),
+  userPhoneNumber: field(readString),
+  isRegister: field(readInt),
+  userVo: field(readObject(UserVo.fromJson), { write: 'whenPresent' }),
+};
 
-  constructor(init: RecordFields<UserAddressBookVo> = {}) {
-    Object.assign(this, init);
-  }
-
+/** One entry of the user's uploaded address book. Compared by identity. */
+export class UserAddressBookVo extends withFields(fields) {
   static fromJson(json: unknown): UserAddressBookVo {
-    const o = asObject(json);
-    return new UserAddressBookVo({
-      id: optional(o, 'id', readString),
-      currentUserId: optional(o, 'currentUserId', readString),
-      buddyId: optional(o, 'buddyId', readString),
-      friendRemarks: optional(o, 'friendRemarks', readString),
-      friendPhoneNumber: optional(o, 'friendPhoneNumber', readString),
-      userPhoneNumber: optional(o, 'userPhoneNumber', readString),
-      isRegister: optional(o, 'isRegister', readInt),
-      userVo: optional(o, 'userVo', readObject(UserVo.fromJson)),
-    });
+    return new UserAddressBookVo(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {
-      id: this.id ?? null,
-      currentUserId: this.currentUserId ?? null,
-      buddyId: this.buddyId ?? null,
-      friendRemarks: this.friendRemarks ?? null,
-      friendPhoneNumber: this.friendPhoneNumber ?? null,
-      userPhoneNumber: this.userPhoneNumber ?? null,
-      isRegister: this.isRegister ?? null,
-    };
-    if (this.userVo) json.userVo = this.userVo.toJson();
-    return json;
+    return writeWith(fields, this);
   }
 }

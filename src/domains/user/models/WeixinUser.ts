@@ -1,45 +1,24 @@
-import { asObject, type JsonMap, optional, readInt, readString } from '@/base_framework/json/jsonReaders';
-import type { RecordFields } from '@/base_framework/json/RecordFields';
+import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { type JsonMap, readInt, readString } from '@/base_framework/json/jsonReaders';
+
+const fields = {
+  openid: field(readString),
+  nickname: field(readString),
+  sex: field(readInt),
+  province: field(readString),
+  city: field(readString),
+  country: field(readString),
+  headimgurl: field(readString),
+  unionid: field(readString),
+};
 
 /** The WeChat open platform's user information, or the external account a phone binding carries. */
-export class WeixinUser {
-  openid?: string;
-  nickname?: string;
-  sex?: number;
-  province?: string;
-  city?: string;
-  country?: string;
-  headimgurl?: string;
-  unionid?: string;
-
-  constructor(init: RecordFields<WeixinUser> = {}) {
-    Object.assign(this, init);
-  }
-
+export class WeixinUser extends withFields(fields) {
   static fromJson(json: unknown): WeixinUser {
-    const o = asObject(json);
-    return new WeixinUser({
-      openid: optional(o, 'openid', readString),
-      nickname: optional(o, 'nickname', readString),
-      sex: optional(o, 'sex', readInt),
-      province: optional(o, 'province', readString),
-      city: optional(o, 'city', readString),
-      country: optional(o, 'country', readString),
-      headimgurl: optional(o, 'headimgurl', readString),
-      unionid: optional(o, 'unionid', readString),
-    });
+    return new WeixinUser(readWith(fields, json));
   }
 
   toJson(): JsonMap {
-    return {
-      openid: this.openid ?? null,
-      nickname: this.nickname ?? null,
-      sex: this.sex ?? null,
-      province: this.province ?? null,
-      city: this.city ?? null,
-      country: this.country ?? null,
-      headimgurl: this.headimgurl ?? null,
-      unionid: this.unionid ?? null,
-    };
+    return writeWith(fields, this);
   }
 }
