@@ -1,24 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
-
-interface DevHook {
-  __kvr: {
-    navigator: { pushNamed(name: string): Promise<unknown> };
-    showDialog(name: 'alert' | 'protocol'): void;
-  };
-}
-
-/** Opens the kit gallery, whose buttons give a dialog an element to take the focus from and give it back to. */
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('跳过').click();
-  await page.evaluate(() => {
-    void (window as unknown as DevHook).__kvr.navigator.pushNamed('kitGalleryPage');
-  });
-  await expect(page.locator('[data-kit="gallery"]')).toBeVisible();
-}
+import { type DevHooks, openGallery } from './support/devPages';
 
 async function showDialog(page: Page, name: 'alert' | 'protocol'): Promise<void> {
-  await page.evaluate((n) => (window as unknown as DevHook).__kvr.showDialog(n), name);
+  await page.evaluate((n) => (window as unknown as { __kvr: DevHooks }).__kvr.showDialog(n), name);
 }
 
 test.describe('dialogs', () => {

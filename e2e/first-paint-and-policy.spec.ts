@@ -1,8 +1,5 @@
 import { expect, test } from '@playwright/test';
-
-interface DevHook {
-  __kvr: { navigator: { pushNamed(name: string): Promise<unknown> } };
-}
+import { openGallery } from './support/devPages';
 
 test.describe('first paint and the content-security policy', () => {
   test('the page paints the launch picture before the app starts, and the splash page takes its place', async ({
@@ -53,17 +50,12 @@ test.describe('first paint and the content-security policy', () => {
         seen.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
     });
-    await page.goto('/');
+    await openGallery(page);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
     expect(policy).toMatch(/script-src 'self';/);
 
-    await page.getByText('跳过').click();
-    await page.evaluate(() => {
-      void (window as unknown as DevHook).__kvr.navigator.pushNamed('kitGalleryPage');
-    });
-    await expect(page.locator('[data-kit="gallery"]')).toBeVisible();
     // Pictures addressed on the asset host ("default/…") are answered by the mock gateway.
     const remote = page.locator('img[src*="static"]').first();
     await remote.scrollIntoViewIfNeeded();

@@ -1,20 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-
-interface DevHook {
-  __kvr: { navigator: { pushNamed(name: string): Promise<unknown> } };
-}
-
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('跳过').click();
-  // The push answers only when the page is popped, so it is not awaited here.
-  await page.evaluate(() => {
-    void (window as unknown as DevHook).__kvr.navigator.pushNamed('kitGalleryPage');
-  });
-  await expect(page.locator('[data-kit="gallery"]')).toBeVisible();
-  // Measurements are taken once the page has finished sliding in.
-  await expect(page.locator('[data-route-name="kitGalleryPage"]')).toHaveAttribute('data-phase', 'idle');
-}
+import { openGallery } from './support/devPages';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

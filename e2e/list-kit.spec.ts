@@ -1,18 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { openDevPage } from './support/devPages';
 
-interface DevHook {
-  __kvr: { navigator: { pushNamed(name: string): Promise<unknown> } };
-}
-
-async function openListKit(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('跳过').click();
-  // The push answers only when the page is popped, so it is not awaited here.
-  await page.evaluate(() => {
-    void (window as unknown as DevHook).__kvr.navigator.pushNamed('listKitPage');
-  });
-  await expect(page.locator('[data-kit="listKit"]')).toBeVisible();
-}
+const openListKit = (page: Page) => openDevPage(page, 'listKitPage', 'listKit');
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

@@ -1,8 +1,5 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-interface DevHook {
-  __kvr: { navigator: { pushNamed(name: string): Promise<unknown> } };
-}
+import { openGallery } from './support/devPages';
 
 /** A finger drawn across the screen by `dx` pixels (positive to the right), held still a moment, then lifted. */
 async function swipe(page: Page, touch: CDPSession, dx: number): Promise<void> {
@@ -21,11 +18,7 @@ async function swipe(page: Page, touch: CDPSession, dx: number): Promise<void> {
 }
 
 test('the photo gallery moves with the finger and bounces back past its first picture', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('跳过').click();
-  await page.evaluate(() => {
-    void (window as unknown as DevHook).__kvr.navigator.pushNamed('kitGalleryPage');
-  });
+  await openGallery(page);
   await page.getByRole('button', { name: '相册' }).click();
   const counter = (text: string) => page.getByText(text, { exact: true });
   await expect(counter('3/5')).toBeVisible();

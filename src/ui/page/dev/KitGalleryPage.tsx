@@ -399,6 +399,7 @@ function PagesSection() {
       {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('comingSoon'), '敬请期待', 0)}
       {BaseWidget.primaryBotton(context, 20, () => void openGallery(), '相册', 0)}
       {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('kitStatesPage'), '占位与骨架', 0)}
+      {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('listKitPage'), '列表与选择器', 0)}
       {BaseWidget.primaryBotton(context, 20, () => void navigator.pushNamed('listBenchPage'), '列表压测', 0)}
     </Section>
   );
