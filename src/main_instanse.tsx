@@ -28,7 +28,6 @@ import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScop
 import { print } from '@/toolkit/errors/print';
 import { ToolkitError } from '@/toolkit/errors/toolkitErrorHook';
 import { ScreenUtil } from '@/toolkit/screen/ScreenUtil';
-import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { StartupFailedView } from '@/ui/page/common/StartupFailedView';
 
 const crashAppIds = {
@@ -104,7 +103,8 @@ export async function mainAppRun(): Promise<void> {
     await storageInit();
     // The gateway and the account gate reach the sign-in state and the dialogs through what is installed here.
     installGatewayBindings();
-    setSignInPrompt(showLoginDialog);
+    // The dialog's code (and the component library's animations) loads when the prompt is first shown.
+    setSignInPrompt(async (context) => (await import('@/ui/helper/loginDialogs')).showLoginDialog(context));
     // The kept sign-in state joins its secrets from the secure store, which only answers asynchronously.
     await LoginUserData.load();
     performance.mark('kvr-startup-storage');
