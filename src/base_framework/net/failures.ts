@@ -45,6 +45,12 @@ export class FormatFailure extends Error {
   }
 }
 
+/**
+ * A failure whose message was written for the user (the platform adapters' toast failures extend it), so view
+ * models show its message as it stands.
+ */
+export class ShownFailure extends Error {}
+
 /** The connection itself failed (no network, host not found, refused); `cause` is what the platform reported. */
 export class ConnectionFailure extends Error {
   constructor(message: string, cause?: unknown) {

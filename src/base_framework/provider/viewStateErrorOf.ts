@@ -2,6 +2,7 @@ import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import {
   FormatFailure,
   NotSuccessException,
+  ShownFailure,
   TransportFailure,
   UnAuthorizedException,
 } from '@/base_framework/net/failures';
@@ -73,6 +74,7 @@ const ownFailureClasses: readonly (abstract new (...args: never[]) => Error)[] =
   FormatFailure,
   NotSuccessException,
   UnAuthorizedException,
+  ShownFailure,
 ];
 
 /** True for a failure from outside the app's code (a TypeError, a platform or browser exception, a thrown text). */
@@ -89,6 +91,7 @@ function fromOwn(e: unknown): [ViewStateErrorType, string] | null {
     return [ViewStateErrorType.defaultError, e.hasMessage ? e.message : noTextFailureText];
   }
   if (e instanceof UnAuthorizedException) return [ViewStateErrorType.unauthorizedError, unauthorizedText];
+  if (e instanceof ShownFailure) return [ViewStateErrorType.defaultError, e.message];
   return null;
 }
 
