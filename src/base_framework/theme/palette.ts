@@ -105,6 +105,14 @@ export const themeColors = {
   dashedLine: 0xffc1ccda,
   regionValueBlue: 0xff215caa,
   noteText: 0xff666666,
+
+  // Contact dialogs, permissions, media saving and the common domain's views.
+
+  // Share sheet, sign-in and payment adapters, the map test page.
+
+  // Photo picking, one-tap login page, speech.
+
+  // Loading indicators' gallery page.
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
