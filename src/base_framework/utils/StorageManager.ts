@@ -20,17 +20,20 @@ function open(): OpenStores {
   return stores;
 }
 
+/** The three stores open side by side (none needs another), so start-up waits for the slowest, not the sum. */
 async function openStores(options: JsonFileStoreOptions): Promise<void> {
-  const temporaryDirectory = await openTemporaryDirectory();
-  const sharedPreferences = await SharedPreferences.load();
   const localStorage = new JsonFileStore(createDocumentBackend(kLocalStorageName), options);
   try {
-    await localStorage.ready;
+    const [temporaryDirectory, sharedPreferences] = await Promise.all([
+      openTemporaryDirectory(),
+      SharedPreferences.load(),
+      localStorage.ready,
+    ]);
+    stores = { temporaryDirectory, sharedPreferences, localStorage };
   } catch (error) {
     localStorage.close();
     throw error;
   }
-  stores = { temporaryDirectory, sharedPreferences, localStorage };
 }
 
 /**
@@ -54,8 +57,8 @@ export const StorageManager = {
   },
 
   /**
-   * Opens the temporary directory, the preferences store and the JSON file store, in that order. Fails when a
-   * store cannot be opened; a later call tries again. Once open, further calls do nothing.
+   * Opens the temporary directory, the preferences store and the JSON file store. Fails when a store cannot be
+   * opened; a later call tries again. Once open, further calls do nothing.
    */
   init(options: JsonFileStoreOptions = {}): Promise<void> {
     if (stores) return Promise.resolve();
