@@ -320,6 +320,13 @@ describe('Message readers and writer', () => {
     expect(() => Message.fromRestJson(json)).toThrow('数据异常');
   });
 
+  it('names a bad content value from the entry down, for the log', () => {
+    const json = entry('freightPaidReminder', JSON.stringify({ ...content, freight: '电议' }));
+    expect(() => Message.fromRestJson(json)).toThrow(
+      expect.objectContaining({ details: 'extras.content.freight: expected number, found text' }),
+    );
+  });
+
   it.each([
     ['content that is not a record', push('emptyInvalid', '{}' as unknown as object)],
     ['a read state sent as text', { ...push('emptyInvalid'), isRead: '0' }],

@@ -50,6 +50,16 @@ const pushFields = {
   jumpUrl: field(readString),
 };
 
+/** The rows read typed content values; a bad one is named from the entry down ("extras.content.freight"). */
+function rowsOfContent<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof DataFormatError) throw error.within('content').within('extras');
+    throw error;
+  }
+}
+
 function jsonText(map: Readonly<Record<string, unknown>> | undefined): string | null {
   return map === undefined ? null : JSON.stringify(map);
 }
@@ -92,7 +102,7 @@ export class Message {
   static fromRestJson(json: unknown): Message {
     const entry = readWith(entryFields, json);
     const extras = entry.extras ?? {};
-    const target = MessageTypeTable.entry(extras.type, extras.content);
+    const target = rowsOfContent(() => MessageTypeTable.entry(extras.type, extras.content));
     return new Message({
       id: entry.id,
       title: entry.title,
