@@ -1,3 +1,7 @@
+import type { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHomepageVo';
+import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
+import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
+import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { WeixinUser } from '@/domains/user/models/WeixinUser';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
@@ -8,12 +12,8 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  */
 type NotBuiltYet = NonNullable<unknown>;
 type WharfSelectType = NotBuiltYet;
-type WharfAreaVo = NotBuiltYet;
 type RegionPageType = NotBuiltYet;
-type CargoSearch = NotBuiltYet;
 type HomeModel = NotBuiltYet;
-type CargoOwnerSimplVo = NotBuiltYet;
-type CargoOwnerHomepageVo = NotBuiltYet;
 type FriendVo = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;

@@ -16,7 +16,8 @@
  * its reader gives), and a constructor taking any of them. `readWith`, `writeWith` and `equalWith` walk the table
  * to read, write and compare. An entry says:
  * - how the value is read: one of the strict readers; `required` makes an absent or null member a failure;
- * - when it is written: `'always'` (null when empty, the default) or `'whenPresent'` (left out when empty);
+ * - when it is written: `'always'` (null when empty, the default), `'whenPresent'` (left out when empty) or
+ *   `'never'` (read and kept, but not part of the record's JSON);
  *   records are written with their own `toJson` and lists element by element;
  * - how it compares: `'value'` (`valuesEqual`, the default) or `'identity'`;
  * - `default`: the value of a field that is never empty, used when the answer or the caller gives none.
@@ -30,7 +31,7 @@ import { valuesEqual } from './valuesEqual';
 /** A value a field can hold: a plain JSON value, a record that writes itself, or a list of those. */
 export type FieldValue = string | number | boolean | { toJson(): JsonValue } | readonly FieldValue[];
 
-export type WritePolicy = 'always' | 'whenPresent';
+export type WritePolicy = 'always' | 'whenPresent' | 'never';
 export type ComparePolicy = 'value' | 'identity';
 
 export interface FieldOptions {
@@ -121,6 +122,7 @@ export function writeWith<F extends WritableTable>(fields: F, record: FieldValue
   const json: JsonMap = {};
   const values = record as Record<string, FieldValue | null | undefined>;
   for (const [key, entry] of Object.entries(fields)) {
+    if (entry.write === 'never') continue;
     const value = values[key];
     if (value !== undefined && value !== null) json[key] = toJsonValue(value);
     else if (entry.write === 'always') json[key] = null;

@@ -1,8 +1,8 @@
 import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
 import { type JsonMap, readInt, readList, readNum, readObject, readString } from '@/base_framework/json/jsonReaders';
+import { WharfVo } from '@/domains/cargo/models/WharfVo';
 import { FileVo } from '@/domains/common/models/FileVo';
 import { LabelVo } from './LabelVo';
-import { WharfVo } from './WharfVo';
 
 const fields = {
   id: field(readString),

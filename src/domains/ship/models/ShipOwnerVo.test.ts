@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { MyShipItem } from './MyShipItem';
 import { ShipOwnerVo } from './ShipOwnerVo';
-import { WharfVo } from './WharfVo';
 
 const shipJson = {
   id: 's1',
@@ -133,17 +132,5 @@ describe('MyShipItem', () => {
     expect(ship.shipNum).toBe('浙海运888');
     expect(ship.startWharfVo?.wharfName).toBe('杭州港');
     expect(ship.emptyShipLabels[0].labelVos?.[0].labelName).toBe('近期');
-  });
-});
-
-describe('WharfVo.areaEnable', () => {
-  it.each([
-    [{}, false],
-    [{ defaultArea: {} }, false],
-    [{ defaultArea: { city: '', province: '' } }, false],
-    [{ defaultArea: { city: '杭州市' } }, true],
-    [{ defaultArea: { province: '浙江省' } }, true],
-  ])('%j → %s', (json, enabled) => {
-    expect(WharfVo.fromJson(json).areaEnable).toBe(enabled);
   });
 });
