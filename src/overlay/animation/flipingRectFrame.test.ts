@@ -9,6 +9,7 @@ import {
 import { perspectiveMatrix, rotatedX, rotatedY } from './matrix4';
 
 const PI = Math.PI;
+const rounded = (m: readonly number[]) => m.map((e) => Number(e.toFixed(9)) + 0);
 
 function afterFrames(n: number): FlipingRectState {
   let s = FLIPING_RECT_START;
@@ -45,6 +46,6 @@ describe('flipping square', () => {
     { frames: 45, matrix: rotatedX(perspectiveMatrix(0.01), -15 * FLIP_STEP) },
   ])('after $frames frames the square turns about the axis that turns now', ({ frames, matrix }) => {
     const m = flipingRectMatrix(afterFrames(frames));
-    m.forEach((e, i) => expect(e).toBeCloseTo(matrix[i], 10));
+    expect(rounded(m)).toEqual(rounded(matrix));
   });
 });

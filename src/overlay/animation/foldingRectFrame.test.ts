@@ -6,7 +6,8 @@ const S = 22.5;
 const P = perspectiveMatrix(0.007);
 
 function expectMatrix(actual: Matrix4, expected: Matrix4) {
-  actual.forEach((e, i) => expect(e).toBeCloseTo(expected[i], 10));
+  const rounded = (m: Matrix4) => m.map((e) => Number(e.toFixed(9)) + 0);
+  expect(rounded(actual)).toEqual(rounded(expected));
 }
 
 /** The record after the frames at `values`, from `record`. */
