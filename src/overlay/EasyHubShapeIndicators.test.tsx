@@ -52,7 +52,7 @@ describe('EasyHub.showHub with the shape indicators', () => {
     '$type shows its own drawing, moving, and leaves nothing running after dismiss',
     ({ type, selector, count }) => {
       EasyHub.instance.indicatorType = type;
-      render(<EasyHubOverlay />);
+      render(<EasyHubOverlay>{null}</EasyHubOverlay>);
       act(() => EasyHub.showHub());
       elapse(250);
       const indicator = document.querySelector(`[data-indicator="${type}"]`)!;
