@@ -4,7 +4,7 @@ export interface RandomSource {
   nextInt(max: number): number;
 }
 
-/** The state increment of mulberry32 (0x6D2B79F5). */
+/** The state increment of mulberry32 (written in decimal). */
 const MULBERRY_STEP = 1831565813;
 
 /** A small seeded generator (mulberry32): the same seed gives the same numbers on every run. */
