@@ -277,7 +277,8 @@ describe('EasyHub indicators', () => {
       renderApp();
       hub(() => EasyHub.showHub());
       elapse(1000);
-      expect(clock.pendingFrames).toBeGreaterThan(0);
+      // Running: a frame requested, or (the travelling squares at a corner) the timer that ends the pause.
+      expect(clock.pendingFrames + vi.getTimerCount()).toBeGreaterThan(0);
       hub(() => void EasyHub.dismiss());
       elapse(300);
       expect(layer()).toBeNull();

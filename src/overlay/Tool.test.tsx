@@ -104,3 +104,102 @@ describe('Tool.getIndicatorWidget', () => {
     expect([box.childElementCount, box.style.padding]).toEqual([0, '15px']);
   });
 });
+
+describe('Tool.getIndicatorWidget: squares, cubes, circles, creeping bug and rubber band', () => {
+  const style = (view: HTMLElement, selector: string) => view.querySelector<HTMLElement>(selector)!.style;
+  const attrs = (view: HTMLElement, selector: string, ...names: string[]) => {
+    const el = view.querySelector(selector)!;
+    return names.map((n) => el.getAttribute(n));
+  };
+
+  it.each<{ type: EasyHubIndicatorType; color?: number; probe: (view: HTMLElement) => unknown; expected: unknown }>([
+    {
+      type: 'singleFlipingRect',
+      probe: (v) => [style(v, '[data-part="square"]').width, style(v, '[data-part="square"]').background],
+      expected: ['60px', 'rgb(255, 171, 64)'],
+    },
+    {
+      type: 'singleFlipingRect',
+      color: 0xff015ed4,
+      probe: (v) => style(v, '[data-part="square"]').background,
+      expected: 'rgb(1, 94, 212)',
+    },
+    {
+      type: 'foldingRect',
+      probe: (v) => [style(v, '[data-part="top-square"]').left, style(v, '[data-part="top-square"]').background],
+      expected: ['0px', 'rgb(255, 255, 255)'],
+    },
+    {
+      type: 'fragmentRect',
+      probe: (v) => [
+        v.querySelectorAll('[data-part="fragment"]').length,
+        style(v, '[data-part="fragment"]').background,
+      ],
+      expected: [9, 'rgb(255, 152, 0)'],
+    },
+    {
+      type: 'fragmentRect',
+      color: 0xff015ed4,
+      probe: (v) => style(v, '[data-part="fragment"]').background,
+      expected: 'rgb(1, 94, 212)',
+    },
+    {
+      // Without the hub's colour both entries of the list are none: the squares are not filled.
+      type: 'rotatingTwoRect',
+      probe: (v) => [...v.querySelectorAll<HTMLElement>('[data-part="walker"]')].map((w) => w.style.background),
+      expected: ['', ''],
+    },
+    {
+      type: 'rotatingTwoRect',
+      color: 0xfff44336,
+      probe: (v) => [...v.querySelectorAll<HTMLElement>('[data-part="walker"]')].map((w) => w.style.background),
+      expected: ['rgb(244, 67, 54)', 'rgb(244, 67, 54)'],
+    },
+    {
+      type: 'movingCube',
+      probe: (v) => [v.querySelectorAll('[data-part="cube"]').length, style(v, '[data-part="front"]').width],
+      expected: [4, '21px'],
+    },
+    {
+      type: 'rotatingTwoCircles',
+      probe: (v) => [...attrs(v, 'svg', 'width'), ...attrs(v, 'circle', 'fill')],
+      expected: ['60', 'rgba(255, 255, 255, 1)'],
+    },
+    {
+      type: 'rotatingTwoColorBall',
+      probe: (v) => [style(v, '[data-part="ballA"]').width, style(v, '[data-part="ballA"]').background],
+      expected: ['30px', 'rgb(53, 152, 192)'],
+    },
+    {
+      type: 'flashingBalls',
+      probe: (v) => [v.querySelectorAll('[data-part="flash"]').length, style(v, '[data-part="flash"]').width],
+      expected: [9, '20px'],
+    },
+    {
+      type: 'creepingBug',
+      probe: (v) => [...attrs(v, 'svg', 'width', 'height'), v.querySelectorAll('path').length],
+      expected: ['60', '60', 3],
+    },
+    {
+      type: 'rubberBand',
+      probe: (v) => [...attrs(v, 'svg', 'width', 'height'), ...attrs(v, '[data-part="band"]', 'stroke')],
+      expected: ['100', '80', 'rgba(255, 152, 0, 1)'],
+    },
+    {
+      type: 'rubberBand',
+      color: 0xff015ed4,
+      probe: (v) => attrs(v, '[data-part="ball"]', 'fill'),
+      expected: ['rgba(1, 94, 212, 1)'],
+    },
+  ])('$type with colour $color', ({ type, color, probe, expected }) => {
+    const view = renderIndicator(type, color);
+    expect(probe(view)).toEqual(expected);
+    expect(view.querySelector('[data-part="ring"]')).toBeNull();
+    expect(view.firstElementChild?.getAttribute('style')).toContain('padding: 15px');
+  });
+
+  it('the flashing circles take pink without the hub colour, at one of the drawn opacities', () => {
+    const view = renderIndicator('flashingBalls');
+    expect(style(view, '[data-part="flash"]').background).toMatch(/^rgba\(255, 64, 129, 0\.\d+\)$/);
+  });
+});

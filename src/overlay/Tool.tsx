@@ -2,37 +2,37 @@ import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
 import { EasyBeatingRects } from '@/overlay/animation/EasyBeatingRects';
 import { EasyBeattingCircles } from '@/overlay/animation/EasyBeattingCircles';
+import { EasyCreepingBug } from '@/overlay/animation/EasyCreepingBug';
 import { EasyCupertinoActivityIndicator } from '@/overlay/animation/EasyCupertinoActivityIndicator';
 import { EasyDancingCube } from '@/overlay/animation/EasyDancingCube';
+import { EasyFlashCircles } from '@/overlay/animation/EasyFlashCircles';
+import { EasyFlipingRect } from '@/overlay/animation/EasyFlipingRect';
+import { EasyFoldingRect } from '@/overlay/animation/EasyFoldingRect';
+import { EasyFragmentingRect } from '@/overlay/animation/EasyFragmentingRect';
+import { EasyMovingCube } from '@/overlay/animation/EasyMovingCube';
 import { EasyPendulumBall } from '@/overlay/animation/EasyPendulumBall';
 import { EasyProgressWidget } from '@/overlay/animation/EasyProgressWidget';
+import { EasyRotatingCircle } from '@/overlay/animation/EasyRotatingCircle';
 import { EasyRotatingCircles } from '@/overlay/animation/EasyRotatingCircles';
+import { EasyRotatingTwoColorCircles } from '@/overlay/animation/EasyRotatingTwoColorCircles';
+import { EasyRotatingTwoRect } from '@/overlay/animation/EasyRotatingTwoRect';
+import { EasyRubberBand } from '@/overlay/animation/EasyRubberBand';
 import { LinearProgressIndicator } from '@/overlay/animation/LinearProgressIndicator';
 import type { Animation } from '@/toolkit/animation/Animation';
 import type { Color } from '@/toolkit/color';
 import { edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import type { EasyHubTheme } from './EasyHubTheme';
-import { kPendulumBall, kPendulumColors } from './overlayPalette';
+import { kIndicatorOrange, kIndicatorPinkAccent, kPendulumBall, kPendulumColors } from './overlayPalette';
 
 /** The indicator types drawn by the hub's default ring until their own animations exist. */
 export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] = [
-  'singleFlipingRect',
-  'rotatingTwoRect',
-  'rotatingTwoCircles',
-  'foldingRect',
-  'fragmentRect',
   'waves',
   'spitBubbles',
-  'movingCube',
-  'rotatingTwoColorBall',
   'dancingBalls',
-  'flashingBalls',
   'fallingBall',
   'hourglass',
   'swingingBall',
-  'creepingBug',
-  'rubberBand',
   'rainCouplet',
   'flipDiamond',
 ];
@@ -48,6 +48,30 @@ function indicatorView(
 ): ReactNode {
   const color = valueColor?.value;
   switch (type) {
+    case 'singleFlipingRect':
+      return <EasyFlipingRect color={color} />;
+    case 'foldingRect':
+      return <EasyFoldingRect color={color} size={45} />;
+    case 'fragmentRect':
+      return <EasyFragmentingRect color={color ?? kIndicatorOrange} />;
+    case 'rotatingTwoRect':
+      return <EasyRotatingTwoRect colors={[color, color]} size={50} />;
+    case 'movingCube':
+      return <EasyMovingCube size={15} />;
+    case 'rotatingTwoCircles':
+      return <EasyRotatingCircle color={color} size={45} />;
+    case 'rotatingTwoColorBall':
+      return <EasyRotatingTwoColorCircles radius={15} />;
+    case 'flashingBalls':
+      return <EasyFlashCircles color={color ?? kIndicatorPinkAccent} radius={10} />;
+    case 'creepingBug':
+      return <EasyCreepingBug size={30} />;
+    case 'rubberBand':
+      return (
+        <div style={{ width: 100, height: 80 }}>
+          <EasyRubberBand color={color ?? kIndicatorOrange} />
+        </div>
+      );
     case 'defaultType':
       return <EasyCupertinoActivityIndicator color={theme.hubDefaultForegroundColor} animating radius={20} />;
     case 'circularProgress':

@@ -22,3 +22,23 @@ export const kDancingCubeColors: readonly Color[] = [0xff3598c0, 0xffd1403e, kIn
 /** The pendulum's ball, and the colours its three trailing balls cycle through. */
 export const kPendulumBall: Color = 0xccffc107;
 export const kPendulumColors: readonly Color[] = [0xff607d8b, 0xfff44336, 0xff8bc34a];
+
+/* Squares, cubes, circles, the creeping bug and the rubber band. */
+
+/** The flipping square without a colour. */
+export const kIndicatorOrangeAccent: Color = 0xffffab40;
+/** The travelling squares when their colour list runs short. */
+export const kIndicatorLightGreen: Color = 0xff8bc34a;
+/** The moving cubes' top, their sides and front, and the shadow below each. */
+export const kCubeTop: Color = 0xfffed03d;
+export const kCubeSide: Color = 0xffde9222;
+export const kCubeShadow: Color = 0xffd3d3d3;
+/** The two balls that swap places, and their half-transparent grey shadows. */
+export const kTwoColorBallBlue: Color = 0xff3598c0;
+export const kTwoColorBallRed: Color = 0xffd1403e;
+export const kTwoColorBallShadow: Color = 0x7fd3d3d3;
+/** The flashing circles without the hub's colour. */
+export const kIndicatorPinkAccent: Color = 0xffff4081;
+/** The creeping bug's middle third, and the light blue of one end (the other end is orange). */
+export const kIndicatorRedAccent: Color = 0xffff5252;
+export const kCreepingBugBlue: Color = 0xff03a9f4;
