@@ -21,12 +21,33 @@ function withTimeout<T>(work: (signal: AbortSignal) => Promise<T>, ms: number): 
   });
 }
 
+/**
+ * Decodes a picture. The browser's bitmap decoder takes no SVG, so an SVG picture is first decoded by an image
+ * element.
+ */
+async function decode(blob: Blob): Promise<ImageBitmap> {
+  try {
+    return await createImageBitmap(blob);
+  } catch (error) {
+    if (typeof document === 'undefined' || !blob.type.includes('svg')) throw error;
+    const address = URL.createObjectURL(blob);
+    try {
+      const image = new Image();
+      image.src = address;
+      await image.decode();
+      return await createImageBitmap(image);
+    } finally {
+      URL.revokeObjectURL(address);
+    }
+  }
+}
+
 /** Loads and decodes the picture at `url`; fails when it cannot be loaded or decoded, or takes too long. */
 export function loadImage(url: string, timeout = imageLoadTimeout): Promise<ImageBitmap> {
   return withTimeout(async (signal) => {
     const response = await fetch(url, { signal });
     if (!response.ok) throw new Error(`picture answered ${response.status}`);
-    return createImageBitmap(await response.blob());
+    return decode(await response.blob());
   }, timeout);
 }
 
