@@ -45,6 +45,8 @@ async function decode(blob: Blob): Promise<ImageBitmap> {
 /** Loads and decodes the picture at `url`; fails when it cannot be loaded or decoded, or takes too long. */
 export function loadImage(url: string, timeout = imageLoadTimeout): Promise<ImageBitmap> {
   return withTimeout(async (signal) => {
+    // An empty address would fetch the app's own page.
+    if (url.trim() === '') throw new Error('no picture address');
     const response = await fetch(url, { signal });
     if (!response.ok) throw new Error(`picture answered ${response.status}`);
     return decode(await response.blob());

@@ -112,11 +112,14 @@ describe('WXService.showCommonShareSheet', () => {
     });
   });
 
-  it('a picture that fails to load closes "正在绘制..." and toasts; no sheet opens', async () => {
+  it.each([
+    ['fails to load', broken],
+    ['has no address', ''],
+  ])('a picture that %s closes "正在绘制..." and toasts; no sheet opens', async (_case, imageUrl) => {
     mockServer.use(http.get(broken, () => new HttpResponse(null, { status: 404 })));
     let started: Promise<void> = Promise.resolve();
     act(() => {
-      started = WXService.showCommonShareSheet(bed.context, { imageUrl: broken });
+      started = WXService.showCommonShareSheet(bed.context, { imageUrl });
     });
     expect(screen.getByText('正在绘制...')).toBeTruthy();
     await act(() => started);
