@@ -1,7 +1,8 @@
 // Renders the app's own SVG drawings in scripts/assets/ to the PNG pictures the app packages.
 // Run by hand after changing a drawing: node scripts/render-assets.mjs
-import { readdirSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+// A drawing in a subfolder becomes a picture in the same subfolder.
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
@@ -10,13 +11,15 @@ const targetDir = 'public/assets/images';
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 try {
-  for (const file of readdirSync(sourceDir).filter((f) => f.endsWith('.svg'))) {
+  const drawings = readdirSync(sourceDir, { recursive: true }).map(String);
+  for (const file of drawings.filter((f) => f.endsWith('.svg'))) {
     const svg = readFileSync(join(sourceDir, file), 'utf8');
     const width = Number(/width="(\d+)"/.exec(svg)?.[1] ?? 100);
     const height = Number(/height="(\d+)"/.exec(svg)?.[1] ?? 100);
     const page = await browser.newPage({ viewport: { width, height } });
     await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
-    const out = join(targetDir, `${basename(file, '.svg')}.png`);
+    const out = join(targetDir, file.replace(/\.svg$/, '.png'));
+    mkdirSync(dirname(out), { recursive: true });
     await page.locator('svg').screenshot({ path: out, omitBackground: true });
     await page.close();
     process.stdout.write(`${out}\n`);

@@ -20,6 +20,7 @@ import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotifica
 import { SqfliteService } from '@/domains/service/SqfliteService';
 import { UMengService } from '@/domains/service/UMengService';
 import { WXService } from '@/domains/service/WXService';
+import { setWXServiceViews } from '@/domains/service/WXServiceViews';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
@@ -105,6 +106,11 @@ export async function mainAppRun(): Promise<void> {
     installGatewayBindings();
     // The dialog's code (and the component library's animations) loads when the prompt is first shown.
     setSignInPrompt(async (context) => (await import('@/ui/helper/loginDialogs')).showLoginDialog(context));
+    // The share sheet's code loads when a share first opens it.
+    setWXServiceViews({
+      showShareSheet: async (context, platform) =>
+        (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
+    });
     // The kept sign-in state joins its secrets from the secure store, which only answers asynchronously.
     await LoginUserData.load();
     performance.mark('kvr-startup-storage');

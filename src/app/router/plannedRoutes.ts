@@ -80,7 +80,6 @@ export interface PlannedRoutes {
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
   baseWebview: MapOf<{ link: string; title: string }>;
   feedbackPage: undefined;
-  kvrMapTestPage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

@@ -42,6 +42,25 @@ export const vendorSettings = {
   get wechatUniversalLink(): string {
     return setting('VITE_WECHAT_UNIVERSAL_LINK');
   },
+  /** The account id of the platform's WeChat mini program, which shared cards open. */
+  get wechatMiniProgramId(): string {
+    return setting('VITE_WECHAT_MINI_PROGRAM_ID');
+  },
+  /** The page WeChat versions without mini programs open instead of a card. */
+  get wechatMiniProgramWebPage(): string {
+    return setting('VITE_WECHAT_MINI_PROGRAM_WEB_PAGE');
+  },
+  /** The address a shared link carries when the share names none. */
+  get wechatShareDefaultUrl(): string {
+    return setting('VITE_WECHAT_SHARE_DEFAULT_URL');
+  },
+  /** The Alipay app id and partner id (16 decimal digits each): identifiers, not keys. */
+  get alipayAppId(): string {
+    return setting('VITE_ALIPAY_APP_ID');
+  },
+  get alipayPartnerId(): string {
+    return setting('VITE_ALIPAY_PARTNER_ID');
+  },
   /** The vendors' debug switches and log output: on in development and test builds, off in production. */
   get vendorDebug(): boolean {
     return !import.meta.env.PROD;

@@ -21,4 +21,10 @@ export const devRoutes = [
     { form: 'none' },
     async () => (await import('./ListBenchPage')).ListBenchPage,
   ),
+  lazyRoute(
+    'kvrMapTestPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./KvrMapTestPage')).KvrMapTestPage,
+  ),
 ];
