@@ -157,8 +157,16 @@ describe('CommonRequest answers', () => {
     const page = await CommonRequest.getPushMsg(0);
     expect(page.find((m) => m.type === 'emptyInvalid')?.routeName).toBe('releaseEmptyShipPage');
     expect(page.find((m) => m.type === undefined)?.routeName).toBeUndefined();
-    const failure = await failureOf(CommonRequest.updateIsReadById('u-1002-msg-01'));
-    expect(failure).toMatchObject({ response: { statusCode: 403 } });
+    for (const send of [
+      () => CommonRequest.updateIsReadById('u-1002-msg-01'),
+      () => CommonRequest.deletePushMsg('u-1002-msg-01'),
+      () => {
+        LoginUserData.setShipowner(new ShipOwnerVo({ id: mockShipOwnerId('u-1002') }));
+        return CommonRequest.getPushMsg(0);
+      },
+    ]) {
+      expect(await failureOf(send())).toMatchObject({ response: { statusCode: 403 } });
+    }
   });
 
   it('asks for an SMS code with the template it is given', async () => {

@@ -1,6 +1,6 @@
 import { http } from '@/api/kvr_api';
 import { type JsonMap, readList } from '@/base_framework/json/jsonReaders';
-import { NotSuccessException, TransportFailure } from '@/base_framework/net/failures';
+import { FormatFailure, NotSuccessException, TransportFailure } from '@/base_framework/net/failures';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
 import type { HttpAnswer } from '@/base_framework/net/HttpAnswer';
 import { apiPath } from '@/base_framework/net/requestPath';
@@ -41,8 +41,7 @@ function listOf<T>(data: unknown, read: (json: unknown) => T): T[] {
 function serverRefused(error: unknown): boolean {
   if (!(error instanceof TransportFailure)) return false;
   const inner = error.inner;
-  const source = inner instanceof Error && 'source' in inner ? (inner as { source: unknown }).source : inner;
-  if (source instanceof NotSuccessException) return true;
+  if (inner instanceof FormatFailure && inner.source instanceof NotSuccessException) return true;
   const status = error.response?.statusCode ?? 0;
   return status >= 400 && status < 500 && status !== 401;
 }

@@ -42,8 +42,12 @@ export const CommonService = {
    */
   async initRibbon(key: string): Promise<DictItem[]> {
     const ribbon = await CommonService.getDictByCode(kRibbonDictCode);
-    if (ribbon) RibbonData.instance.setRibbon(ribbon);
-    return CommonService.getRibbonList(key);
+    try {
+      if (ribbon) RibbonData.instance.setRibbon(ribbon);
+      return CommonService.getRibbonList(key);
+    } catch {
+      return [];
+    }
   },
 
   /** The tiles of one group ("home", "service" or "my") of the kept ribbon; empty when there are none. */

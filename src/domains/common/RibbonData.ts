@@ -35,9 +35,14 @@ export class RibbonData {
   /** Keeps the entry and starts writing it (or null) to the store. */
   setRibbon(entry: DictItem | null): void {
     this.ribbon = entry;
-    StorageManager.localStorage
-      .setItem(kRibbonKey, entry ? entry.toJson() : null)
-      .catch((error: unknown) => handleUncaughtError(error));
+    try {
+      StorageManager.localStorage
+        .setItem(kRibbonKey, entry ? entry.toJson() : null)
+        .catch((error: unknown) => handleUncaughtError(error));
+    } catch (error) {
+      // A store that is not open loses only the stored copy; the memory copy serves this run.
+      handleUncaughtError(error);
+    }
   }
 
   /** Tests: the next use reads the store again. */
