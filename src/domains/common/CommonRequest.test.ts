@@ -11,7 +11,7 @@ import { mockCommonReceived, resetMockCommon } from '../../../mock/handlers/comm
 import { mockStorageUrl } from '../../../mock/handlers/upload';
 import { mockServer } from '../../../mock/node';
 import { CertificateRequest } from './CertificateRequest';
-import { CommonRequest, invitationPath } from './CommonRequest';
+import { CommonRequest, invitationToPullNewPath } from './CommonRequest';
 import { ocrDictId } from './commonSettings';
 
 /** Every request that reaches the network from now on. */
@@ -230,7 +230,7 @@ describe('CommonRequest.postToPullNew', () => {
     ],
   ])('reports an invitation once it is %s', async (_case, code, answer, toast, kept) => {
     await signIn();
-    if (answer) mockServer.use(mswHttp.post(`*${invitationPath}`, answer));
+    if (answer) mockServer.use(mswHttp.post(`*${invitationToPullNewPath}`, answer));
     const shown = vi.spyOn(EasyHub, 'showMsg');
     JMLinkService.instance.params = { inviteCode: code };
     await expect(CommonRequest.postToPullNew()).resolves.toBeUndefined();
@@ -243,7 +243,7 @@ describe('CommonRequest.postToPullNew', () => {
     await signIn();
     const shown = vi.spyOn(EasyHub, 'showMsg');
     JMLinkService.instance.params = { inviteCode: 'KVR2021' };
-    mockServer.use(mswHttp.post(`*${invitationPath}`, () => HttpResponse.error(), { once: true }));
+    mockServer.use(mswHttp.post(`*${invitationToPullNewPath}`, () => HttpResponse.error(), { once: true }));
     await CommonRequest.postToPullNew();
     await CommonRequest.postToPullNew();
     expect(mockCommonReceived.invitations()).toEqual([{ inviteCode: 'KVR2021', passiveUserId: 'u-1001' }]);

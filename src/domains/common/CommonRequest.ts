@@ -23,7 +23,8 @@ export const kBannerPlatform = 'DuzuRav';
 /** Messages per page of the message centre. */
 export const kPushMessagePageSize = 20;
 
-export const invitationPath = '/kvr-common/api/invitationToPullNew';
+export const statisticalCallNumberPath = '/kvr-common/api/statisticalCallNumber';
+export const invitationToPullNewPath = '/kvr-common/api/invitationToPullNew';
 
 function signedInUserId(): string | undefined {
   return LoginUserData.loginResult?.userVo?.id;
@@ -146,7 +147,7 @@ export const CommonRequest = {
     logger.d(
       `statisticalCallNumber calleeId: ${body.calleeId}, currentCallerId: ${body.currentCallerId}, supplyId: ${body.supplyId}`,
     );
-    const answer = await http.post('/kvr-common/api/statisticalCallNumber', { data: body });
+    const answer = await http.post(statisticalCallNumberPath, { data: body });
     return MakePhoneCallVo.fromJson(answer.data);
   },
 
@@ -166,7 +167,9 @@ export const CommonRequest = {
       return;
     }
     try {
-      await http.post(invitationPath, { data: { inviteCode: code, passiveUserId: userId, typeOfActivity: 0 } });
+      await http.post(invitationToPullNewPath, {
+        data: { inviteCode: code, passiveUserId: userId, typeOfActivity: 0 },
+      });
       if (!EnvConfig.isProd) EasyHub.showMsg('邀请成功');
       links.params = null;
     } catch (error) {
