@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
+import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -12,4 +13,5 @@ export const handlers: RequestHandler[] = [
   ...bankHandlers,
   ...datacenterHandlers,
   ...assetHandlers,
+  ...commonHandlers,
 ];

@@ -10,6 +10,7 @@ import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
+import { resetMockCommon } from '../../mock/handlers/common';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -30,6 +31,7 @@ export async function resetGateway(): Promise<void> {
   await SecureStore.delete(kUserKVRSecrets);
   LoginUserData.resetForTest();
   resetMockAuth();
+  resetMockCommon();
   umengWeb.clear();
   setPrintHook(null);
 }

@@ -54,6 +54,8 @@ const SECRET_NAMES = new Set([
   // the upload policy itself and the storage's access id
   'policy',
   'accessid',
+  // the number the contact-now flow is about to dial
+  'calleephone',
 ]);
 
 /** Account numbers: accountNo, account_no, accountNumber, opp_account_no, payBankNo, acctNo and the like. */

@@ -26,10 +26,12 @@ describe('BannerItem', () => {
     expect(banner.toJson()).toEqual(bannerJson);
   });
 
-  it('needs "platform" and nothing else', () => {
+  it('reads any banner key missing; a banner without "platform" has an empty list', () => {
     expect(BannerItem.fromJson({ platform: [] }).toJson()).toMatchObject({ id: null, name: null, platform: [] });
-    expect(() => BannerItem.fromJson({ ...bannerJson, platform: undefined })).toThrow(DataFormatError);
-    expect(() => BannerItem.fromJson({ ...bannerJson, platform: null })).toThrow('数据异常');
+    const { platform: _, ...withoutPlatform } = bannerJson;
+    expect(BannerItem.fromJson(withoutPlatform).toJson()).toEqual({ ...bannerJson, platform: [] });
+    expect(BannerItem.fromJson({ ...bannerJson, platform: null }).platform).toEqual([]);
+    expect(() => BannerItem.fromJson('banner')).toThrow(DataFormatError);
   });
 
   it.each([{ platform: [1] }, { platform: 'DuzuRav' }, { type: '1' }, { name: 3 }])('refuses %j', (bad) => {

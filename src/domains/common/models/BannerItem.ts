@@ -3,8 +3,8 @@ import { type JsonMap, readInt, readList, readString } from '@/base_framework/js
 
 const fields = {
   id: field(readString),
-  /** The apps the banner is for; the one member an answer must have. */
-  platform: field(readList(readString), { required: true }),
+  /** The apps the banner is for; a banner that names none reads with an empty list, so one bad banner hides no other. */
+  platform: field(readList(readString), { default: (): string[] => [] }),
   type: field(readInt),
   /** Title of the banner's web page. */
   name: field(readString),
