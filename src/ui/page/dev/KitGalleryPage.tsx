@@ -52,6 +52,7 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { px } from '@/toolkit/screen/cssScale';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
+import { ContactLinksSection } from './ContactLinksSection';
 import { DialogLinksSection } from './DialogLinksSection';
 import { HubLinksSection } from './HubLinksSection';
 import { PickerLinksSection } from './PickerLinksSection';
@@ -420,6 +421,7 @@ export function KitGalleryPage() {
         <IconsSection />
         <PagesSection />
         <DialogLinksSection />
+        <ContactLinksSection />
         <HubLinksSection />
         <PickerLinksSection />
       </div>
