@@ -62,6 +62,7 @@ describe('the link that opened the page', () => {
   it.each([
     ['?inviteCode=K7Q2', { inviteCode: 'K7Q2' }],
     ['?inviteCode=%E9%82%80%E8%AF%B7&x=1&x=2', { inviteCode: '邀请', x: '1' }],
+    ['?__proto__=x&constructor=y', { ['__proto__']: 'x', constructor: 'y' }],
     ['?', null],
     ['', null],
   ])('reads the query %j as %j', (search, params) => {

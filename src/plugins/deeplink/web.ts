@@ -3,11 +3,12 @@ import type { DeepLinkPlugin, DeepLinkSetupOptions, LinkParams } from './definit
 
 /** The query of an address as link parameters (the first value of a repeated key); null when it has none. */
 export function paramsOfQuery(search: string): LinkParams | null {
-  const params: Record<string, string> = {};
+  const first = new Map<string, string>();
   for (const [key, value] of new URLSearchParams(search)) {
-    if (!(key in params)) params[key] = value;
+    if (!first.has(key)) first.set(key, value);
   }
-  return Object.keys(params).length > 0 ? params : null;
+  // Own members only, so a key such as "__proto__" stays data.
+  return first.size > 0 ? Object.fromEntries(first) : null;
 }
 
 /**

@@ -1,4 +1,7 @@
-/** The runtime permissions the app asks for. */
+/**
+ * The runtime permissions the app asks for: the phone's contacts, adding pictures to the photo album (each
+ * platform asks for what it needs for that), and the position while the app is in use.
+ */
 export type Permission = 'contacts' | 'photos' | 'locationWhenInUse';
 
 /** A permission's status; only "granted" counts as granted. */
