@@ -55,6 +55,7 @@ import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import { ContactLinksSection } from './ContactLinksSection';
 import { DialogLinksSection } from './DialogLinksSection';
 import { HubLinksSection } from './HubLinksSection';
+import { MediaLinksSection } from './MediaLinksSection';
 import { PickerLinksSection } from './PickerLinksSection';
 
 const galleryPictures = [
@@ -422,6 +423,7 @@ export function KitGalleryPage() {
         <PagesSection />
         <DialogLinksSection />
         <ContactLinksSection />
+        <MediaLinksSection />
         <HubLinksSection />
         <PickerLinksSection />
       </div>
