@@ -1,6 +1,11 @@
+import { HttpResponse, http as mockHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { deepLinkWeb } from '@/plugins/deeplink/web';
+import { CommonRequest, invitationToPullNewPath } from '@/domains/common/CommonRequest';
+import { deepLinkWeb, paramsOfQuery } from '@/plugins/deeplink/web';
+import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { setPrintHook } from '@/toolkit/errors/print';
+import { fail, gw, ok } from '../../../mock/envelope';
+import { mockServer } from '../../../mock/node';
 import { JMLinkService } from './JMLinkService';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -44,5 +49,84 @@ describe('JMLinkService', () => {
     deepLinkWeb.setFailSetupForTest(true);
     await expect(JMLinkService.initPlatformState()).rejects.toThrow();
     expect(deepLinkWeb.handlerRegistered).toBe(false);
+  });
+});
+
+describe('the link that opened the page', () => {
+  beforeEach(() => {
+    deepLinkWeb.clear();
+    JMLinkService.instance.params = null;
+  });
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it.each([
+    ['?inviteCode=K7Q2', { inviteCode: 'K7Q2' }],
+    ['?inviteCode=%E9%82%80%E8%AF%B7&x=1&x=2', { inviteCode: '邀请', x: '1' }],
+    ['?__proto__=x&constructor=y', { ['__proto__']: 'x', constructor: 'y' }],
+    ['?', null],
+    ['', null],
+  ])('reads the query %j as %j', (search, params) => {
+    expect(paramsOfQuery(search)).toEqual(params);
+  });
+
+  it("hands the start address's query over once, however often the handler is registered", async () => {
+    window.history.replaceState(null, '', '/?inviteCode=K7Q2');
+    await JMLinkService.initPlatformState();
+    await flush();
+    expect(JMLinkService.instance.params).toEqual({ inviteCode: 'K7Q2' });
+    JMLinkService.instance.params = null;
+    await JMLinkService.initPlatformState();
+    await flush();
+    expect(JMLinkService.instance.params).toBeNull();
+  });
+
+  it('without a query hands nothing over', async () => {
+    await JMLinkService.initPlatformState();
+    await flush();
+    expect(JMLinkService.instance.params).toBeNull();
+  });
+});
+
+describe('an invitation in the start address reaches the invitation report', () => {
+  const sent: unknown[] = [];
+  const answerWith = (answer: () => Response) =>
+    mockServer.use(
+      mockHttp.post(gw(invitationToPullNewPath), async ({ request }) => {
+        sent.push(await request.json());
+        return answer();
+      }),
+    );
+
+  beforeEach(async () => {
+    await resetGateway();
+    deepLinkWeb.clear();
+    JMLinkService.instance.params = null;
+    sent.length = 0;
+    window.history.replaceState(null, '', '/?inviteCode=K7Q2');
+    await JMLinkService.initPlatformState();
+    await flush();
+  });
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  it('is kept until somebody signs in, then sent once with his id', async () => {
+    answerWith(() => ok());
+    await CommonRequest.postToPullNew();
+    expect(sent).toEqual([]);
+    const { userVo } = await signIn();
+    await CommonRequest.postToPullNew();
+    await CommonRequest.postToPullNew();
+    expect(sent).toEqual([{ inviteCode: 'K7Q2', passiveUserId: userVo?.id, typeOfActivity: 0 }]);
+    expect(JMLinkService.instance.params).toBeNull();
+  });
+
+  it('outlives a lost connection and is dropped after the server refused it', async () => {
+    await signIn();
+    answerWith(() => HttpResponse.error());
+    await CommonRequest.postToPullNew();
+    expect(JMLinkService.instance.params).toEqual({ inviteCode: 'K7Q2' });
+    answerWith(() => fail('500', '邀请码无效'));
+    await CommonRequest.postToPullNew();
+    expect(sent).toHaveLength(2);
+    expect(JMLinkService.instance.params).toBeNull();
   });
 });

@@ -1,20 +1,52 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AMapKeys, AMapPlugin } from './definitions';
+import type { AMapKeys, AMapLocation, AMapPlugin } from './definitions';
 
-/** The browser's map and location SDKs: records their set-up. */
+/** The position the browser answers until a test or the dev tools set another: Wuhan's port on the Yangtze. */
+export const kStandInLocation: AMapLocation = {
+  latitude: 30.5928,
+  longitude: 114.3055,
+  accuracy: 30,
+  country: '中国',
+  province: '湖北省',
+  city: '武汉市',
+  district: '江岸区',
+  street: '沿江大道',
+  address: '湖北省武汉市江岸区沿江大道',
+  adCode: '420102',
+  cityCode: '027',
+};
+
+/** The browser's map and location SDKs: records their set-up and answers a configured position. */
 export class AMapWeb extends WebPlugin implements AMapPlugin {
   mapKeys: AMapKeys | null = null;
   locationKey: string | null = null;
+  /** How many fixes were asked for. */
+  locationRequests = 0;
+  private location: AMapLocation = kStandInLocation;
   private failSetup = false;
+  private failLocation = false;
 
   setFailSetupForTest(fail: boolean): void {
     this.failSetup = fail;
   }
 
+  /** The position the next fixes answer. */
+  setLocationForTest(location: AMapLocation): void {
+    this.location = { ...location };
+  }
+
+  /** Makes every fix fail, as a device without a position does. */
+  setFailLocationForTest(fail: boolean): void {
+    this.failLocation = fail;
+  }
+
   clear(): void {
     this.mapKeys = null;
     this.locationKey = null;
+    this.locationRequests = 0;
+    this.location = kStandInLocation;
     this.failSetup = false;
+    this.failLocation = false;
   }
 
   async setupMap(keys: AMapKeys): Promise<void> {
@@ -24,6 +56,12 @@ export class AMapWeb extends WebPlugin implements AMapPlugin {
 
   async setupLocation(keys: { iosKey: string }): Promise<void> {
     this.locationKey = keys.iosKey;
+  }
+
+  async fetchLocation(): Promise<AMapLocation> {
+    this.locationRequests += 1;
+    if (this.failLocation) throw this.unavailable('no position');
+    return { ...this.location };
   }
 }
 

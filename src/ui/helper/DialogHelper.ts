@@ -1,4 +1,5 @@
 import { checkPassword } from './checkPassword';
+import { authStatusDialog, certifyDialog, contactNowDialog, phoneMaxDialog } from './contact/contactDialogs';
 import { showLoginDialog, showProtocolDialog, showProtocolDialog2, showUpdateAlertDialog } from './loginDialogs';
 import { inputPasswordDialog, passwordErrorDialog, setPasswordDialog } from './passwordDialogs';
 import { showAlertDialog } from './showAlertDialog';
@@ -21,4 +22,8 @@ export const DialogHelper = {
   inputPasswordDialog,
   passwordErrorDialog,
   singleButtonDialog,
+  contactNowDialog,
+  certifyDialog,
+  phoneMaxDialog,
+  authStatusDialog,
 };

@@ -52,8 +52,10 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { px } from '@/toolkit/screen/cssScale';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
+import { ContactLinksSection } from './ContactLinksSection';
 import { DialogLinksSection } from './DialogLinksSection';
 import { HubLinksSection } from './HubLinksSection';
+import { MediaLinksSection } from './MediaLinksSection';
 import { PickerLinksSection } from './PickerLinksSection';
 
 const galleryPictures = [
@@ -420,6 +422,8 @@ export function KitGalleryPage() {
         <IconsSection />
         <PagesSection />
         <DialogLinksSection />
+        <ContactLinksSection />
+        <MediaLinksSection />
         <HubLinksSection />
         <PickerLinksSection />
       </div>
