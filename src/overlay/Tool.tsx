@@ -3,17 +3,25 @@ import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressI
 import { EasyBeatingRects } from '@/overlay/animation/EasyBeatingRects';
 import { EasyBeattingCircles } from '@/overlay/animation/EasyBeattingCircles';
 import { EasyCupertinoActivityIndicator } from '@/overlay/animation/EasyCupertinoActivityIndicator';
+import { EasyDancingBall } from '@/overlay/animation/EasyDancingBall';
 import { EasyDancingCube } from '@/overlay/animation/EasyDancingCube';
+import { EasyFallingBall } from '@/overlay/animation/EasyFallingBall';
+import { EasyFlipDiamond } from '@/overlay/animation/EasyFlipDiamond';
+import { EasyHourglassTimer } from '@/overlay/animation/EasyHourglassTimer';
 import { EasyPendulumBall } from '@/overlay/animation/EasyPendulumBall';
 import { EasyProgressWidget } from '@/overlay/animation/EasyProgressWidget';
+import { EasyRainCouplet } from '@/overlay/animation/EasyRainCouplet';
 import { EasyRotatingCircles } from '@/overlay/animation/EasyRotatingCircles';
+import { EasySplitBubbles } from '@/overlay/animation/EasySplitBubbles';
+import { EasySwimmingBall } from '@/overlay/animation/EasySwimmingBall';
+import { EasyWaving } from '@/overlay/animation/EasyWaving';
 import { LinearProgressIndicator } from '@/overlay/animation/LinearProgressIndicator';
 import type { Animation } from '@/toolkit/animation/Animation';
 import type { Color } from '@/toolkit/color';
 import { edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import type { EasyHubTheme } from './EasyHubTheme';
-import { kPendulumBall, kPendulumColors } from './overlayPalette';
+import { kIndicatorOrange, kPendulumBall, kPendulumColors } from './overlayPalette';
 
 /** The indicator types drawn by the hub's default ring until their own animations exist. */
 export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] = [
@@ -22,19 +30,11 @@ export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] =
   'rotatingTwoCircles',
   'foldingRect',
   'fragmentRect',
-  'waves',
-  'spitBubbles',
   'movingCube',
   'rotatingTwoColorBall',
-  'dancingBalls',
   'flashingBalls',
-  'fallingBall',
-  'hourglass',
-  'swingingBall',
   'creepingBug',
   'rubberBand',
-  'rainCouplet',
-  'flipDiamond',
 ];
 
 function defaultRing(valueColor: Animation<Color> | null | undefined): ReactNode {
@@ -80,6 +80,30 @@ function indicatorView(
           <EasyDancingCube size={11} />
         </div>
       );
+    case 'dancingBalls':
+      return (
+        <div style={{ width: 121, height: 100 }}>
+          <EasyDancingBall radius={11} />
+        </div>
+      );
+    case 'fallingBall':
+      return <EasyFallingBall color={color ?? kIndicatorOrange} radius={10} />;
+    case 'hourglass':
+      return <EasyHourglassTimer size={60} color={color ?? kIndicatorOrange} />;
+    case 'flipDiamond':
+      return <EasyFlipDiamond color={color ?? kIndicatorOrange} />;
+    case 'waves':
+      return <EasyWaving radius={30} />;
+    case 'rainCouplet':
+      return <EasyRainCouplet color={color ?? kIndicatorOrange} />;
+    case 'swingingBall':
+      return (
+        <div style={{ width: 120, height: 80 }}>
+          <EasySwimmingBall radius={8} />
+        </div>
+      );
+    case 'spitBubbles':
+      return <EasySplitBubbles radius={15} />;
     default:
       return defaultRing(valueColor);
   }

@@ -22,3 +22,10 @@ export const kDancingCubeColors: readonly Color[] = [0xff3598c0, 0xffd1403e, kIn
 /** The pendulum's ball, and the colours its three trailing balls cycle through. */
 export const kPendulumBall: Color = 0xccffc107;
 export const kPendulumColors: readonly Color[] = [0xff607d8b, 0xfff44336, 0xff8bc34a];
+/** The dancing balls, in the order of their places at the first turn (the dancing cubes' colours). */
+export const kDancingBallColors: readonly Color[] = kDancingCubeColors;
+/** The falling ball's shadow: black at 26 %. */
+export const kFallingBallShadow: Color = 0x42000000;
+/** The swimming ball's resting balls: green accent once passed, light blue before. */
+export const kSwimmingBallGreen: Color = 0xff69f0ae;
+export const kSwimmingBallBlue: Color = 0xff03a9f4;
