@@ -23,30 +23,26 @@ export function EasyDancingBall({ radius }: EasyDancingBallProps) {
   );
   useAnimationTick(controller);
   const r = drawableRadius(radius);
+  if (r === null) return <div aria-hidden="true" />;
   return (
-    <div
-      style={{ marginTop: 4 * radius, width: ROW_WIDTH, height: ROW_WIDTH, position: 'relative' }}
-      aria-hidden="true"
-    >
-      {r === null
-        ? null
-        : dancingBallsFrame(controller.value, turn.current, r, ROW_WIDTH).map((ball, i) => (
-            <div
-              // biome-ignore lint/suspicious/noArrayIndexKey: the four balls keep their places in the stack
-              key={i}
-              data-part="ball"
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: ball.left,
-                width: 2 * r,
-                height: 2 * r,
-                borderRadius: '50%',
-                background: cssRgba(ball.color),
-                transform: `translate(${ball.dx}px, ${ball.dy}px)`,
-              }}
-            />
-          ))}
+    <div style={{ marginTop: 4 * r, width: ROW_WIDTH, height: ROW_WIDTH, position: 'relative' }} aria-hidden="true">
+      {dancingBallsFrame(controller.value, turn.current, r, ROW_WIDTH).map((ball, i) => (
+        <div
+          // biome-ignore lint/suspicious/noArrayIndexKey: the four balls keep their places in the stack
+          key={i}
+          data-part="ball"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: ball.left,
+            width: 2 * r,
+            height: 2 * r,
+            borderRadius: '50%',
+            background: cssRgba(ball.color),
+            transform: `translate(${ball.dx}px, ${ball.dy}px)`,
+          }}
+        />
+      ))}
     </div>
   );
 }
