@@ -12,7 +12,7 @@ export interface WavingGeometry {
 
 /** The ripples of a window of side r on a canvas w wide, for the controller's value x. */
 export function wavingGeometry(x: number, r: number, w: number): WavingGeometry {
-  return { amplitude: (r / 120) * 3.5, step: 0.08 / (r / 80), offset: x * (r / 200) - SURFACE_POINTS + w };
+  return { amplitude: (r / 120) * 3.5, step: 0.08 / (r / 80), offset: (x * r) / 200 - SURFACE_POINTS + w };
 }
 
 /**
@@ -28,14 +28,15 @@ export function wavingSurface(
   from = 0,
   to = SURFACE_POINTS - 1,
 ): Float64Array {
-  const { amplitude, step, offset } = wavingGeometry(x, r, w);
+  const { amplitude, step } = wavingGeometry(x, r, w);
+  const shift = (x * r) / 200;
   const out = new Float64Array(Math.max(0, to - from + 1) * 2);
   let theta = 0;
   for (let i = 0; i <= to; i++) {
     theta += step;
     if (i < from) continue;
     const k = (i - from) * 2;
-    out[k] = i + offset;
+    out[k] = i + shift - SURFACE_POINTS + w;
     out[k + 1] = h * 0.5 + amplitude * Math.sin(theta);
   }
   return out;
