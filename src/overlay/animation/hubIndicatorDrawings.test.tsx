@@ -6,6 +6,7 @@ import type { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
 import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
 import { Tool } from '@/overlay/Tool';
 import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
+import { Curves } from '@/toolkit/animation/Curves';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { EasyDancingBall } from './EasyDancingBall';
@@ -114,6 +115,40 @@ describe('the views follow their controllers', () => {
     expect(first()).toBe('rgb(209, 64, 62)');
     elapse(1600 * 3);
     expect(first()).toBe('rgb(53, 152, 192)');
+  });
+
+  it.each<{ name: string; view: ReactElement; ms: number; read: (view: HTMLElement) => unknown; expected: unknown }>([
+    {
+      name: 'dancing balls read the linear value: ball 2 three eighths of 3r along after 200 ms',
+      view: <EasyDancingBall radius={11} />,
+      ms: 200,
+      read: (v) => v.querySelectorAll<HTMLElement>('[data-part="ball"]')[1].style.transform,
+      expected: `translate(${-33 * (0.1125 / 0.3)}px, ${2.2 * 11 * Math.sin(((0.1125 + 0.3) / 0.3) * Math.PI)}px)`,
+    },
+    {
+      name: 'the falling ball drops by its bounce-out value: top 56.5625 after 500 ms',
+      view: <EasyFallingBall color={0xffff9800} radius={10} />,
+      ms: 500,
+      read: (v) => {
+        const ball = v.querySelector<HTMLElement>('[data-part="ball"]');
+        return [ball?.style.left, Number.parseFloat(ball?.style.top ?? '').toFixed(4)];
+      },
+      expected: ['45px', '56.5625'],
+    },
+    {
+      name: 'the spit bubbles follow the circular ease-in, turned by half a turn',
+      view: <EasySplitBubbles radius={15} />,
+      ms: 500,
+      read: (v) => [
+        v.querySelector<HTMLElement>('div')?.style.transform,
+        Number(v.querySelector('[data-part="small"]')?.getAttribute('cy')).toFixed(6),
+      ],
+      expected: ['rotate(0.5turn)', (30 - 200 * Curves.easeInCirc.transform(0.5) - 7.5).toFixed(6)],
+    },
+  ])('$name', ({ view, ms, read, expected }) => {
+    const { container } = render(view);
+    elapse(ms);
+    expect(read(container)).toEqual(expected);
   });
 
   it('the swimming ball turns one more ball green at each 1.2 s step, and starts over after three', () => {
