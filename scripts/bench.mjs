@@ -121,7 +121,11 @@ process.stdout.write(`\n${lines.join('\n')}\n`);
 // and the run goes on; the exit code tells whether every goal was met.
 sh('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
 let missed = missedStart;
-for (const bench of ['scripts/bench/http-bench.mjs', 'scripts/bench/list-bench.mjs']) {
+for (const bench of [
+  'scripts/bench/http-bench.mjs',
+  'scripts/bench/list-bench.mjs',
+  'scripts/bench/indicator-bench.mjs',
+]) {
   process.stdout.write(`\n${bench}\n`);
   const r = spawnSync('node', [bench, '--no-build'], {
     stdio: 'inherit',

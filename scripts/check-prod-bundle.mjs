@@ -15,6 +15,7 @@ const forbidden = [
   'brokenTestPage',
   'KitGalleryPage',
   'ListBenchPage',
+  'IndicatorGalleryPage',
   'kvrMapTestPage',
 ];
 const all = readdirSync('dist', { recursive: true }).map(String);

@@ -5,7 +5,7 @@ import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { EasyHub } from './EasyHub';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
-import { INDICATOR_TYPES_SHOWN_AS_DEFAULT, Tool } from './Tool';
+import { Tool } from './Tool';
 
 beforeEach(() => setFrameSchedulerForTest(new TestFrameScheduler()));
 
@@ -92,11 +92,6 @@ describe('Tool.getIndicatorWidget', () => {
     expect(view.querySelector('[data-part="ring"]')?.getAttribute('stroke')).toBe('rgba(255, 255, 255, 1)');
     expect(view.querySelector('[data-part="arc"]')?.getAttribute('stroke')).toBe(arc);
     expect(view.querySelector('svg')?.getAttribute('width')).toBe('60');
-  });
-
-  it.each(INDICATOR_TYPES_SHOWN_AS_DEFAULT)('%s shows the default ring for now', (type) => {
-    const view = renderIndicator(type);
-    expect(view.querySelector('[data-part="ring"]')).not.toBeNull();
   });
 
   it('no type gives an empty padded box', () => {

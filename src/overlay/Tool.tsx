@@ -4,19 +4,27 @@ import { EasyBeatingRects } from '@/overlay/animation/EasyBeatingRects';
 import { EasyBeattingCircles } from '@/overlay/animation/EasyBeattingCircles';
 import { EasyCreepingBug } from '@/overlay/animation/EasyCreepingBug';
 import { EasyCupertinoActivityIndicator } from '@/overlay/animation/EasyCupertinoActivityIndicator';
+import { EasyDancingBall } from '@/overlay/animation/EasyDancingBall';
 import { EasyDancingCube } from '@/overlay/animation/EasyDancingCube';
+import { EasyFallingBall } from '@/overlay/animation/EasyFallingBall';
 import { EasyFlashCircles } from '@/overlay/animation/EasyFlashCircles';
+import { EasyFlipDiamond } from '@/overlay/animation/EasyFlipDiamond';
 import { EasyFlipingRect } from '@/overlay/animation/EasyFlipingRect';
 import { EasyFoldingRect } from '@/overlay/animation/EasyFoldingRect';
 import { EasyFragmentingRect } from '@/overlay/animation/EasyFragmentingRect';
+import { EasyHourglassTimer } from '@/overlay/animation/EasyHourglassTimer';
 import { EasyMovingCube } from '@/overlay/animation/EasyMovingCube';
 import { EasyPendulumBall } from '@/overlay/animation/EasyPendulumBall';
 import { EasyProgressWidget } from '@/overlay/animation/EasyProgressWidget';
+import { EasyRainCouplet } from '@/overlay/animation/EasyRainCouplet';
 import { EasyRotatingCircle } from '@/overlay/animation/EasyRotatingCircle';
 import { EasyRotatingCircles } from '@/overlay/animation/EasyRotatingCircles';
 import { EasyRotatingTwoColorCircles } from '@/overlay/animation/EasyRotatingTwoColorCircles';
 import { EasyRotatingTwoRect } from '@/overlay/animation/EasyRotatingTwoRect';
 import { EasyRubberBand } from '@/overlay/animation/EasyRubberBand';
+import { EasySplitBubbles } from '@/overlay/animation/EasySplitBubbles';
+import { EasySwimmingBall } from '@/overlay/animation/EasySwimmingBall';
+import { EasyWaving } from '@/overlay/animation/EasyWaving';
 import { LinearProgressIndicator } from '@/overlay/animation/LinearProgressIndicator';
 import type { Animation } from '@/toolkit/animation/Animation';
 import type { Color } from '@/toolkit/color';
@@ -24,18 +32,6 @@ import { edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import type { EasyHubTheme } from './EasyHubTheme';
 import { kIndicatorOrange, kIndicatorPinkAccent, kPendulumBall, kPendulumColors } from './overlayPalette';
-
-/** The indicator types drawn by the hub's default ring until their own animations exist. */
-export const INDICATOR_TYPES_SHOWN_AS_DEFAULT: readonly EasyHubIndicatorType[] = [
-  'waves',
-  'spitBubbles',
-  'dancingBalls',
-  'fallingBall',
-  'hourglass',
-  'swingingBall',
-  'rainCouplet',
-  'flipDiamond',
-];
 
 function defaultRing(valueColor: Animation<Color> | null | undefined): ReactNode {
   return <EasyProgressWidget type="startAndEnd" value={0.2} valueColor={valueColor} />;
@@ -104,6 +100,30 @@ function indicatorView(
           <EasyDancingCube size={11} />
         </div>
       );
+    case 'dancingBalls':
+      return (
+        <div style={{ width: 121, height: 100 }}>
+          <EasyDancingBall radius={11} />
+        </div>
+      );
+    case 'fallingBall':
+      return <EasyFallingBall color={color ?? kIndicatorOrange} radius={10} />;
+    case 'hourglass':
+      return <EasyHourglassTimer size={60} color={color ?? kIndicatorOrange} />;
+    case 'flipDiamond':
+      return <EasyFlipDiamond color={color ?? kIndicatorOrange} />;
+    case 'waves':
+      return <EasyWaving radius={30} />;
+    case 'rainCouplet':
+      return <EasyRainCouplet color={color ?? kIndicatorOrange} />;
+    case 'swingingBall':
+      return (
+        <div style={{ width: 120, height: 80 }}>
+          <EasySwimmingBall radius={8} />
+        </div>
+      );
+    case 'spitBubbles':
+      return <EasySplitBubbles radius={15} />;
     default:
       return defaultRing(valueColor);
   }

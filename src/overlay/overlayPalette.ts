@@ -42,3 +42,11 @@ export const kIndicatorPinkAccent: Color = 0xffff4081;
 /** The creeping bug's middle third, and the light blue of one end (the other end is orange). */
 export const kIndicatorRedAccent: Color = 0xffff5252;
 export const kCreepingBugBlue: Color = 0xff03a9f4;
+
+/** The dancing balls, in the order of their places at the first turn (the dancing cubes' colours). */
+export const kDancingBallColors: readonly Color[] = kDancingCubeColors;
+/** The falling ball's shadow: black at 26 %. */
+export const kFallingBallShadow: Color = 0x42000000;
+/** The swimming ball's resting balls: green accent once passed, light blue before. */
+export const kSwimmingBallGreen: Color = 0xff69f0ae;
+export const kSwimmingBallBlue: Color = 0xff03a9f4;

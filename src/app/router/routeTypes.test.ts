@@ -83,7 +83,13 @@ const appRouteNames = [
   'assistantContract',
 ] as const satisfies readonly (keyof AppRouteMap)[];
 
-const devRouteNames = ['kitGalleryPage', 'kitStatesPage', 'listKitPage', 'listBenchPage'] as const;
+const devRouteNames = [
+  'kitGalleryPage',
+  'kitStatesPage',
+  'listKitPage',
+  'listBenchPage',
+  'indicatorGalleryPage',
+] as const;
 
 function navigator(): NavigatorState {
   const nav = new NavigatorState();

@@ -1,4 +1,5 @@
 import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
+import { text } from '@/toolkit/navigator/routeArgs';
 
 /** The developer pages: only development and test builds carry these rows. */
 export const devRoutes = [
@@ -26,5 +27,11 @@ export const devRoutes = [
     'cupertino',
     { form: 'none' },
     async () => (await import('./KvrMapTestPage')).KvrMapTestPage,
+  ),
+  lazyRoute(
+    'indicatorGalleryPage',
+    'cupertino',
+    { form: 'mapOrNone', entries: [{ key: 'only', kind: text }] },
+    async () => (await import('./IndicatorGalleryPage')).IndicatorGalleryPage,
   ),
 ];

@@ -1,0 +1,114 @@
+// Frame rate of the water circle (the indicator whose surface has 100,000 points a frame) in Chromium without
+// CPU slowdown: the developer page "indicatorGalleryPage" is opened with that one indicator, and for a few seconds
+// the page counts its display frames and the frames in which the water's path was drawn anew, and Chromium
+// reports the main thread's busy time. Builds the development-feature bundle (mock gateway, test hooks) into a
+// temporary folder, or measures the build in LIST_BENCH_DIST.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { serve } from './serve.mjs';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const MEASURE_MS = 4000;
+const GOAL_FPS = 58;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+
+function build() {
+  const out = mkdtempSync(join(tmpdir(), 'kvr-indicator-bench-'));
+  const args = ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'];
+  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai' } });
+  if (r.status !== 0) process.exit(r.status ?? 1);
+  return out;
+}
+
+/** Opens the app past its splash page, with the test hooks ready. */
+async function openApp(page, url) {
+  await page.goto(url);
+  await page.getByText(/跳过$/).click();
+  await page.waitForFunction(() => {
+    const nav = window.__kvr?.navigator;
+    return nav && nav.routes.length > 0 && !nav.routes.some((r) => r.settings.name === 'splash');
+  });
+}
+
+/** Opens the gallery with the water circle alone and waits until it is drawn and the page has slid in. */
+async function openWaves(page) {
+  // The push answers only when the page is popped.
+  await page.evaluate(() => void window.__kvr.navigator.pushNamed('indicatorGalleryPage', { only: 'waves' }));
+  await page.waitForSelector('[data-indicator="waves"] [data-part="water"]', { timeout: 20000 });
+  await page.waitForSelector('[data-route-name="indicatorGalleryPage"][data-phase="idle"]', { timeout: 20000 });
+}
+
+/** Counts display frames and redraws of the water for MEASURE_MS; answers frames a second and the longest gap. */
+function measureInPage(ms) {
+  return new Promise((resolve) => {
+    const water = document.querySelector('[data-indicator="waves"] [data-part="water"]');
+    let redraws = 0;
+    let redrawnThisFrame = false;
+    const observer = new MutationObserver(() => {
+      redrawnThisFrame = true;
+    });
+    observer.observe(water, { attributes: true, attributeFilter: ['d'] });
+    const stamps = [];
+    const frame = (t) => {
+      stamps.push(t);
+      if (redrawnThisFrame) redraws += 1;
+      redrawnThisFrame = false;
+      if (t - stamps[0] < ms) requestAnimationFrame(frame);
+      else {
+        observer.disconnect();
+        const seconds = (stamps.at(-1) - stamps[0]) / 1000;
+        let longest = 0;
+        for (let i = 1; i < stamps.length; i++) longest = Math.max(longest, stamps[i] - stamps[i - 1]);
+        resolve({ frames: (stamps.length - 1) / seconds, redraws: redraws / seconds, longest, count: stamps.length });
+      }
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const metric = async (cdp, name) =>
+  (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
+
+const given = process.env.LIST_BENCH_DIST;
+const dist = given ?? build();
+const server = await serve(dist);
+const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+const runs = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const page = await context.newPage();
+    await openApp(page, `http://127.0.0.1:${server.address().port}/`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await openWaves(page);
+    const busyBefore = await metric(cdp, 'TaskDuration');
+    const result = await page.evaluate(measureInPage, MEASURE_MS);
+    const busy = (await metric(cdp, 'TaskDuration')) - busyBefore;
+    runs.push({ ...result, busyPerFrameMs: (busy * 1000) / result.count });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  server.close();
+  if (!given) rmSync(dist, { recursive: true, force: true });
+}
+
+const fps = median(runs.map((r) => r.redraws));
+const met = fps >= GOAL_FPS;
+const lines = [
+  'water circle (100,000 surface points a frame), no CPU slowdown:',
+  `  redraws of the water: ${fps.toFixed(1)} a second (median of ${RUNS}; goal >= ${GOAL_FPS}, the display's 60) ${met ? 'met' : 'MISSED'}`,
+  `  display frames: ${median(runs.map((r) => r.frames)).toFixed(1)} a second; longest gap ${median(runs.map((r) => r.longest)).toFixed(1)} ms`,
+  `  main-thread busy time: ${median(runs.map((r) => r.busyPerFrameMs)).toFixed(2)} ms a frame (budget 16.7 ms)`,
+];
+process.stdout.write(`\n${lines.join('\n')}\n`);
+process.exitCode = met ? 0 : 1;

@@ -1,0 +1,32 @@
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { EasyHub } from '@/overlay/EasyHub';
+import { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
+import { Tool } from '@/overlay/Tool';
+import { cssRgba } from '@/toolkit/color';
+import styles from './IndicatorGalleryPage.module.css';
+
+interface IndicatorGalleryPageProps {
+  /** Show only this indicator type (the benchmarks measure one at a time); all of them when absent. */
+  only?: string;
+}
+
+/** Developer page: every loading indicator of the hub, running, each in the hub's box and named. */
+export function IndicatorGalleryPage({ only }: IndicatorGalleryPageProps) {
+  const theme = EasyHub.instance.theme;
+  const types = Object.values(EasyHubIndicatorType).filter((type) => !only || type === only);
+  return (
+    <div data-kit="indicatorGallery" className={styles.page}>
+      {BaseWidget.titleBar('加载动画')}
+      <div data-kit="indicatorGalleryBody" className={styles.body}>
+        {types.map((type) => (
+          <figure key={type} className={styles.tile} data-indicator-tile={type} aria-label={type}>
+            <div className={styles.stage} style={{ background: cssRgba(theme.backgroundColor) }}>
+              {Tool.getIndicatorWidget(type, theme, null)}
+            </div>
+            <figcaption className={styles.caption}>{type}</figcaption>
+          </figure>
+        ))}
+      </div>
+    </div>
+  );
+}
