@@ -2,6 +2,7 @@ import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { EasyHub } from '@/overlay/EasyHub';
 import { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
 import { Tool } from '@/overlay/Tool';
+import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
 import { cssRgba } from '@/toolkit/color';
 import styles from './IndicatorGalleryPage.module.css';
 
@@ -13,6 +14,8 @@ interface IndicatorGalleryPageProps {
 /** Developer page: every loading indicator of the hub, running, each in the hub's box and named. */
 export function IndicatorGalleryPage({ only }: IndicatorGalleryPageProps) {
   const theme = EasyHub.instance.theme;
+  // As the hub draws them with a colour set: some figures (the travelling squares) have no colour of their own.
+  const color = EasyHub.instance.circleValueColor ?? new AlwaysStoppedAnimation(theme.hubDefaultForegroundColor);
   const types = Object.values(EasyHubIndicatorType).filter((type) => !only || type === only);
   return (
     <div data-kit="indicatorGallery" className={styles.page}>
@@ -21,7 +24,7 @@ export function IndicatorGalleryPage({ only }: IndicatorGalleryPageProps) {
         {types.map((type) => (
           <figure key={type} className={styles.tile} data-indicator-tile={type} aria-label={type}>
             <div className={styles.stage} style={{ background: cssRgba(theme.backgroundColor) }}>
-              {Tool.getIndicatorWidget(type, theme, null)}
+              {Tool.getIndicatorWidget(type, theme, color)}
             </div>
             <figcaption className={styles.caption}>{type}</figcaption>
           </figure>
