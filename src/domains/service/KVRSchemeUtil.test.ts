@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { KVRSchemeUtil } from './KVRSchemeUtil';
@@ -35,7 +35,7 @@ describe('KVRSchemeUtil.isOpenApp and getDownLoadAppUrl', () => {
 });
 
 describe('KVRSchemeUtil.openUrl', () => {
-  let toast: ReturnType<typeof vi.spyOn<typeof EasyHub, 'showMsg'>>;
+  let toast: MockInstance<typeof EasyHub.showMsg>;
   beforeEach(() => {
     urlLauncherWeb.clear();
     vi.spyOn(window, 'open').mockReturnValue(null);
