@@ -111,6 +111,8 @@ export const themeColors = {
   // Share sheet, sign-in and payment adapters, the map test page.
 
   // Photo picking, one-tap login page, speech.
+  /** The line between the photo sheet's "拍摄" and "相册选择". */
+  photoSheetDivider: 0xffeeeeee,
 
   // Loading indicators' gallery page.
 } as const;
