@@ -113,6 +113,9 @@ export const themeColors = {
   // Photo picking, one-tap login page, speech.
   /** The line between the photo sheet's "拍摄" and "相册选择". */
   photoSheetDivider: 0xffeeeeee,
+  /** The one-tap login page: its number, clause and bar blue, and the binding mode's note. */
+  jverifyBlue: 0xff2196f3,
+  jverifyNoteText: 0xff666666,
 
   // Loading indicators' gallery page.
 } as const;
