@@ -116,6 +116,9 @@ export const themeColors = {
   /** The one-tap login page: its number, clause and bar blue, and the binding mode's note. */
   jverifyBlue: 0xff2196f3,
   jverifyNoteText: 0xff666666,
+  /** Behind the one-tap login window, and its agreement hint. */
+  jverifyBarrier: 0x66000000,
+  jverifyHintBackground: 0xcc000000,
 
   // Loading indicators' gallery page.
 } as const;

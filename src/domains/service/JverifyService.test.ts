@@ -8,9 +8,10 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The request's outcome once the page has opened, and the page. */
 async function openPage(binding: boolean) {
+  const before = jverifyWeb.page;
   const outcome = new JverifyService().showVerifyWidget(binding);
   outcome.catch(() => {});
-  await vi.waitFor(() => expect(jverifyWeb.page).not.toBeNull());
+  await vi.waitFor(() => expect(jverifyWeb.page === null || jverifyWeb.page === before).toBe(false));
   return { outcome, page: jverifyWeb.page! };
 }
 
@@ -90,6 +91,15 @@ describe('JverifyService', () => {
     const second = await openPage(false);
     second.page.login();
     expect(await second.outcome).toBe('second-token');
+  });
+
+  it('a request that never got a result does not keep the next one from its result', async () => {
+    // The SDK never answers the first request, whose page the second one replaces.
+    await openPage(false);
+    jverifyWeb.nextLoginResult = { code: 6000, message: 'next-token', operator: 'CM' };
+    const next = await openPage(false);
+    next.page.login();
+    expect(await next.outcome).toBe('next-token');
   });
 
   it.each([

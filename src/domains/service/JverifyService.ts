@@ -67,10 +67,12 @@ export class JverifyService {
       resolveToken = resolve;
       rejectToken = reject;
     });
+    // The listener goes once the current delivery is over: removing it during one skips the next listener.
+    const dropListener = () => void Promise.resolve().then(() => loginHandle?.remove());
     const settle = (outcome: { token: string } | { failure: ToastException }) => {
       if (settled) return;
       settled = true;
-      void loginHandle?.remove();
+      dropListener();
       if ('token' in outcome) resolveToken(outcome.token);
       else rejectToken(outcome.failure);
     };
@@ -86,7 +88,7 @@ export class JverifyService {
       widgets,
     });
     loginHandle = await JVerify.addListener('loginResult', (event: JVerifyEvent) => {
-      void loginHandle?.remove();
+      dropListener();
       if (event.code === kJverifyLoginSuccess) settle({ token: event.message });
       else settle({ failure: new ToastException(event.message, `jv: ${event.code}`) });
       const message = event.code === kJverifyLoginSuccess ? '' : `,message = ${event.message}`;
