@@ -37,6 +37,17 @@ describe('JverifyService', () => {
     expect(lines.join('\n')).toContain('receive sdk setup call back event :{');
   });
 
+  it('logs each set-up and page event once however often the login page set it up', async () => {
+    await new JverifyService().initPlatformState();
+    await new JverifyService().initPlatformState();
+    await flush();
+    lines.length = 0;
+    const { page } = await openPage(false);
+    page.clickWidget('jv_add_custom_button');
+    await flush();
+    expect(lines.filter((l) => l.includes('receive auth page event :'))).toHaveLength(2);
+  });
+
   it('turns the debug switch off in production builds', async () => {
     vi.stubEnv('PROD', true);
     await new JverifyService().initPlatformState();

@@ -33,17 +33,28 @@ function agreementPage(path: string): string {
  */
 export class JverifyService {
   private static widgetClickHandle: PluginListenerHandle | null = null;
+  private static setupHandle: PluginListenerHandle | null = null;
+  private static authPageHandle: PluginListenerHandle | null = null;
 
-  /** Sets the SDK up: set-up and page events are only logged; debug output stays off in production. */
+  /**
+   * Sets the SDK up: set-up and page events are only logged; debug output stays off in production. Each
+   * opening of the login page runs it, so its two log listeners replace the earlier ones.
+   */
   async initPlatformState(): Promise<void> {
-    await JVerify.addListener('sdkSetup', (event) => LogUtil.v(`receive sdk setup call back event :${fields(event)}`));
+    await JverifyService.setupHandle?.remove();
+    JverifyService.setupHandle = await JVerify.addListener('sdkSetup', (event) =>
+      LogUtil.v(`receive sdk setup call back event :${fields(event)}`),
+    );
     await JVerify.setDebugMode({ debug: vendorSettings.vendorDebug });
     await JVerify.setup({
       appKey: vendorSettings.jiguangAppKey,
       channel: jverifyChannel,
       timeout: jverifySetupTimeoutMs,
     });
-    await JVerify.addListener('authPageEvent', (event) => LogUtil.v(`receive auth page event :${fields(event)}`));
+    await JverifyService.authPageHandle?.remove();
+    JverifyService.authPageHandle = await JVerify.addListener('authPageEvent', (event) =>
+      LogUtil.v(`receive auth page event :${fields(event)}`),
+    );
   }
 
   /** True when one-tap login works in the current network; the number is pre-fetched whatever the answer. */
