@@ -24,6 +24,7 @@ import { setWXServiceViews } from '@/domains/service/WXServiceViews';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
+import { jverifyWeb } from '@/plugins/jverify/web';
 import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture';
 import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';
@@ -128,6 +129,11 @@ export async function mainAppRun(): Promise<void> {
   await setUp('JPushService', () => JPushService.instance.initPlatformState());
   await setUp('SqfliteService', () => SqfliteService.instance.openDatabase());
   void setUp('WXService', () => WXService.instance.initFluwx());
+
+  // In the browser the one-tap login's authorisation page is the app's own view, loaded when first shown.
+  jverifyWeb.setPresenter(
+    (page) => void import('@/ui/widget/jverify/showJverifyAuthPage').then((m) => m.showJverifyAuthPage(page)),
+  );
 
   await loadAppLocalizations();
   runApp(

@@ -1,12 +1,30 @@
 import dayjs from 'dayjs';
 import { HttpResponse, http } from 'msw';
 import { storageHosts } from '../../src/api/storageHosts';
+import { Env, hostsOf } from '../../src/config/EnvConfig';
 import { fail, gw, ok } from '../envelope';
 
 /** The storage host the mock policy names: the first allowed one, so the app's host check lets it through. */
 export const mockStorageUrl = `https://${storageHosts()[0]}/`;
 
 let stored = 0;
+
+/** How many uploaded pictures the mock keeps; older ones are dropped. */
+export const kKeptUploads = 50;
+
+/** Uploaded pictures by object key, oldest first, so the asset hosts can serve them back. */
+const uploads = new Map<string, Blob>();
+
+function keepUpload(key: string, file: Blob): void {
+  uploads.delete(key);
+  uploads.set(key, file);
+  while (uploads.size > kKeptUploads) uploads.delete(uploads.keys().next().value as string);
+}
+
+/** The origins of every environment's asset host: a stored picture's full address is one of them and its key. */
+function assetOrigins(): string[] {
+  return [...new Set([Env.prod, Env.qa, Env.dev].map((env) => new URL(hostsOf(env).asset).origin))];
+}
 
 /** The upload policy and the object-storage host that answers the stored file's record. */
 export const uploadHandlers = [
@@ -33,6 +51,7 @@ export const uploadHandlers = [
       return HttpResponse.json({ Code: 'InvalidArgument', Message: 'key and file are required' }, { status: 400 });
     }
     stored += 1;
+    keepUpload(key, file);
     const id = `mock-file-${stored}`;
     return HttpResponse.json({
       id,
@@ -43,4 +62,14 @@ export const uploadHandlers = [
       createTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     });
   }),
+
+  // An uploaded picture at its address on the asset hosts; other addresses go on to the neutral picture.
+  ...assetOrigins().map((origin) =>
+    http.get(`${origin}/images/*`, ({ request }) => {
+      const key = decodeURIComponent(new URL(request.url).pathname.slice(1));
+      const file = uploads.get(key);
+      if (file === undefined) return undefined;
+      return new HttpResponse(file, { headers: { 'Content-Type': file.type || 'image/jpeg' } });
+    }),
+  ),
 ];

@@ -111,6 +111,14 @@ export const themeColors = {
   // Share sheet, sign-in and payment adapters, the map test page.
 
   // Photo picking, one-tap login page, speech.
+  /** The line between the photo sheet's "拍摄" and "相册选择". */
+  photoSheetDivider: 0xffeeeeee,
+  /** The one-tap login page: its number, clause and bar blue, and the binding mode's note. */
+  jverifyBlue: 0xff2196f3,
+  jverifyNoteText: 0xff666666,
+  /** Behind the one-tap login window, and its agreement hint. */
+  jverifyBarrier: 0x66000000,
+  jverifyHintBackground: 0xcc000000,
 
   // Loading indicators' gallery page.
 } as const;

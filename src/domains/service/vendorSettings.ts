@@ -1,5 +1,5 @@
 /** Keys and ids of the vendor SDKs: build settings, read when a set-up runs. */
-function setting(name: string, fallback = ''): string {
+export function setting(name: string, fallback = ''): string {
   const value: unknown = import.meta.env[name];
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
@@ -11,6 +11,10 @@ export const vendorSettings = {
   },
   get easemobAppKey(): string {
     return setting('VITE_EASEMOB_APP_KEY');
+  },
+  /** The iFlytek app id of the speech module (8 lowercase hex digits). */
+  get iflyAppId(): string {
+    return setting('VITE_IFLY_APP_ID');
   },
   get xiaomiPushAppId(): string {
     return setting('VITE_XIAOMI_PUSH_APP_ID');
