@@ -13,6 +13,8 @@ const FILES = 'files';
 /** Database files kept as byte arrays in one IndexedDB object store. */
 export class IndexedDbFileStore implements SqliteFileStore {
   private connection: Promise<IDBDatabase> | null = null;
+  /** The open connection, once there is one: a write then starts its transaction at once. */
+  private connected: IDBDatabase | null = null;
 
   constructor(private readonly database: string = 'kvr_sqlite_files') {}
 
@@ -35,11 +37,16 @@ export class IndexedDbFileStore implements SqliteFileStore {
     return this.change((store) => store.clear());
   }
 
+  /**
+   * With an open connection the transaction starts before this returns, so a save made while the page is being
+   * left is committed, and transactions run in the order of the calls.
+   */
   private async change(apply: (store: IDBObjectStore) => void): Promise<void> {
-    const db = await this.db();
+    const db = this.connected ?? (await this.db());
     const tx = db.transaction(FILES, 'readwrite');
     const done = transactionDone(tx);
     apply(tx.objectStore(FILES));
+    tx.commit();
     await done;
   }
 
@@ -52,11 +59,18 @@ export class IndexedDbFileStore implements SqliteFileStore {
       },
       () => {
         this.connection = null;
+        this.connected = null;
       },
-    ).catch((error: unknown) => {
-      this.connection = null;
-      throw error;
-    });
+    ).then(
+      (db) => {
+        this.connected = db;
+        return db;
+      },
+      (error: unknown) => {
+        this.connection = null;
+        throw error;
+      },
+    );
     return this.connection;
   }
 }

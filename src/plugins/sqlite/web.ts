@@ -46,7 +46,7 @@ const loadEngine = (): Promise<SqlJsStatic> => import('./loadSqlEngine').then((m
 export class SqliteWeb extends WebPlugin implements SqlitePlugin {
   private readonly opening = new Map<string, Promise<OpenFile>>();
   private readonly files = new Map<string, OpenFile>();
-  /** Reads and saves of the store, in the order they were asked for. */
+  /** Reads and clearing of the store, in the order they were asked for. */
   private storeQueue: Promise<unknown> = Promise.resolve();
   private failSetup = false;
 
@@ -185,8 +185,8 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
     if (file.saveTimer) clearTimeout(file.saveTimer);
     file.saveTimer = null;
     file.dirty = false;
-    const bytes = file.db.export();
-    return this.queued(() => this.store.write(name, bytes)).catch((error: unknown) => {
+    // Not queued: the store starts the write at once, which a page being left needs.
+    return this.store.write(name, file.db.export()).catch((error: unknown) => {
       file.dirty = true;
       throw error;
     });
