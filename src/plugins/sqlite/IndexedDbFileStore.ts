@@ -5,6 +5,8 @@ export interface SqliteFileStore {
   read(name: string): Promise<Uint8Array | null>;
   write(name: string, bytes: Uint8Array): Promise<void>;
   clear(): Promise<void>;
+  /** Opens the store's connection ahead of the first read. */
+  connect(): Promise<void>;
 }
 
 const VERSION = 1;
@@ -35,6 +37,10 @@ export class IndexedDbFileStore implements SqliteFileStore {
 
   clear(): Promise<void> {
     return this.change((store) => store.clear());
+  }
+
+  async connect(): Promise<void> {
+    await this.db();
   }
 
   /**

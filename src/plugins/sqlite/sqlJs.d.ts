@@ -23,6 +23,8 @@ declare module 'sql.js' {
 
   export interface SqlJsConfig {
     locateFile?: (file: string) => string;
+    /** Instantiates the engine's module itself and hands the instance to `done`. */
+    instantiateWasm?: (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
   }
 
   export default function initSqlJs(config?: SqlJsConfig): Promise<SqlJsStatic>;

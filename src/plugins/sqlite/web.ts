@@ -1,5 +1,6 @@
-import { WebPlugin } from '@capacitor/core';
+import { Capacitor, WebPlugin } from '@capacitor/core';
 import type { SqlJsDatabase, SqlJsStatic, SqlJsValue } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type {
   SqliteBatch,
   SqliteOpenOptions,
@@ -36,7 +37,23 @@ function toRow(raw: Record<string, SqlJsValue>): SqlRow {
   return row;
 }
 
-const loadEngine = (): Promise<SqlJsStatic> => import('./loadSqlEngine').then((m) => m.loadSqlEngine());
+/** Compiles the engine's WebAssembly while it downloads; a server that mislabels the file gets a second fetch. */
+function compileWasm(url: string): Promise<WebAssembly.Module> {
+  return WebAssembly.compileStreaming(fetch(url)).catch(() =>
+    fetch(url)
+      .then((answer) => answer.arrayBuffer())
+      .then((bytes) => WebAssembly.compile(bytes)),
+  );
+}
+
+/**
+ * The engine: in the browser its script (a chunk of its own) and its WebAssembly file (an asset of the app's
+ * origin) load side by side; under Vitest the package finds its file itself.
+ */
+const loadEngine = (): Promise<SqlJsStatic> => {
+  const wasm = import.meta.env.MODE === 'test' ? undefined : compileWasm(wasmUrl);
+  return import('./loadSqlEngine').then((m) => m.loadSqlEngine(wasm));
+};
 
 /**
  * The browser's SQLite: the sql.js engine (SQLite compiled to WebAssembly) with each file in memory. A file is
@@ -49,6 +66,7 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
   /** Reads and clearing of the store, in the order they were asked for. */
   private storeQueue: Promise<unknown> = Promise.resolve();
   private failSetup = false;
+  private engineLoad: Promise<SqlJsStatic> | null = null;
 
   constructor(
     private readonly store: SqliteFileStore = new IndexedDbFileStore(),
@@ -62,6 +80,15 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
         if (document.visibilityState === 'hidden') void this.flush().catch(() => {});
       });
     }
+  }
+
+  /**
+   * Starts loading the engine and connecting to the file store, so that opening a file later waits for little;
+   * a failure here shows at that open.
+   */
+  prepare(): void {
+    this.loadedEngine().catch(() => {});
+    this.store.connect().catch(() => {});
   }
 
   setFailSetupForTest(fail: boolean): void {
@@ -140,7 +167,7 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
 
   private async load(name: string): Promise<OpenFile> {
     // The engine and the stored file load side by side.
-    const [engine, bytes] = await Promise.all([this.engine(), this.queued(() => this.store.read(name))]);
+    const [engine, bytes] = await Promise.all([this.loadedEngine(), this.queued(() => this.store.read(name))]);
     const db = new engine.Database(bytes);
     try {
       // A stored file that is not a database fails here rather than at its first use.
@@ -152,6 +179,14 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
     const file: OpenFile = { db, dirty: false, saveTimer: null };
     this.files.set(name, file);
     return file;
+  }
+
+  private loadedEngine(): Promise<SqlJsStatic> {
+    this.engineLoad ??= this.engine().catch((error: unknown) => {
+      this.engineLoad = null;
+      throw error;
+    });
+    return this.engineLoad;
   }
 
   private async opened(database: string): Promise<OpenFile> {
@@ -200,3 +235,8 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
 }
 
 export const sqliteWeb = new SqliteWeb();
+
+// In the browser the engine loads while the rest of start-up runs, ahead of the database's open.
+if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test' && Capacitor.getPlatform() === 'web') {
+  sqliteWeb.prepare();
+}
