@@ -52,6 +52,8 @@ function compileWasm(url: string): Promise<WebAssembly.Module> {
  */
 const loadEngine = (): Promise<SqlJsStatic> => {
   const wasm = import.meta.env.MODE === 'test' ? undefined : compileWasm(wasmUrl);
+  // Its failure is reported through the engine's start; this keeps it from counting as unhandled meanwhile.
+  wasm?.catch(() => {});
   return import('./loadSqlEngine').then((m) => m.loadSqlEngine(wasm));
 };
 
