@@ -54,7 +54,7 @@ test.describe('first paint and the content-security policy', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
-    expect(policy).toMatch(/script-src 'self';/);
+    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval';/);
 
     // Pictures addressed on the asset host ("default/…") are answered by the mock gateway.
     const remote = page.locator('img[src*="static"]').first();

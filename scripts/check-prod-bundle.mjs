@@ -30,7 +30,7 @@ for (const file of files) {
 // The page carries the content-security policy.
 const index = readFileSync(join('dist', 'index.html'), 'utf8');
 const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(index)?.[1] ?? '';
-for (const directive of ["default-src 'self'", "object-src 'none'", "script-src 'self';"]) {
+for (const directive of ["default-src 'self'", "object-src 'none'", "script-src 'self' 'wasm-unsafe-eval';"]) {
   if (!`${policy};`.includes(directive)) hits.push(`index.html: content-security policy lacks ${directive}`);
 }
 if (hits.length > 0) {

@@ -10,6 +10,7 @@ const types = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 /** Serves `dir`; unknown paths answer 404, or the app's index page when `spa` is set (they are its routes). */

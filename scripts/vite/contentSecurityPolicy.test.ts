@@ -20,7 +20,7 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy(env, { production: true, devServer: false });
     expect(directive(policy, 'default-src')).toEqual(["'self'"]);
     expect(directive(policy, 'object-src')).toEqual(["'none'"]);
-    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directive(policy, 'connect-src')).toEqual([
       "'self'",
       'https://gw.example.com',
@@ -39,9 +39,9 @@ describe('contentSecurityPolicy', () => {
     expect(directive(build, 'connect-src')).toEqual(
       expect.arrayContaining(['https://gw-dev.example.com', 'https://gateway-qa.kvr-shipping.example']),
     );
-    expect(directive(build, 'script-src')).toEqual(["'self'"]);
+    expect(directive(build, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     const server = contentSecurityPolicy(env, { production: false, devServer: true });
-    expect(directive(server, 'script-src')).toEqual(["'self'", "'unsafe-inline'"]);
+    expect(directive(server, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", "'unsafe-inline'"]);
     expect(directive(server, 'connect-src')).toContain('ws:');
   });
 
@@ -50,7 +50,7 @@ describe('contentSecurityPolicy', () => {
       { VITE_GATEWAY_PROD: "javascript:alert(1)'; script-src *" },
       { production: true, devServer: false },
     );
-    expect(directive(policy, 'script-src')).toEqual(["'self'"]);
+    expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy).not.toContain('javascript');
   });
 });

@@ -50,7 +50,7 @@ export function reachableOrigins(env: Settings, productionOnly: boolean) {
 
 /**
  * The content-security policy of a build: everything from the app's own origin, no plug-ins, scripts only from
- * the app's origin, connections and pictures only to the configured gateway, storage and asset hosts. The
+ * the app's origin (and WebAssembly compiled from it), connections and pictures only to the configured gateway, storage and asset hosts. The
  * development server adds what its module reloading needs (its inline preamble and its web socket).
  */
 export function contentSecurityPolicy(env: Settings, options: { production: boolean; devServer: boolean }): string {
@@ -59,7 +59,12 @@ export function contentSecurityPolicy(env: Settings, options: { production: bool
     ['default-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
-    ['script-src', options.devServer ? ["'self'", "'unsafe-inline'"] : ["'self'"]],
+    // The local database's engine is WebAssembly (served from the app's origin); compiling it needs
+    // 'wasm-unsafe-eval', which allows no JavaScript eval.
+    [
+      'script-src',
+      options.devServer ? ["'self'", "'wasm-unsafe-eval'", "'unsafe-inline'"] : ["'self'", "'wasm-unsafe-eval'"],
+    ],
     ['worker-src', ["'self'"]],
     // Views set style attributes at run time (positions, measured sizes); the component library does too.
     ['style-src', ["'self'", "'unsafe-inline'"]],

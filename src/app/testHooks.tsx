@@ -3,7 +3,9 @@ import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { context } from '@/base_framework/widget/context';
+import { SqfliteService } from '@/domains/service/SqfliteService';
 import { crashReportWeb } from '@/plugins/crash_report/web';
+import { sqliteWeb } from '@/plugins/sqlite/web';
 import { umengWeb } from '@/plugins/umeng/web';
 import { print } from '@/toolkit/errors/print';
 import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
@@ -34,6 +36,8 @@ const hooks = {
     fastKV,
     secure: SecureStore,
   },
+  /** The local database the app opened at start-up, and saving its file now. */
+  localDatabase: { service: SqfliteService.instance, flush: () => sqliteWeb.flush() },
   analytics: umengWeb,
   crashReports: crashReportWeb,
   print,

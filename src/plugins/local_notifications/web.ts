@@ -3,25 +3,52 @@ import type {
   ForegroundNotification,
   LocalNotificationsInitSettings,
   LocalNotificationsPlugin,
+  NotificationPermissions,
+  ShowNotificationOptions,
   TimeZonePlugin,
 } from './definitions';
 
-/** The browser's local notifications: records the initialisation; a test taps or raises notices. */
+/**
+ * The browser's local notifications: records the initialisation, every notification shown (and which are on
+ * screen, one per id) and the permission requests; a test taps notifications or raises foreground notices.
+ */
 export class LocalNotificationsWeb extends WebPlugin implements LocalNotificationsPlugin {
   settings: LocalNotificationsInitSettings | null = null;
+  /** Every notification shown, in order. */
+  readonly shown: ShowNotificationOptions[] = [];
+  /** The notifications on screen by id: a later one of the same id has replaced the earlier. */
+  readonly onScreen = new Map<number, ShowNotificationOptions>();
+  readonly permissionRequests: NotificationPermissions[] = [];
   private failSetup = false;
+  private failShow = false;
 
   setFailSetupForTest(fail: boolean): void {
     this.failSetup = fail;
   }
 
+  setFailShowForTest(fail: boolean): void {
+    this.failShow = fail;
+  }
+
   clear(): void {
     this.settings = null;
+    this.shown.length = 0;
+    this.onScreen.clear();
+    this.permissionRequests.length = 0;
     this.failSetup = false;
+    this.failShow = false;
   }
 
   tapForTest(payload: string | null): void {
     this.notifyListeners('notificationTapped', { payload });
+  }
+
+  /** Taps the notification on screen with that id: it goes away and reports its payload. */
+  tapShownForTest(id: number): void {
+    const notification = this.onScreen.get(id);
+    if (!notification) throw new Error(`no notification ${id} on screen`);
+    this.onScreen.delete(id);
+    this.tapForTest(notification.payload);
   }
 
   foregroundForTest(notification: ForegroundNotification): void {
@@ -31,6 +58,22 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
   async initialize(settings: LocalNotificationsInitSettings): Promise<void> {
     if (this.failSetup) throw this.unavailable('local notifications unavailable');
     this.settings = settings;
+  }
+
+  async show(options: ShowNotificationOptions): Promise<void> {
+    if (this.failShow) throw this.unavailable('notifications unavailable');
+    this.shown.push(options);
+    this.onScreen.set(options.id, options);
+  }
+
+  async cancelAll(): Promise<void> {
+    if (this.failShow) throw this.unavailable('notifications unavailable');
+    this.onScreen.clear();
+  }
+
+  async requestNotificationPermissions(permissions: NotificationPermissions): Promise<{ granted: boolean }> {
+    this.permissionRequests.push(permissions);
+    return { granted: true };
   }
 }
 

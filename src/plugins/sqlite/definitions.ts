@@ -9,6 +9,11 @@ export interface SqliteOpenOptions {
   readonly version: number;
 }
 
+export interface SqliteOpenResult {
+  /** The schema version the file carries (its `user_version`); 0 for a file created by this open. */
+  readonly version: number;
+}
+
 export interface SqliteStatement {
   readonly database: string;
   readonly statement: string;
@@ -16,9 +21,22 @@ export interface SqliteStatement {
   readonly values?: readonly SqlValue[];
 }
 
+/** One statement of a batch. */
+export interface SqliteBatchStatement {
+  readonly statement: string;
+  readonly values?: readonly SqlValue[];
+}
+
+export interface SqliteBatch {
+  readonly database: string;
+  readonly statements: readonly SqliteBatchStatement[];
+}
+
 export interface SqlitePlugin {
-  /** Opens the file, creating it when absent. */
-  open(options: SqliteOpenOptions): Promise<void>;
+  /** Opens the file, creating it when absent. The file's stored version is left as it is. */
+  open(options: SqliteOpenOptions): Promise<SqliteOpenResult>;
   execute(statement: SqliteStatement): Promise<void>;
   query(statement: SqliteStatement): Promise<{ readonly rows: SqlRow[] }>;
+  /** Runs the statements in order in one transaction: all of them are kept, or, when one fails, none. */
+  batch(batch: SqliteBatch): Promise<void>;
 }

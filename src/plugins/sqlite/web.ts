@@ -1,67 +1,244 @@
-import { WebPlugin } from '@capacitor/core';
-import type { SqliteOpenOptions, SqlitePlugin, SqliteStatement, SqlRow } from './definitions';
+import { Capacitor, WebPlugin } from '@capacitor/core';
+import type { SqlJsDatabase, SqlJsStatic, SqlJsValue } from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import type {
+  SqliteBatch,
+  SqliteOpenOptions,
+  SqliteOpenResult,
+  SqlitePlugin,
+  SqliteStatement,
+  SqlRow,
+  SqlValue,
+} from './definitions';
+import { IndexedDbFileStore, type SqliteFileStore } from './IndexedDbFileStore';
 
-interface StandInDatabase {
-  version: number;
-  /** Table name → column list. */
-  readonly tables: Map<string, string>;
+/** How long after the last write the file is saved; leaving the page saves at once. */
+export const kSaveDelayMs = 300;
+
+interface OpenFile {
+  readonly db: SqlJsDatabase;
+  /** Writes not yet in the store. */
+  dirty: boolean;
+  saveTimer: ReturnType<typeof setTimeout> | null;
 }
 
-const CREATE_TABLE = /^CREATE TABLE (\w+) (\(.*\))$/is;
-const TABLE_LOOKUP = /^SELECT name FROM sqlite_master WHERE type = 'table' AND name = \?$/i;
+const CREATE_TABLE = /^CREATE TABLE (\S+) (\(.*\))$/is;
+
+function bound(values: readonly SqlValue[] | undefined): SqlJsValue[] {
+  return values ? [...values] : [];
+}
+
+function toRow(raw: Record<string, SqlJsValue>): SqlRow {
+  const row: SqlRow = {};
+  for (const [column, value] of Object.entries(raw)) {
+    if (value instanceof Uint8Array) throw new Error(`column ${column} holds binary data, which the app never stores`);
+    row[column] = value;
+  }
+  return row;
+}
+
+/** Compiles the engine's WebAssembly while it downloads; a server that mislabels the file gets a second fetch. */
+function compileWasm(url: string): Promise<WebAssembly.Module> {
+  return WebAssembly.compileStreaming(fetch(url)).catch(() =>
+    fetch(url)
+      .then((answer) => answer.arrayBuffer())
+      .then((bytes) => WebAssembly.compile(bytes)),
+  );
+}
 
 /**
- * The browser's database for now: it opens files in memory and runs the schema statements (creating a table,
- * looking a table up); other statements are refused.
+ * The engine: in the browser its script (a chunk of its own) and its WebAssembly file (an asset of the app's
+ * origin) load side by side; under Vitest the package finds its file itself.
+ */
+const loadEngine = (): Promise<SqlJsStatic> => {
+  const wasm = import.meta.env.MODE === 'test' ? undefined : compileWasm(wasmUrl);
+  // Its failure is reported through the engine's start; this keeps it from counting as unhandled meanwhile.
+  wasm?.catch(() => {});
+  return import('./loadSqlEngine').then((m) => m.loadSqlEngine(wasm));
+};
+
+/**
+ * The browser's SQLite: the sql.js engine (SQLite compiled to WebAssembly) with each file in memory. A file is
+ * read from the file store when it is opened and saved there whole, `kSaveDelayMs` after the last write and
+ * whenever the page is hidden or left. Under Vitest the same engine runs, over whatever store the test gives.
  */
 export class SqliteWeb extends WebPlugin implements SqlitePlugin {
-  private readonly databases = new Map<string, StandInDatabase>();
+  private readonly opening = new Map<string, Promise<OpenFile>>();
+  private readonly files = new Map<string, OpenFile>();
+  /** Reads and clearing of the store, in the order they were asked for. */
+  private storeQueue: Promise<unknown> = Promise.resolve();
   private failSetup = false;
+  private engineLoad: Promise<SqlJsStatic> | null = null;
+
+  constructor(
+    private readonly store: SqliteFileStore = new IndexedDbFileStore(),
+    private readonly engine: () => Promise<SqlJsStatic> = loadEngine,
+  ) {
+    super();
+    if (typeof window !== 'undefined') {
+      // A failed save stays unsaved and goes with the next write.
+      window.addEventListener('pagehide', () => void this.flush().catch(() => {}));
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') void this.flush().catch(() => {});
+      });
+    }
+  }
+
+  /**
+   * Starts loading the engine and connecting to the file store, so that opening a file later waits for little;
+   * a failure here shows at that open.
+   */
+  prepare(): void {
+    this.loadedEngine().catch(() => {});
+    this.store.connect().catch(() => {});
+  }
 
   setFailSetupForTest(fail: boolean): void {
     this.failSetup = fail;
   }
 
-  clear(): void {
-    this.databases.clear();
+  /** Tests: closes every file and empties the store. */
+  clear(): Promise<void> {
+    for (const file of this.files.values()) {
+      if (file.saveTimer) clearTimeout(file.saveTimer);
+      file.db.close();
+    }
+    this.files.clear();
+    this.opening.clear();
     this.failSetup = false;
+    return this.queued(() => this.store.clear());
   }
 
-  /** The tables of a database file and their column lists. */
+  /** Tests: the tables of an open file and their column lists. */
   tablesOf(database: string): ReadonlyMap<string, string> {
-    return new Map(this.databases.get(database)?.tables);
+    const tables = new Map<string, string>();
+    const file = this.files.get(database);
+    if (!file) return tables;
+    for (const { sql } of this.rows(file.db, "SELECT sql FROM sqlite_master WHERE type = 'table' ORDER BY rowid")) {
+      const create = typeof sql === 'string' ? CREATE_TABLE.exec(sql) : null;
+      if (create) tables.set(create[1], create[2]);
+    }
+    return tables;
   }
 
-  async open(options: SqliteOpenOptions): Promise<void> {
+  /** Saves every file with unsaved writes now. */
+  async flush(): Promise<void> {
+    await Promise.all([...this.files.entries()].filter(([, file]) => file.dirty).map(([name]) => this.save(name)));
+  }
+
+  async open(options: SqliteOpenOptions): Promise<SqliteOpenResult> {
     if (this.failSetup) throw this.unavailable('database unavailable');
-    const db = this.databases.get(options.database);
-    if (db) db.version = options.version;
-    else this.databases.set(options.database, { version: options.version, tables: new Map() });
+    let file = this.opening.get(options.database);
+    if (!file) {
+      file = this.load(options.database);
+      this.opening.set(options.database, file);
+      file.catch(() => this.opening.delete(options.database));
+    }
+    const { db } = await file;
+    const [{ user_version: version }] = this.rows(db, 'PRAGMA user_version');
+    return { version: typeof version === 'number' ? version : 0 };
   }
 
   async execute(statement: SqliteStatement): Promise<void> {
-    const db = this.opened(statement.database);
-    const create = CREATE_TABLE.exec(statement.statement.trim());
-    if (!create) throw this.unimplemented('the browser database runs only schema statements');
-    const [, name, columns] = create;
-    if (db.tables.has(name)) throw new Error(`table ${name} already exists`);
-    db.tables.set(name, columns);
+    const file = await this.opened(statement.database);
+    file.db.run(statement.statement, bound(statement.values));
+    this.scheduleSave(statement.database, file);
   }
 
   async query(statement: SqliteStatement): Promise<{ rows: SqlRow[] }> {
-    const db = this.opened(statement.database);
-    if (!TABLE_LOOKUP.test(statement.statement.trim())) {
-      throw this.unimplemented('the browser database runs only schema statements');
-    }
-    const name = statement.values?.[0];
-    return { rows: typeof name === 'string' && db.tables.has(name) ? [{ name }] : [] };
+    const file = await this.opened(statement.database);
+    return { rows: this.rows(file.db, statement.statement, statement.values) };
   }
 
-  private opened(database: string): StandInDatabase {
-    const db = this.databases.get(database);
-    if (!db) throw new Error(`database ${database} is not open`);
-    return db;
+  async batch(batch: SqliteBatch): Promise<void> {
+    const file = await this.opened(batch.database);
+    file.db.exec('BEGIN');
+    try {
+      for (const { statement, values } of batch.statements) file.db.run(statement, bound(values));
+      file.db.exec('COMMIT');
+    } catch (error) {
+      try {
+        file.db.exec('ROLLBACK');
+      } catch {
+        // the failing statement already ended the transaction
+      }
+      throw error;
+    }
+    this.scheduleSave(batch.database, file);
+  }
+
+  private async load(name: string): Promise<OpenFile> {
+    // The engine and the stored file load side by side.
+    const [engine, bytes] = await Promise.all([this.loadedEngine(), this.queued(() => this.store.read(name))]);
+    const db = new engine.Database(bytes);
+    try {
+      // A stored file that is not a database fails here rather than at its first use.
+      db.exec('SELECT count(*) FROM sqlite_master');
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    const file: OpenFile = { db, dirty: false, saveTimer: null };
+    this.files.set(name, file);
+    return file;
+  }
+
+  private loadedEngine(): Promise<SqlJsStatic> {
+    this.engineLoad ??= this.engine().catch((error: unknown) => {
+      this.engineLoad = null;
+      throw error;
+    });
+    return this.engineLoad;
+  }
+
+  private async opened(database: string): Promise<OpenFile> {
+    const file = this.opening.get(database);
+    if (!file) throw new Error(`database ${database} is not open`);
+    return file;
+  }
+
+  private rows(db: SqlJsDatabase, statement: string, values?: readonly SqlValue[]): SqlRow[] {
+    const prepared = db.prepare(statement);
+    try {
+      prepared.bind(bound(values));
+      const rows: SqlRow[] = [];
+      while (prepared.step()) rows.push(toRow(prepared.getAsObject()));
+      return rows;
+    } finally {
+      prepared.free();
+    }
+  }
+
+  private scheduleSave(name: string, file: OpenFile): void {
+    file.dirty = true;
+    if (file.saveTimer) clearTimeout(file.saveTimer);
+    file.saveTimer = setTimeout(() => void this.save(name).catch(() => {}), kSaveDelayMs);
+  }
+
+  /** Writes the file's present contents to the store; a failed save is tried again at the next write. */
+  private save(name: string): Promise<void> {
+    const file = this.files.get(name);
+    if (!file) return Promise.resolve();
+    if (file.saveTimer) clearTimeout(file.saveTimer);
+    file.saveTimer = null;
+    file.dirty = false;
+    // Not queued: the store starts the write at once, which a page being left needs.
+    return this.store.write(name, file.db.export()).catch((error: unknown) => {
+      file.dirty = true;
+      throw error;
+    });
+  }
+
+  private queued<T>(task: () => Promise<T>): Promise<T> {
+    const run = this.storeQueue.then(task, task);
+    this.storeQueue = run.catch(() => {});
+    return run;
   }
 }
 
 export const sqliteWeb = new SqliteWeb();
+
+// In the browser the engine loads while the rest of start-up runs, ahead of the database's open.
+if (typeof window !== 'undefined' && import.meta.env.MODE !== 'test' && Capacitor.getPlatform() === 'web') {
+  sqliteWeb.prepare();
+}

@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+import type { TestHooks } from '../src/app/testHooks';
+
+type Hooks = { __kvr: TestHooks };
+
+/** Waits until start-up has opened the local database. */
+async function openedDatabase(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__kvr?.localDatabase.service.database);
+}
+
+const friendNames = (page: Page) =>
+  page.evaluate(async () =>
+    (await (window as unknown as Hooks).__kvr.localDatabase.service.queryAll('friends', { orderBy: 'userId' })).map(
+      (row) => `${row.userId}:${row.displayName}`,
+    ),
+  );
+
+/** Whether the database file kept in IndexedDB holds the text (SQLite keeps text as UTF-8 in its pages). */
+function storedFileHolds(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    (needle) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('kvr_sqlite_files');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(false);
+          const get = db.transaction('files').objectStore('files').get('kvr_tms_sql.db');
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const bytes: unknown = get.result;
+            db.close();
+            if (!(bytes instanceof Uint8Array)) return resolve(false);
+            const want = new TextEncoder().encode(needle);
+            resolve(bytes.some((_, i) => want.every((b, k) => bytes[i + k] === b)));
+          };
+        };
+      }),
+    text,
+  );
+}
+
+test.describe('local database', () => {
+  test('keeps the friends cache across a reload, its engine loaded from the app itself', async ({ page }) => {
+    const wasm: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.wasm')) wasm.push(new URL(request.url()).origin);
+    });
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        (window as unknown as { __violations?: string[] }).__violations ??= [];
+        (window as unknown as { __violations: string[] }).__violations.push(event.violatedDirective);
+      });
+    });
+    await page.goto('/');
+    await openedDatabase(page);
+    expect(wasm).toEqual([new URL(page.url()).origin]);
+
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__kvr.localDatabase.service.batchInsertFriends([
+        { id: 7, userId: 'u1', displayName: '张三', avatar: '', imUserName: 'im1' },
+        { id: 7, userId: 'u1', displayName: '张三丰', avatar: '', imUserName: 'im1' },
+        { id: 8, userId: `o'neil "2"`, displayName: '李四', avatar: '', imUserName: 'im2' },
+      ]),
+    );
+    // The file reaches IndexedDB shortly after the write (the save is debounced); then the page is reloaded.
+    await expect.poll(() => storedFileHolds(page, '张三丰')).toBe(true);
+    await page.reload();
+    await openedDatabase(page);
+    expect(await friendNames(page)).toEqual([`o'neil "2":李四`, 'u1:张三丰']);
+    expect(
+      await page.evaluate(
+        async () => (await (window as unknown as Hooks).__kvr.localDatabase.service.queryFriends('im2'))?.userId,
+      ),
+    ).toBe(`o'neil "2"`);
+    // Compiling the engine stays inside the content-security policy.
+    expect(await page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? [])).toEqual(
+      [],
+    );
+  });
+});

@@ -1,0 +1,82 @@
+import { openDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
+
+/** Where the browser keeps database files between runs: whole files by name. */
+export interface SqliteFileStore {
+  read(name: string): Promise<Uint8Array | null>;
+  write(name: string, bytes: Uint8Array): Promise<void>;
+  clear(): Promise<void>;
+  /** Opens the store's connection ahead of the first read. */
+  connect(): Promise<void>;
+}
+
+const VERSION = 1;
+const FILES = 'files';
+
+/** Database files kept as byte arrays in one IndexedDB object store. */
+export class IndexedDbFileStore implements SqliteFileStore {
+  private connection: Promise<IDBDatabase> | null = null;
+  /** The open connection, once there is one: a write then starts its transaction at once. */
+  private connected: IDBDatabase | null = null;
+
+  constructor(private readonly database: string = 'kvr_sqlite_files') {}
+
+  async read(name: string): Promise<Uint8Array | null> {
+    const db = await this.db();
+    const value: unknown = await requestResult(db.transaction(FILES, 'readonly').objectStore(FILES).get(name));
+    if (value === undefined) return null;
+    // Tested by its tag: a structured clone may come from another realm than this script's Uint8Array.
+    if (!ArrayBuffer.isView(value) || Object.prototype.toString.call(value) !== '[object Uint8Array]') {
+      throw new Error(`the stored database file "${name}" is damaged`);
+    }
+    return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+  }
+
+  write(name: string, bytes: Uint8Array): Promise<void> {
+    return this.change((store) => store.put(bytes, name));
+  }
+
+  clear(): Promise<void> {
+    return this.change((store) => store.clear());
+  }
+
+  async connect(): Promise<void> {
+    await this.db();
+  }
+
+  /**
+   * With an open connection the transaction starts before this returns, so a save made while the page is being
+   * left is committed, and transactions run in the order of the calls.
+   */
+  private async change(apply: (store: IDBObjectStore) => void): Promise<void> {
+    const db = this.connected ?? (await this.db());
+    const tx = db.transaction(FILES, 'readwrite');
+    const done = transactionDone(tx);
+    apply(tx.objectStore(FILES));
+    tx.commit();
+    await done;
+  }
+
+  private db(): Promise<IDBDatabase> {
+    this.connection ??= openDatabase(
+      this.database,
+      VERSION,
+      (db) => {
+        if (!db.objectStoreNames.contains(FILES)) db.createObjectStore(FILES);
+      },
+      () => {
+        this.connection = null;
+        this.connected = null;
+      },
+    ).then(
+      (db) => {
+        this.connected = db;
+        return db;
+      },
+      (error: unknown) => {
+        this.connection = null;
+        throw error;
+      },
+    );
+    return this.connection;
+  }
+}
