@@ -10,6 +10,7 @@ import {
   readObject,
   readString,
 } from '@/base_framework/json/jsonReaders';
+import { auditFields } from '@/domains/common/models/auditFields';
 import { EmptyShipVo } from '@/domains/ship/models/EmptyShipVo';
 import { LabelVo } from '@/domains/ship/models/LabelVo';
 import { ShipOwnerHomeVo } from '@/domains/ship/models/ShipOwnerHomeVo';
@@ -19,13 +20,7 @@ import { WharfVo } from './WharfVo';
 // In JSON member order, which puts "shipBooked" and "freightStatus" late; the matched empty ship is kept but
 // never written.
 const fields = {
-  /** The supply id. */
-  id: field(readString),
-  createUserId: field(readString),
-  updateUserId: field(readString),
-  createTime: field(readString),
-  createTimeDisplay: field(readString),
-  updateTime: field(readString),
+  ...auditFields,
   /** The publishing cargo owner. */
   cargoOwnerId: field(readString),
   contactPhone: field(readString),

@@ -1,14 +1,10 @@
 import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
 import { type JsonMap, readInt, readString } from '@/base_framework/json/jsonReaders';
+import { auditFields } from './auditFields';
 
 // In JSON member order, which puts "channel" before "version".
 const fields = {
-  id: field(readString),
-  createUserId: field(readString),
-  updateUserId: field(readString),
-  createTime: field(readString),
-  createTimeDisplay: field(readString),
-  updateTime: field(readString),
+  ...auditFields,
   /** Comma-separated distribution channel names. */
   channel: field(readString),
   /** Dotted version text. */
