@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { openDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
+import { LazyDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
 import type { SecureStoragePlugin } from './definitions';
 
 const DATABASE = 'kvr_secure_store';
@@ -22,15 +22,19 @@ interface SealedValue {
  * sealed value moved under another name does not open.
  */
 export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
-  private connection: Promise<IDBDatabase> | null = null;
+  private readonly database: LazyDatabase;
   private cryptoKey: Promise<CryptoKey> | null = null;
 
-  constructor(private readonly database: string = DATABASE) {
+  constructor(database: string = DATABASE) {
     super();
+    // The database may be gone (site data cleared): its key goes with it.
+    this.database = new LazyDatabase(database, VERSION, [KEYS, ENTRIES], () => {
+      this.cryptoKey = null;
+    });
   }
 
   async get({ key }: { key: string }): Promise<{ value: string | null }> {
-    const db = await this.db();
+    const db = await this.database.open();
     const sealed: unknown = await requestResult(db.transaction(ENTRIES, 'readonly').objectStore(ENTRIES).get(key));
     if (sealed === undefined) return { value: null };
     if (!isSealedValue(sealed)) throw new Error(`The secure store's entry "${key}" is damaged`);
@@ -67,7 +71,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   }
 
   private async write(change: (store: IDBObjectStore) => void): Promise<void> {
-    const db = await this.db();
+    const db = await this.database.open();
     const tx = db.transaction(ENTRIES, 'readwrite');
     const done = transactionDone(tx);
     change(tx.objectStore(ENTRIES));
@@ -83,7 +87,7 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
-    const db = await this.db();
+    const db = await this.database.open();
     const stored: unknown = await requestResult(db.transaction(KEYS, 'readonly').objectStore(KEYS).get(MASTER_KEY));
     if (isCryptoKey(stored)) return stored;
     const created = await subtle().generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
@@ -99,26 +103,6 @@ export class SecureStorageWeb extends WebPlugin implements SecureStoragePlugin {
     };
     await done;
     return chosen;
-  }
-
-  private db(): Promise<IDBDatabase> {
-    this.connection ??= openDatabase(
-      this.database,
-      VERSION,
-      (db) => {
-        if (!db.objectStoreNames.contains(KEYS)) db.createObjectStore(KEYS);
-        if (!db.objectStoreNames.contains(ENTRIES)) db.createObjectStore(ENTRIES);
-      },
-      () => {
-        // The database may be gone (site data cleared): its key goes with it.
-        this.connection = null;
-        this.cryptoKey = null;
-      },
-    ).catch((error: unknown) => {
-      this.connection = null;
-      throw error;
-    });
-    return this.connection;
   }
 }
 

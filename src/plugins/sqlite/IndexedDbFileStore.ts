@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
+import { LazyDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
 
 /** Where the browser keeps database files between runs: whole files by name. */
 export interface SqliteFileStore {
@@ -14,14 +14,14 @@ const FILES = 'files';
 
 /** Database files kept as byte arrays in one IndexedDB object store. */
 export class IndexedDbFileStore implements SqliteFileStore {
-  private connection: Promise<IDBDatabase> | null = null;
-  /** The open connection, once there is one: a write then starts its transaction at once. */
-  private connected: IDBDatabase | null = null;
+  private readonly database: LazyDatabase;
 
-  constructor(private readonly database: string = 'kvr_sqlite_files') {}
+  constructor(database = 'kvr_sqlite_files') {
+    this.database = new LazyDatabase(database, VERSION, [FILES]);
+  }
 
   async read(name: string): Promise<Uint8Array | null> {
-    const db = await this.db();
+    const db = await this.database.open();
     const value: unknown = await requestResult(db.transaction(FILES, 'readonly').objectStore(FILES).get(name));
     if (value === undefined) return null;
     // Tested by its tag: a structured clone may come from another realm than this script's Uint8Array.
@@ -40,7 +40,7 @@ export class IndexedDbFileStore implements SqliteFileStore {
   }
 
   async connect(): Promise<void> {
-    await this.db();
+    await this.database.open();
   }
 
   /**
@@ -48,35 +48,11 @@ export class IndexedDbFileStore implements SqliteFileStore {
    * left is committed, and transactions run in the order of the calls.
    */
   private async change(apply: (store: IDBObjectStore) => void): Promise<void> {
-    const db = this.connected ?? (await this.db());
+    const db = this.database.current ?? (await this.database.open());
     const tx = db.transaction(FILES, 'readwrite');
     const done = transactionDone(tx);
     apply(tx.objectStore(FILES));
     tx.commit();
     await done;
-  }
-
-  private db(): Promise<IDBDatabase> {
-    this.connection ??= openDatabase(
-      this.database,
-      VERSION,
-      (db) => {
-        if (!db.objectStoreNames.contains(FILES)) db.createObjectStore(FILES);
-      },
-      () => {
-        this.connection = null;
-        this.connected = null;
-      },
-    ).then(
-      (db) => {
-        this.connected = db;
-        return db;
-      },
-      (error: unknown) => {
-        this.connection = null;
-        throw error;
-      },
-    );
-    return this.connection;
   }
 }

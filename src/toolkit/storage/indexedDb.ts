@@ -51,3 +51,60 @@ export function transactionDone(tx: IDBTransaction): Promise<void> {
     tx.onabort = () => reject(tx.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
+
+/**
+ * One database, opened on first use and kept open: each caller asks `open()` for the connection. A failed
+ * open, or a connection that ends from outside, is opened afresh at the next call; `onClosed` is told then
+ * (a store holding something tied to the database drops it).
+ */
+export class LazyDatabase {
+  private connection: Promise<IDBDatabase> | null = null;
+  /** The open connection once there is one, so a transaction can start before the caller's next await. */
+  current: IDBDatabase | null = null;
+
+  constructor(
+    private readonly name: string,
+    private readonly version: number,
+    private readonly objectStores: readonly string[],
+    private readonly onClosed: () => void = () => {},
+  ) {}
+
+  open(): Promise<IDBDatabase> {
+    this.connection ??= openDatabase(
+      this.name,
+      this.version,
+      (db) => {
+        for (const store of this.objectStores) if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
+      },
+      () => {
+        this.forget();
+        this.onClosed();
+      },
+    ).then(
+      (db) => {
+        this.current = db;
+        return db;
+      },
+      (error: unknown) => {
+        this.forget();
+        throw error;
+      },
+    );
+    return this.connection;
+  }
+
+  /** Closes the connection (if any); the next `open()` opens a new one. */
+  close(): void {
+    const connection = this.connection;
+    this.forget();
+    void connection?.then(
+      (db) => db.close(),
+      () => undefined,
+    );
+  }
+
+  private forget(): void {
+    this.connection = null;
+    this.current = null;
+  }
+}

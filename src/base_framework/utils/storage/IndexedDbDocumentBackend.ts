@@ -1,4 +1,4 @@
-import { openDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
+import { LazyDatabase, requestResult, transactionDone } from '@/toolkit/storage/indexedDb';
 import type { DocumentBackend } from './DocumentBackend';
 import { corruptName } from './DocumentBackend';
 
@@ -11,15 +11,17 @@ const OBJECT_STORE = 'documents';
  * name. Each write is one transaction, so an aborted write or a closed tab leaves the previous record whole.
  */
 export class IndexedDbDocumentBackend implements DocumentBackend {
-  private connection: Promise<IDBDatabase> | null = null;
+  private readonly database: LazyDatabase;
 
   constructor(
     private readonly name: string,
-    private readonly database: string = DATABASE,
-  ) {}
+    database: string = DATABASE,
+  ) {
+    this.database = new LazyDatabase(database, VERSION, [OBJECT_STORE]);
+  }
 
   async read(): Promise<string | null> {
-    const db = await this.db();
+    const db = await this.database.open();
     const record = await requestResult(
       db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE).get(this.name),
     );
@@ -37,33 +39,14 @@ export class IndexedDbDocumentBackend implements DocumentBackend {
   }
 
   close(): void {
-    const connection = this.connection;
-    this.connection = null;
-    void connection?.then(
-      (db) => db.close(),
-      () => undefined,
-    );
+    this.database.close();
   }
 
   private async put(key: string, text: string): Promise<void> {
-    const db = await this.db();
+    const db = await this.database.open();
     const tx = db.transaction(OBJECT_STORE, 'readwrite');
     const done = transactionDone(tx);
     tx.objectStore(OBJECT_STORE).put(text, key);
     await done;
-  }
-
-  private db(): Promise<IDBDatabase> {
-    this.connection ??= openDatabase(
-      this.database,
-      VERSION,
-      (db) => {
-        if (!db.objectStoreNames.contains(OBJECT_STORE)) db.createObjectStore(OBJECT_STORE);
-      },
-      () => {
-        this.connection = null;
-      },
-    );
-    return this.connection;
   }
 }
