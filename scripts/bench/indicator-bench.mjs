@@ -3,40 +3,15 @@
 // the page counts its display frames and the frames in which the water's path was drawn anew, and Chromium
 // reports the main thread's busy time. Builds the development-feature bundle (mock gateway, test hooks) into a
 // temporary folder, or measures the build in LIST_BENCH_DIST.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serve } from './serve.mjs';
+import { buildDevBundle, median, openApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MEASURE_MS = 4000;
 const GOAL_FPS = 58;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-function build() {
-  const out = mkdtempSync(join(tmpdir(), 'kvr-indicator-bench-'));
-  const args = ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'];
-  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai' } });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  return out;
-}
-
-/** Opens the app past its splash page, with the test hooks ready. */
-async function openApp(page, url) {
-  await page.goto(url);
-  await page.getByText(/跳过$/).click();
-  await page.waitForFunction(() => {
-    const nav = window.__kvr?.navigator;
-    return nav && nav.routes.length > 0 && !nav.routes.some((r) => r.settings.name === 'splash');
-  });
-}
 
 /** Opens the gallery with the water circle alone and waits until it is drawn and the page has slid in. */
 async function openWaves(page) {
@@ -78,7 +53,7 @@ const metric = async (cdp, name) =>
   (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
 
 const given = process.env.LIST_BENCH_DIST;
-const dist = given ?? build();
+const dist = given ?? buildDevBundle('kvr-indicator-bench-');
 const server = await serve(dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 const runs = [];

@@ -4,42 +4,17 @@
 // and the frames are Chromium's own frame reports: dropped, partly presented (the page's update came late,
 // the scroll itself was shown) or fully presented. Builds the development-feature bundle (mock gateway, test
 // hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serve } from './serve.mjs';
+import { buildDevBundle, median, openApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const SCROLL_GESTURES = 3;
 const SCROLL_DISTANCE_PX = 2400;
 const SCROLL_SPEED_PX_S = 1500;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
-
-function build() {
-  const out = mkdtempSync(join(tmpdir(), 'kvr-list-bench-'));
-  const args = ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'];
-  const r = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Shanghai' } });
-  if (r.status !== 0) process.exit(r.status ?? 1);
-  return out;
-}
-
-/** Opens the app past its splash page, with the test hooks ready. */
-async function openApp(page, url) {
-  await page.goto(url);
-  await page.getByText(/跳过$/).click();
-  await page.waitForFunction(() => {
-    const nav = window.__kvr?.navigator;
-    return nav && nav.routes.length > 0 && !nav.routes.some((r) => r.settings.name === 'splash');
-  });
-}
 
 /** Pushes the list page; answers the milliseconds from the push to its first painted frame. */
 async function pushList(page) {
@@ -126,7 +101,7 @@ const share = (part, frames) => {
 };
 
 const given = process.env.LIST_BENCH_DIST;
-const dist = given ?? build();
+const dist = given ?? buildDevBundle('kvr-list-bench-');
 const server = await serve(dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
 let result;
