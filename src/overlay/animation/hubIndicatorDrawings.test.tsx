@@ -1,14 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EasyHub } from '@/overlay/EasyHub';
 import type { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
 import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
 import { Tool } from '@/overlay/Tool';
+import { useHubFrameClock } from '@/testing/hubFrameClock';
 import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
 import { Curves } from '@/toolkit/animation/Curves';
-import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { EasyDancingBall } from './EasyDancingBall';
 import { EasyFallingBall } from './EasyFallingBall';
 import { EasyHourglassTimer } from './EasyHourglassTimer';
@@ -17,34 +16,7 @@ import { EasySplitBubbles } from './EasySplitBubbles';
 import { EasySwimmingBall } from './EasySwimmingBall';
 import { EasyWaving } from './EasyWaving';
 
-let clock: TestFrameScheduler;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new TestFrameScheduler();
-  setFrameSchedulerForTest(clock);
-});
-
-afterEach(() => {
-  act(() => {
-    void EasyHub.dismiss();
-    vi.runOnlyPendingTimers();
-  });
-  EasyHub.instance.indicatorType = 'circularProgressEasy';
-  setFrameSchedulerForTest(null);
-  vi.useRealTimers();
-});
-
-/** Moves the timers and the frame clock together, a frame at a time. */
-function elapse(ms: number): void {
-  for (let left = ms; left > 0; left -= 16) {
-    const step = Math.min(16, left);
-    act(() => {
-      vi.advanceTimersByTime(step);
-      clock.advance(step);
-    });
-  }
-}
+const { elapse, clock } = useHubFrameClock();
 
 const shown = () => document.querySelector('[data-indicator]');
 
@@ -76,7 +48,7 @@ describe('the hub shows these indicators with their own drawings', () => {
       act(() => void EasyHub.dismiss());
       elapse(300);
       expect(shown()).toBeNull();
-      expect(clock.pendingFrames).toBe(0);
+      expect(clock().pendingFrames).toBe(0);
       expect(vi.getTimerCount()).toBe(0);
     },
   );

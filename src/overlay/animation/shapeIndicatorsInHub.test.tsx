@@ -1,37 +1,11 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
-import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
+import { describe, expect, it, vi } from 'vitest';
+import { useHubFrameClock } from '@/testing/hubFrameClock';
 import { EasyHub } from './EasyHub';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import { EasyHubOverlay } from './EasyHubOverlay';
 
-let clock: TestFrameScheduler;
-
-function elapse(ms: number): void {
-  for (let left = ms; left > 0; left -= 16) {
-    act(() => {
-      vi.advanceTimersByTime(Math.min(16, left));
-      clock.advance(Math.min(16, left));
-    });
-  }
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  clock = new TestFrameScheduler();
-  setFrameSchedulerForTest(clock);
-});
-
-afterEach(() => {
-  act(() => {
-    void EasyHub.dismiss();
-    vi.runOnlyPendingTimers();
-  });
-  EasyHub.instance.indicatorType = 'circularProgressEasy';
-  setFrameSchedulerForTest(null);
-  vi.useRealTimers();
-});
+const { elapse, clock } = useHubFrameClock();
 
 /** What each type draws: a selector inside the hub's indicator and how many it finds. */
 const drawings: { type: EasyHubIndicatorType; selector: string; count: number }[] = [
@@ -64,7 +38,7 @@ describe('EasyHub.showHub with the shape indicators', () => {
       act(() => void EasyHub.dismiss());
       elapse(300);
       expect(document.querySelector('[data-indicator]')).toBeNull();
-      expect(clock.pendingFrames).toBe(0);
+      expect(clock().pendingFrames).toBe(0);
       expect(vi.getTimerCount()).toBe(0);
     },
   );
