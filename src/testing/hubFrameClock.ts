@@ -9,7 +9,7 @@ import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
  * indicator after each. Answers `elapse(ms)`, which moves the timers and the clock together, a frame at a time,
  * and `clock()`, this test's frame clock.
  */
-export function useHubFrameClock(): { elapse(ms: number): void; clock(): TestFrameScheduler } {
+export function installHubFrameClock(): { elapse(ms: number): void; clock(): TestFrameScheduler } {
   let clock = new TestFrameScheduler();
   beforeEach(() => {
     vi.useFakeTimers();

@@ -5,7 +5,7 @@ import { EasyHub } from '@/overlay/EasyHub';
 import type { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
 import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
 import { Tool } from '@/overlay/Tool';
-import { useHubFrameClock } from '@/testing/hubFrameClock';
+import { installHubFrameClock } from '@/testing/hubFrameClock';
 import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
 import { Curves } from '@/toolkit/animation/Curves';
 import { EasyDancingBall } from './EasyDancingBall';
@@ -16,7 +16,7 @@ import { EasySplitBubbles } from './EasySplitBubbles';
 import { EasySwimmingBall } from './EasySwimmingBall';
 import { EasyWaving } from './EasyWaving';
 
-const { elapse, clock } = useHubFrameClock();
+const { elapse, clock } = installHubFrameClock();
 
 const shown = () => document.querySelector('[data-indicator]');
 

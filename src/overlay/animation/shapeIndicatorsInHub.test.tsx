@@ -1,11 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useHubFrameClock } from '@/testing/hubFrameClock';
-import { EasyHub } from './EasyHub';
-import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
-import { EasyHubOverlay } from './EasyHubOverlay';
+import { EasyHub } from '@/overlay/EasyHub';
+import type { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
+import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
+import { installHubFrameClock } from '@/testing/hubFrameClock';
 
-const { elapse, clock } = useHubFrameClock();
+const { elapse, clock } = installHubFrameClock();
 
 /** What each type draws: a selector inside the hub's indicator and how many it finds. */
 const drawings: { type: EasyHubIndicatorType; selector: string; count: number }[] = [
