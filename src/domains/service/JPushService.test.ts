@@ -193,6 +193,20 @@ describe('JPushService notifications', () => {
       if (records > 0) expect(model.refresh).toHaveBeenCalledWith({ checkInfo: true });
     },
   );
+  it('a sign-out within that second leaves the user record alone', async () => {
+    vi.useFakeTimers();
+    const model = {
+      hasUser: true,
+      getMessageCount: vi.fn(async () => undefined),
+      refresh: vi.fn(async () => undefined),
+    };
+    setJPushServiceUserModel(model);
+    jpushWeb.receiveForTest(androidEvent('accountBan', '{}'));
+    await vi.advanceTimersByTimeAsync(500);
+    model.hasUser = false;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(model.refresh).not.toHaveBeenCalled();
+  });
 });
 
 describe('JPushService controls', () => {

@@ -159,7 +159,9 @@ export class JPushService {
     model.getMessageCount().catch((error: unknown) => reportSwallowedError(error));
     if (message.type === undefined || !userRecordTypes.has(message.type)) return;
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    await model.refresh({ checkInfo: true });
+    // A sign-out during that second leaves nobody to reload.
+    const current = jpushServiceUserModel();
+    if (current?.hasUser) current.refresh({ checkInfo: true }).catch((error: unknown) => reportSwallowedError(error));
   }
 
   /** An opened notification: the page it leads to, or none (the root screen opens the message centre then). */
