@@ -193,6 +193,7 @@ describe('JPushService notifications', () => {
       if (records > 0) expect(model.refresh).toHaveBeenCalledWith({ checkInfo: true });
     },
   );
+
   it('a sign-out within that second leaves the user record alone', async () => {
     vi.useFakeTimers();
     const model = {
