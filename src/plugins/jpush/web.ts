@@ -34,10 +34,12 @@ export class JPushWeb extends WebPlugin implements JPushPlugin {
     this.failBadge = fail;
   }
 
+  /** Delivers a received notification; the browser reads events in the Android shape. */
   receiveForTest(event: PushEvent): void {
     this.notifyListeners('notificationReceived', event);
   }
 
+  /** Delivers a notification the user opened. */
   openForTest(event: PushEvent): void {
     this.notifyListeners('notificationOpened', event);
   }
