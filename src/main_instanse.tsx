@@ -15,6 +15,7 @@ import { CrashReportService } from '@/domains/service/CrashReportService';
 import { EMService } from '@/domains/service/EMService';
 import { JMLinkService } from '@/domains/service/JMLinkService';
 import { JPushService } from '@/domains/service/JPushService';
+import { setJPushServiceDialog } from '@/domains/service/JPushServiceDialog';
 import { KVRAmapService } from '@/domains/service/KVRAmapService';
 import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotificationsService';
 import { SqfliteService } from '@/domains/service/SqfliteService';
@@ -112,6 +113,9 @@ export async function mainAppRun(): Promise<void> {
       showShareSheet: async (context, platform) =>
         (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
     });
+    setJPushServiceDialog(async (context, msg) =>
+      (await import('@/ui/helper/DialogHelper')).DialogHelper.showAlertDialog(context, { msg, showCancel: false }),
+    );
     // The kept sign-in state joins its secrets from the secure store, which only answers asynchronously.
     await LoginUserData.load();
     performance.mark('kvr-startup-storage');

@@ -1,12 +1,42 @@
-import { CapacitorException, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, CapacitorException, type PluginListenerHandle } from '@capacitor/core';
 import { logger } from '@/base_framework/utils/logger';
+import { Tools } from '@/base_framework/utils/Tools';
+import { context } from '@/base_framework/widget/context';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { JPushEvent } from '@/domains/common/event/events';
+import type { Message } from '@/domains/common/models/Message';
+import { LoginUserData } from '@/domains/user/LoginUserData';
 import { JPush, type PushEvent, type PushEventName } from '@/plugins/jpush/index';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';
+import { reportSwallowedError } from '@/toolkit/errors/swallowedError';
+import { showJPushServiceDialog } from './JPushServiceDialog';
+import { pushMessageOf } from './JPushServicePayload';
+import { jpushServiceUserModel } from './JPushServiceUserModel';
+import { MediaUtil } from './MediaUtil';
 import { vendorSettings } from './vendorSettings';
 
+/** The sound of each message type that plays one. */
+const orderSounds: ReadonlyMap<string, string> = new Map([
+  ['orderNotification_Business', 'assets/sound/life_new_order.mp3'],
+  ['afterSaleApplication_Business', 'assets/sound/life_order_aftersale.mp3'],
+]);
+
+/** Types after which the user record is reloaded. */
+const userRecordTypes: ReadonlySet<string> = new Set([
+  'realNameAuthenticationFailed',
+  'realNameAuthenticationPassed',
+  'accountBan',
+]);
+
+/** The order sound's own debounce key, so it neither cancels nor is cancelled by other debounced actions. */
+export const orderSoundDebounceKey = 'JPushService.order_mp3';
+
+export const notificationPrompt = '打开推送可以及时收到消息提醒';
+
 /**
- * Push: set-up, the registration id and delivery control. Log lines name the handler only: push events and the
+ * Push: set-up, delivery control, the badge, and the notifications the SDK delivers (the order sound, the
+ * message counts, the page an opened one leads to). Log lines name the handler only: push events and the
  * registration id never reach a log line.
  */
 export class JPushService {
@@ -14,10 +44,6 @@ export class JPushService {
 
   /** Set while the notification check runs. */
   busy = false;
-  /** The registration id of the last set-up; null until the SDK answers. */
-  registrationId: string | null = null;
-  /** Whether a user is signed in; the sign-in state holder sets it. */
-  hasLogin: () => boolean = () => false;
 
   private handles: PluginListenerHandle[] = [];
 
@@ -27,8 +53,9 @@ export class JPushService {
   }
 
   /**
-   * Handlers, SDK set-up, the iOS permission request, the registration id (not awaited), then delivery resumed for
-   * a signed-in user and stopped otherwise. Every call replaces the handlers of the one before.
+   * Handlers, SDK set-up, the iOS permission request, the registration id into the sign-in state (not awaited),
+   * then delivery resumed for a signed-in user and stopped otherwise. Every call replaces the handlers of the
+   * one before.
    */
   async initPlatformState(): Promise<void> {
     try {
@@ -49,11 +76,16 @@ export class JPushService {
     JPush.getRegistrationId().then(
       ({ registrationId }) => {
         print('JPush registration id received');
-        this.registrationId = registrationId;
+        LoginUserData.registrationId = registrationId;
       },
       () => print('Failed to get registration id.'),
     );
-    void (this.hasLogin() ? this.resumePush() : this.stopPush());
+    void (LoginUserData.hasLogin ? this.resumePush() : this.stopPush());
+  }
+
+  /** The app icon's badge number; a failure reaches the caller. */
+  async setBadge({ badge = 0 }: { badge?: number } = {}): Promise<void> {
+    await JPush.setBadge({ badge });
   }
 
   /** Stops delivery when notifications are enabled; failures are ignored. */
@@ -74,11 +106,69 @@ export class JPushService {
     }
   }
 
-  /** A received notification; the message handling is added with the push message record. */
-  protected async onReceiveNotification(_event: PushEvent): Promise<void> {}
+  /** Removes the shown push notifications (not awaited; a failure is reported, never thrown). */
+  clearAllNotifications(): void {
+    JPush.clearAllNotifications().catch((error: unknown) => reportSwallowedError(error));
+  }
 
-  /** An opened notification; the message handling is added with the push message record. */
-  protected async onOpenNotification(_event: PushEvent): Promise<void> {}
+  /**
+   * With notifications off, asks the user (over the root navigator) to turn them on and opens the settings when
+   * confirmed; with them on, sets push up again. A second check while one runs returns at once; failures, such as
+   * no root navigator yet, end the check quietly.
+   */
+  async checkNotificationEnabled(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      let enabled = false;
+      try {
+        enabled = (await JPush.isNotificationEnabled()).enabled;
+      } catch {
+        enabled = false;
+      }
+      if (!enabled) {
+        const confirmed = await showJPushServiceDialog(context, notificationPrompt);
+        if (confirmed === true) await JPush.openSettingsForNotification();
+      } else {
+        this.initPlatformState().catch((error: unknown) => reportSwallowedError(error));
+      }
+    } catch (error) {
+      reportSwallowedError(error);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** Plays the sound of an order message's type; notifications within 200 ms of each other play the last one. */
+  order_mp3(message: Message): void {
+    const sound = message.type === undefined ? undefined : orderSounds.get(message.type);
+    if (sound === undefined) return;
+    Tools.debounce(
+      () => MediaUtil.instance.startPlayAssetAudio(sound).catch((error: unknown) => reportSwallowedError(error)),
+      200,
+      orderSoundDebounceKey,
+    );
+  }
+
+  /** A received notification: the order sound, the message counts, and the user record for account types. */
+  protected async onReceiveNotification(event: PushEvent): Promise<void> {
+    const message = pushMessageOf(event, Capacitor.getPlatform());
+    this.order_mp3(message);
+    const model = jpushServiceUserModel();
+    if (!model?.hasUser) return;
+    model.getMessageCount().catch((error: unknown) => reportSwallowedError(error));
+    if (message.type === undefined || !userRecordTypes.has(message.type)) return;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // A sign-out during that second leaves nobody to reload.
+    const current = jpushServiceUserModel();
+    if (current?.hasUser) current.refresh({ checkInfo: true }).catch((error: unknown) => reportSwallowedError(error));
+  }
+
+  /** An opened notification: the page it leads to, or none (the root screen opens the message centre then). */
+  protected async onOpenNotification(event: PushEvent): Promise<void> {
+    const message = pushMessageOf(event, Capacitor.getPlatform());
+    eventBus.fire(new JPushEvent(message.routeName, message.arguments));
+  }
 
   private async registerHandlers(): Promise<void> {
     const previous = this.handles;
@@ -87,7 +177,9 @@ export class JPushService {
     const on = async (name: PushEventName, handler: (event: PushEvent) => Promise<void> | void) => {
       const handle = await JPush.addListener(name, (event) => {
         logger.e(`JPush ${name}`);
-        Promise.resolve(handler(event)).catch((error: unknown) => handleUncaughtError(error));
+        Promise.resolve()
+          .then(() => handler(event))
+          .catch((error: unknown) => handleUncaughtError(error));
       });
       this.handles.push(handle);
     };

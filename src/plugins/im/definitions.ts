@@ -25,6 +25,19 @@ export interface IMCallOptions {
   readonly userSetAutoResizing: boolean;
 }
 
+/** An IM account's sign-in; the password is handed to the SDK and kept nowhere else. */
+export interface IMAccount {
+  readonly username: string;
+  readonly password: string;
+}
+
+/** The answer of a login: success, or the SDK's error code and description. */
+export type IMLoginResult =
+  { readonly success: true } | { readonly success: false; readonly code: number; readonly description: string };
+
+/** How offline pushes show a message: a plain "new message" or the sender with a summary. */
+export type IMPushDisplayStyle = 'simple' | 'summary';
+
 export interface IMPlugin {
   init(options: IMInitOptions): Promise<void>;
   setDebugMode(options: { readonly enabled: boolean }): Promise<void>;
@@ -33,4 +46,18 @@ export interface IMPlugin {
   setCallOptions(options: IMCallOptions): Promise<void>;
   /** Registers the receiver of incoming calls. */
   registerCallReceiver(): Promise<void>;
+  /** Whether a user is still logged in from an earlier run. */
+  isLoggedInBefore(): Promise<{ readonly loggedIn: boolean }>;
+  /** The user name of the current login; null when none. */
+  getCurrentUsername(): Promise<{ readonly username: string | null }>;
+  /** Ends the current login on this device. */
+  logout(): Promise<void>;
+  /** Signs the account out of all its devices. */
+  signOutAllDevices(account: IMAccount): Promise<void>;
+  login(account: IMAccount): Promise<IMLoginResult>;
+  /** The current user's nickname. */
+  setNickname(options: { readonly nickname: string }): Promise<void>;
+  enableOfflinePush(): Promise<void>;
+  setPushNickname(options: { readonly nickname: string }): Promise<void>;
+  setPushDisplayStyle(options: { readonly style: IMPushDisplayStyle }): Promise<void>;
 }

@@ -1,17 +1,48 @@
 import { WebPlugin } from '@capacitor/core';
-import type { IMCallOptions, IMInitOptions, IMPlugin } from './definitions';
+import type {
+  IMAccount,
+  IMCallOptions,
+  IMInitOptions,
+  IMLoginResult,
+  IMPlugin,
+  IMPushDisplayStyle,
+} from './definitions';
 
-/** The browser's instant-messaging SDK: records its set-up. */
+/**
+ * The browser's instant-messaging SDK: records its set-up and what it was asked, and keeps one login as the SDK
+ * does across runs. Tests preset that login and the answer of the next login.
+ */
 export class IMWeb extends WebPlugin implements IMPlugin {
   initOptions: IMInitOptions | null = null;
   debugMode = false;
   callManagersRegistered = false;
   callOptions: IMCallOptions | null = null;
   callReceiverRegistered = false;
+  /** The user name of the kept login. */
+  currentUsername: string | null = null;
+  /** The operations asked for, in order, with the user name where they take one (never a password). */
+  readonly calls: string[] = [];
+  /** The accounts handed to `login`, for checking what was sent. */
+  readonly logins: IMAccount[] = [];
+  nickname: string | null = null;
+  pushNickname: string | null = null;
+  offlinePush = false;
+  pushDisplayStyle: IMPushDisplayStyle | null = null;
   private failSetup = false;
+  private loginAnswer: IMLoginResult = { success: true };
 
   setFailSetupForTest(fail: boolean): void {
     this.failSetup = fail;
+  }
+
+  /** A login kept from an earlier run. */
+  setLoggedInForTest(username: string | null): void {
+    this.currentUsername = username;
+  }
+
+  /** The answer of every later login. */
+  setLoginAnswerForTest(answer: IMLoginResult): void {
+    this.loginAnswer = answer;
   }
 
   clear(): void {
@@ -20,7 +51,15 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.callManagersRegistered = false;
     this.callOptions = null;
     this.callReceiverRegistered = false;
+    this.currentUsername = null;
+    this.calls.length = 0;
+    this.logins.length = 0;
+    this.nickname = null;
+    this.pushNickname = null;
+    this.offlinePush = false;
+    this.pushDisplayStyle = null;
     this.failSetup = false;
+    this.loginAnswer = { success: true };
   }
 
   async init(options: IMInitOptions): Promise<void> {
@@ -42,6 +81,49 @@ export class IMWeb extends WebPlugin implements IMPlugin {
 
   async registerCallReceiver(): Promise<void> {
     this.callReceiverRegistered = true;
+  }
+
+  async isLoggedInBefore(): Promise<{ loggedIn: boolean }> {
+    this.calls.push('isLoggedInBefore');
+    return { loggedIn: this.currentUsername !== null };
+  }
+
+  async getCurrentUsername(): Promise<{ username: string | null }> {
+    this.calls.push('getCurrentUsername');
+    return { username: this.currentUsername };
+  }
+
+  async logout(): Promise<void> {
+    this.calls.push(`logout ${this.currentUsername ?? ''}`);
+    this.currentUsername = null;
+  }
+
+  async signOutAllDevices(account: IMAccount): Promise<void> {
+    this.calls.push(`signOutAllDevices ${account.username}`);
+    if (this.currentUsername === account.username) this.currentUsername = null;
+  }
+
+  async login(account: IMAccount): Promise<IMLoginResult> {
+    this.calls.push(`login ${account.username}`);
+    this.logins.push({ ...account });
+    if (this.loginAnswer.success) this.currentUsername = account.username;
+    return this.loginAnswer;
+  }
+
+  async setNickname(options: { nickname: string }): Promise<void> {
+    this.nickname = options.nickname;
+  }
+
+  async enableOfflinePush(): Promise<void> {
+    this.offlinePush = true;
+  }
+
+  async setPushNickname(options: { nickname: string }): Promise<void> {
+    this.pushNickname = options.nickname;
+  }
+
+  async setPushDisplayStyle(options: { style: IMPushDisplayStyle }): Promise<void> {
+    this.pushDisplayStyle = options.style;
   }
 }
 

@@ -26,5 +26,11 @@ export interface JPushPlugin {
   isNotificationEnabled(): Promise<{ readonly enabled: boolean }>;
   stopPush(): Promise<void>;
   resumePush(): Promise<void>;
+  /** The number on the app icon. */
+  setBadge(options: { readonly badge: number }): Promise<void>;
+  /** Removes every shown push notification. */
+  clearAllNotifications(): Promise<void>;
+  /** Opens the system's notification settings of the app. */
+  openSettingsForNotification(): Promise<void>;
   addListener(eventName: PushEventName, listener: (event: PushEvent) => void): Promise<PluginListenerHandle>;
 }

@@ -7,8 +7,12 @@ export class JPushWeb extends WebPlugin implements JPushPlugin {
   permissionRequested = false;
   notificationsEnabled = true;
   stopped = false;
+  badge: number | null = null;
+  clearedNotifications = 0;
+  settingsOpened = 0;
   readonly registrationId = `web-${Math.random().toString(16).slice(2, 14)}`;
   private failSetup = false;
+  private failBadge = false;
 
   setFailSetupForTest(fail: boolean): void {
     this.failSetup = fail;
@@ -19,13 +23,23 @@ export class JPushWeb extends WebPlugin implements JPushPlugin {
     this.permissionRequested = false;
     this.notificationsEnabled = true;
     this.stopped = false;
+    this.badge = null;
+    this.clearedNotifications = 0;
+    this.settingsOpened = 0;
     this.failSetup = false;
+    this.failBadge = false;
   }
 
+  setFailBadgeForTest(fail: boolean): void {
+    this.failBadge = fail;
+  }
+
+  /** Delivers a received notification; the browser reads events in the Android shape. */
   receiveForTest(event: PushEvent): void {
     this.notifyListeners('notificationReceived', event);
   }
 
+  /** Delivers a notification the user opened. */
   openForTest(event: PushEvent): void {
     this.notifyListeners('notificationOpened', event);
   }
@@ -53,6 +67,19 @@ export class JPushWeb extends WebPlugin implements JPushPlugin {
 
   async resumePush(): Promise<void> {
     this.stopped = false;
+  }
+
+  async setBadge(options: { badge: number }): Promise<void> {
+    if (this.failBadge) throw this.unavailable('badge unavailable');
+    this.badge = options.badge;
+  }
+
+  async clearAllNotifications(): Promise<void> {
+    this.clearedNotifications += 1;
+  }
+
+  async openSettingsForNotification(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }
 
