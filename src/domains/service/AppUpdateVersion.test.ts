@@ -38,6 +38,8 @@ describe('the version status of a record against the installed version', () => {
     ['1.2.9', 'RELEASE', '1.2.9', 'android', 'huawei', '', 2],
     ['1.2.9', 'RELEASE', '1.2.9', 'android', '', 'huawei', 0],
     ['1.2.9', 'BETA', '1.2.9', 'android', 'huawei', 'huawei', 0],
+    // The same text needs no compare by parts.
+    ['1.2.3-beta', 'UNRELEASE', '1.2.3-beta', 'android', undefined, 'huawei', 2],
   ] as const)(
     '%s %s vs installed %s on %s (channels %s, build %s) → %s',
     async (version, status, installed, platform, channels, build, answer) => {
@@ -48,6 +50,7 @@ describe('the version status of a record against the installed version', () => {
 
   it.each([
     ['a part with letters', '1.2.3-beta', '1.2.9'],
+    ['letters on both sides', '1.2.3-beta', '1.2.3-b'],
     ['an empty part that would reach a path', '1.3./../x', '1.2.9'],
     ['no version at all', undefined, '1.2.9'],
     ['an installed version with letters', '1.3', '1.2.x'],

@@ -33,18 +33,17 @@ async function installedChannel(): Promise<string> {
 /**
  * The version status of `record` against the installed version: 1 for a newer released version, 2 when the
  * same version is in review (not released yet, or released on Android for a channel list that holds this
- * build's channel), else 0. Versions compare part by part as whole numbers, 1.2 as 1.2.0. Fails when the
- * record has no version or a part of either version is not a whole number.
+ * build's channel), else 0. Other versions compare part by part as whole numbers, 1.2 as 1.2.0; that compare
+ * fails when the record has no version or a part of either version is not a whole number.
  */
 export async function compareVesionWithServerVersion(record: AppVersion): Promise<VersionStatus> {
   const installed = await PlatformUtils.getAppVersion();
   const version = record.version;
   if (version === undefined) throw new FormatFailure(kBadVersion, record);
-  const server = partsOf(version);
-  const local = partsOf(installed);
   if (version === installed && record.releaseStatus === 'UNRELEASE') return 2;
   if (version !== installed || record.releaseStatus !== 'RELEASE') {
-    return compareParts(server, local) > 0 && record.releaseStatus === 'RELEASE' ? 1 : 0;
+    const newer = compareParts(partsOf(version), partsOf(installed)) > 0;
+    return newer && record.releaseStatus === 'RELEASE' ? 1 : 0;
   }
   if (Capacitor.getPlatform() === 'ios') return 0;
   const channels = record.channel ? record.channel.split(',') : [];
