@@ -25,6 +25,7 @@ import { setWXServiceViews } from '@/domains/service/WXServiceViews';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
+import { preloadLaterIndicators } from '@/overlay/LaterIndicator';
 import { jverifyWeb } from '@/plugins/jverify/web';
 import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture';
 import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
@@ -147,6 +148,11 @@ export async function mainAppRun(): Promise<void> {
   );
   SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent', statusBarBrightness: 'light' });
   ScreenUtil.init({ width: 375, height: 667, density: 1 });
+  // The less common indicators' drawings load once the first screen is up, so a hub shows them when asked.
+  setTimeout(
+    () => void preloadLaterIndicators().catch((error: unknown) => print(`indicators: ${String(error)}`)),
+    1000,
+  );
 }
 
 /** The entry: environment, error and print hooks, then start-up inside the crash-report wrapper. */

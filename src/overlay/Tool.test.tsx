@@ -1,11 +1,15 @@
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { EasyHub } from './EasyHub';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
+import { preloadLaterIndicators } from './LaterIndicator';
 import { Tool } from './Tool';
+
+// The less common indicators' views load as start-up loads them.
+beforeAll(() => preloadLaterIndicators());
 
 beforeEach(() => setFrameSchedulerForTest(new TestFrameScheduler()));
 

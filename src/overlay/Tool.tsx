@@ -2,40 +2,19 @@ import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
 import { EasyBeatingRects } from '@/overlay/animation/EasyBeatingRects';
 import { EasyBeattingCircles } from '@/overlay/animation/EasyBeattingCircles';
-import { EasyCreepingBug } from '@/overlay/animation/EasyCreepingBug';
 import { EasyCupertinoActivityIndicator } from '@/overlay/animation/EasyCupertinoActivityIndicator';
-import { EasyDancingBall } from '@/overlay/animation/EasyDancingBall';
 import { EasyDancingCube } from '@/overlay/animation/EasyDancingCube';
-import { EasyFallingBall } from '@/overlay/animation/EasyFallingBall';
-import { EasyFlashCircles } from '@/overlay/animation/EasyFlashCircles';
-import { EasyFlipDiamond } from '@/overlay/animation/EasyFlipDiamond';
-import { EasyFlipingRect } from '@/overlay/animation/EasyFlipingRect';
-import { EasyFoldingRect } from '@/overlay/animation/EasyFoldingRect';
-import { EasyFragmentingRect } from '@/overlay/animation/EasyFragmentingRect';
-import { EasyHourglassTimer } from '@/overlay/animation/EasyHourglassTimer';
-import { EasyMovingCube } from '@/overlay/animation/EasyMovingCube';
 import { EasyPendulumBall } from '@/overlay/animation/EasyPendulumBall';
 import { EasyProgressWidget } from '@/overlay/animation/EasyProgressWidget';
-import { EasyRainCouplet } from '@/overlay/animation/EasyRainCouplet';
-import { EasyRotatingCircle } from '@/overlay/animation/EasyRotatingCircle';
 import { EasyRotatingCircles } from '@/overlay/animation/EasyRotatingCircles';
-import { EasyRotatingTwoColorCircles } from '@/overlay/animation/EasyRotatingTwoColorCircles';
-import { EasyRotatingTwoRect } from '@/overlay/animation/EasyRotatingTwoRect';
-import { EasyRubberBand } from '@/overlay/animation/EasyRubberBand';
-import { EasySplitBubbles } from '@/overlay/animation/EasySplitBubbles';
-import { EasySwimmingBall } from '@/overlay/animation/EasySwimmingBall';
-import { EasyWaving } from '@/overlay/animation/EasyWaving';
 import { LinearProgressIndicator } from '@/overlay/animation/LinearProgressIndicator';
 import type { Animation } from '@/toolkit/animation/Animation';
 import type { Color } from '@/toolkit/color';
 import { edgeInsetsToCss } from '@/toolkit/geometry/EdgeInsets';
 import type { EasyHubIndicatorType } from './EasyHubIndicatorType';
 import type { EasyHubTheme } from './EasyHubTheme';
-import { kIndicatorOrange, kIndicatorPinkAccent, kPendulumBall, kPendulumColors } from './overlayPalette';
-
-function defaultRing(valueColor: Animation<Color> | null | undefined): ReactNode {
-  return <EasyProgressWidget type="startAndEnd" value={0.2} valueColor={valueColor} />;
-}
+import { defaultRing, LaterIndicator } from './LaterIndicator';
+import { kPendulumBall, kPendulumColors } from './overlayPalette';
 
 function indicatorView(
   type: EasyHubIndicatorType,
@@ -44,30 +23,6 @@ function indicatorView(
 ): ReactNode {
   const color = valueColor?.value;
   switch (type) {
-    case 'singleFlipingRect':
-      return <EasyFlipingRect color={color} />;
-    case 'foldingRect':
-      return <EasyFoldingRect color={color} size={45} />;
-    case 'fragmentRect':
-      return <EasyFragmentingRect color={color ?? kIndicatorOrange} />;
-    case 'rotatingTwoRect':
-      return <EasyRotatingTwoRect colors={[color, color]} size={50} />;
-    case 'movingCube':
-      return <EasyMovingCube size={15} />;
-    case 'rotatingTwoCircles':
-      return <EasyRotatingCircle color={color} size={45} />;
-    case 'rotatingTwoColorBall':
-      return <EasyRotatingTwoColorCircles radius={15} />;
-    case 'flashingBalls':
-      return <EasyFlashCircles color={color ?? kIndicatorPinkAccent} radius={10} />;
-    case 'creepingBug':
-      return <EasyCreepingBug size={30} />;
-    case 'rubberBand':
-      return (
-        <div style={{ width: 100, height: 80 }}>
-          <EasyRubberBand color={color ?? kIndicatorOrange} />
-        </div>
-      );
     case 'defaultType':
       return <EasyCupertinoActivityIndicator color={theme.hubDefaultForegroundColor} animating radius={20} />;
     case 'circularProgress':
@@ -100,32 +55,8 @@ function indicatorView(
           <EasyDancingCube size={11} />
         </div>
       );
-    case 'dancingBalls':
-      return (
-        <div style={{ width: 121, height: 100 }}>
-          <EasyDancingBall radius={11} />
-        </div>
-      );
-    case 'fallingBall':
-      return <EasyFallingBall color={color ?? kIndicatorOrange} radius={10} />;
-    case 'hourglass':
-      return <EasyHourglassTimer size={60} color={color ?? kIndicatorOrange} />;
-    case 'flipDiamond':
-      return <EasyFlipDiamond color={color ?? kIndicatorOrange} />;
-    case 'waves':
-      return <EasyWaving radius={30} />;
-    case 'rainCouplet':
-      return <EasyRainCouplet color={color ?? kIndicatorOrange} />;
-    case 'swingingBall':
-      return (
-        <div style={{ width: 120, height: 80 }}>
-          <EasySwimmingBall radius={8} />
-        </div>
-      );
-    case 'spitBubbles':
-      return <EasySplitBubbles radius={15} />;
     default:
-      return defaultRing(valueColor);
+      return <LaterIndicator type={type} valueColor={valueColor} />;
   }
 }
 

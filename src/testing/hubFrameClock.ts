@@ -1,16 +1,18 @@
 import { act } from '@testing-library/react';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { EasyHub } from '@/overlay/EasyHub';
+import { preloadLaterIndicators } from '@/overlay/LaterIndicator';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 
 /**
  * Fake timers and a test frame clock for the tests of a file, with the hub dismissed and reset to its default
  * indicator after each. Answers `elapse(ms)`, which moves the timers and the clock together, a frame at a time,
- * and `clock()`, this test's frame clock.
+ * and `clock()`, this test's frame clock. Every indicator's view is loaded first, as start-up does.
  */
 export function installHubFrameClock(): { elapse(ms: number): void; clock(): TestFrameScheduler } {
   let clock = new TestFrameScheduler();
+  beforeAll(() => preloadLaterIndicators());
   beforeEach(() => {
     vi.useFakeTimers();
     clock = new TestFrameScheduler();
