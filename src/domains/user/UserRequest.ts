@@ -124,7 +124,11 @@ async function jsonOf(data: unknown): Promise<unknown> {
   }
 }
 
-/** The account requests. Failures reach the caller in the gateway client's form unless an operation says otherwise. */
+/**
+ * The account requests. Failures reach the caller in the gateway client's form unless an operation says otherwise.
+ * Exchanges that carry identity data or other people's data (certification, another user's record, the address
+ * book) are marked personal, so the exchange log leaves their query and bodies out.
+ */
 export const UserRequest = {
   reqPhoneCodeLogin(phoneNumber: string, verifyCode: string): Promise<LoginResult> {
     return signIn(userRequestPaths.phoneCodeLogin, { phoneNumber, verifyCode });
