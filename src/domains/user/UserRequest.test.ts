@@ -455,6 +455,23 @@ describe('other users, friends and the address book', () => {
     for (const value of ['张三丰', '赵六', '13800000001', '13912345678']) expect(leaked).not.toContain(value);
   });
 
+  it('a failed upload reports its failure without the contacts', async () => {
+    await signIn();
+    mockServer.use(
+      mockHttp.post(gw(userRequestPaths.batchInsertAddressBook), () => new HttpResponse(null, { status: 500 })),
+    );
+    const lines = capturePrints();
+    await failureOf(
+      UserRequest.batchInsertAddressBook([
+        { friendPhoneNumber: '13912345678', friendRemarks: '赵六', userPhoneNumber: '13800000001' },
+      ]),
+    );
+    await settle();
+    expect(umengWeb.events.some((e) => e.id === 'onApiErr')).toBe(true);
+    const leaked = leakedText(lines);
+    for (const value of ['赵六', '13912345678']) expect(leaked).not.toContain(value);
+  });
+
   it('pages with the signed-in user id, and "" when nobody is signed in', async () => {
     const sent = recordRequests();
     await failureOf(UserRequest.findPageAddressBook(0, 150));
