@@ -77,6 +77,12 @@ export function mockUser(id: string): MockUser | undefined {
   return users.get(id);
 }
 
+/** The registered user of a phone number, if any (registers nobody). */
+export function registeredUserOfPhone(phoneNumber: string): MockUser | undefined {
+  for (const user of users.values()) if (user.phoneNumber === phoneNumber) return user;
+  return undefined;
+}
+
 /** The user of a phone number; a first sign-in registers the number. */
 export function userOfPhone(phoneNumber: string): MockUser {
   for (const user of users.values()) if (user.phoneNumber === phoneNumber) return user;

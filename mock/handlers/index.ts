@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
 import { commonHandlers } from './common';
@@ -9,6 +10,7 @@ import { userHandlers } from './user';
 /** Every handler of the mock gateway; each service's handlers join this list. */
 export const handlers: RequestHandler[] = [
   ...userHandlers,
+  ...accountHandlers,
   ...uploadHandlers,
   ...bankHandlers,
   ...datacenterHandlers,

@@ -7,18 +7,21 @@ import {
   mockClientId,
   refreshSession,
   userOfPhone,
-  userVoJson,
 } from '../auth';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { accountUserVoJson } from './account';
 
-/** The user service: sign-in by SMS code, the token refresh and the signed-in user's own record. */
+/**
+ * The user service: sign-in by SMS code, the token refresh and the signed-in user's own record, which carries the
+ * wallet's account number and whether a payment password is set.
+ */
 export const userHandlers = [
   http.post(gw('/kvr-user/api/public/phoneCodeLogin'), async ({ request }) => {
     const body = await jsonBody(request);
     if (!checkSmsCode(body.phoneNumber, body.verifyCode)) return fail('USER4001', '验证码错误');
     const user = userOfPhone(String(body.phoneNumber));
-    return ok({ oauth2AccessToken: issueTokens(user.id), userVo: userVoJson(user) });
+    return ok({ oauth2AccessToken: issueTokens(user.id), userVo: accountUserVoJson(user) });
   }),
 
   http.post(gw('/kvr-user/api/public/refreshToken'), async ({ request }) => {
@@ -31,7 +34,7 @@ export const userHandlers = [
   http.get(gw('/kvr-user/api/user/personal'), ({ request }) => {
     const user = authenticate(request);
     if (user instanceof Response) return user;
-    return ok({ user: userVoJson(user) });
+    return ok({ user: accountUserVoJson(user) });
   }),
 
   http.put(gw('/kvr-user/api/user'), async ({ request }) => {

@@ -11,7 +11,7 @@ import {
 import type { HttpAnswer } from '@/base_framework/net/HttpAnswer';
 import type { HttpClient } from '@/base_framework/net/HttpClient';
 import type { Interceptor } from '@/base_framework/net/Interceptor';
-import { logBodyLimit } from '@/base_framework/net/LogInterceptor';
+import { logBodyLimit, personalDataText } from '@/base_framework/net/LogInterceptor';
 import { copyRequestOptions, type RequestOptions } from '@/base_framework/net/RequestOptions';
 import { noTextFailureText } from '@/base_framework/provider/viewStateErrorOf';
 import { logger } from '@/base_framework/utils/logger';
@@ -125,7 +125,8 @@ export class RefreshTokenInterceptor implements Interceptor {
     repeat.extra.repeat = true;
     try {
       const answer = await this.client.fetch(repeat);
-      logger.w(`repeat after token refresh: ${maskedPreview(answer.data, logBodyLimit)}`);
+      const body = repeat.extra.personalData ? personalDataText : maskedPreview(answer.data, logBodyLimit);
+      logger.w(`repeat after token refresh: ${body}`);
       return answer;
     } catch (error) {
       logger.e(`repeat after token refresh failed: ${describe(error)}`);

@@ -17,6 +17,11 @@ export const buildSettingDefaults = {
   VITE_OCR_DICT_ID_TEST: '60a1b2c3d4e5f60718293a4c',
   VITE_SMS_TEMPLATE_LOGIN: 'SMS_205390001',
   VITE_SMS_TEMPLATE_PAY_PASSWORD: 'SMS_205390002',
+  VITE_JVERIFY_DICT_ID_PROD: '5ffd36c25f15030009e488d1',
+  VITE_JVERIFY_DICT_ID_TEST: '5ffd36c25f15030009e488d2',
+  VITE_WECHAT_DICT_ID_PROD: '5ffd377d5f15030009e488de',
+  VITE_WECHAT_DICT_ID_TEST: '5ffd377d5f15030009e488df',
+  VITE_WECHAT_API_HOST: 'https://api.weixin.qq.com',
 } as const;
 
 export type DefaultedBuildSetting = keyof typeof buildSettingDefaults;

@@ -96,7 +96,7 @@ export class HttpClient {
       totalTimeout: this.totalTimeout,
       signal: config.signal,
       onReceiveProgress: config.onReceiveProgress,
-      extra: { callSite },
+      extra: config.personalData ? { callSite, personalData: true } : { callSite },
     };
     return this.fetch(options) as Promise<HttpAnswer<T>>;
   }

@@ -16,9 +16,17 @@ function line(text: string): void {
   print(text);
 }
 
-/** The address with the query's credentials masked. */
+/** Stands for a query or body that carries personal data. */
+export const personalDataText = '[personal data not logged]';
+
+/** The address with the query's credentials masked; a query of personal data is left out. */
 function urlOf(request: RequestOptions): string {
+  if (request.extra.personalData) return `${requestUrl(request.baseUrl, request.path, {})} ${personalDataText}`;
   return maskText(requestUrl(request.baseUrl, request.path, request.queryParameters));
+}
+
+function bodyOf(request: RequestOptions, data: unknown, keep?: ReadonlySet<string>): string {
+  return request.extra.personalData ? personalDataText : maskedPreview(data, logBodyLimit, keep);
 }
 
 function innerText(inner: unknown): string {
@@ -36,13 +44,13 @@ export class LogInterceptor implements Interceptor {
   onRequest(request: RequestOptions): void {
     line(`*** Request *** ${request.method} ${urlOf(request)}`);
     line(`headers: ${JSON.stringify(maskHeaders(request.headers))}`);
-    if (request.data !== undefined) line(`data: ${maskedPreview(request.data, logBodyLimit)}`);
+    if (request.data !== undefined) line(`data: ${bodyOf(request, request.data)}`);
   }
 
   onResponse(answer: HttpAnswer): void {
     line(`*** Response *** ${answer.statusCode} ${answer.request.method} ${urlOf(answer.request)}`);
     line(`headers: ${JSON.stringify(maskHeaders(answer.headers))}`);
-    line(`data: ${maskedPreview(answer.data, logBodyLimit, ENVELOPE_KEYS)}`);
+    line(`data: ${bodyOf(answer.request, answer.data, ENVELOPE_KEYS)}`);
   }
 
   onError(failure: TransportFailure): undefined {
@@ -52,7 +60,7 @@ export class LogInterceptor implements Interceptor {
     const response = failure.response;
     if (response) {
       line(`statusCode: ${response.statusCode}`);
-      line(`data: ${maskedPreview(response.data, logBodyLimit, ENVELOPE_KEYS)}`);
+      line(`data: ${bodyOf(response.request, response.data, ENVELOPE_KEYS)}`);
     }
     return undefined;
   }

@@ -11,6 +11,8 @@ export interface RequestConfig {
   signal?: AbortSignal;
   /** Told of every chunk of the answer that arrives: bytes so far and the total (-1 when unknown). */
   onReceiveProgress?: (received: number, total: number) => void;
+  /** The query, body and answer carry other people's or identity data: the exchange log leaves them out. */
+  personalData?: boolean;
 }
 
 /** A request with a body. */
@@ -26,6 +28,8 @@ export interface RequestExtra {
   callSite?: string;
   /** The generation of the sign-in the request went out under (set by the gateway's token step). */
   session?: number;
+  /** Set from the request's `personalData`. */
+  personalData?: boolean;
 }
 
 /** One request as it goes through the interceptor chain; the request hooks may change it. */

@@ -1,6 +1,7 @@
 import { API_ERROR_HEAD, formatStackTrace, SEPARATOR, textForm } from '@/base_framework/utils/errorLabel';
 import { maskText, maskValue } from '@/base_framework/utils/mask';
 import type { TransportFailure } from './failures';
+import { personalDataText } from './LogInterceptor';
 
 /** A label's request body is cut after this many characters. */
 const DATA_LIMIT = 2000;
@@ -12,7 +13,7 @@ function cut(text: string): string {
 /**
  * The "onApiErr" label of a failed exchange: the first frames of `trace`, then the path, query and body of the
  * request the answer belongs to and the answer's status ("null" for each when no answer came). Credentials in the
- * query and body are masked; no header is written.
+ * query and body are masked, and left out for an exchange of personal data; no header is written.
  *
  * `trace` defaults to the stack at this call. The gateway client passes the stack captured when the request
  * started, because in JavaScript the error hook runs on a continuation whose stack no longer shows the caller.
@@ -22,8 +23,9 @@ export function getDioErrorLabel(failure: TransportFailure, trace: string | unde
   const request = response?.request;
   const excerpt = formatStackTrace(trace) ?? 'null';
   const path = request ? maskText(request.path) : 'null';
-  const query = request ? textForm(maskValue(request.queryParameters)) : 'null';
-  const data = request ? cut(textForm(maskValue(request.data))) : 'null';
+  const personal = request?.extra.personalData === true;
+  const query = !request ? 'null' : personal ? personalDataText : textForm(maskValue(request.queryParameters));
+  const data = !request ? 'null' : personal ? personalDataText : cut(textForm(maskValue(request.data)));
   const status = response ? textForm(response.statusCode) : 'null';
   const statusMessage = response ? textForm(response.statusMessage) : 'null';
   return maskText(
