@@ -3,6 +3,7 @@ import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
+import { imHandlers } from './im';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...datacenterHandlers,
   ...assetHandlers,
   ...commonHandlers,
+  ...imHandlers,
 ];
