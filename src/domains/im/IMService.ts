@@ -50,7 +50,9 @@ export class IMService {
     imAccount: string | null | undefined,
     { supplyVo }: { supplyVo?: string } = {},
   ): Promise<void> {
-    const defaultAccount = await imServiceBindings().defaultAccount();
+    const defaultAccount = await imServiceBindings()
+      .defaultAccount()
+      .catch(() => null);
     const phoneNumber = LoginUserData.loginResult?.userVo?.phoneNumber;
     const target = defaultAccount && defaultAccount !== phoneNumber ? defaultAccount : imAccount;
     if (!target) {
@@ -71,7 +73,8 @@ export class IMService {
         EasyHub.showMsg(kIMNetworkText);
         const user = LoginUserData.loginResult?.userVo;
         if (user) EMService.emLogin(user).catch(() => print('IM: login after a refused contact failed'));
-      });
+      })
+      .catch(() => print('IM: the chat page could not be opened'));
   }
 
   /**
