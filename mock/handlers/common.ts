@@ -59,7 +59,7 @@ function forbidOtherShipOwner(user: MockUser, shipOwnerId: string | null): Respo
 }
 
 /** The user's message with this id: the message, a 403 for another user's, or a failure for an unknown one. */
-function ownMessage(user: MockUser, id: string | null): SeedMessage | Response {
+export function ownMessage(user: MockUser, id: string | null): SeedMessage | Response {
   if (!id) return fail('1', '消息不存在');
   const owner = /^(.+)-msg-\d+$/.exec(id)?.[1];
   if (owner !== undefined && owner !== user.id) return fail('403', '无权访问其他用户的数据', 403);

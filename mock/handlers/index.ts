@@ -4,6 +4,7 @@ import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
+import { imHandlers } from './im';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...datacenterHandlers,
   ...assetHandlers,
   ...commonHandlers,
+  ...imHandlers,
 ];

@@ -2,6 +2,7 @@ import type { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHome
 import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
 import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
+import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { WeixinUser } from '@/domains/user/models/WeixinUser';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
@@ -14,7 +15,6 @@ type NotBuiltYet = NonNullable<unknown>;
 type WharfSelectType = NotBuiltYet;
 type RegionPageType = NotBuiltYet;
 type HomeModel = NotBuiltYet;
-type FriendVo = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
 type BankCardVo = NotBuiltYet;

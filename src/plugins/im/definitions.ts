@@ -1,3 +1,5 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
 /** The instant-messaging SDK: the set-up it needs at start-up. */
 export interface IMPushOptions {
   readonly apns: { readonly enabled: boolean; readonly certName: string };
@@ -35,6 +37,19 @@ export interface IMAccount {
 export type IMLoginResult =
   { readonly success: true } | { readonly success: false; readonly code: number; readonly description: string };
 
+/** The kind of a conversation. */
+export type IMConversationType = 'chat' | 'groupChat' | 'chatRoom';
+
+/** One conversation of the IM client; its id is the peer's IM user name for a one-to-one chat. */
+export interface IMConversation {
+  readonly id: string;
+  readonly type: IMConversationType;
+}
+
+/** The answer of a contact request: accepted, or the SDK's error code and description. */
+export type IMContactResult =
+  { readonly success: true } | { readonly success: false; readonly code: number; readonly description: string };
+
 /** How offline pushes show a message: a plain "new message" or the sender with a summary. */
 export type IMPushDisplayStyle = 'simple' | 'summary';
 
@@ -50,8 +65,8 @@ export interface IMPlugin {
   isLoggedInBefore(): Promise<{ readonly loggedIn: boolean }>;
   /** The user name of the current login; null when none. */
   getCurrentUsername(): Promise<{ readonly username: string | null }>;
-  /** Ends the current login on this device. */
-  logout(): Promise<void>;
+  /** Ends the current login on this device; `unbindDeviceToken` also stops the IM push to this device. */
+  logout(options?: { readonly unbindDeviceToken?: boolean }): Promise<void>;
   /** Signs the account out of all its devices. */
   signOutAllDevices(account: IMAccount): Promise<void>;
   login(account: IMAccount): Promise<IMLoginResult>;
@@ -60,4 +75,17 @@ export interface IMPlugin {
   enableOfflinePush(): Promise<void>;
   setPushNickname(options: { readonly nickname: string }): Promise<void>;
   setPushDisplayStyle(options: { readonly style: IMPushDisplayStyle }): Promise<void>;
+  /** Whether the client is connected to the IM server now. */
+  isConnected(): Promise<{ readonly connected: boolean }>;
+  /** Every conversation of the current user, in the client's order. */
+  getAllConversations(): Promise<{ readonly conversations: readonly IMConversation[] }>;
+  /** The unread messages of one conversation; 0 for a conversation the client does not know. */
+  getUnreadMessageCount(options: { readonly conversationId: string }): Promise<{ readonly count: number }>;
+  /** Adds an account to the user's contacts; `reason` is the text sent with the request. */
+  addContact(options: { readonly username: string; readonly reason?: string }): Promise<IMContactResult>;
+  /** Fired when the client connects to or loses the IM server. */
+  addListener(
+    eventName: 'connectionStateChange',
+    listener: (event: { readonly connected: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
 }

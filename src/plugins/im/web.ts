@@ -2,6 +2,8 @@ import { WebPlugin } from '@capacitor/core';
 import type {
   IMAccount,
   IMCallOptions,
+  IMContactResult,
+  IMConversation,
   IMInitOptions,
   IMLoginResult,
   IMPlugin,
@@ -28,8 +30,14 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   pushNickname: string | null = null;
   offlinePush = false;
   pushDisplayStyle: IMPushDisplayStyle | null = null;
+  /** Whether the client is connected to the IM server. */
+  connected = false;
+  /** The accounts handed to `addContact`, in order. */
+  readonly contactsAdded: string[] = [];
   private failSetup = false;
   private loginAnswer: IMLoginResult = { success: true };
+  private contactAnswer: IMContactResult = { success: true };
+  private conversations: { conversation: IMConversation; unread: number }[] = [];
 
   setFailSetupForTest(fail: boolean): void {
     this.failSetup = fail;
@@ -45,7 +53,28 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.loginAnswer = answer;
   }
 
+  /** Connects or disconnects the client, telling the listeners. */
+  setConnectedForTest(connected: boolean): void {
+    this.connected = connected;
+    this.notifyListeners('connectionStateChange', { connected });
+  }
+
+  /** The conversations of the current user with their unread counts, in the client's order. */
+  setConversationsForTest(list: readonly (IMConversation & { readonly unread: number })[]): void {
+    this.conversations = list.map(({ unread, ...conversation }) => ({ conversation, unread }));
+  }
+
+  /** The answer of every later contact request. */
+  setContactAnswerForTest(answer: IMContactResult): void {
+    this.contactAnswer = answer;
+  }
+
   clear(): void {
+    this.connected = false;
+    this.contactsAdded.length = 0;
+    this.contactAnswer = { success: true };
+    this.conversations = [];
+    this.removeAllListeners();
     this.initOptions = null;
     this.debugMode = false;
     this.callManagersRegistered = false;
@@ -93,9 +122,10 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     return { username: this.currentUsername };
   }
 
-  async logout(): Promise<void> {
-    this.calls.push(`logout ${this.currentUsername ?? ''}`);
+  async logout(options: { unbindDeviceToken?: boolean } = {}): Promise<void> {
+    this.calls.push(`logout ${this.currentUsername ?? ''}${options.unbindDeviceToken ? ' unbind' : ''}`);
     this.currentUsername = null;
+    this.conversations = [];
   }
 
   async signOutAllDevices(account: IMAccount): Promise<void> {
@@ -124,6 +154,24 @@ export class IMWeb extends WebPlugin implements IMPlugin {
 
   async setPushDisplayStyle(options: { style: IMPushDisplayStyle }): Promise<void> {
     this.pushDisplayStyle = options.style;
+  }
+
+  async isConnected(): Promise<{ connected: boolean }> {
+    return { connected: this.connected };
+  }
+
+  async getAllConversations(): Promise<{ conversations: IMConversation[] }> {
+    return { conversations: this.conversations.map((c) => ({ ...c.conversation })) };
+  }
+
+  async getUnreadMessageCount(options: { conversationId: string }): Promise<{ count: number }> {
+    return { count: this.conversations.find((c) => c.conversation.id === options.conversationId)?.unread ?? 0 };
+  }
+
+  async addContact(options: { username: string; reason?: string }): Promise<IMContactResult> {
+    this.calls.push(`addContact ${options.username}`);
+    this.contactsAdded.push(options.username);
+    return this.contactAnswer;
   }
 }
 
