@@ -146,8 +146,14 @@ describe('seekAddressFriend', () => {
     vi.spyOn(EasyHub, 'dismiss').mockImplementation(async () => void events.push('dismiss'));
     setAddressDialogOpener(() => void events.push('dialog'));
     mockServer.use(
-      mockHttp.post(gw(batchInsertAddressBookPath), () => void events.push('upload') ?? ok(true)),
-      mockHttp.get(gw(findPageAddressBookPath), () => void events.push('page') ?? ok([match])),
+      mockHttp.post(gw(batchInsertAddressBookPath), () => {
+        events.push('upload');
+        return ok(true);
+      }),
+      mockHttp.get(gw(findPageAddressBookPath), () => {
+        events.push('page');
+        return ok([match]);
+      }),
     );
     await AddressService.seekAddressFriend();
     expect(events).toEqual(['hub', 'upload', 'page', 'dialog', 'dismiss']);
