@@ -262,6 +262,27 @@ describe('further pages', () => {
     expect(pagesAsked).toEqual([`0/${kAddressPageSize}`]);
   });
 
+  it('asks for no further page before the first one has answered, nor after it failed', async () => {
+    let answerFirst: (response: Response) => void = () => undefined;
+    mockServer.use(
+      mockHttp.get(gw(findPageAddressBookPath), () => {
+        pagesAsked.push('first');
+        return new Promise<Response>((resolve) => {
+          answerFirst = resolve;
+        });
+      }),
+    );
+    await openAddressDialog();
+    fireEvent.scroll(screen.getByRole('list', { name: '可能认识的好友' }));
+    await settleRequests();
+    expect(pagesAsked).toEqual(['first']);
+    answerFirst(fail('500', '服务异常'));
+    await settleRequests();
+    fireEvent.scroll(screen.getByRole('list', { name: '可能认识的好友' }));
+    await settleRequests();
+    expect(pagesAsked).toEqual(['first']);
+  });
+
   it('a failed further page keeps the rows and asks for no other page', async () => {
     servePages(
       () => fullPage(0),

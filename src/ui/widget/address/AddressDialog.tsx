@@ -53,8 +53,9 @@ export function AddressDialog() {
   const [more, setMore] = useState(true);
   const [selectAllLabel, setSelectAllLabel] = useState(kDeselectAllText);
   const [sending, setSending] = useState(false);
-  // The scroll handler reads the latest values without waiting for a render.
-  const paging = useRef({ nextPage: 1, loading: false, more: true, mounted: true });
+  // The scroll handler reads the latest values without waiting for a render. The first load counts as a load:
+  // no further page is asked for before page 0 has answered (nor after it failed).
+  const paging = useRef({ nextPage: 1, loading: true, more: true, mounted: true });
 
   useEffect(() => {
     const state = paging.current;
@@ -63,6 +64,7 @@ export function AddressDialog() {
       (entries) => {
         if (!state.mounted) return;
         state.more = entries.length === kAddressPageSize;
+        state.loading = false;
         setMore(state.more);
         setRows(rowsOf(entries));
       },
