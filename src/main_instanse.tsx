@@ -22,6 +22,7 @@ import { SqfliteService } from '@/domains/service/SqfliteService';
 import { UMengService } from '@/domains/service/UMengService';
 import { WXService } from '@/domains/service/WXService';
 import { setWXServiceViews } from '@/domains/service/WXServiceViews';
+import { setAddressDialogOpener } from '@/domains/user/addressBook/addressDialogOpener';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
@@ -113,6 +114,10 @@ export async function mainAppRun(): Promise<void> {
     setWXServiceViews({
       showShareSheet: async (context, platform) =>
         (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
+    });
+    // The friend suggestions' code loads when the address book first finds someone.
+    setAddressDialogOpener((context) => {
+      void import('@/ui/helper/address/addressDialog').then(({ addressDialog }) => addressDialog(context));
     });
     setJPushServiceDialog(async (context, msg) =>
       (await import('@/ui/helper/DialogHelper')).DialogHelper.showAlertDialog(context, { msg, showCancel: false }),

@@ -121,6 +121,10 @@ export const themeColors = {
   jverifyHintBackground: 0xcc000000,
 
   // Loading indicators' gallery page.
+
+  // The address-book friend suggestions.
+  /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
+  addressAddGradientStart: 0xff117aff,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

@@ -56,6 +56,9 @@ const SECRET_NAMES = new Set([
   'accessid',
   // the number the contact-now flow is about to dial
   'calleephone',
+  // a contact of the uploaded address book: the name the user gave it and its number
+  'friendremarks',
+  'friendphonenumber',
 ]);
 
 /** Account numbers: accountNo, account_no, accountNumber, opp_account_no, payBankNo, acctNo and the like. */

@@ -1,9 +1,11 @@
+import { addressDialog } from './address/addressDialog';
 import { checkPassword } from './checkPassword';
 import { authStatusDialog, certifyDialog, contactNowDialog, phoneMaxDialog } from './contact/contactDialogs';
 import { showLoginDialog, showProtocolDialog, showProtocolDialog2, showUpdateAlertDialog } from './loginDialogs';
 import { inputPasswordDialog, passwordErrorDialog, setPasswordDialog } from './passwordDialogs';
 import { showAlertDialog } from './showAlertDialog';
 import { showKVRDialog } from './showKVRDialog';
+import { showWhiteListDialog } from './showWhiteListDialog';
 import { singleButtonDialog } from './singleButtonDialog';
 
 /**
@@ -26,4 +28,6 @@ export const DialogHelper = {
   certifyDialog,
   phoneMaxDialog,
   authStatusDialog,
+  showWhiteListDialog,
+  addressDialog,
 };

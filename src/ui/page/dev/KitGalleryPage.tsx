@@ -55,6 +55,7 @@ import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import { ContactLinksSection } from './ContactLinksSection';
 import { DialogLinksSection } from './DialogLinksSection';
 import { HubLinksSection } from './HubLinksSection';
+import { ListPickerLinksSection } from './ListPickerLinksSection';
 import { MediaLinksSection } from './MediaLinksSection';
 import { PickerLinksSection } from './PickerLinksSection';
 
@@ -426,6 +427,7 @@ export function KitGalleryPage() {
         <MediaLinksSection />
         <HubLinksSection />
         <PickerLinksSection />
+        <ListPickerLinksSection />
       </div>
     </div>
   );
