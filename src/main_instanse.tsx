@@ -11,6 +11,7 @@ import { maskText } from '@/base_framework/utils/mask';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SystemChrome } from '@/base_framework/utils/SystemChrome';
 import { DEV_FEATURES, Env, EnvConfig, MOCK_GATEWAY } from '@/config/EnvConfig';
+import { setIMServiceBindings } from '@/domains/im/imServiceBindings';
 import { CrashReportService } from '@/domains/service/CrashReportService';
 import { EMService } from '@/domains/service/EMService';
 import { JMLinkService } from '@/domains/service/JMLinkService';
@@ -26,6 +27,7 @@ import { setAddressDialogOpener } from '@/domains/user/addressBook/addressDialog
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
+import { UserRequest } from '@/domains/user/UserRequest';
 import { preloadLaterIndicators } from '@/overlay/LaterIndicator';
 import { jverifyWeb } from '@/plugins/jverify/web';
 import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture';
@@ -115,6 +117,8 @@ export async function mainAppRun(): Promise<void> {
       showShareSheet: async (context, platform) =>
         (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
     });
+    // The IM service looks a chat peer up by phone number through the account requests.
+    setIMServiceBindings({ userByPhone: (phoneNumber) => UserRequest.reqUserVoWithPhone(phoneNumber) });
     // The friend suggestions' code loads when the address book first finds someone.
     setAddressDialogOpener((context) => {
       void import('@/ui/helper/address/addressDialog').then(({ addressDialog }) => addressDialog(context));

@@ -10,7 +10,9 @@ import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
+import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockCommon } from '../../mock/handlers/common';
+import { resetMockFriends } from '../../mock/handlers/im';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -32,6 +34,8 @@ export async function resetGateway(): Promise<void> {
   LoginUserData.resetForTest();
   resetMockAuth();
   resetMockCommon();
+  resetMockAccount();
+  resetMockFriends();
   umengWeb.clear();
   setPrintHook(null);
 }

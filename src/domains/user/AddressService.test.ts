@@ -1,5 +1,6 @@
 import { HttpResponse, http as mockHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { userRequestPaths } from '@/domains/user/UserRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { contactsWeb } from '@/plugins/contacts/web';
 import { permissionsWeb } from '@/plugins/permissions/web';
@@ -8,7 +9,6 @@ import { capturePrints, resetGateway, settle, signIn } from '@/testing/gatewayTe
 import { fail, gw, ok } from '../../../mock/envelope';
 import { mockServer } from '../../../mock/node';
 import { AddressService, addressBookEntryOf, kContactsRefusedText } from './AddressService';
-import { batchInsertAddressBookPath, findPageAddressBookPath } from './addressBook/AddressBookRequest';
 import { setAddressDialogOpener } from './addressBook/addressDialogOpener';
 
 const match = { friendRemarks: '张三丰', friendPhoneNumber: '13812345678', userVo: { id: 'u-7' } };
@@ -25,11 +25,11 @@ function serve({
   page?: () => Response;
 } = {}) {
   mockServer.use(
-    mockHttp.post(gw(batchInsertAddressBookPath), async ({ request }) => {
+    mockHttp.post(gw(userRequestPaths.batchInsertAddressBook), async ({ request }) => {
       uploads.push(await request.json());
       return upload();
     }),
-    mockHttp.get(gw(findPageAddressBookPath), ({ request }) => {
+    mockHttp.get(gw(userRequestPaths.findPageAddressBook), ({ request }) => {
       pages.push(new URL(request.url).search);
       return page();
     }),
@@ -146,11 +146,11 @@ describe('seekAddressFriend', () => {
     vi.spyOn(EasyHub, 'dismiss').mockImplementation(async () => void events.push('dismiss'));
     setAddressDialogOpener(() => void events.push('dialog'));
     mockServer.use(
-      mockHttp.post(gw(batchInsertAddressBookPath), () => {
+      mockHttp.post(gw(userRequestPaths.batchInsertAddressBook), () => {
         events.push('upload');
         return ok(true);
       }),
-      mockHttp.get(gw(findPageAddressBookPath), () => {
+      mockHttp.get(gw(userRequestPaths.findPageAddressBook), () => {
         events.push('page');
         return ok([match]);
       }),
@@ -170,8 +170,8 @@ describe('seekAddressFriend', () => {
     await settle();
     const labels = umengWeb.events.map((e) => `${e.id} ${e.label ?? ''}`);
     const everything = [...printed, ...labels];
-    // The exchanges did reach the log, with the contact's fields masked.
-    expect(printed.some((line) => line.includes('"friendRemarks":"***"'))).toBe(true);
+    // The exchanges did reach the log (their personal bodies are left out of it).
+    expect(printed.some((line) => line.includes('batchInsertUserAddressBook'))).toBe(true);
     expect(everything.filter((line) => /张三丰|13812345678|1234 5678/.test(line))).toEqual([]);
   });
 });

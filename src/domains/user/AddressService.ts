@@ -3,9 +3,9 @@ import { context } from '@/base_framework/widget/context';
 import { PermissionService } from '@/domains/service/PermissionService';
 import { EasyHub } from '@/overlay/EasyHub';
 import { type Contact, Contacts } from '@/plugins/contacts/index';
-import { type AddressBookEntry, AddressBookRequest } from './addressBook/AddressBookRequest';
 import { openAddressDialog } from './addressBook/addressDialogOpener';
 import { LoginUserData } from './LoginUserData';
+import { type AddressBookEntry, UserRequest } from './UserRequest';
 
 export const kContactsRefusedText = '未授权获取通讯录';
 /** Size of the first page of matches, which only decides whether the dialog opens. */
@@ -44,8 +44,8 @@ export const AddressService = {
       const contacts = await AddressService.getContacts();
       const userPhoneNumber = LoginUserData.loginResult?.userVo?.phoneNumber ?? '';
       const entries = contacts.flatMap((contact) => addressBookEntryOf(contact, userPhoneNumber) ?? []);
-      await AddressBookRequest.batchInsertAddressBook(entries);
-      const matches = await AddressBookRequest.findPageAddressBook(0, kProbePageSize);
+      await UserRequest.batchInsertAddressBook(entries);
+      const matches = await UserRequest.findPageAddressBook(0, kProbePageSize);
       if (matches.length > 0) {
         // One turn of the loop first, so the dialog opens over whatever the sign-in left on screen.
         await new Promise((resolve) => setTimeout(resolve, 0));

@@ -61,7 +61,7 @@ export interface AddressBookEntry {
 }
 
 /** The signed-in user's id, "" when nobody is signed in. */
-function signedInUserId(): string {
+export function signedInUserId(): string {
   return LoginUserData.loginResult?.userVo?.id ?? '';
 }
 

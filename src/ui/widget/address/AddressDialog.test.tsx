@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { HttpResponse, http as mockHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectionFailedText } from '@/base_framework/net/sendRequest';
-import { batchInsertFriendsPath, findPageAddressBookPath } from '@/domains/user/addressBook/AddressBookRequest';
+import { userRequestPaths } from '@/domains/user/UserRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { flush, pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
 import { capturePrints, resetGateway, signIn } from '@/testing/gatewayTestKit';
@@ -43,7 +43,7 @@ let added: unknown[];
 /** Answers the pages in turn (the last one again when asked more often) and records each page number. */
 function servePages(...answers: (() => Response)[]): void {
   mockServer.use(
-    mockHttp.get(gw(findPageAddressBookPath), ({ request }) => {
+    mockHttp.get(gw(userRequestPaths.findPageAddressBook), ({ request }) => {
       const page = new URL(request.url).searchParams;
       pagesAsked.push(`${page.get('page')}/${page.get('size')}`);
       return answers[Math.min(pagesAsked.length - 1, answers.length - 1)]();
@@ -53,7 +53,7 @@ function servePages(...answers: (() => Response)[]): void {
 
 function serveAdd(answer: () => Response = () => ok(true)): void {
   mockServer.use(
-    mockHttp.post(gw(batchInsertFriendsPath), async ({ request }) => {
+    mockHttp.post(gw(userRequestPaths.batchInsertFriends), async ({ request }) => {
       added.push(await request.json());
       return answer();
     }),
@@ -265,7 +265,7 @@ describe('further pages', () => {
   it('asks for no further page before the first one has answered, nor after it failed', async () => {
     let answerFirst: (response: Response) => void = () => undefined;
     mockServer.use(
-      mockHttp.get(gw(findPageAddressBookPath), () => {
+      mockHttp.get(gw(userRequestPaths.findPageAddressBook), () => {
         pagesAsked.push('first');
         return new Promise<Response>((resolve) => {
           answerFirst = resolve;

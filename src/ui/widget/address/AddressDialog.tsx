@@ -2,8 +2,8 @@ import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { noTextFailureText, viewStateErrorOf } from '@/base_framework/provider/viewStateErrorOf';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { logger } from '@/base_framework/utils/logger';
-import { AddressBookRequest, currentUserId, type FriendRecord } from '@/domains/user/addressBook/AddressBookRequest';
 import type { UserAddressBookVo } from '@/domains/user/models/UserAddressBookVo';
+import { type FriendInsert, signedInUserId, UserRequest } from '@/domains/user/UserRequest';
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
 import { EasyHub } from '@/overlay/EasyHub';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
@@ -34,8 +34,8 @@ function rowsOf(entries: readonly UserAddressBookVo[]): UserAddressBookFo[] {
   return entries.filter((vo) => !!vo.userVo?.id).map((vo) => ({ selected: true, userAddressBookVo: vo }));
 }
 
-function friendRecordsOf(rows: readonly UserAddressBookFo[]): FriendRecord[] {
-  const userId = currentUserId();
+function friendRecordsOf(rows: readonly UserAddressBookFo[]): FriendInsert[] {
+  const userId = signedInUserId();
   return rows
     .filter((row) => row.selected)
     .map((row) => ({ buddyId: row.userAddressBookVo.userVo?.id ?? '', currentUserRole: 0, currentUserId: userId }));
@@ -60,7 +60,7 @@ export function AddressDialog() {
   useEffect(() => {
     const state = paging.current;
     state.mounted = true;
-    AddressBookRequest.findPageAddressBook(0, kAddressPageSize).then(
+    UserRequest.findPageAddressBook(0, kAddressPageSize).then(
       (entries) => {
         if (!state.mounted) return;
         state.more = entries.length === kAddressPageSize;
@@ -83,7 +83,7 @@ export function AddressDialog() {
     setLoading(true);
     let entries: UserAddressBookVo[];
     try {
-      entries = await AddressBookRequest.findPageAddressBook(state.nextPage, kAddressPageSize);
+      entries = await UserRequest.findPageAddressBook(state.nextPage, kAddressPageSize);
     } catch {
       // Loading stays set: no further page is asked for while the dialog stays open.
       return;
@@ -126,7 +126,7 @@ export function AddressDialog() {
     }
     setSending(true);
     try {
-      await AddressBookRequest.batchInsertFriends(friends);
+      await UserRequest.batchInsertFriends(friends);
     } catch (error) {
       // The user must not believe the friends were added: the dialog stays for another try or "跳过".
       if (paging.current.mounted) setSending(false);
