@@ -1,16 +1,12 @@
 import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
 import { type JsonMap, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
+import { auditFields } from '@/domains/common/models/auditFields';
 import { UserVo } from '@/domains/user/models/UserVo';
 
 const fields = {
   /** The index letter the entry is listed under; the letter lists set it from the enclosing letter record. */
   tagIndex: field(readString),
-  id: field(readString),
-  createUserId: field(readString),
-  updateUserId: field(readString),
-  createTime: field(readString),
-  createTimeDisplay: field(readString),
-  updateTime: field(readString),
+  ...auditFields,
   currentUserId: field(readString),
   /** The friend's account; empty for a phone-book contact without one. */
   userVo: field(readObject(UserVo.fromJson), { write: 'whenPresent' }),
