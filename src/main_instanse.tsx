@@ -27,7 +27,6 @@ import { setAddressDialogOpener } from '@/domains/user/addressBook/addressDialog
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
-import { UserRequest } from '@/domains/user/UserRequest';
 import { preloadLaterIndicators } from '@/overlay/LaterIndicator';
 import { jverifyWeb } from '@/plugins/jverify/web';
 import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture';
@@ -117,8 +116,12 @@ export async function mainAppRun(): Promise<void> {
       showShareSheet: async (context, platform) =>
         (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
     });
-    // The IM service looks a chat peer up by phone number through the account requests.
-    setIMServiceBindings({ userByPhone: (phoneNumber) => UserRequest.reqUserVoWithPhone(phoneNumber) });
+    // The IM service looks a chat peer up by phone number through the account requests (loaded on first use,
+    // so the gateway client stays out of the first screen's code).
+    setIMServiceBindings({
+      userByPhone: async (phoneNumber) =>
+        (await import('@/domains/user/UserRequest')).UserRequest.reqUserVoWithPhone(phoneNumber),
+    });
     // The friend suggestions' code loads when the address book first finds someone.
     setAddressDialogOpener((context) => {
       void import('@/ui/helper/address/addressDialog').then(({ addressDialog }) => addressDialog(context));
