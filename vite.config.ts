@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
+import { stylesAfterLaunchPlugin } from './scripts/vite/stylesAfterLaunch.ts';
 
 /** The dev server starts through the development entry (environment dev); builds use the release entry. */
 function entryForMode(mode: string): Plugin {
@@ -22,6 +23,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     entryForMode(mode),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
+    stylesAfterLaunchPlugin(),
     ...(mode === 'production' ? [dropMockWorkerPlugin()] : []),
   ],
   resolve: {
