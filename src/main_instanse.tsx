@@ -118,7 +118,10 @@ export async function mainAppRun(): Promise<void> {
         (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
     });
     // The IM service looks a chat peer up by phone number through the account requests.
-    setIMServiceBindings({ userByPhone: (phoneNumber) => UserRequest.reqUserVoWithPhone(phoneNumber) });
+    setIMServiceBindings({
+      defaultAccount: () => LoginUserData.imDefaultAccount(),
+      userByPhone: (phoneNumber) => UserRequest.reqUserVoWithPhone(phoneNumber),
+    });
     // The friend suggestions' code loads when the address book first finds someone.
     setAddressDialogOpener((context) => {
       void import('@/ui/helper/address/addressDialog').then(({ addressDialog }) => addressDialog(context));
