@@ -123,6 +123,27 @@ describe('UserModel', () => {
   });
 });
 
+describe('UserModel.getMessageCount while the IM client is disconnected', () => {
+  it.each([
+    ['an accepted login adds the unread messages', true, 5],
+    ['a refused login leaves the badge at the message-centre count', false, 0],
+  ])('%s', async (_name, accepted, unread) => {
+    const model = await signedInModel();
+    await waitFor(() => events.length > 0);
+    await settle();
+    jpushWeb.badge = null;
+    imWeb.setConversationsForTest([
+      { id: 'peer-1', type: 'chat', unread: 2 },
+      { id: 'peer-2', type: 'chat', unread: 3 },
+    ]);
+    imWeb.setLoginAnswerForTest(accepted ? { success: true } : { success: false, code: 1, description: 'refused' });
+    await model.getMessageCount();
+    await waitFor(() => jpushWeb.badge !== null);
+    expect(model.imMessageCount).toBe(unread);
+    expect(jpushWeb.badge).toBe((model.pushMessageCountVo.numberOfMessages ?? 0) + unread);
+  });
+});
+
 describe('an "accountBan" push', () => {
   const ban = {
     title: '账号',

@@ -1,13 +1,16 @@
+import { RefreshController } from '@/base_framework/provider/RefreshController';
 import { logger } from '@/base_framework/utils/logger';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { CommonRequest } from '@/domains/common/CommonRequest';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { LoginEvent } from '@/domains/common/event/events';
+import { FormateName } from '@/domains/common/FormateName';
 import { PushMessageCountVo } from '@/domains/common/models/PushMessageCountVo';
 import { IMClient } from '@/domains/im/IMClient';
 import { IMService } from '@/domains/im/IMService';
 import { EMService } from '@/domains/service/EMService';
 import { JPushService } from '@/domains/service/JPushService';
+import { IM } from '@/plugins/im/index';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { AddressService } from './AddressService';
 import { showDisabledAccountNotice } from './disabledAccountNotice';
@@ -22,6 +25,8 @@ export const kIMMessageCount = 'IMMessageCount';
 export const kLoginNameKVR = 'kLoginNameKVR';
 /** What a signed-out disabled account is told. */
 export const kDisabledAccountText = '你的账号已被禁用';
+/** The pause between the IM sign-out of all devices and the login of the counts' own IM login. */
+const imReloginDelayMs = 50;
 const shipownerFailureTag = '获取船主信息失败';
 
 function failureText(error: unknown): string {
@@ -33,6 +38,8 @@ function failureText(error: unknown): string {
  * and the sequences after a sign-in, a reload of the user and a sign-out. Built from the kept sign-in state.
  */
 export class UserModel extends ChangeNotifier {
+  /** The user tab's pull-to-refresh; a reload of the user and a portrait change complete it. */
+  readonly refreshController = new RefreshController();
   user: UserVo | null = LoginUserData.loginResult?.userVo ?? null;
   imMessageCount: number = StorageManager.sharedPreferences.getInt(kIMMessageCount) ?? 0;
   pushMessageCountVo: PushMessageCountVo = new PushMessageCountVo({});
@@ -107,12 +114,16 @@ export class UserModel extends ChangeNotifier {
     } catch {
       // The user stays as it was.
     }
+    this.refreshController.refreshCompleted();
   }
 
   /** Changes the portrait; the kept record follows when the server took it. */
   async setUserAvatar(imgUrl: string): Promise<void> {
     const user = this.user;
-    if (!user) return;
+    if (!user) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
     try {
       if (await UserRequest.putUserAvatar(user.id ?? '', imgUrl)) {
         user.avatar = imgUrl;
@@ -122,6 +133,12 @@ export class UserModel extends ChangeNotifier {
     } catch {
       // The portrait stays as it was.
     }
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Sets the portrait of the held user. */
+  set avatar(imgUrl: string) {
+    if (this.user) this.user.avatar = imgUrl;
   }
 
   /** Reloads the message-centre counts, the IM unread count and the badge while signed in. */
@@ -134,8 +151,7 @@ export class UserModel extends ChangeNotifier {
         this.setIMMessageCount(await IMClient.unreadTotal(list));
         this.setBadge();
       } else {
-        const user = LoginUserData.loginResult?.userVo;
-        if (user) EMService.emLogin(user).catch(() => this.setBadge());
+        void this.emLogin();
       }
     } catch {
       // The counts stay as they were.
@@ -174,6 +190,38 @@ export class UserModel extends ChangeNotifier {
     } catch {
       return false;
     }
+  }
+
+  /**
+   * The model's own IM login while the counts find the client disconnected: the kept user's account is signed
+   * out of its devices, logged in 50 ms later, and the counts and the badge follow; a failed login still sets
+   * the badge from the message-centre counts.
+   */
+  private async emLogin(): Promise<void> {
+    const user = LoginUserData.loginResult?.userVo;
+    const username = user?.imuserName;
+    const password = user?.impassword;
+    if (!user || !username || !password) {
+      this.setBadge();
+      return;
+    }
+    const account = { username, password };
+    IM.signOutAllDevices(account).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, imReloginDelayMs));
+    try {
+      const answer = await IM.login(account);
+      if (!answer.success) throw new Error('IM login refused');
+    } catch {
+      this.setBadge();
+      return;
+    }
+    try {
+      await EMService.setConfig(FormateName.formate(user, { isSingle: false }));
+      this.setIMMessageCount(await IMClient.unreadTotal(await IMClient.conversations()));
+    } catch {
+      // The IM count stays as it was.
+    }
+    this.setBadge();
   }
 
   private setBadge(): void {
