@@ -7,7 +7,9 @@ import { LoginResult } from '@/domains/user/models/LoginResult';
 import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
 import { UserVo } from '@/domains/user/models/UserVo';
 import { WeixinUser } from '@/domains/user/models/WeixinUser';
+import { EasyHub } from '@/overlay/EasyHub';
 import { jverifyWeb } from '@/plugins/jverify/web';
+import { weChatWeb } from '@/plugins/wechat/web';
 import { failureOf, resetGateway } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../mock/node';
 import { LoginService, refreshTokenPath } from './LoginService';
@@ -171,5 +173,23 @@ describe('LoginService one-tap starts', () => {
   ])('%s fails with a toast failure when one-tap login is unavailable', async (_name, start, message) => {
     jverifyWeb.verifyEnable = false;
     await expect(start()).rejects.toMatchObject({ message, code: 'jv: 0' });
+  });
+});
+
+describe('LoginService.wechatAuthLogin', () => {
+  afterEach(() => {
+    weChatWeb.clear();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['WeChat installed: the request goes out, nothing is toasted', true, 1, []],
+    ['WeChat missing: toasted, nothing sent', false, 0, ['未安装微信！']],
+  ])('%s', async (_name, installed, requests, toasts) => {
+    weChatWeb.installed = installed;
+    const shown = vi.spyOn(EasyHub, 'showMsg').mockImplementation(() => undefined);
+    await expect(LoginService.wechatAuthLogin({} as BuildContext)).resolves.toBeUndefined();
+    expect(weChatWeb.requests.filter((r) => r.kind === 'auth')).toHaveLength(requests);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 });
