@@ -10,6 +10,7 @@ import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { maskText } from '@/base_framework/utils/mask';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SystemChrome } from '@/base_framework/utils/SystemChrome';
+import { context } from '@/base_framework/widget/context';
 import { DEV_FEATURES, Env, EnvConfig, MOCK_GATEWAY } from '@/config/EnvConfig';
 import { setIMServiceBindings } from '@/domains/im/imServiceBindings';
 import { CrashReportService } from '@/domains/service/CrashReportService';
@@ -24,6 +25,7 @@ import { UMengService } from '@/domains/service/UMengService';
 import { WXService } from '@/domains/service/WXService';
 import { setWXServiceViews } from '@/domains/service/WXServiceViews';
 import { setAddressDialogOpener } from '@/domains/user/addressBook/addressDialogOpener';
+import { setDisabledAccountNotice } from '@/domains/user/disabledAccountNotice';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
@@ -33,6 +35,7 @@ import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture
 import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';
 import { ToolkitError } from '@/toolkit/errors/toolkitErrorHook';
+import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 import { ScreenUtil } from '@/toolkit/screen/ScreenUtil';
 import { StartupFailedView } from '@/ui/page/common/StartupFailedView';
 
@@ -119,6 +122,7 @@ export async function mainAppRun(): Promise<void> {
     // The IM service looks a chat peer up by phone number through the account requests (loaded on first use,
     // so the gateway client stays out of the first screen's code).
     setIMServiceBindings({
+      defaultAccount: () => LoginUserData.imDefaultAccount(),
       userByPhone: async (phoneNumber) =>
         (await import('@/domains/user/UserRequest')).UserRequest.reqUserVoWithPhone(phoneNumber),
     });
@@ -129,6 +133,12 @@ export async function mainAppRun(): Promise<void> {
     setJPushServiceDialog(async (context, msg) =>
       (await import('@/ui/helper/DialogHelper')).DialogHelper.showAlertDialog(context, { msg, showCancel: false }),
     );
+    // A disabled account, once signed out, is told by an alert that only its button closes, then sees the root.
+    setDisabledAccountNotice(async (msg) => {
+      const { DialogHelper } = await import('@/ui/helper/DialogHelper');
+      await DialogHelper.showAlertDialog(context, { msg, showCancel: false, barrierDismissible: false });
+      context.navigator.popUntil(ModalRoute.withName('/'));
+    });
     // The kept sign-in state joins its secrets from the secure store, which only answers asynchronously.
     await LoginUserData.load();
     performance.mark('kvr-startup-storage');

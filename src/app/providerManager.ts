@@ -1,10 +1,22 @@
+import { setJPushServiceUserModel } from '@/domains/service/JPushServiceUserModel';
+import { UserModel } from '@/domains/user/UserModel';
 import { type ProviderDescriptor, providerOf } from '@/toolkit/provider/MultiProvider';
 import { ThemeModel } from './ThemeModel';
 
 /** App-wide models that depend on nothing else. */
 export const independentServices: readonly ProviderDescriptor[] = [providerOf(ThemeModel, () => new ThemeModel())];
 
-export const dependentServices: readonly ProviderDescriptor[] = [];
+/**
+ * App-wide models built from the kept state. Each build (also after a restart of the app) makes a new user model
+ * from the kept sign-in state and hands it to the push adapter.
+ */
+export const dependentServices: readonly ProviderDescriptor[] = [
+  providerOf(UserModel, () => {
+    const model = new UserModel();
+    setJPushServiceUserModel(model);
+    return model;
+  }),
+];
 
 export const uiConsumableProviders: readonly ProviderDescriptor[] = [];
 

@@ -2,9 +2,14 @@ import { delay, HttpResponse, type JsonBodyType, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TransportFailure } from '@/base_framework/net/failures';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
+import type { BuildContext } from '@/base_framework/widget/context';
 import { LoginResult } from '@/domains/user/models/LoginResult';
 import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
 import { UserVo } from '@/domains/user/models/UserVo';
+import { WeixinUser } from '@/domains/user/models/WeixinUser';
+import { EasyHub } from '@/overlay/EasyHub';
+import { jverifyWeb } from '@/plugins/jverify/web';
+import { weChatWeb } from '@/plugins/wechat/web';
 import { failureOf, resetGateway } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../mock/node';
 import { LoginService, refreshTokenPath } from './LoginService';
@@ -95,5 +100,96 @@ describe('LoginService.refreshToken', () => {
     expect(failure).toBeInstanceOf(TransportFailure);
     expect((failure as TransportFailure).kind).toBe('connectTimeout');
     expect(LoginUserData.accessToken).toBe('old-a');
+  });
+});
+
+describe('the kept IM token', () => {
+  it('is fetched once and held, also the empty text of a failed fetch', async () => {
+    let calls = 0;
+    mockServer.use(
+      mswHttp.post('*/kvr-common/api/public/emchat/getToken', () => {
+        calls += 1;
+        return HttpResponse.json({ code: 500, msg: 'down' }, { status: 500 });
+      }),
+    );
+    expect(await LoginService.getIMToken()).toBe('');
+    expect(await LoginUserData.imToken()).toBe('');
+    expect(await LoginUserData.imToken()).toBe('');
+    expect(calls).toBe(2);
+  });
+
+  it('survives a sign-out and is what a sign-in carries', async () => {
+    const token = await LoginUserData.imToken();
+    expect(token).toMatch(/^imt-/);
+    keepLogin();
+    LoginUserData.clearData();
+    expect(await LoginUserData.imToken()).toBe(token);
+  });
+});
+
+describe('LoginUserData.imDefaultAccount', () => {
+  function dictAnswers(answers: JsonBodyType[]): void {
+    mockServer.use(
+      mswHttp.get('*/kvr-common/api/public/dict/IMDefaultAccount', () =>
+        HttpResponse.json(answers.shift() ?? { code: 500, msg: 'down' }),
+      ),
+    );
+  }
+
+  it('asks again until an account is found, then holds the last "ship" item', async () => {
+    dictAnswers([
+      { code: '0', msg: 'success', result: { name: 'IM', childItems: [] } },
+      {
+        code: '0',
+        msg: 'success',
+        result: {
+          name: 'IM',
+          childItems: [
+            { name: 'ship', value: 'svc-1' },
+            { name: 'cargo', value: 'svc-c' },
+            { name: 'ship', value: 'svc-2' },
+          ],
+        },
+      },
+    ]);
+    expect(await LoginUserData.imDefaultAccount()).toBeNull();
+    expect(await LoginUserData.imDefaultAccount()).toBe('svc-2');
+    expect(await LoginUserData.imDefaultAccount()).toBe('svc-2');
+  });
+});
+
+describe('LoginService one-tap starts', () => {
+  // The operations take the page context their callers pass and do not read it.
+  const context = {} as BuildContext;
+  afterEach(() => jverifyWeb.clear());
+
+  it.each([
+    ['jverifyLogin', () => LoginService.jverifyLogin(context), '本机一键登录需要打开移动网络'],
+    [
+      'openidBind',
+      () => LoginService.openidBind(context, WeixinUser.fromJson({}), 'd-1'),
+      '当前网络环境【不支持认证】！',
+    ],
+  ])('%s fails with a toast failure when one-tap login is unavailable', async (_name, start, message) => {
+    jverifyWeb.verifyEnable = false;
+    await expect(start()).rejects.toMatchObject({ message, code: 'jv: 0' });
+  });
+});
+
+describe('LoginService.wechatAuthLogin', () => {
+  afterEach(() => {
+    weChatWeb.clear();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['WeChat installed: the request goes out, nothing is toasted', true, 1, []],
+    ['WeChat missing: toasted, nothing sent', false, 0, ['未安装微信！']],
+  ])('%s', async (_name, installed, requests, toasts) => {
+    weChatWeb.installed = installed;
+    const shown = vi.spyOn(EasyHub, 'showMsg').mockImplementation(() => undefined);
+    await expect(LoginService.wechatAuthLogin({} as BuildContext)).resolves.toBeUndefined();
+    expect(weChatWeb.requests.filter((r) => r.kind === 'auth')).toHaveLength(requests);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 });

@@ -3,6 +3,7 @@ import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { IDCardRefreachEvent } from '@/domains/common/event/events';
+import type { DictItem } from '@/domains/common/models/DictItem';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { LoginResult } from '@/domains/user/models/LoginResult';
 import type { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
@@ -17,6 +18,22 @@ export const kShipowner = 'kShipowner';
 /** Secure store key of the login result's credentials. */
 export const kUserKVRSecrets = 'kUserKVR';
 
+/** Dictionary code of the platform's IM accounts. */
+export const kIMDefaultAccountDict = 'IMDefaultAccount';
+
+/** Where the IM token and a dictionary come from; the account requests install them (they sit above this). */
+export interface LoginUserDataImSources {
+  /** The IM token, "" when it cannot be fetched; never fails. */
+  fetchImToken(): Promise<string>;
+  /** A dictionary by its code, null on any failure. */
+  fetchDict(code: string): Promise<DictItem | null>;
+}
+
+const noImSources: LoginUserDataImSources = {
+  fetchImToken: async () => '',
+  fetchDict: async () => null,
+};
+
 /**
  * The app-wide sign-in state: the last login result and the signed-in ship owner, in memory and in the stores,
  * and the push registration id in memory only. The login result's tokens and chat password are kept in the
@@ -28,7 +45,9 @@ export class LoginUserDataHolder {
   shipowner: ShipOwnerVo | null = null;
   /** The push registration id, written by the push adapter. */
   registrationId: string | null = null;
-  // The IM token and the default IM account join here with the account sign-in flows.
+  private heldImToken: string | null = null;
+  private heldImDefaultAccount: string | null = null;
+  private imSources: LoginUserDataImSources = noImSources;
 
   /**
    * Changes on every sign-in and sign-out (and when the kept state is read at start-up), never on a token
@@ -156,6 +175,36 @@ export class LoginUserDataHolder {
     });
   }
 
+  /** The account requests install where the IM token and the dictionary of IM accounts come from. */
+  setImSources(sources: LoginUserDataImSources): void {
+    this.imSources = sources;
+  }
+
+  /**
+   * The IM token, fetched at first use and then held for the rest of the process, the empty text of a failed
+   * fetch included; a sign-out keeps it.
+   */
+  async imToken(): Promise<string> {
+    if (this.heldImToken !== null) return this.heldImToken;
+    const token = await this.imSources.fetchImToken();
+    this.heldImToken = token;
+    return token;
+  }
+
+  /**
+   * The IM user name of the default service contact: the value of the last child item named "ship" of the
+   * dictionary "IMDefaultAccount". Fetched again on each call until one is found; null while none is.
+   */
+  async imDefaultAccount(): Promise<string | null> {
+    if (this.heldImDefaultAccount !== null) return this.heldImDefaultAccount;
+    const dict = await this.imSources.fetchDict(kIMDefaultAccountDict);
+    for (const item of dict?.childItems ?? []) {
+      if (item.name === 'ship' && item.value !== undefined && item.value !== null)
+        this.heldImDefaultAccount = item.value;
+    }
+    return this.heldImDefaultAccount;
+  }
+
   /** Completes when every write started so far has reached the stores. */
   whenWritten(): Promise<void> {
     return this.writes;
@@ -167,6 +216,8 @@ export class LoginUserDataHolder {
     this.loginResult = null;
     this.shipowner = null;
     this.registrationId = null;
+    this.heldImToken = null;
+    this.heldImDefaultAccount = null;
     this.loading = null;
     this.changedWhileLoading = false;
   }

@@ -4,6 +4,8 @@ import { asObject, readList } from '@/base_framework/json/jsonReaders';
 import { FormatFailure, TransportFailure } from '@/base_framework/net/failures';
 import { HttpClient } from '@/base_framework/net/HttpClient';
 import { missingIdText } from '@/base_framework/net/requestPath';
+import { logger } from '@/base_framework/utils/logger';
+import { CommonService } from '@/domains/common/CommonService';
 import type { IdCard } from '@/domains/common/models/IdCard';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { parseJson } from '@/toolkit/json/parseJson';
@@ -65,13 +67,21 @@ export function signedInUserId(): string {
   return LoginUserData.loginResult?.userVo?.id ?? '';
 }
 
-/** The IM token a sign-in carries: "" when it cannot be fetched, and the sign-in goes on with it. */
-async function signInImToken(): Promise<string> {
+/** The IM token; "" when it cannot be fetched or comes back empty, logged as "IMERROR". Never fails. */
+export async function fetchImToken(): Promise<string> {
   try {
-    return (await UserRequest.getIMToken()).access_token ?? '';
-  } catch {
+    const token = (await UserRequest.getIMToken()).access_token;
+    if (token === undefined || token === null || token === '') throw new Error('no IM token in the answer');
+    return token;
+  } catch (error) {
+    logger.e(`IMERROR${error instanceof Error ? error.message : String(error)}`);
     return '';
   }
+}
+
+/** The IM token a sign-in carries: the kept one (fetched once per process); "" goes out as it is. */
+function signInImToken(): Promise<string> {
+  return LoginUserData.imToken();
 }
 
 /** Posts a sign-in body with the IM token as its last member and reads the sign-in state from "result". */
@@ -289,3 +299,9 @@ export const UserRequest = {
     return readList(UserAddressBookVo.fromJson)(result);
   },
 };
+
+// The sign-in state reads the IM token and the IM account dictionary through these requests.
+LoginUserData.setImSources({
+  fetchImToken,
+  fetchDict: (code) => CommonService.getDictByCode(code),
+});

@@ -1,0 +1,236 @@
+import { RefreshController } from '@/base_framework/provider/RefreshController';
+import { logger } from '@/base_framework/utils/logger';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { CommonRequest } from '@/domains/common/CommonRequest';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { LoginEvent } from '@/domains/common/event/events';
+import { FormateName } from '@/domains/common/FormateName';
+import { PushMessageCountVo } from '@/domains/common/models/PushMessageCountVo';
+import { IMClient } from '@/domains/im/IMClient';
+import { IMService } from '@/domains/im/IMService';
+import { EMService } from '@/domains/service/EMService';
+import { JPushService } from '@/domains/service/JPushService';
+import { IM } from '@/plugins/im/index';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import { AddressService } from './AddressService';
+import { showDisabledAccountNotice } from './disabledAccountNotice';
+import { LoginUserData } from './LoginUserData';
+import type { LoginResult } from './models/LoginResult';
+import type { UserVo } from './models/UserVo';
+import { UserRequest } from './UserRequest';
+
+/** Preferences key of the IM unread count. */
+export const kIMMessageCount = 'IMMessageCount';
+/** Preferences key of the phone number of the last user who signed in. */
+export const kLoginNameKVR = 'kLoginNameKVR';
+/** What a signed-out disabled account is told. */
+export const kDisabledAccountText = '你的账号已被禁用';
+/** The pause between the IM sign-out of all devices and the login of the counts' own IM login. */
+const imReloginDelayMs = 50;
+const shipownerFailureTag = '获取船主信息失败';
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The signed-in user as every page sees him: the user record, the IM unread count and the message-centre counts,
+ * and the sequences after a sign-in, a reload of the user and a sign-out. Built from the kept sign-in state.
+ */
+export class UserModel extends ChangeNotifier {
+  /** The user tab's pull-to-refresh; a reload of the user and a portrait change complete it. */
+  readonly refreshController = new RefreshController();
+  user: UserVo | null = LoginUserData.loginResult?.userVo ?? null;
+  imMessageCount: number = StorageManager.sharedPreferences.getInt(kIMMessageCount) ?? 0;
+  pushMessageCountVo: PushMessageCountVo = new PushMessageCountVo({});
+
+  /** A user is held and the kept login result holds a token record. */
+  get hasUser(): boolean {
+    return this.user !== null && LoginUserData.loginResult?.oauth2AccessToken !== undefined;
+  }
+
+  /** After every successful sign-in; starts the follow-up loads and awaits none of them. */
+  saveUser(result: LoginResult): void {
+    this.user = result.userVo ?? null;
+    this.notifyListeners();
+    const phone = this.user?.phoneNumber;
+    if (phone !== undefined && phone !== null) void StorageManager.sharedPreferences.setString(kLoginNameKVR, phone);
+    LoginUserData.setLoginResult(result);
+    try {
+      void this.reqShipownerInfo();
+      IMService.instance
+        .refreshFriendSimpleData()
+        .catch((error: unknown) => logger.e(`friends: ${failureText(error)}`));
+      const bookTime = this.user?.userAddressBookTime;
+      if (bookTime === undefined || bookTime === null || bookTime === '') void AddressService.seekAddressFriend();
+    } catch (error) {
+      logger.e(`${shipownerFailureTag}: ${failureText(error)}`);
+    }
+    const user = this.user;
+    if (user) EMService.emLogin(user).catch((error: unknown) => logger.e(`IM login: ${failureText(error)}`));
+  }
+
+  /** Loads the ship-owner record after a sign-in, then tells the app the sign-in is complete. */
+  async reqShipownerInfo(): Promise<void> {
+    await this.loadShipowner(true);
+  }
+
+  /** Reloads the ship-owner record after a reload of the user. */
+  async kvrReqShipownerInfo(): Promise<void> {
+    await this.loadShipowner(false);
+  }
+
+  private async loadShipowner(afterSignIn: boolean): Promise<void> {
+    try {
+      const id = this.user?.id ?? '';
+      if (afterSignIn && LoginUserData.registrationId === null) await JPushService.instance.initPlatformState();
+      const shipowner = await UserRequest.reqShipownerInfo(id);
+      this.notifyListeners();
+      LoginUserData.setShipowner(shipowner);
+      if (afterSignIn) eventBus.fire(new LoginEvent('成功'));
+      void this.getMessageCount();
+    } catch (error) {
+      logger.e(`${shipownerFailureTag}: ${failureText(error)}`);
+    }
+    const inviter = LoginUserData.loginResult?.userVo?.inviterId;
+    if (LoginUserData.hasLogin && (inviter === undefined || inviter === null || inviter === '')) {
+      CommonRequest.postToPullNew().catch(() => undefined);
+    }
+  }
+
+  /** Reloads the user record; a disabled account is signed out. A failed request leaves the user as it was. */
+  async refresh(_options: { readonly checkInfo?: boolean } = {}): Promise<void> {
+    try {
+      const user = await UserRequest.reqUserInfo();
+      this.user = user;
+      if (user.activated === false) {
+        void this.disabledAction();
+        return;
+      }
+      EMService.emLogin(user).catch((error: unknown) => logger.e(`IM login: ${failureText(error)}`));
+      LoginUserData.setUserVo(user);
+      void this.kvrReqShipownerInfo();
+      this.notifyListeners();
+    } catch {
+      // The user stays as it was.
+    }
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Changes the portrait; the kept record follows when the server took it. */
+  async setUserAvatar(imgUrl: string): Promise<void> {
+    const user = this.user;
+    if (!user) {
+      this.refreshController.refreshCompleted();
+      return;
+    }
+    try {
+      if (await UserRequest.putUserAvatar(user.id ?? '', imgUrl)) {
+        user.avatar = imgUrl;
+        LoginUserData.setUserVo(user);
+        this.notifyListeners();
+      }
+    } catch {
+      // The portrait stays as it was.
+    }
+    this.refreshController.refreshCompleted();
+  }
+
+  /** Sets the portrait of the held user. */
+  set avatar(imgUrl: string) {
+    if (this.user) this.user.avatar = imgUrl;
+  }
+
+  /** Reloads the message-centre counts, the IM unread count and the badge while signed in. */
+  async getMessageCount(): Promise<void> {
+    if (!LoginUserData.hasLogin) return;
+    try {
+      this.pushMessageCountVo = await CommonRequest.getMessageCount();
+      if (await IMClient.isConnected()) {
+        const list = await IMClient.conversations();
+        this.setIMMessageCount(await IMClient.unreadTotal(list));
+        this.setBadge();
+      } else {
+        void this.emLogin();
+      }
+    } catch {
+      // The counts stay as they were.
+    }
+  }
+
+  setIMMessageCount(count: number): void {
+    this.imMessageCount = count;
+    void StorageManager.sharedPreferences.setInt(kIMMessageCount, count);
+    this.notifyListeners();
+  }
+
+  /** Clears everything of the user, then tells the app of the sign-out. */
+  clearUser(): void {
+    const user = this.user;
+    if (!user) throw new Error('no user is held');
+    EMService.emLogout(user);
+    this.user = null;
+    this.setIMMessageCount(0);
+    this.pushMessageCountVo = new PushMessageCountVo({});
+    this.notifyListeners();
+    const push = JPushService.instance;
+    push.stopPush().catch(() => undefined);
+    push.setBadge({ badge: 0 }).catch(() => undefined);
+    push.clearAllNotifications();
+    LoginUserData.clearData();
+    eventBus.fire(new LoginEvent('登出'));
+  }
+
+  /** Signs out: clears the user and the IM client's login. False when nothing could be cleared. */
+  async logout(): Promise<boolean> {
+    try {
+      this.clearUser();
+      IMClient.logout();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The model's own IM login while the counts find the client disconnected: the kept user's account is signed
+   * out of its devices, logged in 50 ms later, and the counts and the badge follow; a failed login still sets
+   * the badge from the message-centre counts.
+   */
+  private async emLogin(): Promise<void> {
+    const user = LoginUserData.loginResult?.userVo;
+    const username = user?.imuserName;
+    const password = user?.impassword;
+    if (!user || !username || !password) {
+      this.setBadge();
+      return;
+    }
+    const account = { username, password };
+    IM.signOutAllDevices(account).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, imReloginDelayMs));
+    try {
+      const answer = await IM.login(account);
+      if (!answer.success) throw new Error('IM login refused');
+    } catch {
+      this.setBadge();
+      return;
+    }
+    try {
+      await EMService.setConfig(FormateName.formate(user, { isSingle: false }));
+      this.setIMMessageCount(await IMClient.unreadTotal(await IMClient.conversations()));
+    } catch {
+      // The IM count stays as it was.
+    }
+    this.setBadge();
+  }
+
+  private setBadge(): void {
+    const badge = (this.pushMessageCountVo.numberOfMessages ?? 0) + this.imMessageCount;
+    JPushService.instance.setBadge({ badge }).catch(() => undefined);
+  }
+
+  private async disabledAction(): Promise<void> {
+    void this.logout();
+    await showDisabledAccountNotice(kDisabledAccountText);
+  }
+}
