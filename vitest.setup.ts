@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { mockServer } from './mock/node';
+import { loadTransport } from './src/base_framework/net/transport';
 import { failUnhandledRequest, takeUnhandledRequests } from './src/testing/unhandledRequest';
 import { setFrameSchedulerForTest } from './src/toolkit/animation/FrameScheduler';
 
@@ -28,7 +29,11 @@ if (typeof document !== 'undefined') {
   });
 }
 
-beforeAll(() => mockServer.listen({ onUnhandledRequest: failUnhandledRequest }));
+beforeAll(async () => {
+  // The HTTP stack loads on first use in the app; tests have it loaded, so requests keep their timing.
+  await loadTransport();
+  mockServer.listen({ onUnhandledRequest: failUnhandledRequest });
+});
 afterEach(() => {
   cleanup();
   mockServer.resetHandlers();

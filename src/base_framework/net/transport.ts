@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance, AxiosStatic } from 'axios';
 import type { HttpMethod } from './RequestOptions';
 
 /** What goes on the wire. */
@@ -35,7 +35,30 @@ export class BadStatus extends Error {
  */
 export type Transport = (request: WireRequest) => Promise<WireAnswer>;
 
-const wire = axios.create();
+interface Wire {
+  axios: AxiosStatic;
+  instance: AxiosInstance;
+}
+
+/** axios is loaded with the first request (or ahead of it), so the first screen does not wait for its code. */
+let wire: Wire | null = null;
+let loading: Promise<Wire> | null = null;
+
+export function loadTransport(): Promise<Wire> {
+  if (wire) return Promise.resolve(wire);
+  loading ??= import('axios').then(
+    ({ default: axios }) => {
+      wire = { axios, instance: axios.create() };
+      return wire;
+    },
+    (error: unknown) => {
+      // A failed fetch of the code is tried again with the next request.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 function headersOf(raw: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -56,8 +79,10 @@ function bodyText(data: unknown): string {
 
 /** The browser's (and the native shell's web view) HTTP stack through axios; the client does the rest. */
 export const axiosTransport: Transport = async (request) => {
+  // Once loaded, the request goes out without waiting a turn.
+  const { axios, instance } = wire ?? (await loadTransport());
   try {
-    const answer = await wire.request<string>({
+    const answer = await instance.request<string>({
       method: request.method,
       url: request.url,
       headers: { ...request.headers },
