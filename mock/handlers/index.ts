@@ -6,6 +6,7 @@ import { cargoHandlers } from './cargo';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { shipHandlers } from './ship';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...imHandlers,
   ...cargoHandlers,
+  ...shipHandlers,
 ];

@@ -14,6 +14,7 @@ import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
+import { resetMockShip } from '../../mock/handlers/ship';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -38,6 +39,7 @@ export async function resetGateway(): Promise<void> {
   resetMockAccount();
   resetMockFriends();
   resetMockCargo();
+  resetMockShip();
   umengWeb.clear();
   setPrintHook(null);
 }
