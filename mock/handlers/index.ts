@@ -5,6 +5,7 @@ import { bankHandlers } from './bank';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { orderCountHandlers } from './orderCount';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...assetHandlers,
   ...commonHandlers,
   ...imHandlers,
+  ...orderCountHandlers,
 ];

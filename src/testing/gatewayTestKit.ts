@@ -13,6 +13,7 @@ import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
+import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -36,6 +37,7 @@ export async function resetGateway(): Promise<void> {
   resetMockCommon();
   resetMockAccount();
   resetMockFriends();
+  resetMockOrderCounts();
   umengWeb.clear();
   setPrintHook(null);
 }
