@@ -8,6 +8,7 @@ import { imHandlers } from './im';
 import { orderCountHandlers } from './orderCount';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
+import { weatherHandlers } from './weather';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
 export const handlers: RequestHandler[] = [
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...imHandlers,
   ...orderCountHandlers,
+  ...weatherHandlers,
 ];

@@ -22,6 +22,8 @@ export const buildSettingDefaults = {
   VITE_WECHAT_DICT_ID_PROD: '5ffd377d5f15030009e488de',
   VITE_WECHAT_DICT_ID_TEST: '5ffd377d5f15030009e488df',
   VITE_WECHAT_API_HOST: 'https://api.weixin.qq.com',
+  VITE_WEATHER_API_HOST: 'https://devapi.qweather.com',
+  VITE_WEATHER_GEO_HOST: 'https://geoapi.qweather.com',
 } as const;
 
 export type DefaultedBuildSetting = keyof typeof buildSettingDefaults;
