@@ -14,6 +14,7 @@ import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
+import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 import { resetMockShip } from '../../mock/handlers/ship';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
@@ -40,6 +41,7 @@ export async function resetGateway(): Promise<void> {
   resetMockFriends();
   resetMockCargo();
   resetMockShip();
+  resetMockOrderCounts();
   umengWeb.clear();
   setPrintHook(null);
 }
