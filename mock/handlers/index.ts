@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
+import { cargoHandlers } from './cargo';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...assetHandlers,
   ...commonHandlers,
   ...imHandlers,
+  ...cargoHandlers,
 ];

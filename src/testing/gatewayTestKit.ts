@@ -11,6 +11,7 @@ import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
+import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
 
@@ -36,6 +37,7 @@ export async function resetGateway(): Promise<void> {
   resetMockCommon();
   resetMockAccount();
   resetMockFriends();
+  resetMockCargo();
   umengWeb.clear();
   setPrintHook(null);
 }
