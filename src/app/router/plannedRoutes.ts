@@ -4,7 +4,6 @@ import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
-import type { WeixinUser } from '@/domains/user/models/WeixinUser';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -31,8 +30,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   '/': undefined;
   loginIndex: undefined;
-  phoneLogin: undefined;
-  phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
   userInfo: undefined;
   authStatus: undefined;
   authUser: undefined;

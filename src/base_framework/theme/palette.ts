@@ -125,6 +125,18 @@ export const themeColors = {
   // The address-book friend suggestions.
   /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
   addressAddGradientStart: 0xff117aff,
+
+  // Sign-in pages.
+  /** The glyph in front of a login field. */
+  loginFieldIcon: 0xffc7cfd9,
+  /** End of the get-code button's gradient, which starts in the brand colour. */
+  loginCodeGradientEnd: 0xff5ba3ff,
+  /** End of the one-tap button's gradient, which starts in the brand colour. */
+  loginOneTapGradientEnd: 0xff0158a8,
+  /** The WeChat sign-in button. */
+  loginWechatGreen: 0xff1aad19,
+  /** The lines beside "第三方登录" and the border of the other-phone button. */
+  loginLightLine: 0xffe5e8ed,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
