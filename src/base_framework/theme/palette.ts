@@ -125,6 +125,16 @@ export const themeColors = {
   // The address-book friend suggestions.
   /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
   addressAddGradientStart: 0xff117aff,
+
+  // Cargo: supply blocks and their placeholder row.
+  /** The loading wharf's marker. */
+  cargoStartMarker: 0xff0095ff,
+  /** The values of the cargo block. */
+  cargoValueBlue: 0xff215caa,
+  /** Behind the cargo block of a compact supply card. */
+  cargoInfoBackground: 0xffeef5ff,
+  /** Behind a supply's visitor badge, and behind a hot supply's card. */
+  cargoHotBackground: 0xfffff3ee,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

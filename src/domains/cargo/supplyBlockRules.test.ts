@@ -7,6 +7,7 @@ import {
   cargoInfoGoodsName,
   cargoInfoValidDate,
   formatWharfName,
+  goodsInfoValidDate,
   isOverSize,
   secretAreaText,
   shipRequirementRows,
@@ -30,6 +31,18 @@ describe('the loading date of the cargo block', () => {
   ])('%s: production %j, test environments %j', (_case, values, prod, other) => {
     expect(cargoInfoValidDate(supply(values), true)).toBe(prod);
     expect(cargoInfoValidDate(supply(values), false)).toBe(other);
+  });
+});
+
+describe('the loading date of the one-line goods summary', () => {
+  it.each<[string, Partial<CargoOwnerSupplyVo>, string, string]>([
+    ['long-term', { weeklyFutures: 1 }, '长期货', '长期货'],
+    ['no start date', {}, '', '无装货日期'],
+    ['a date shorter than 5 characters', { startDateTime: '6-1' }, '', '格式不正确'],
+    ['a window keeps its unit', { startDateTime: '2021-06-18', vaildDays: 3 }, '06-18 +3 天', '06-18 +3 天'],
+  ])('%s: production %j, test environments %j', (_case, values, prod, other) => {
+    expect(goodsInfoValidDate(supply(values), true)).toBe(prod);
+    expect(goodsInfoValidDate(supply(values), false)).toBe(other);
   });
 });
 

@@ -1,5 +1,5 @@
 import { EnvConfig } from '@/config/EnvConfig';
-import { dayOfStartDate, windowDays } from './cargoDisplay';
+import { dayOfStartDate, getValidDate, windowDays } from './cargoDisplay';
 import type { CargoOwnerSupplyVo } from './models/CargoOwnerSupplyVo';
 import type { WharfVo } from './models/WharfVo';
 
@@ -58,6 +58,16 @@ export function cargoInfoValidDate(supply: CargoOwnerSupplyVo, isProd = EnvConfi
   if (Array.from(start).length < 5) return isProd ? '' : '格式不正确';
   const days = windowDays(supply);
   return days === null ? dayOfStartDate(start) : `${dayOfStartDate(start)} +${days}`;
+}
+
+/**
+ * The loading date of the one-line goods summary: the lists' rule, except that a missing or too short date reads
+ * "" in production.
+ */
+export function goodsInfoValidDate(supply: CargoOwnerSupplyVo, isProd = EnvConfig.isProd): string {
+  const start = supply.startDateTime;
+  const missing = supply.weeklyFutures !== 1 && (start === null || start === undefined || Array.from(start).length < 5);
+  return missing && isProd ? '' : getValidDate(supply);
 }
 
 /** The goods name of the cargo block: white space removed, not cut; "" when missing. */
