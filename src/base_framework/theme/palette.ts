@@ -137,6 +137,15 @@ export const themeColors = {
   loginWechatGreen: 0xff1aad19,
   /** The lines beside "第三方登录" and the border of the other-phone button. */
   loginLightLine: 0xffe5e8ed,
+  // Cargo: supply blocks and their placeholder row.
+  /** The loading wharf's marker. */
+  cargoStartMarker: 0xff0095ff,
+  /** The values of the cargo block. */
+  cargoValueBlue: 0xff215caa,
+  /** Behind the cargo block of a compact supply card. */
+  cargoInfoBackground: 0xffeef5ff,
+  /** Behind a supply's visitor badge, and behind a hot supply's card. */
+  cargoHotBackground: 0xfffff3ee,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
