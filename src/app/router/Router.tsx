@@ -7,6 +7,7 @@ import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
+import { webviewRoutes } from '@/ui/page/webview/routes';
 import type { PlannedRoutes } from './plannedRoutes';
 
 /**
@@ -14,6 +15,7 @@ import type { PlannedRoutes } from './plannedRoutes';
  * "No route defined for " and the name.
  */
 const rows = [...splashRoutes, ...commonRoutes, ...loginRoutes, ...devRoutes];
+const rows = [...splashRoutes, ...commonRoutes, ...webviewRoutes, ...devRoutes];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;

@@ -75,7 +75,6 @@ export interface PlannedRoutes {
   cargoShipOwnerPage: FriendVo;
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
-  baseWebview: MapOf<{ link: string; title: string }>;
   feedbackPage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
