@@ -35,7 +35,6 @@ export interface PlannedRoutes {
   phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
   userInfo: undefined;
   authStatus: undefined;
-  authUser: undefined;
   bindingEditPage: undefined;
   settingPage: undefined;
   messagePage: undefined;
@@ -79,7 +78,6 @@ export interface PlannedRoutes {
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
   baseWebview: MapOf<{ link: string; title: string }>;
-  feedbackPage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

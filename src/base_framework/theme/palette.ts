@@ -125,6 +125,16 @@ export const themeColors = {
   // The address-book friend suggestions.
   /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
   addressAddGradientStart: 0xff117aff,
+
+  // Account pages: certification, settings, personal information, change log, feedback.
+  /** The passed-certification glyph. */
+  authSuccessGreen: 0xff41cb82,
+  /** The failed-certification glyph and the feedback photo's delete glyph. */
+  authFailRed: 0xffe6462e,
+  /** Steps of the certification header not reached yet. */
+  authStepGrey: 0xffc2c6cb,
+  /** The veil over a re-take thumbnail of the identity card. */
+  authCameraVeil: 0x66000000,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

@@ -1,0 +1,17 @@
+import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
+
+/** The account pages: certification, settings, personal information, change log and feedback. */
+export const accountRoutes = [
+  lazyRoute(
+    'authUser',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./auth_user/AuthUserPage')).AuthUserPage,
+  ),
+  lazyRoute(
+    'feedbackPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./feedback/FeedBackPage')).FeedBackPage,
+  ),
+];
