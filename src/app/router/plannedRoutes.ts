@@ -34,7 +34,6 @@ export interface PlannedRoutes {
   phoneLogin: undefined;
   phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
   userInfo: undefined;
-  authStatus: undefined;
   bindingEditPage: undefined;
   settingPage: undefined;
   messagePage: undefined;

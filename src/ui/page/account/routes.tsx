@@ -3,6 +3,12 @@ import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
 /** The account pages: certification, settings, personal information, change log and feedback. */
 export const accountRoutes = [
   lazyRoute(
+    'authStatus',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./auth_status/AuthStatusPage')).AuthStatusPage,
+  ),
+  lazyRoute(
     'authUser',
     'cupertino',
     { form: 'none' },
