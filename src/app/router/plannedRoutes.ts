@@ -35,7 +35,6 @@ export interface PlannedRoutes {
   phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
   userInfo: undefined;
   bindingEditPage: undefined;
-  settingPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;

@@ -15,6 +15,12 @@ export const accountRoutes = [
     async () => (await import('./auth_user/AuthUserPage')).AuthUserPage,
   ),
   lazyRoute(
+    'settingPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./setting/SettingPage')).SettingPage,
+  ),
+  lazyRoute(
     'feedbackPage',
     'cupertino',
     { form: 'none' },
