@@ -3,6 +3,7 @@ import { NoAnimRouteBuilder } from '@/base_framework/widget/NoAnimRouteBuilder';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
+import { accountRoutes } from '@/ui/page/account/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
@@ -16,6 +17,7 @@ import type { PlannedRoutes } from './plannedRoutes';
  */
 const rows = [...splashRoutes, ...commonRoutes, ...loginRoutes, ...devRoutes];
 const rows = [...splashRoutes, ...commonRoutes, ...webviewRoutes, ...devRoutes];
+const rows = [...splashRoutes, ...commonRoutes, ...accountRoutes, ...devRoutes];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;

@@ -31,10 +31,7 @@ export interface PlannedRoutes {
   '/': undefined;
   loginIndex: undefined;
   userInfo: undefined;
-  authStatus: undefined;
-  authUser: undefined;
   bindingEditPage: undefined;
-  settingPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
@@ -76,6 +73,7 @@ export interface PlannedRoutes {
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
   feedbackPage: undefined;
+  baseWebview: MapOf<{ link: string; title: string }>;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

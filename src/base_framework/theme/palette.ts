@@ -146,6 +146,15 @@ export const themeColors = {
   cargoInfoBackground: 0xffeef5ff,
   /** Behind a supply's visitor badge, and behind a hot supply's card. */
   cargoHotBackground: 0xfffff3ee,
+  // Account pages: certification, settings, personal information, change log, feedback.
+  /** The passed-certification glyph. */
+  authSuccessGreen: 0xff41cb82,
+  /** The failed-certification glyph and the feedback photo's delete glyph. */
+  authFailRed: 0xffe6462e,
+  /** Steps of the certification header not reached yet. */
+  authStepGrey: 0xffc2c6cb,
+  /** The veil over a re-take thumbnail of the identity card. */
+  authCameraVeil: 0x66000000,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
