@@ -5,6 +5,7 @@ import { bankHandlers } from './bank';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { placeHandlers } from './place';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
 
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...bankHandlers,
   ...datacenterHandlers,
   ...assetHandlers,
+  // Before the common handlers: it answers the picker's area codes and falls through otherwise.
+  ...placeHandlers,
   ...commonHandlers,
   ...imHandlers,
 ];

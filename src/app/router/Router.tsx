@@ -5,6 +5,7 @@ import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
+import { placeRoutes } from '@/ui/page/place/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
 import type { PlannedRoutes } from './plannedRoutes';
 
@@ -12,7 +13,7 @@ import type { PlannedRoutes } from './plannedRoutes';
  * Every route row of the app, gathered from the features. A name that no row has opens the page that reads
  * "No route defined for " and the name.
  */
-const rows = [...splashRoutes, ...commonRoutes, ...devRoutes];
+const rows = [...splashRoutes, ...commonRoutes, ...placeRoutes, ...devRoutes];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;

@@ -125,6 +125,20 @@ export const themeColors = {
   // The address-book friend suggestions.
   /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
   addressAddGradientStart: 0xff117aff,
+  // Place pickers, the wharf map and the cargo search form.
+  /** Chips of the pickers: unchosen background, chosen (brand-tinted) background. */
+  placeChipBackground: 0xfff5f6f8,
+  placeChipChosenBackground: 0xffe6effb,
+  /** The plain surface the map views draw their markers on, and its grid. */
+  placeMapSurface: 0xffe4ecf1,
+  placeMapGrid: 0xffd2dde5,
+  /** The searched text inside a wharf search row. */
+  placeKeyword: 0xff2196f3,
+  /** The route page's start and end markers. */
+  placeRouteStart: 0xff41cb82,
+  placeRouteEnd: 0xfffc9834,
+  /** The search form's tip. */
+  placeFormTip: 0xffff8d1a,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
