@@ -7,6 +7,7 @@ import { accountRoutes } from '@/ui/page/account/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
+import { placeRoutes } from '@/ui/page/place/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
 import { webviewRoutes } from '@/ui/page/webview/routes';
 import type { PlannedRoutes } from './plannedRoutes';
@@ -18,6 +19,7 @@ import type { PlannedRoutes } from './plannedRoutes';
 const rows = [...splashRoutes, ...commonRoutes, ...loginRoutes, ...devRoutes];
 const rows = [...splashRoutes, ...commonRoutes, ...webviewRoutes, ...devRoutes];
 const rows = [...splashRoutes, ...commonRoutes, ...accountRoutes, ...devRoutes];
+const rows = [...splashRoutes, ...commonRoutes, ...placeRoutes, ...devRoutes];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;

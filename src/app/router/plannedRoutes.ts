@@ -12,7 +12,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  */
 type NotBuiltYet = NonNullable<unknown>;
 type WharfSelectType = NotBuiltYet;
-type RegionPageType = NotBuiltYet;
 type HomeModel = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
@@ -47,7 +46,6 @@ export interface PlannedRoutes {
   wharfSelectPage: readonly [purpose: WharfSelectType];
   wharfSearchPage: readonly [purpose: WharfSelectType];
   wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
-  regionSelectPage: MapOf<{ type: RegionPageType; list: readonly WharfAreaVo[] }>;
   goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;

@@ -155,6 +155,20 @@ export const themeColors = {
   authStepGrey: 0xffc2c6cb,
   /** The veil over a re-take thumbnail of the identity card. */
   authCameraVeil: 0x66000000,
+  // Place pickers, the wharf map and the cargo search form.
+  /** Chips of the pickers: unchosen background, chosen (brand-tinted) background. */
+  placeChipBackground: 0xfff5f6f8,
+  placeChipChosenBackground: 0xffe6effb,
+  /** The plain surface the map views draw their markers on, and its grid. */
+  placeMapSurface: 0xffe4ecf1,
+  placeMapGrid: 0xffd2dde5,
+  /** The searched text inside a wharf search row. */
+  placeKeyword: 0xff2196f3,
+  /** The route page's start and end markers. */
+  placeRouteStart: 0xff41cb82,
+  placeRouteEnd: 0xfffc9834,
+  /** The search form's tip. */
+  placeFormTip: 0xffff8d1a,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
