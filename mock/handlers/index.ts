@@ -2,12 +2,15 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
+import { cargoHandlers } from './cargo';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { orderCountHandlers } from './orderCount';
 import { shipHandlers } from './ship';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
+import { weatherHandlers } from './weather';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
 export const handlers: RequestHandler[] = [
@@ -19,5 +22,8 @@ export const handlers: RequestHandler[] = [
   ...assetHandlers,
   ...commonHandlers,
   ...imHandlers,
+  ...cargoHandlers,
   ...shipHandlers,
+  ...orderCountHandlers,
+  ...weatherHandlers,
 ];
