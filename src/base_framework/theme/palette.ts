@@ -125,6 +125,18 @@ export const themeColors = {
   // The address-book friend suggestions.
   /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
   addressAddGradientStart: 0xff117aff,
+
+  // The cargo hall.
+  /** The card of a hot supply. */
+  hotSupplyBackground: 0xfffff3ee,
+  /** The label over a supply's seal. */
+  sealRed: 0xfffb0202,
+  /** The shade over a booked supply. */
+  bookedShade: 0x40000000,
+  /** The tinted box behind a supply's cargo block. */
+  cargoBlockBackground: 0xfff4f8ff,
+  /** The orange count of ship owners who know a cargo owner. */
+  knownCountOrange: 0xffff8a00,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
