@@ -6,8 +6,11 @@ import { cargoHandlers } from './cargo';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { orderCountHandlers } from './orderCount';
+import { shipHandlers } from './ship';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
+import { weatherHandlers } from './weather';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
 export const handlers: RequestHandler[] = [
@@ -20,4 +23,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...imHandlers,
   ...cargoHandlers,
+  ...shipHandlers,
+  ...orderCountHandlers,
+  ...weatherHandlers,
 ];

@@ -28,6 +28,8 @@ describe('contentSecurityPolicy', () => {
       'https://files.example.com:8443',
       'https://static.example.com',
       'https://placeholder.kvr-shipping.example',
+      'https://devapi.qweather.com',
+      'https://geoapi.qweather.com',
     ]);
     expect(directive(policy, 'img-src')).toContain('https://static.example.com');
     expect(policy).not.toContain('gw-dev.example.com');

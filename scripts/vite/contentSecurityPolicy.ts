@@ -45,6 +45,7 @@ export function reachableOrigins(env: Settings, productionOnly: boolean) {
       originOf(setting(env, 'VITE_PLACEHOLDER_IMAGE_BASE')),
     ]),
     storage: unique(storage),
+    weather: unique([originOf(setting(env, 'VITE_WEATHER_API_HOST')), originOf(setting(env, 'VITE_WEATHER_GEO_HOST'))]),
   };
 }
 
@@ -54,7 +55,7 @@ export function reachableOrigins(env: Settings, productionOnly: boolean) {
  * development server adds what its module reloading needs (its inline preamble and its web socket).
  */
 export function contentSecurityPolicy(env: Settings, options: { production: boolean; devServer: boolean }): string {
-  const { gateway, asset, storage } = reachableOrigins(env, options.production);
+  const { gateway, asset, storage, weather } = reachableOrigins(env, options.production);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['object-src', ["'none'"]],
@@ -70,7 +71,7 @@ export function contentSecurityPolicy(env: Settings, options: { production: bool
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...asset, ...storage]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...gateway, ...storage, ...asset, ...(options.devServer ? ['ws:'] : [])]],
+    ['connect-src', ["'self'", ...gateway, ...storage, ...asset, ...weather, ...(options.devServer ? ['ws:'] : [])]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }
