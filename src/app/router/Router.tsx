@@ -4,6 +4,7 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
 import { accountRoutes } from '@/ui/page/account/routes';
+import { cargoRoutes } from '@/ui/page/cargo/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
@@ -16,10 +17,16 @@ import type { PlannedRoutes } from './plannedRoutes';
  * Every route row of the app, gathered from the features. A name that no row has opens the page that reads
  * "No route defined for " and the name.
  */
-const rows = [...splashRoutes, ...commonRoutes, ...loginRoutes, ...devRoutes];
-const rows = [...splashRoutes, ...commonRoutes, ...webviewRoutes, ...devRoutes];
-const rows = [...splashRoutes, ...commonRoutes, ...accountRoutes, ...devRoutes];
-const rows = [...splashRoutes, ...commonRoutes, ...placeRoutes, ...devRoutes];
+const rows = [
+  ...splashRoutes,
+  ...commonRoutes,
+  ...loginRoutes,
+  ...webviewRoutes,
+  ...accountRoutes,
+  ...placeRoutes,
+  ...cargoRoutes,
+  ...devRoutes,
+];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;
