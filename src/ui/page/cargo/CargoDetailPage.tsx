@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ProviderWidget2 } from '@/base_framework/provider/ProviderWidget2';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
-import { context } from '@/base_framework/widget/context';
+import type { BuildContext } from '@/base_framework/widget/context';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
@@ -15,6 +15,7 @@ import { WXService } from '@/domains/service/WXService';
 import { ShareType } from '@/domains/service/WXServicePlatforms';
 import { print } from '@/toolkit/errors/print';
 import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
+import { usePageContext } from '@/ui/page/place/usePageContext';
 import { ShipRequirementsWidget } from '@/ui/widget/cargo/ShipRequirementsWidget';
 import { CargoDetailListModel } from './CargoDetailListModel';
 import { CargoDetailModel } from './CargoDetailModel';
@@ -33,14 +34,14 @@ const contactLabel = '立即联系';
 const grabLabel = '抢单';
 
 /** Records the call, then dials or shows the dialog the answer asks for; counts the contact on the lists. */
-async function contactOwner(detail: CargoDetailModel): Promise<void> {
+async function contactOwner(context: BuildContext, detail: CargoDetailModel): Promise<void> {
   const supply = detail.data;
   if (!supply) return;
   await handleContactNow(context, supply);
   eventBus.fire(new NumberOfCommunicationsChangeEvent(supply.cargoOwnerSupplyVo?.id ?? ''));
 }
 
-function friendAction(detail: CargoDetailModel, action: FriendAction): void {
+function friendAction(context: BuildContext, detail: CargoDetailModel, action: FriendAction): void {
   if (action === 'add') void detail.addFriend();
   else if (action === 'accept') void detail.addFriend({ status: 1 });
   else if (action === 'askAgain') void detail.editFriend();
@@ -48,6 +49,7 @@ function friendAction(detail: CargoDetailModel, action: FriendAction): void {
 }
 
 function DetailBody({ detail, owners }: { detail: CargoDetailModel; owners: CargoDetailListModel }) {
+  const context = usePageContext();
   if (detail.isBusy || owners.isBusy) {
     return (
       <div className={styles.busyCard}>
@@ -80,7 +82,7 @@ function DetailBody({ detail, owners }: { detail: CargoDetailModel; owners: Carg
           },
         })
       }
-      onFriendAction={(action) => friendAction(detail, action)}
+      onFriendAction={(action) => friendAction(context, detail, action)}
     />,
     <OwnerSuppliesCard
       key="others"
@@ -106,7 +108,8 @@ function DetailBody({ detail, owners }: { detail: CargoDetailModel; owners: Carg
       <KVRBottomActionBar
         labels={[contactLabel, grabLabel]}
         onAction={(label) => {
-          if (label === contactLabel) void contactOwner(detail).catch((e: unknown) => print(`contact: ${String(e)}`));
+          if (label === contactLabel)
+            void contactOwner(context, detail).catch((e: unknown) => print(`contact: ${String(e)}`));
         }}
       />
     </>
@@ -130,6 +133,7 @@ export function CargoDetailPage({ cargoId, cargoOwnerId }: CargoDetailPageProps)
 }
 
 function DetailFrame({ detail, owners }: { detail: CargoDetailModel; owners: CargoDetailListModel }) {
+  const context = usePageContext();
   useEffect(() => {
     const subscription = eventBus.on().listen((event) => {
       if (!(event instanceof FriendsRelationRefresh)) return;

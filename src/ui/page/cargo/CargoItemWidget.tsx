@@ -1,17 +1,19 @@
 import { TimelineUtil } from '@/base_framework/utils/TimelineUtil';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { NameWidget } from '@/base_framework/widget/card/NameWidget';
-import { context } from '@/base_framework/widget/context';
+import type { BuildContext } from '@/base_framework/widget/context';
 import { packagedImageUrl } from '@/base_framework/widget/gif/packagedImageUrl';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
-import { getDeliveryMount, getFormatGoodsName, getValidDate } from '@/domains/cargo/cargoDisplay';
+import { getDeliveryMount, getFormatGoodsName } from '@/domains/cargo/cargoDisplay';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
+import { goodsInfoValidDate } from '@/domains/cargo/supplyBlockRules';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { NumberOfCommunicationsChangeEvent, NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
 import { LoginService } from '@/domains/user/LoginService';
 import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
+import { usePageContext } from '@/ui/page/place/usePageContext';
 import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget';
 import styles from './CargoItemWidget.module.css';
 import { CargoLabelChip } from './CargoLabelChip';
@@ -26,7 +28,11 @@ export interface CargoItemWidgetProps {
 }
 
 /** Opens the supply's detail page after the sign-in check; its closing counts a visit on the lists. */
-export async function pushNamedDetailPage(supply: CargoOwnerSupply, shipNum?: string): Promise<void> {
+export async function pushNamedDetailPage(
+  context: BuildContext,
+  supply: CargoOwnerSupply,
+  shipNum?: string,
+): Promise<void> {
   if (await LoginService.checkLogin(context)) return;
   const vo = supply.cargoOwnerSupplyVo;
   await context.navigator.pushNamed('goodsDetailPage', {
@@ -36,15 +42,15 @@ export async function pushNamedDetailPage(supply: CargoOwnerSupply, shipNum?: st
 }
 
 /** Calls the cargo owner after the sign-in check; its end counts a contact on the lists. */
-async function callOwner(supply: CargoOwnerSupply): Promise<void> {
+async function callOwner(context: BuildContext, supply: CargoOwnerSupply): Promise<void> {
   if (await LoginService.checkLogin(context)) return;
   await handleContactNow(context, supply);
   eventBus.fire(new NumberOfCommunicationsChangeEvent(supply.cargoOwnerSupplyVo?.id ?? ''));
 }
 
-/** Quantity, goods and loading date on one line. */
+/** Quantity, goods and loading date on one line (a missing date reads "" in production). */
 export function goodsLine(vo: CargoOwnerSupplyVo): string {
-  return `${getDeliveryMount(vo.deliveryMount)} | ${getFormatGoodsName(vo.cargoTypeDictItem?.name)} | ${getValidDate(vo)}`;
+  return `${getDeliveryMount(vo.deliveryMount)} | ${getFormatGoodsName(vo.cargoTypeDictItem?.name)} | ${goodsInfoValidDate(vo)}`;
 }
 
 /** One supply of the cargo hall: owner, route, goods, counters and its actions; a booked supply takes no tap. */
@@ -52,7 +58,8 @@ export function CargoItemWidget({ supply, shipNum, isEmbedded = false }: CargoIt
   const vo = supply.cargoOwnerSupplyVo;
   const owner = supply.cargoOwnerSimplVo;
   const flags = cargoRowFlags(supply);
-  const open = () => void pushNamedDetailPage(supply, shipNum);
+  const context = usePageContext();
+  const open = () => void pushNamedDetailPage(context, supply, shipNum);
   const cardClass = [styles.card, isEmbedded ? styles.embedded : '', flags.hot ? styles.hot : ''].join(' ');
   return (
     <article className={cardClass} aria-label={`货源 ${vo?.cargoTypeDictItem?.name ?? ''}`}>
@@ -85,7 +92,13 @@ export function CargoItemWidget({ supply, shipNum, isEmbedded = false }: CargoIt
       <div className={styles.divider} />
       <div className={styles.goods}>
         <span className={styles.goodsText}>{vo ? goodsLine(vo) : ''}</span>
-        <button type="button" className={styles.phone} aria-label="联系货主" onClick={() => void callOwner(supply)}>
+        <button
+          type="button"
+          className={styles.phone}
+          aria-label="联系货主"
+          disabled={flags.booked}
+          onClick={() => void callOwner(context, supply)}
+        >
           <KVRIcon icon={59913} size={34} />
         </button>
       </div>
@@ -94,10 +107,10 @@ export function CargoItemWidget({ supply, shipNum, isEmbedded = false }: CargoIt
           <span>{`已被${vo?.visits ?? 0}人浏览过`}</span>
           <span className={styles.updated}>{`更新于${TimelineUtil.formatKVR(vo?.updateTime)}`}</span>
         </div>
-        <button type="button" className={styles.detail} onClick={open}>
+        <button type="button" className={styles.detail} disabled={flags.booked} onClick={open}>
           详情
         </button>
-        <button type="button" className={styles.grab}>
+        <button type="button" className={styles.grab} disabled={flags.booked}>
           快速抢单
         </button>
       </div>

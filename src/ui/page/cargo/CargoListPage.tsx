@@ -2,7 +2,6 @@ import { type ReactNode, useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
-import { context } from '@/base_framework/widget/context';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
 import { RefresherFooter } from '@/base_framework/widget/refresh/RefresherFooter';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
@@ -18,11 +17,13 @@ import {
 } from '@/domains/common/event/events';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
+import { usePageContext } from '@/ui/page/place/usePageContext';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import { CargoItemWidget } from './CargoItemWidget';
 import { CargoListModel } from './CargoListModel';
 import styles from './CargoListPage.module.css';
 import { CargoNoResultBlock } from './CargoNoResultBlock';
+import { CargoSearchSummaryCard } from './CargoSearchSummaryCard';
 import { KVRGoodsRecommendTipWidget } from './KVRGoodsRecommendTipWidget';
 import { SpeedSearchView } from './SpeedSearchView';
 
@@ -56,6 +57,7 @@ function useHallEvents(model: CargoListModel): void {
 }
 
 function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
+  const context = usePageContext();
   const rows = model.list;
   let count: number;
   let row: (index: number) => ReactNode;
@@ -110,10 +112,17 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
 }
 
 function HallPage({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
+  const context = usePageContext();
   useHallEvents(model);
   return (
     <div className={styles.page} data-page="cargoListPage">
       {BaseWidget.titleBar(shipNum ?? '货源大厅', { actions: [<span key="none" />] })}
+      {shipNum === undefined ? (
+        <CargoSearchSummaryCard
+          search={model.searchItem}
+          onTap={() => void context.navigator.pushNamed('cargoSearchPage')}
+        />
+      ) : null}
       <div className={styles.body}>
         <div className={styles.list}>
           <HallList model={model} shipNum={shipNum} />

@@ -3,7 +3,7 @@ import { useOwnedModels } from '@/base_framework/provider/useOwnedModels';
 import { themeColors } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
-import { context } from '@/base_framework/widget/context';
+import type { BuildContext } from '@/base_framework/widget/context';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyType1Widget } from '@/base_framework/widget/view_state/ViewStateEmptyType1Widget';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
@@ -16,6 +16,7 @@ import { WXService } from '@/domains/service/WXService';
 import { ShareType } from '@/domains/service/WXServicePlatforms';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 import { useListenable } from '@/toolkit/provider/useListenable';
+import { usePageContext } from '@/ui/page/place/usePageContext';
 import { CargoDetailListModel } from './CargoDetailListModel';
 import { kRequestedRelation } from './CargoDetailModel';
 import { CargoOwnerProfileCard } from './CargoOwnerProfileCard';
@@ -36,7 +37,7 @@ const bottomActions: Readonly<Record<number, { readonly text: string; readonly e
 };
 
 /** Back to the root screen, then the cargo hall. */
-function openCargoHall(): void {
+function openCargoHall(context: BuildContext): void {
   eventBus.fire(new NavigatorIndex(0));
   context.navigator.popUntil(ModalRoute.withName('/'));
   void context.navigator.pushNamed('cargoListPage');
@@ -47,6 +48,7 @@ function openCargoHall(): void {
  * When his summary cannot be loaded his supplies are still shown, without the card, share and bottom action.
  */
 export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
+  const context = usePageContext();
   const [owner, setOwner] = useState<CargoOwnerSimplVo | undefined>(undefined);
   const [, rebuild] = useState(0);
   // The summary first, then the supplies; both show together.
@@ -123,7 +125,7 @@ export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
               image="emptystate_cargo_home.png"
               message={'他还没有发布货源，\n请先去货源大厅查看别的货源吧～'}
               buttonText="货源大厅"
-              onPressed={openCargoHall}
+              onPressed={() => openCargoHall(context)}
               height={320}
               topSpace={20}
             />
