@@ -61,6 +61,8 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
   const rows = model.list;
   let count: number;
   let row: (index: number) => ReactNode;
+  // Only shown rows page on: placeholder rows must not ask for page 1 before page 0 has answered.
+  let loadMore: (() => Promise<unknown>) | undefined;
   if (model.isEmpty) {
     count = 1;
     row = () => (
@@ -74,6 +76,7 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
     );
   } else if (rows.length > 0) {
     count = rows.length;
+    loadMore = () => model.loadMore();
     row = (index) => {
       const supply = rows[index];
       if (supply.type === 1) return <CargoNoResultBlock />;
@@ -102,7 +105,7 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
       itemBuilder={row}
       estimateItemSize={getWidthPx(210)}
       onRefresh={() => model.refresh()}
-      onLoading={() => model.loadMore()}
+      onLoading={loadMore}
       header={gifRefreshHeader()}
       footer={(status) =>
         model.neighborLoaded ? <div style={{ height: px(60) }} /> : <RefresherFooter status={status} />
