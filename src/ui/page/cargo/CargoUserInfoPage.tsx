@@ -49,14 +49,16 @@ function openCargoHall(context: BuildContext): void {
  */
 export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
   const context = usePageContext();
-  const [owner, setOwner] = useState<CargoOwnerSimplVo | undefined>(undefined);
+  // The summary and the supplies show together, once both have answered.
+  const [loaded, setLoaded] = useState<{ owner: CargoOwnerSimplVo | undefined } | null>(null);
+  const owner = loaded?.owner;
   const [, rebuild] = useState(0);
-  // The summary first, then the supplies; both show together.
   const loadInto = async (model: CargoDetailListModel) => {
+    setLoaded(null);
     model.setId(cargoOwnerId);
     const summary = await model.getCargoSimpleData();
     await model.initData();
-    setOwner(summary);
+    setLoaded({ owner: summary });
   };
   const { kept } = useOwnedModels(
     () => [new CargoDetailListModel()] as const,
@@ -103,7 +105,7 @@ export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
 
   let body: ReactNode;
   const error = list.viewStateError;
-  if (list.isBusy) body = <ViewStateBusyWidget />;
+  if (list.isBusy || loaded === null) body = <ViewStateBusyWidget />;
   else if (list.isError && error) body = <ViewStateErrorWidget error={error} onPressed={() => void load()} />;
   else {
     body = (
@@ -139,7 +141,7 @@ export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
     <div className={styles.page}>
       {BaseWidget.titleBar(name, canShare ? { isShare: true, onShare: share } : { actions: [<span key="none" />] })}
       <div className={styles.body}>{body}</div>
-      {action && !list.isBusy ? (
+      {action && loaded !== null && !list.isBusy ? (
         <div className={styles.bar}>
           <KVRCustomButton
             text={action.text}
