@@ -1,7 +1,6 @@
 import type { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHomepageVo';
 import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
 import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
-import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { WeixinUser } from '@/domains/user/models/WeixinUser';
@@ -51,7 +50,6 @@ export interface PlannedRoutes {
   routeNavigationPage: undefined;
   wharfSelectPage: readonly [purpose: WharfSelectType];
   wharfSearchPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
   goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
