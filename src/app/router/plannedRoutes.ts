@@ -11,7 +11,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  * present, which keeps the argument required; its own type replaces it when it is built.
  */
 type NotBuiltYet = NonNullable<unknown>;
-type WharfSelectType = NotBuiltYet;
 type HomeModel = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
@@ -47,9 +46,6 @@ export interface PlannedRoutes {
     cargoOwnerSimplVo: CargoOwnerSimplVo;
     cargoOwnerHomepageVo: CargoOwnerHomepageVo;
   }>;
-  routeNavigationPage: undefined;
-  wharfSelectPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage: readonly [purpose: WharfSelectType];
   goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;

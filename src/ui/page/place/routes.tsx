@@ -36,4 +36,22 @@ export const placeRoutes = [
     },
     async () => (await import('./WharfSearchPage2')).WharfSearchPage2,
   ),
+  lazyRoute(
+    'wharfSearchPage',
+    'material',
+    { form: 'list', positions: [{ kind: wharfSelectType }] },
+    async () => (await import('./WharfSearchPage')).WharfSearchPage,
+  ),
+  lazyRoute(
+    'wharfSelectPage',
+    'material',
+    { form: 'list', positions: [{ kind: wharfSelectType }] },
+    async () => (await import('./WharfSelectPage')).WharfSelectPage,
+  ),
+  lazyRoute(
+    'routeNavigationPage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./RouteNavigationPage')).RouteNavigationPage,
+  ),
 ];
