@@ -3,7 +3,6 @@ import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo
 import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
-import type { WeixinUser } from '@/domains/user/models/WeixinUser';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -28,13 +27,8 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   '/': undefined;
   loginIndex: undefined;
-  phoneLogin: undefined;
-  phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
   userInfo: undefined;
-  authStatus: undefined;
-  authUser: undefined;
   bindingEditPage: undefined;
-  settingPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
@@ -70,8 +64,6 @@ export interface PlannedRoutes {
   cargoShipOwnerPage: FriendVo;
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
-  baseWebview: MapOf<{ link: string; title: string }>;
-  feedbackPage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

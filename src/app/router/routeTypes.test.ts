@@ -132,7 +132,7 @@ describe('route names and their arguments are types', () => {
     // @ts-expect-error a map value of another type
     void nav.pushNamed('baseWebview', { arguments: { link: 7, title: '标题' } });
     // @ts-expect-error a map row needs its map
-    void nav.pushNamed('baseWebview');
+    expect(() => nav.pushNamed('baseWebview')).toThrow(RouteArgumentError);
     // The row is built now, so its run-time check refuses the map as well.
     // @ts-expect-error a list row takes a list, not a map
     expect(() => nav.pushNamed('wharfSearchPage2', { arguments: { purpose: 1 } })).toThrow(RouteArgumentError);
