@@ -33,7 +33,6 @@ export interface PlannedRoutes {
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
   cargoListPage: MapOf<{ shipNum: string }> | undefined;
-  cargoSearchPage: ArgumentMap | undefined;
   goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
   cargoUserInfoPage: MapOf<{
     cargoOwnerId: string;

@@ -49,6 +49,12 @@ export const placeRoutes = [
     async () => (await import('./WharfSelectPage')).WharfSelectPage,
   ),
   lazyRoute(
+    'cargoSearchPage',
+    'material',
+    { form: 'mapOrNoneNotRead' },
+    async () => (await import('./CargoSearchPage')).CargoSearchPage,
+  ),
+  lazyRoute(
     'routeNavigationPage',
     'material',
     { form: 'none' },
