@@ -33,8 +33,6 @@ export interface PlannedRoutes {
   loginIndex: undefined;
   phoneLogin: undefined;
   phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
-  userInfo: undefined;
-  bindingEditPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;

@@ -21,6 +21,18 @@ export const accountRoutes = [
     async () => (await import('./setting/SettingPage')).SettingPage,
   ),
   lazyRoute(
+    'userInfo',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./user_info/UserInfoPage')).UserInfoPage,
+  ),
+  lazyRoute(
+    'bindingEditPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./user_info/BindingEditPage')).BindingEditPage,
+  ),
+  lazyRoute(
     'feedbackPage',
     'cupertino',
     { form: 'none' },
