@@ -78,7 +78,6 @@ export interface PlannedRoutes {
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  changeLog: undefined;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
   weatherManagePage: undefined;

@@ -33,6 +33,12 @@ export const accountRoutes = [
     async () => (await import('./user_info/BindingEditPage')).BindingEditPage,
   ),
   lazyRoute(
+    'changeLog',
+    'cupertinoFullscreen',
+    { form: 'none' },
+    async () => (await import('./change_log/ChangeLogPage')).ChangeLogPage,
+  ),
+  lazyRoute(
     'feedbackPage',
     'cupertino',
     { form: 'none' },
