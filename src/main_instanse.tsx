@@ -118,6 +118,13 @@ export async function mainAppRun(): Promise<void> {
     setWXServiceViews({
       showShareSheet: async (context, platform) =>
         (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
+      // A share card's picture is drawn for the share; the renderers' code loads with the first share.
+      renderSupply: async (context, cargo) =>
+        (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderSupply(context, cargo),
+      renderSupplyList: async (context, list) =>
+        (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderSupplyList(context, list),
+      renderContent: async (context, bytes) =>
+        (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderContent(context, bytes),
     });
     // The IM service looks a chat peer up by phone number through the account requests (loaded on first use,
     // so the gateway client stays out of the first screen's code).

@@ -13,7 +13,8 @@ export async function startMockGateway(): Promise<void> {
 }
 
 export async function installTestHooks(): Promise<void> {
-  (await import('./testHooks')).installTestHooks();
+  const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
+  hooks.installTestHooks({ issuedSmsCode: mockAuth.issuedSmsCode });
 }
 
 export { devRoutes } from '@/ui/page/dev/routes';
