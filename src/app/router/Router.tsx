@@ -16,10 +16,15 @@ import type { PlannedRoutes } from './plannedRoutes';
  * Every route row of the app, gathered from the features. A name that no row has opens the page that reads
  * "No route defined for " and the name.
  */
-const rows = [...splashRoutes, ...commonRoutes, ...loginRoutes, ...devRoutes];
-const rows = [...splashRoutes, ...commonRoutes, ...webviewRoutes, ...devRoutes];
-const rows = [...splashRoutes, ...commonRoutes, ...accountRoutes, ...devRoutes];
-const rows = [...splashRoutes, ...commonRoutes, ...placeRoutes, ...devRoutes];
+const rows = [
+  ...splashRoutes,
+  ...commonRoutes,
+  ...loginRoutes,
+  ...webviewRoutes,
+  ...accountRoutes,
+  ...placeRoutes,
+  ...devRoutes,
+];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;

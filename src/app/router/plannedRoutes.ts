@@ -68,8 +68,6 @@ export interface PlannedRoutes {
   cargoShipOwnerPage: FriendVo;
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
-  feedbackPage: undefined;
-  baseWebview: MapOf<{ link: string; title: string }>;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
