@@ -29,8 +29,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   '/': undefined;
   loginIndex: undefined;
-  userInfo: undefined;
-  bindingEditPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
@@ -74,7 +72,6 @@ export interface PlannedRoutes {
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  changeLog: undefined;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
   weatherManagePage: undefined;
