@@ -1,5 +1,4 @@
 import type { FriendVo } from '@/domains/im/models/FriendVo';
-import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -26,19 +25,7 @@ export interface PlannedRoutes {
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
-  shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
-  myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;
-  releaseEmptyShipPage:
-    | MapOf<{
-        shipSimpleVo: MyShipItem;
-        shipNum: string;
-        isAddShip: boolean;
-        isHomeAdd: boolean;
-        shipWeight: string;
-        entryType: number;
-      }>
-    | undefined;
   orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
   orderListPage: undefined;
   orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;

@@ -176,6 +176,11 @@ export const themeColors = {
   bookedShade: 0x40000000,
   /** The orange count of ship owners who know a cargo owner. */
   knownCountOrange: 0xffff8a00,
+  // Ship pages: the owner's ship cards and the ship forms.
+  /** The filled "已找到货源" button of a matching ship. */
+  shipFoundCargoBlue: 0xff4d94ff,
+  /** Behind the card of a hot empty ship. */
+  shipHotCard: 0xfffff3ee,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
