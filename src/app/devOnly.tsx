@@ -1,4 +1,5 @@
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import { setLoginTestAccounts } from '@/ui/page/login/loginTestAccounts';
 import { StartRouteObserver } from './StartRouteObserver';
 
 /**
@@ -17,6 +18,16 @@ export async function installTestHooks(): Promise<void> {
 }
 
 export { devRoutes } from '@/ui/page/dev/routes';
+
+/** The developer features of ordinary pages: the login page's test accounts (their code loads on first use). */
+export function installDevFeatures(): void {
+  const feature = () => import('@/ui/page/dev/LoginTestAccounts').then((m) => m.devLoginTestAccounts);
+  setLoginTestAccounts({
+    load: async (model) => (await feature()).load(model),
+    pick: (context, model, accounts, onSignedIn) =>
+      void feature().then((f) => f.pick(context, model, accounts, onSignedIn)),
+  });
+}
 
 /** The start address `?route=<name>` opens that route once the splash page has handed over. */
 export function devObservers(): NavigatorObserver[] {

@@ -29,7 +29,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  */
 export interface PlannedRoutes {
   '/': undefined;
-  loginIndex: undefined;
   userInfo: undefined;
   authStatus: undefined;
   authUser: undefined;

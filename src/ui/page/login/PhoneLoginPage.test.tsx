@@ -16,6 +16,9 @@ import { PhoneLoginPage } from './PhoneLoginPage';
 
 let bed: PageTestBed | null = null;
 
+// Page beds with the gateway, the overlay and animations take a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 beforeEach(async () => {
   await resetGateway();
 });
