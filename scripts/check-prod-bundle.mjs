@@ -17,6 +17,7 @@ const forbidden = [
   'ListBenchPage',
   'IndicatorGalleryPage',
   'kvrMapTestPage',
+  'kvr-webview-test-page',
   'LoginTestAccounts',
   '请在运营后台配置测试账号',
 ];

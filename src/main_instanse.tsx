@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/App';
-import { installDevFeatures, installTestHooks, startMockGateway } from '@/app/devOnly';
+import { installDevSwitches, installTestHooks, startMockGateway } from '@/app/devOnly';
 import { RestartWidget } from '@/app/RestartWidget';
 import { loadAppLocalizations } from '@/base_framework/generated/Localizations';
 import { getLabel } from '@/base_framework/utils/errorLabel';
@@ -118,6 +118,13 @@ export async function mainAppRun(): Promise<void> {
     setWXServiceViews({
       showShareSheet: async (context, platform) =>
         (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
+      // A share card's picture is drawn for the share; the renderers' code loads with the first share.
+      renderSupply: async (context, cargo) =>
+        (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderSupply(context, cargo),
+      renderSupplyList: async (context, list) =>
+        (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderSupplyList(context, list),
+      renderContent: async (context, bytes) =>
+        (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderContent(context, bytes),
     });
     // The IM service looks a chat peer up by phone number through the account requests (loaded on first use,
     // so the gateway client stays out of the first screen's code).
@@ -148,7 +155,7 @@ export async function mainAppRun(): Promise<void> {
   }
   if (DEV_FEATURES) {
     await installTestHooks();
-    installDevFeatures();
+    installDevSwitches();
   }
 
   await setUp('EMService', () => EMService.initPlatformState());

@@ -1,4 +1,5 @@
 import { AppJson } from '../../src/domains/common/AppJson';
+import { shipAttributeDictionary } from './ships';
 
 /** The activity banners: the app asks for "DuzuRav" ones; one names no platform, one is switched off. */
 export const seedBanners: readonly Record<string, unknown>[] = [
@@ -48,6 +49,7 @@ export const testAccountsDictId = '60b0a1c2d3e4f50617283940';
 /** Dictionaries by code. */
 export const seedDictionaries: Readonly<Record<string, () => Record<string, unknown>>> = {
   shipRibbon: serverRibbon,
+  shipAttribute: shipAttributeDictionary,
   IMDefaultAccount: () => ({
     id: '60b0a1c2d3e4f50617283950',
     code: 'IMDefaultAccount',

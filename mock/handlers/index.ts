@@ -2,11 +2,16 @@ import type { RequestHandler } from 'msw';
 import { accountHandlers } from './account';
 import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
+import { cargoHandlers } from './cargo';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { orderCountHandlers } from './orderCount';
+import { placeHandlers } from './place';
+import { shipHandlers } from './ship';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
+import { weatherHandlers } from './weather';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
 export const handlers: RequestHandler[] = [
@@ -16,6 +21,12 @@ export const handlers: RequestHandler[] = [
   ...bankHandlers,
   ...datacenterHandlers,
   ...assetHandlers,
+  // Before the common handlers: it answers the picker's area codes and falls through otherwise.
+  ...placeHandlers,
   ...commonHandlers,
   ...imHandlers,
+  ...cargoHandlers,
+  ...shipHandlers,
+  ...orderCountHandlers,
+  ...weatherHandlers,
 ];

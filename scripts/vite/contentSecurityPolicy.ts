@@ -45,7 +45,36 @@ export function reachableOrigins(env: Settings, productionOnly: boolean) {
       originOf(setting(env, 'VITE_PLACEHOLDER_IMAGE_BASE')),
     ]),
     storage: unique(storage),
+    weather: unique([originOf(setting(env, 'VITE_WEATHER_API_HOST')), originOf(setting(env, 'VITE_WEATHER_GEO_HOST'))]),
   };
+}
+
+/** Https hosts of a comma-separated setting as origins; an entry that is no plain host is dropped. */
+function httpsOrigins(value: string | undefined): (string | null)[] {
+  return (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => /^[a-z0-9.-]+(:\d+)?$/.test(host))
+    .map((host) => originOf(`https://${host}`));
+}
+
+/**
+ * The pages the in-app web view may frame: the platform's mall, service and asset hosts and the further hosts
+ * of its own pages (https only). Every other page opens outside the app.
+ */
+export function framedOrigins(env: Settings, productionOnly: boolean): string[] {
+  const malls: DefaultedBuildSetting[] = productionOnly
+    ? ['VITE_MALL_HOST_PROD']
+    : ['VITE_MALL_HOST_PROD', 'VITE_MALL_HOST_QA', 'VITE_MALL_HOST_DEV'];
+  const assets: DefaultedBuildSetting[] = productionOnly
+    ? ['VITE_ASSET_HOST_PROD']
+    : ['VITE_ASSET_HOST_PROD', 'VITE_ASSET_HOST_DEV'];
+  return unique([
+    ...malls.flatMap((name) => httpsOrigins(setting(env, name))),
+    ...httpsOrigins(setting(env, 'VITE_SERVICE_HOST')),
+    ...assets.map((name) => originOf(setting(env, name))).filter((origin) => origin?.startsWith('https://') === true),
+    ...httpsOrigins(env.VITE_WEBVIEW_HOSTS),
+  ]);
 }
 
 /**
@@ -54,7 +83,7 @@ export function reachableOrigins(env: Settings, productionOnly: boolean) {
  * development server adds what its module reloading needs (its inline preamble and its web socket).
  */
 export function contentSecurityPolicy(env: Settings, options: { production: boolean; devServer: boolean }): string {
-  const { gateway, asset, storage } = reachableOrigins(env, options.production);
+  const { gateway, asset, storage, weather } = reachableOrigins(env, options.production);
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['object-src', ["'none'"]],
@@ -70,7 +99,8 @@ export function contentSecurityPolicy(env: Settings, options: { production: bool
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...asset, ...storage]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...gateway, ...storage, ...asset, ...(options.devServer ? ['ws:'] : [])]],
+    ['connect-src', ["'self'", ...gateway, ...storage, ...asset, ...weather, ...(options.devServer ? ['ws:'] : [])]],
+    ['frame-src', ["'self'", ...framedOrigins(env, options.production)]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

@@ -1,10 +1,11 @@
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import { setEnvironmentSwitch } from '@/ui/page/account/setting/environmentSwitch';
 import { setLoginTestAccounts } from '@/ui/page/login/loginTestAccounts';
 import { StartRouteObserver } from './StartRouteObserver';
 
 /**
  * What only development and test builds carry: the mock gateway, the end-to-end test hooks, the developer
- * pages and the start address. The production build replaces this module with devOnly.prod.tsx, so none of
+ * pages, the environment switch and the start address. The production build replaces this module with devOnly.prod.tsx, so none of
  * it is in the bundle.
  */
 export async function startMockGateway(): Promise<void> {
@@ -19,13 +20,17 @@ export async function installTestHooks(): Promise<void> {
 
 export { devRoutes } from '@/ui/page/dev/routes';
 
-/** The developer features of ordinary pages: the login page's test accounts (their code loads on first use). */
-export function installDevFeatures(): void {
-  const feature = () => import('@/ui/page/dev/LoginTestAccounts').then((m) => m.devLoginTestAccounts);
+/**
+ * The developer features of ordinary pages: the settings page's environment switch and the login page's test
+ * accounts (their code loads when they are first used).
+ */
+export function installDevSwitches(): void {
+  setEnvironmentSwitch(async (context) => (await import('./pickEnvironment')).pickEnvironment(context));
+  const testAccounts = () => import('@/ui/page/dev/LoginTestAccounts').then((m) => m.devLoginTestAccounts);
   setLoginTestAccounts({
-    load: async (model) => (await feature()).load(model),
+    load: async (model) => (await testAccounts()).load(model),
     pick: (context, model, accounts, onSignedIn) =>
-      void feature().then((f) => f.pick(context, model, accounts, onSignedIn)),
+      void testAccounts().then((f) => f.pick(context, model, accounts, onSignedIn)),
   });
 }
 

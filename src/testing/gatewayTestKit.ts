@@ -11,8 +11,11 @@ import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
+import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
+import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
+import { resetMockShip } from '../../mock/handlers/ship';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -36,6 +39,9 @@ export async function resetGateway(): Promise<void> {
   resetMockCommon();
   resetMockAccount();
   resetMockFriends();
+  resetMockCargo();
+  resetMockShip();
+  resetMockOrderCounts();
   umengWeb.clear();
   setPrintHook(null);
 }

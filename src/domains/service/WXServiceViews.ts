@@ -1,14 +1,26 @@
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { WXSharePlatform } from './WXServicePlatforms';
 
-/** What a share reads of a cargo supply; the cargo records have these members. */
+/** What a share reads of a wharf. */
+export interface ShareWharf {
+  readonly wharfName?: string;
+  readonly defaultArea?: { readonly city?: string; readonly region?: string };
+}
+
+/** What a share and its picture read of a cargo supply; the cargo records have these members. */
 export interface ShareSupply {
   readonly id?: string;
-  readonly startWharfSimpleVo?: { readonly defaultArea?: { readonly city?: string } };
+  readonly startWharfSimpleVo?: ShareWharf;
+  readonly endWharfSimpleVo?: ShareWharf;
   readonly cargoTypeDictItem?: { readonly name?: string };
   readonly deliveryMount?: number;
   readonly weeklyFutures?: number;
   readonly startDateTime?: string;
+  readonly vaildDays?: number;
+  readonly shipped?: number;
+  readonly cargoReqMin?: number;
+  readonly cargoReqMax?: number;
+  readonly isSecrecy?: number;
 }
 
 /** One listed supply of a cargo owner's page. */

@@ -1,4 +1,5 @@
 import { addressDialog } from './address/addressDialog';
+import { showOpenCZBankDialog } from './bank/showOpenCZBankDialog';
 import { checkPassword } from './checkPassword';
 import { authStatusDialog, certifyDialog, contactNowDialog, phoneMaxDialog } from './contact/contactDialogs';
 import { showLoginDialog, showProtocolDialog, showProtocolDialog2, showUpdateAlertDialog } from './loginDialogs';
@@ -30,4 +31,5 @@ export const DialogHelper = {
   authStatusDialog,
   showWhiteListDialog,
   addressDialog,
+  showOpenCZBankDialog,
 };

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
+import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import { WharfVo } from '@/domains/cargo/models/WharfVo';
 import { Message } from '@/domains/common/models/Message';
 import { EventBus } from './EventBus';
@@ -41,7 +42,11 @@ const cases: [string, object, Record<string, unknown>][] = [
   ['SearchEvent', new events.SearchEvent('李'), { text: '李' }],
   ['SearchTextClearEvent', new events.SearchTextClearEvent(), {}],
   ['EventCargoSearch', new events.EventCargoSearch(search), { search }],
-  ['EventWharfSelect', new events.EventWharfSelect(wharf), { wharf }],
+  [
+    'EventWharfSelect',
+    new events.EventWharfSelect(wharf, WharfSelectType.WharfArea),
+    { wharf, purpose: WharfSelectType.WharfArea },
+  ],
   ['EventAreaSelect', new events.EventAreaSelect(), {}],
   ['EventCitySelect', new events.EventCitySelect(area), { area }],
   ['NumberOfVisitersChangeEvent', new events.NumberOfVisitersChangeEvent(supply), { supply }],

@@ -2,6 +2,7 @@ import type { BuildContext } from '@/base_framework/widget/context';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
+import type { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import type { WharfVo } from '@/domains/cargo/models/WharfVo';
 import type { Message } from '@/domains/common/models/Message';
 import type { MessageArguments } from '@/domains/common/models/MessageTypeTable';
@@ -70,9 +71,12 @@ export class EventCargoSearch {
   constructor(readonly search: CargoSearch) {}
 }
 
-/** A wharf picked in a place picker. */
+/** A wharf picked in a place picker; listeners take only picks made for their own purpose. */
 export class EventWharfSelect {
-  constructor(readonly wharf: WharfVo) {}
+  constructor(
+    readonly wharf: WharfVo,
+    readonly purpose: WharfSelectType,
+  ) {}
 }
 
 /** An area that is not a wharf picked in a place picker. */

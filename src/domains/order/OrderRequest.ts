@@ -1,0 +1,35 @@
+import { http } from '@/api/kvr_api';
+import { readInt } from '@/base_framework/json/jsonReaders';
+import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { EasyHub } from '@/overlay/EasyHub';
+
+export const orderCountPath = '/kvr-oms/api/orderRecord/count';
+
+/** What a failed count request shows when its failure brings no text. */
+export const kNetworkErrorText = '网络错误';
+
+/** The signed-in ship owner's record id; "" when none is kept. */
+function shipOwnerId(): string {
+  return LoginUserData.shipowner?.id ?? '';
+}
+
+/** The order-management service's requests. */
+export const OrderRequest = {
+  /**
+   * The number of the ship owner's orders, of one status or of all when none is given. A failed request is
+   * toasted (its own text, else "网络错误") and answers null; an answer that is not a whole number fails.
+   */
+  async getOrderCount(orderStatus?: number | null): Promise<number | null> {
+    const queryParameters: Record<string, string | number> = { ownerId: shipOwnerId() };
+    if (orderStatus !== undefined && orderStatus !== null) queryParameters.orderStatus = orderStatus;
+    let data: unknown;
+    try {
+      data = (await http.get(orderCountPath, { queryParameters })).data;
+    } catch (error) {
+      EasyHub.showMsg(failureMessageOf(error) || kNetworkErrorText);
+      return null;
+    }
+    return readInt(data);
+  },
+};
