@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http as mockHttp } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '@/app/router/Router';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { storeVersionStatus } from '@/domains/service/AppUpdateStatus';
+import { jverifyCancelButtonId } from '@/domains/service/JverifyService';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { WeixinUser } from '@/domains/user/models/WeixinUser';
 import { UserModel } from '@/domains/user/UserModel';
@@ -21,6 +23,7 @@ import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
 import { devLoginTestAccounts } from '@/ui/page/dev/LoginTestAccounts';
+import { gw, ok } from '../../../../mock/envelope';
 import { issueAppleCredential, issueJverifyToken, issueWechatCode } from '../../../../mock/handlers/account';
 import { mockServer } from '../../../../mock/node';
 import { setLoginTestAccounts } from './loginTestAccounts';
@@ -154,6 +157,31 @@ describe('LoginIndexPage', () => {
     await waitFor(() => expect(weChatWeb.requests.map((r) => r.kind)).toEqual(['auth']));
   });
 
+  it.each([
+    [
+      'another one-tap failure',
+      { code: 6001, message: '获取token失败' },
+      '本机一键登录发生异常，\n现已自动切换到微信登陆',
+    ],
+    ['the user closing the vendor page', 'cancel', null],
+  ] as const)('after %s the page offers WeChat only when one-tap failed', async (_case, outcome, dialogText) => {
+    await openLoginIndex();
+    fireEvent.click(tick());
+    fireEvent.click(screen.getByRole('button', { name: '本机号一键登录' }));
+    await waitFor(() => expect(jverifyWeb.page).not.toBeNull());
+    if (outcome === 'cancel') {
+      act(() => jverifyWeb.page?.clickWidget(jverifyCancelButtonId));
+    } else {
+      jverifyWeb.nextLoginResult = outcome;
+      act(() => jverifyWeb.page?.login());
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const dialog = screen.queryByRole('dialog');
+    if (dialogText === null) expect(dialog).toBeNull();
+    else expect(dialog?.textContent).toContain(dialogText);
+    expect(names()).toEqual(['comingSoon', 'loginIndex', ...(dialogText === null ? [] : ['(popup)'])]);
+  });
+
   it('binds an unknown WeChat account on the binding page when one-tap binding is impossible', async () => {
     jverifyWeb.verifyEnable = false;
     await openLoginIndex();
@@ -250,6 +278,19 @@ describe('the test accounts of the header', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: '未认证船东: 13800000002' }));
     await waitFor(() => expect(names()).toEqual(['comingSoon']));
     expect(LoginUserData.loginResult?.userVo?.phoneNumber).toBe('13800000002');
+  });
+
+  it('toasts when the dictionary lists no test account', async () => {
+    EnvConfig.env = Env.qa;
+    setLoginTestAccounts(devLoginTestAccounts);
+    mockServer.use(
+      mockHttp.get(gw('/kvr-common/api/public/dict/item/:id'), ({ params }) =>
+        ok({ id: String(params.id), name: '测试账号', childItems: [] }),
+      ),
+    );
+    weChatWeb.installed = true;
+    await openLoginIndex();
+    expect(await screen.findByText('请在运营后台配置测试账号')).toBeTruthy();
   });
 
   it('in production the header does nothing and nothing is fetched', async () => {

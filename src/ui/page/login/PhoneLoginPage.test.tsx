@@ -13,6 +13,7 @@ import { fail, gw } from '../../../../mock/envelope';
 import { mockCommonReceived } from '../../../../mock/handlers/common';
 import { mockServer } from '../../../../mock/node';
 import { PhoneLoginPage } from './PhoneLoginPage';
+import { validateLoginField } from './widget/LoginTextField';
 
 let bed: PageTestBed | null = null;
 
@@ -49,6 +50,13 @@ const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, 
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议和隐私协议' }));
 
 describe('the login input fields', () => {
+  it.each([
+    ['', '不能为空'],
+    ['   ', '不能为空'],
+    ['1', null],
+    [' 13800138000 ', null],
+  ])('the form finds %j %s', (text, message) => expect(validateLoginField(text)).toBe(message));
+
   it('keep only digits, cut to their length, and the code field takes no seventh digit', () => {
     open();
     type(phoneField(), '138-0013 8000abc99');
