@@ -22,7 +22,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  */
 export interface PlannedRoutes {
   '/': undefined;
-  loginIndex: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
