@@ -8,6 +8,7 @@ import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
 import { orderHandlers } from './order';
 import { orderCountHandlers } from './orderCount';
+import { placeHandlers } from './place';
 import { shipHandlers } from './ship';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -21,6 +22,8 @@ export const handlers: RequestHandler[] = [
   ...bankHandlers,
   ...datacenterHandlers,
   ...assetHandlers,
+  // Before the common handlers: it answers the picker's area codes and falls through otherwise.
+  ...placeHandlers,
   ...commonHandlers,
   ...imHandlers,
   ...cargoHandlers,

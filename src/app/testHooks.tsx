@@ -4,9 +4,11 @@ import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { context } from '@/base_framework/widget/context';
 import { SqfliteService } from '@/domains/service/SqfliteService';
+import { LoginUserData } from '@/domains/user/LoginUserData';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';
 import { umengWeb } from '@/plugins/umeng/web';
+import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { print } from '@/toolkit/errors/print';
 import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
@@ -17,6 +19,14 @@ import { showAlertDialog } from '@/ui/helper/showAlertDialog';
 function BrokenPage(): never {
   throw new Error('a view failed to build');
 }
+
+/** What the hooks read of the mock gateway. */
+export interface MockGatewayReader {
+  /** The SMS code the mock issued last for a phone and that is not used yet. */
+  issuedSmsCode(phoneNumber: string): string | undefined;
+}
+
+let mockGateway: MockGatewayReader | null = null;
 
 /**
  * What the end-to-end tests reach inside the running app. Installed only in development and test builds
@@ -40,12 +50,22 @@ const hooks = {
   localDatabase: { service: SqfliteService.instance, flush: () => sqliteWeb.flush() },
   analytics: umengWeb,
   crashReports: crashReportWeb,
+  /** What the URL launcher was handed (dialled numbers, opened addresses). */
+  urlLauncher: urlLauncherWeb,
   print,
   http,
   screen: { getWidthPx },
   /** Opens a dialog of the catalogue over the current page, without waiting for its answer. */
   showDialog(name: 'alert' | 'protocol'): void {
     void (name === 'alert' ? showAlertDialog(context) : showProtocolDialog(context));
+  },
+  /** The phone number of the kept sign-in (read back from the stores at start-up); null when signed out. */
+  signedInPhone(): string | null {
+    return LoginUserData.hasLogin ? (LoginUserData.loginResult?.userVo?.phoneNumber ?? null) : null;
+  },
+  /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
+  issuedSmsCode(phoneNumber: string): string | null {
+    return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {
@@ -57,6 +77,7 @@ const hooks = {
 
 export type TestHooks = typeof hooks;
 
-export function installTestHooks(): void {
+export function installTestHooks(reader: MockGatewayReader): void {
+  mockGateway = reader;
   (window as unknown as { __kvr: TestHooks }).__kvr = hooks;
 }

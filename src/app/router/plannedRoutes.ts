@@ -1,10 +1,5 @@
-import type { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHomepageVo';
-import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
-import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
-import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
-import type { WeixinUser } from '@/domains/user/models/WeixinUser';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -12,9 +7,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  * present, which keeps the argument required; its own type replaces it when it is built.
  */
 type NotBuiltYet = NonNullable<unknown>;
-type WharfSelectType = NotBuiltYet;
-type RegionPageType = NotBuiltYet;
-type HomeModel = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
 type BankCardVo = NotBuiltYet;
@@ -31,30 +23,9 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   '/': undefined;
   loginIndex: undefined;
-  phoneLogin: undefined;
-  phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
-  userInfo: undefined;
-  authStatus: undefined;
-  authUser: undefined;
-  bindingEditPage: undefined;
-  settingPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
-  cargoListPage: MapOf<{ shipNum: string }> | undefined;
-  cargoSearchPage: ArgumentMap | undefined;
-  goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
-  cargoUserInfoPage: MapOf<{
-    cargoOwnerId: string;
-    cargoOwnerSimplVo: CargoOwnerSimplVo;
-    cargoOwnerHomepageVo: CargoOwnerHomepageVo;
-  }>;
-  routeNavigationPage: undefined;
-  wharfSelectPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
-  regionSelectPage: MapOf<{ type: RegionPageType; list: readonly WharfAreaVo[] }>;
-  goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;
@@ -78,13 +49,10 @@ export interface PlannedRoutes {
   cargoShipOwnerPage: FriendVo;
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
-  baseWebview: MapOf<{ link: string; title: string }>;
-  feedbackPage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  changeLog: undefined;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
   weatherManagePage: undefined;

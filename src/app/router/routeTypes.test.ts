@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteMap } from '@/toolkit/navigator/RouteMap';
+import { RouteArgumentError } from '@/toolkit/navigator/routeArgs';
 import type { PlannedRoutes } from './plannedRoutes';
 import { type AppRouteMap, type BuiltRoutes, Router } from './Router';
 
@@ -131,9 +132,10 @@ describe('route names and their arguments are types', () => {
     // @ts-expect-error a map value of another type
     void nav.pushNamed('baseWebview', { arguments: { link: 7, title: '标题' } });
     // @ts-expect-error a map row needs its map
-    void nav.pushNamed('baseWebview');
+    expect(() => nav.pushNamed('baseWebview')).toThrow(RouteArgumentError);
+    // The row is built now, so its run-time check refuses the map as well.
     // @ts-expect-error a list row takes a list, not a map
-    void nav.pushNamed('wharfSearchPage2', { arguments: { purpose: 1 } });
+    expect(() => nav.pushNamed('wharfSearchPage2', { arguments: { purpose: 1 } })).toThrow(RouteArgumentError);
     // @ts-expect-error an object row needs its object
     void nav.pushReplacementNamed('weatherPage');
     // @ts-expect-error a value of another type for an object row
