@@ -2,6 +2,7 @@ import { CloseOutline } from 'antd-mobile-icons';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
+import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget';
 import { useCloseDialog } from '@/ui/widget/dialog/useCloseDialog';
 import styles from './errorOrderDialog.module.css';
 
@@ -9,7 +10,7 @@ export const kErrorOrderTitle = '异常订单';
 export const kErrorOrderText = '你的空船存在待确认订单，请前往查看';
 export const kErrorOrderButton = '点击查看';
 
-function ErrorOrderContent(_props: { supply: CargoOwnerSupplyVo | undefined }) {
+function ErrorOrderContent({ supply }: { supply: CargoOwnerSupplyVo | undefined }) {
   const close = useCloseDialog();
   return (
     <div className={styles.column}>
@@ -20,6 +21,11 @@ function ErrorOrderContent(_props: { supply: CargoOwnerSupplyVo | undefined }) {
         </button>
       </div>
       <div className={styles.text}>{kErrorOrderText}</div>
+      {supply ? (
+        <div className={styles.scaled}>
+          <CargoWharf2wharfWidget data={supply} isNarrow />
+        </div>
+      ) : null}
     </div>
   );
 }

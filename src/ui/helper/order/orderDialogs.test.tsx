@@ -16,7 +16,14 @@ import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { kErrorOrderText, kErrorOrderTitle } from './errorOrderDialog';
 import { kMinAboveMaxText, kTonnageTitle } from './showLoadCarryingDialog';
 
-const supply = CargoOwnerSupplyVo.fromJson({ id: 'sup-0001' });
+const supplyJson = {
+  id: 'sup-0001',
+  startWharfSimpleVo: { id: 'w1', wharfName: '武汉阳逻港', defaultArea: { province: '湖北省', city: '武汉市' } },
+  endWharfSimpleVo: { id: 'w2', wharfName: '南京龙潭港', defaultArea: { province: '江苏省', city: '南京市' } },
+  deliveryMount: 1000,
+};
+const supply = CargoOwnerSupplyVo.fromJson(supplyJson);
+const secretSupply = CargoOwnerSupplyVo.fromJson({ ...supplyJson, isSecrecy: 1 });
 const buttons = () => screen.queryAllByRole('button').map((b) => b.textContent);
 
 let bed: PageTestBed;
@@ -72,6 +79,17 @@ describe('the apply dialog', () => {
     expect(dialog.innerHTML).toContain(tagMarkup(tag));
   });
 
+  it.each([
+    ['an open supply shows its wharves', supply, true],
+    ['a secret supply keeps its wharves to itself', secretSupply, false],
+  ])('carries the supply’s route and cargo block: %s', async (_case, shown, named) => {
+    openDialog(() => DialogHelper.showApplyOrderDialog(bed.context, new EmptyShipSimple({ shipNum: 'x' }), shown));
+    const dialog = screen.getByRole('dialog', { name: '抢单' });
+    expect(dialog.textContent?.includes('武汉阳逻港')).toBe(named);
+    expect(dialog.textContent).toContain('武汉');
+    expect(dialog.querySelector('[data-cargo-info]')).not.toBeNull();
+  });
+
   it('answers true, false, and nothing for a tap outside', async () => {
     const ship = new EmptyShipSimple({ shipNum: '长江001' });
     for (const [act, answer] of [
@@ -90,6 +108,7 @@ describe('the apply dialog', () => {
 describe('the pending-order dialog', () => {
   it('shows the heading, the text and "点击查看"; the close mark and a tap outside only close it', async () => {
     act(() => DialogHelper.errorOrderDialog(bed.context));
+    expect(screen.queryByText('武汉阳逻港')).toBeNull();
     const dialog = screen.getByRole('dialog', { name: kErrorOrderTitle });
     expect(dialog.textContent).toContain(kErrorOrderTitle);
     expect(dialog.textContent).toContain(kErrorOrderText);
@@ -97,7 +116,9 @@ describe('the pending-order dialog', () => {
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '关闭' })));
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByText('武汉阳逻港')).toBeNull();
     act(() => DialogHelper.errorOrderDialog(bed.context, { data: supply }));
+    expect(screen.getByRole('dialog', { name: kErrorOrderTitle }).textContent).toContain('南京龙潭港');
     await tapOutside();
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(bed.opened).toEqual([]);

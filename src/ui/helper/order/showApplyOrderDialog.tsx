@@ -9,6 +9,8 @@ import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupply
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import type { EmptyShipSimple } from '@/domains/ship/models/EmptyShipSimple';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
+import { CargoInfoWidget } from '@/ui/widget/cargo/CargoInfoWidget';
+import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget';
 import styles from './showApplyOrderDialog.module.css';
 
 export const kApplyText = '抢单';
@@ -39,12 +41,18 @@ function OfferedShip({ context, ship }: { context: BuildContext; ship: EmptyShip
 export function showApplyOrderDialog(
   context: BuildContext,
   ship: EmptyShipSimple,
-  _supply: CargoOwnerSupplyVo,
+  supply: CargoOwnerSupplyVo,
 ): Promise<boolean | undefined> {
   const count = EmptyShipData.instance.list?.length ?? 0;
   return showKVRDialog<boolean>(
     context,
     <div className={styles.column}>
+      <div className={styles.scaled}>
+        <CargoWharf2wharfWidget data={supply} isNarrow />
+      </div>
+      <div className={`${styles.scaled} ${styles.cargoBox}`}>
+        <CargoInfoWidget data={supply} />
+      </div>
       <OfferedShip context={context} ship={ship} />
     </div>,
     {
