@@ -176,6 +176,14 @@ export const themeColors = {
   bookedShade: 0x40000000,
   /** The orange count of ship owners who know a cargo owner. */
   knownCountOrange: 0xffff8a00,
+
+  // Ships: the apply dialog, the tonnage dialog and the ship selection.
+  /** Behind the supply's cargo block in the apply dialog. */
+  applyCargoBox: 0xfff0f6ff,
+  /** The dashed line between the tonnage dialog's two rows. */
+  tonnageDashedLine: 0xfff2f3f7,
+  /** The arrow at the right of a ship card of the ship selection. */
+  shipSelectArrow: 0xffff5f28,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
