@@ -1,4 +1,3 @@
-import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
@@ -8,7 +7,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  * present, which keeps the argument required; its own type replaces it when it is built.
  */
 type NotBuiltYet = NonNullable<unknown>;
-type WharfSelectType = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
 type BankCardVo = NotBuiltYet;
@@ -25,16 +23,9 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   '/': undefined;
   loginIndex: undefined;
-  userInfo: undefined;
-  bindingEditPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
-  cargoSearchPage: ArgumentMap | undefined;
-  routeNavigationPage: undefined;
-  wharfSelectPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;
@@ -62,7 +53,6 @@ export interface PlannedRoutes {
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  changeLog: undefined;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
   weatherManagePage: undefined;
