@@ -15,6 +15,7 @@ const forbidden = [
   'brokenTestPage',
   'KitGalleryPage',
   'ListBenchPage',
+  'CargoHallBenchPage',
   'IndicatorGalleryPage',
   'kvrMapTestPage',
   'kvr-webview-test-page',
