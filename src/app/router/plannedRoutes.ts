@@ -1,6 +1,3 @@
-import type { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHomepageVo';
-import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
-import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
@@ -10,7 +7,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  * present, which keeps the argument required; its own type replaces it when it is built.
  */
 type NotBuiltYet = NonNullable<unknown>;
-type HomeModel = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
 type BankCardVo = NotBuiltYet;
@@ -27,19 +23,9 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   '/': undefined;
   loginIndex: undefined;
-  userInfo: undefined;
-  bindingEditPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
-  cargoListPage: MapOf<{ shipNum: string }> | undefined;
-  goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
-  cargoUserInfoPage: MapOf<{
-    cargoOwnerId: string;
-    cargoOwnerSimplVo: CargoOwnerSimplVo;
-    cargoOwnerHomepageVo: CargoOwnerHomepageVo;
-  }>;
-  goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;
@@ -67,7 +53,6 @@ export interface PlannedRoutes {
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  changeLog: undefined;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
   weatherManagePage: undefined;
