@@ -9,6 +9,40 @@ async function settled(page: Page, name: string): Promise<void> {
 }
 
 test.describe('place pickers', () => {
+  test('from the cargo hall: the search form with a loading port reloads the hall under its new summary', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByText(/跳过$/).click();
+    await page.evaluate(() => {
+      void (
+        window as unknown as { __kvr: { navigator: { pushNamed(n: string): Promise<unknown> } } }
+      ).__kvr.navigator.pushNamed('cargoListPage');
+    });
+    await settled(page, 'cargoListPage');
+    const hall = route(page, 'cargoListPage');
+    const summary = hall.getByRole('button', { name: '修改搜索条件' });
+    await expect(summary).toContainText('不限');
+    await summary.click();
+    await settled(page, 'cargoSearchPage');
+
+    await route(page, 'cargoSearchPage').getByText('装货港', { exact: true }).click();
+    await settled(page, 'regionSelectPage');
+    const picker = route(page, 'regionSelectPage');
+    await picker.getByRole('button', { name: '湖北省', exact: true }).click();
+    await picker.getByRole('button', { name: '武汉市', exact: true }).click();
+    await expect(picker.getByRole('button', { name: '取消武汉市' })).toBeVisible();
+    await picker.getByRole('button', { name: '选好了' }).click();
+    await expect(route(page, 'cargoSearchPage').getByText('武汉', { exact: true })).toBeVisible();
+
+    const reload = page.waitForRequest((request) => request.url().includes('/cargoOwnerSupply/conditionSearch'));
+    await route(page, 'cargoSearchPage').getByRole('button', { name: '搜索货源' }).click();
+    const sent = new URL((await reload).url()).searchParams;
+    expect(sent.get('startCityIds')).toBeTruthy();
+    await expect(route(page, 'cargoSearchPage')).toHaveCount(0);
+    await expect(summary).toContainText('武汉');
+  });
+
   test('the search form takes a loading port from the region picker, searches, closes and keeps it', async ({
     page,
   }) => {
