@@ -105,7 +105,6 @@ export function contentSecurityPolicy(env: Settings, options: { production: bool
       ["'self'", 'blob:', ...gateway, ...storage, ...asset, ...weather, ...(options.devServer ? ['ws:'] : [])],
     ],
     ['frame-src', ["'self'", ...framedOrigins(env, options.production)]],
-    ['connect-src', ["'self'", ...gateway, ...storage, ...asset, ...(options.devServer ? ['ws:'] : [])]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

@@ -1,7 +1,3 @@
-import type { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHomepageVo';
-import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
-import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
-import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
@@ -11,8 +7,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  * present, which keeps the argument required; its own type replaces it when it is built.
  */
 type NotBuiltYet = NonNullable<unknown>;
-type WharfSelectType = NotBuiltYet;
-type HomeModel = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
 type BankCardVo = NotBuiltYet;
@@ -32,19 +26,6 @@ export interface PlannedRoutes {
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
-  cargoListPage: MapOf<{ shipNum: string }> | undefined;
-  cargoSearchPage: ArgumentMap | undefined;
-  goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
-  cargoUserInfoPage: MapOf<{
-    cargoOwnerId: string;
-    cargoOwnerSimplVo: CargoOwnerSimplVo;
-    cargoOwnerHomepageVo: CargoOwnerHomepageVo;
-  }>;
-  routeNavigationPage: undefined;
-  wharfSelectPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
-  goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;

@@ -169,6 +169,13 @@ export const themeColors = {
   placeRouteEnd: 0xfffc9834,
   /** The search form's tip. */
   placeFormTip: 0xffff8d1a,
+  // The cargo hall.
+  /** The label over a supply's seal. */
+  sealRed: 0xfffb0202,
+  /** The shade over a booked supply. */
+  bookedShade: 0x40000000,
+  /** The orange count of ship owners who know a cargo owner. */
+  knownCountOrange: 0xffff8a00,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
