@@ -5,6 +5,7 @@ import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
+import { mainRoutes } from '@/ui/page/main/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
 import type { PlannedRoutes } from './plannedRoutes';
 
@@ -12,7 +13,7 @@ import type { PlannedRoutes } from './plannedRoutes';
  * Every route row of the app, gathered from the features. A name that no row has opens the page that reads
  * "No route defined for " and the name.
  */
-const rows = [...splashRoutes, ...commonRoutes, ...devRoutes];
+const rows = [...splashRoutes, ...mainRoutes, ...commonRoutes, ...devRoutes];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;
@@ -26,10 +27,10 @@ declare module '@/toolkit/navigator/RouteMap' {
 
 const table = indexRows(rows);
 
-/** The no-transition rows (the first screens) are part of the main bundle, so only page routes wait for code. */
+/** A route whose page's code is still loading appears once it has arrived. */
 function toRoute(generated: GeneratedRoute): Route {
   const settings: RouteSettings = generated.name === null ? {} : { name: generated.name };
-  if (generated.kind === 'noAnim') return new NoAnimRouteBuilder(generated.buildPage, settings);
+  if (generated.kind === 'noAnim') return new NoAnimRouteBuilder(generated.buildPage, settings, generated.ready);
   return new PageRoute({ settings, kind: generated.kind, builder: generated.buildPage, ready: generated.ready });
 }
 

@@ -29,7 +29,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  '/': undefined;
   loginIndex: undefined;
   phoneLogin: undefined;
   phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
@@ -40,7 +39,6 @@ export interface PlannedRoutes {
   settingPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
-  speedyMatchPage: undefined;
   cargoListPage: MapOf<{ shipNum: string }> | undefined;
   cargoSearchPage: ArgumentMap | undefined;
   goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;

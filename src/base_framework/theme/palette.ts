@@ -125,6 +125,17 @@ export const themeColors = {
   // The address-book friend suggestions.
   /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
   addressAddGradientStart: 0xff117aff,
+
+  // Main screen.
+  /** The placeholder slot's animation area and its border. */
+  addedArea: 0x1a000000,
+  addedAreaBorder: 0x80000000,
+  /** The placeholder slot's animated bar (light indigo) and its darker border. */
+  addedBar: 0xffc5cae9,
+  addedBarBorder: 0xff3f51b5,
+  /** A hot supply's card on the home list, and the shade over a booked one. */
+  homeHotSupply: 0xfffff3ee,
+  homeBookedShade: 0x40000000,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
