@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
+import { dropWebviewTestPagePlugin } from './scripts/vite/dropWebviewTestPage.ts';
 import { stylesAfterLaunchPlugin } from './scripts/vite/stylesAfterLaunch.ts';
 
 /** The dev server starts through the development entry (environment dev); builds use the release entry. */
@@ -24,7 +25,7 @@ export default defineConfig(({ mode }) => ({
     entryForMode(mode),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
     stylesAfterLaunchPlugin(),
-    ...(mode === 'production' ? [dropMockWorkerPlugin()] : []),
+    ...(mode === 'production' ? [dropMockWorkerPlugin(), dropWebviewTestPagePlugin()] : []),
   ],
   resolve: {
     // The production build carries neither the mock gateway nor the developer pages and test hooks.

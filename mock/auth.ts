@@ -136,6 +136,11 @@ export function issueSmsCode(phoneNumber: string): string {
   return code;
 }
 
+/** The code issued last for a phone and not used yet (the end-to-end test hooks read it). */
+export function issuedSmsCode(phoneNumber: string): string | undefined {
+  return smsCodes.get(phoneNumber);
+}
+
 /**
  * Whether a sign-in code is right: in production the code issued for the phone, used once; elsewhere also the
  * fixed development code. An empty code is refused in production.

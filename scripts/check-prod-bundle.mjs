@@ -17,6 +17,7 @@ const forbidden = [
   'ListBenchPage',
   'IndicatorGalleryPage',
   'kvrMapTestPage',
+  'kvr-webview-test-page',
 ];
 const all = readdirSync('dist', { recursive: true }).map(String);
 const files = all.filter((f) => f.endsWith('.js') || f.endsWith('.html'));

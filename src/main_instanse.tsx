@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '@/app/App';
-import { installTestHooks, startMockGateway } from '@/app/devOnly';
+import { installDevSwitches, installTestHooks, startMockGateway } from '@/app/devOnly';
 import { RestartWidget } from '@/app/RestartWidget';
 import { loadAppLocalizations } from '@/base_framework/generated/Localizations';
 import { getLabel } from '@/base_framework/utils/errorLabel';
@@ -153,7 +153,10 @@ export async function mainAppRun(): Promise<void> {
     runApp(<StartupFailedView />);
     throw error;
   }
-  if (DEV_FEATURES) await installTestHooks();
+  if (DEV_FEATURES) {
+    await installTestHooks();
+    installDevSwitches();
+  }
 
   await setUp('EMService', () => EMService.initPlatformState());
   await setUp('JMLinkService', () => JMLinkService.initPlatformState());

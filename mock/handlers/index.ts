@@ -7,6 +7,7 @@ import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
 import { orderCountHandlers } from './orderCount';
+import { placeHandlers } from './place';
 import { shipHandlers } from './ship';
 import { uploadHandlers } from './upload';
 import { userHandlers } from './user';
@@ -20,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...bankHandlers,
   ...datacenterHandlers,
   ...assetHandlers,
+  // Before the common handlers: it answers the picker's area codes and falls through otherwise.
+  ...placeHandlers,
   ...commonHandlers,
   ...imHandlers,
   ...cargoHandlers,

@@ -47,6 +47,20 @@ describe('contentSecurityPolicy', () => {
     expect(directive(server, 'connect-src')).toContain('ws:');
   });
 
+  it("frames only the platform's https hosts of the build's environments", () => {
+    const hosts = { ...env, VITE_SERVICE_HOST: 'svc.example.com', VITE_WEBVIEW_HOSTS: 'h.example.com, bad host, x/y' };
+    expect(directive(contentSecurityPolicy(hosts, { production: true, devServer: false }), 'frame-src')).toEqual([
+      "'self'",
+      'https://mall.kvr-shipping.example',
+      'https://svc.example.com',
+      'https://static.example.com',
+      'https://h.example.com',
+    ]);
+    expect(directive(contentSecurityPolicy(hosts, { production: false, devServer: false }), 'frame-src')).toEqual(
+      expect.arrayContaining(['https://mall-qa.kvr-shipping.example', 'https://mall-dev.kvr-shipping.example']),
+    );
+  });
+
   it('drops a setting that is no http(s) address instead of writing it into the policy', () => {
     const policy = contentSecurityPolicy(
       { VITE_GATEWAY_PROD: "javascript:alert(1)'; script-src *" },

@@ -49,6 +49,34 @@ export function reachableOrigins(env: Settings, productionOnly: boolean) {
   };
 }
 
+/** Https hosts of a comma-separated setting as origins; an entry that is no plain host is dropped. */
+function httpsOrigins(value: string | undefined): (string | null)[] {
+  return (value ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => /^[a-z0-9.-]+(:\d+)?$/.test(host))
+    .map((host) => originOf(`https://${host}`));
+}
+
+/**
+ * The pages the in-app web view may frame: the platform's mall, service and asset hosts and the further hosts
+ * of its own pages (https only). Every other page opens outside the app.
+ */
+export function framedOrigins(env: Settings, productionOnly: boolean): string[] {
+  const malls: DefaultedBuildSetting[] = productionOnly
+    ? ['VITE_MALL_HOST_PROD']
+    : ['VITE_MALL_HOST_PROD', 'VITE_MALL_HOST_QA', 'VITE_MALL_HOST_DEV'];
+  const assets: DefaultedBuildSetting[] = productionOnly
+    ? ['VITE_ASSET_HOST_PROD']
+    : ['VITE_ASSET_HOST_PROD', 'VITE_ASSET_HOST_DEV'];
+  return unique([
+    ...malls.flatMap((name) => httpsOrigins(setting(env, name))),
+    ...httpsOrigins(setting(env, 'VITE_SERVICE_HOST')),
+    ...assets.map((name) => originOf(setting(env, name))).filter((origin) => origin?.startsWith('https://') === true),
+    ...httpsOrigins(env.VITE_WEBVIEW_HOSTS),
+  ]);
+}
+
 /**
  * The content-security policy of a build: everything from the app's own origin, no plug-ins, scripts only from
  * the app's origin (and WebAssembly compiled from it), connections and pictures only to the configured gateway, storage and asset hosts. The
@@ -72,6 +100,7 @@ export function contentSecurityPolicy(env: Settings, options: { production: bool
     ['img-src', ["'self'", 'data:', 'blob:', ...asset, ...storage]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', ["'self'", ...gateway, ...storage, ...asset, ...weather, ...(options.devServer ? ['ws:'] : [])]],
+    ['frame-src', ["'self'", ...framedOrigins(env, options.production)]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
 }

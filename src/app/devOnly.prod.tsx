@@ -2,12 +2,14 @@ import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import type { RouteRow } from '@/toolkit/navigator/routeTable';
 
 /**
- * The production build's stand-in for devOnly.tsx: no mock gateway, no test hooks, no developer pages and no
- * start address.
+ * The production build's stand-in for devOnly.tsx: no mock gateway, no test hooks, no developer pages, no
+ * environment switch and no start address.
  */
 export async function startMockGateway(): Promise<void> {}
 
 export async function installTestHooks(): Promise<void> {}
+
+export function installDevSwitches(): void {}
 
 export const devRoutes: readonly RouteRow[] = [];
 

@@ -1,9 +1,10 @@
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
+import { setEnvironmentSwitch } from '@/ui/page/account/setting/environmentSwitch';
 import { StartRouteObserver } from './StartRouteObserver';
 
 /**
  * What only development and test builds carry: the mock gateway, the end-to-end test hooks, the developer
- * pages and the start address. The production build replaces this module with devOnly.prod.tsx, so none of
+ * pages, the environment switch and the start address. The production build replaces this module with devOnly.prod.tsx, so none of
  * it is in the bundle.
  */
 export async function startMockGateway(): Promise<void> {
@@ -12,10 +13,16 @@ export async function startMockGateway(): Promise<void> {
 }
 
 export async function installTestHooks(): Promise<void> {
-  (await import('./testHooks')).installTestHooks();
+  const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
+  hooks.installTestHooks({ issuedSmsCode: mockAuth.issuedSmsCode });
 }
 
 export { devRoutes } from '@/ui/page/dev/routes';
+
+/** The settings page's environment switch (its code loads when it is first opened). */
+export function installDevSwitches(): void {
+  setEnvironmentSwitch(async (context) => (await import('./pickEnvironment')).pickEnvironment(context));
+}
 
 /** The start address `?route=<name>` opens that route once the splash page has handed over. */
 export function devObservers(): NavigatorObserver[] {

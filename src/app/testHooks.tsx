@@ -4,6 +4,7 @@ import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { context } from '@/base_framework/widget/context';
 import { SqfliteService } from '@/domains/service/SqfliteService';
+import { LoginUserData } from '@/domains/user/LoginUserData';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';
 import { umengWeb } from '@/plugins/umeng/web';
@@ -17,6 +18,14 @@ import { showAlertDialog } from '@/ui/helper/showAlertDialog';
 function BrokenPage(): never {
   throw new Error('a view failed to build');
 }
+
+/** What the hooks read of the mock gateway. */
+export interface MockGatewayReader {
+  /** The SMS code the mock issued last for a phone and that is not used yet. */
+  issuedSmsCode(phoneNumber: string): string | undefined;
+}
+
+let mockGateway: MockGatewayReader | null = null;
 
 /**
  * What the end-to-end tests reach inside the running app. Installed only in development and test builds
@@ -47,6 +56,14 @@ const hooks = {
   showDialog(name: 'alert' | 'protocol'): void {
     void (name === 'alert' ? showAlertDialog(context) : showProtocolDialog(context));
   },
+  /** The phone number of the kept sign-in (read back from the stores at start-up); null when signed out. */
+  signedInPhone(): string | null {
+    return LoginUserData.hasLogin ? (LoginUserData.loginResult?.userVo?.phoneNumber ?? null) : null;
+  },
+  /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
+  issuedSmsCode(phoneNumber: string): string | null {
+    return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
+  },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {
     void navigatorKey.currentState?.push(
@@ -57,6 +74,7 @@ const hooks = {
 
 export type TestHooks = typeof hooks;
 
-export function installTestHooks(): void {
+export function installTestHooks(reader: MockGatewayReader): void {
+  mockGateway = reader;
   (window as unknown as { __kvr: TestHooks }).__kvr = hooks;
 }

@@ -13,6 +13,8 @@ export const buildSettingDefaults = {
   VITE_MALL_HOST_DEV: 'mall-dev.kvr-shipping.example',
   VITE_PLACEHOLDER_IMAGE_BASE: 'https://placeholder.kvr-shipping.example/',
   VITE_UPLOAD_HOSTS: 'oss.kvr-shipping.example',
+  VITE_SERVICE_HOST: 'service.kvr-shipping.example',
+  VITE_PLATFORM_DOMAIN: 'https://www.kvr-shipping.example',
   VITE_OCR_DICT_ID_PROD: '60a1b2c3d4e5f60718293a4b',
   VITE_OCR_DICT_ID_TEST: '60a1b2c3d4e5f60718293a4c',
   VITE_SMS_TEMPLATE_LOGIN: 'SMS_205390001',

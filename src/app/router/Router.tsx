@@ -3,17 +3,30 @@ import { NoAnimRouteBuilder } from '@/base_framework/widget/NoAnimRouteBuilder';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
+import { accountRoutes } from '@/ui/page/account/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
+import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
+import { placeRoutes } from '@/ui/page/place/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
+import { webviewRoutes } from '@/ui/page/webview/routes';
 import type { PlannedRoutes } from './plannedRoutes';
 
 /**
  * Every route row of the app, gathered from the features. A name that no row has opens the page that reads
  * "No route defined for " and the name.
  */
-const rows = [...splashRoutes, ...mainRoutes, ...commonRoutes, ...devRoutes];
+const rows = [
+  ...splashRoutes,
+  ...mainRoutes,
+  ...commonRoutes,
+  ...loginRoutes,
+  ...webviewRoutes,
+  ...accountRoutes,
+  ...placeRoutes,
+  ...devRoutes,
+];
 
 /** The routes the rows define, with the arguments each takes. */
 export type BuiltRoutes = RoutesOf<typeof rows>;

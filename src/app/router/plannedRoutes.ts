@@ -4,7 +4,6 @@ import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
-import type { WeixinUser } from '@/domains/user/models/WeixinUser';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -13,7 +12,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  */
 type NotBuiltYet = NonNullable<unknown>;
 type WharfSelectType = NotBuiltYet;
-type RegionPageType = NotBuiltYet;
 type HomeModel = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
@@ -30,13 +28,8 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  */
 export interface PlannedRoutes {
   loginIndex: undefined;
-  phoneLogin: undefined;
-  phoneBindLogin: readonly [user: WeixinUser, channelDictId: string];
   userInfo: undefined;
-  authStatus: undefined;
-  authUser: undefined;
   bindingEditPage: undefined;
-  settingPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   cargoListPage: MapOf<{ shipNum: string }> | undefined;
@@ -51,7 +44,6 @@ export interface PlannedRoutes {
   wharfSelectPage: readonly [purpose: WharfSelectType];
   wharfSearchPage: readonly [purpose: WharfSelectType];
   wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
-  regionSelectPage: MapOf<{ type: RegionPageType; list: readonly WharfAreaVo[] }>;
   goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
@@ -76,8 +68,6 @@ export interface PlannedRoutes {
   cargoShipOwnerPage: FriendVo;
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
-  baseWebview: MapOf<{ link: string; title: string }>;
-  feedbackPage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

@@ -1,6 +1,7 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteMap } from '@/toolkit/navigator/RouteMap';
+import { RouteArgumentError } from '@/toolkit/navigator/routeArgs';
 import type { PlannedRoutes } from './plannedRoutes';
 import { type AppRouteMap, type BuiltRoutes, Router } from './Router';
 
@@ -131,7 +132,7 @@ describe('route names and their arguments are types', () => {
     // @ts-expect-error a map value of another type
     void nav.pushNamed('baseWebview', { arguments: { link: 7, title: '标题' } });
     // @ts-expect-error a map row needs its map
-    void nav.pushNamed('baseWebview');
+    expect(() => nav.pushNamed('baseWebview')).toThrow(RouteArgumentError);
     // @ts-expect-error a list row takes a list, not a map
     void nav.pushNamed('wharfSearchPage2', { arguments: { purpose: 1 } });
     // @ts-expect-error an object row needs its object

@@ -126,6 +126,50 @@ export const themeColors = {
   /** Start of the "一键添加" button's gradient, which ends in the brand colour. */
   addressAddGradientStart: 0xff117aff,
 
+  // Sign-in pages.
+  /** The glyph in front of a login field. */
+  loginFieldIcon: 0xffc7cfd9,
+  /** End of the get-code button's gradient, which starts in the brand colour. */
+  loginCodeGradientEnd: 0xff5ba3ff,
+  /** End of the one-tap button's gradient, which starts in the brand colour. */
+  loginOneTapGradientEnd: 0xff0158a8,
+  /** The WeChat sign-in button. */
+  loginWechatGreen: 0xff1aad19,
+  /** The lines beside "第三方登录" and the border of the other-phone button. */
+  loginLightLine: 0xffe5e8ed,
+  // Cargo: supply blocks and their placeholder row.
+  /** The loading wharf's marker. */
+  cargoStartMarker: 0xff0095ff,
+  /** The values of the cargo block. */
+  cargoValueBlue: 0xff215caa,
+  /** Behind the cargo block of a compact supply card. */
+  cargoInfoBackground: 0xffeef5ff,
+  /** Behind a supply's visitor badge, and behind a hot supply's card. */
+  cargoHotBackground: 0xfffff3ee,
+  // Account pages: certification, settings, personal information, change log, feedback.
+  /** The passed-certification glyph. */
+  authSuccessGreen: 0xff41cb82,
+  /** The failed-certification glyph and the feedback photo's delete glyph. */
+  authFailRed: 0xffe6462e,
+  /** Steps of the certification header not reached yet. */
+  authStepGrey: 0xffc2c6cb,
+  /** The veil over a re-take thumbnail of the identity card. */
+  authCameraVeil: 0x66000000,
+  // Place pickers, the wharf map and the cargo search form.
+  /** Chips of the pickers: unchosen background, chosen (brand-tinted) background. */
+  placeChipBackground: 0xfff5f6f8,
+  placeChipChosenBackground: 0xffe6effb,
+  /** The plain surface the map views draw their markers on, and its grid. */
+  placeMapSurface: 0xffe4ecf1,
+  placeMapGrid: 0xffd2dde5,
+  /** The searched text inside a wharf search row. */
+  placeKeyword: 0xff2196f3,
+  /** The route page's start and end markers. */
+  placeRouteStart: 0xff41cb82,
+  placeRouteEnd: 0xfffc9834,
+  /** The search form's tip. */
+  placeFormTip: 0xffff8d1a,
+
   // Main screen.
   /** The placeholder slot's animation area and its border. */
   addedArea: 0x1a000000,
@@ -133,8 +177,7 @@ export const themeColors = {
   /** The placeholder slot's animated bar (light indigo) and its darker border. */
   addedBar: 0xffc5cae9,
   addedBarBorder: 0xff3f51b5,
-  /** A hot supply's card on the home list, and the shade over a booked one. */
-  homeHotSupply: 0xfffff3ee,
+  /** The shade over a booked supply on the home list. */
   homeBookedShade: 0x40000000,
 } as const;
 

@@ -15,6 +15,19 @@ export const PlatformUtils = {
     return built;
   },
 
+  /** The installed package's build number; the browser build has none. */
+  async getAppBuildNumber(): Promise<string | null> {
+    if (!Capacitor.isNativePlatform()) return null;
+    return (await App.getInfo()).build;
+  },
+
+  /** Closes the app on Android, as the platform's own exit does; elsewhere it does nothing. */
+  async exitAndroidApp(): Promise<boolean> {
+    if (Capacitor.getPlatform() !== 'android') return false;
+    await App.exitApp();
+    return true;
+  },
+
   /** The Android id on Android, the identifier for vendor on iOS, nothing elsewhere. */
   async getDeviceInfo(): Promise<string | null> {
     const platform = Capacitor.getPlatform();

@@ -51,6 +51,11 @@ export class KVRSchemeUtil {
     return downloadableApps.find((app) => matches(url, app))?.downloadPage() ?? '';
   }
 
+  /** The address beginnings `isOpenApp` recognises (for a native web view that decides before loading). */
+  static appAddressPrefixes(): string[] {
+    return appAddresses.map((app) => app.prefix()).filter((prefix) => prefix !== '');
+  }
+
   /** True when `url` begins with the telephone scheme or one of the apps' prefixes. */
   isOpenApp(url: string): boolean {
     return appAddresses.some((app) => matches(url, app));

@@ -42,4 +42,12 @@ describe('CargoSearch', () => {
       expect(() => CargoSearch.fromJson(bad)).toThrow('数据异常');
     },
   );
+
+  it('prints its log form with its places and an unset bound as 0', () => {
+    const place = new WharfAreaVo({ id: 'a1', city: '南京市', type: 0, level: 2 });
+    expect(String(new CargoSearch({ start: [place], max: 800 }))).toBe(
+      'CargoSearch(start: [WharfAreaVo(id: a1, provinceCode: null, province: null, cityCode: null, city: 南京市, ' +
+        'region: null, regionCode: null, wharfName: null, type: 0, level: 2,count:null)], end: null, min: 0, max: 800)',
+    );
+  });
 });

@@ -26,4 +26,11 @@ export class CargoSearch extends withFields(fields) {
   toJson(): JsonMap {
     return { ...writeWith(fields, this), min: this.min ?? 0, max: this.max ?? 0 };
   }
+
+  /** The log form; an absent list as "null", an unset bound as 0. */
+  override toString(): string {
+    const list = (places: readonly WharfAreaVo[] | undefined) =>
+      places ? `[${places.map((place) => String(place)).join(', ')}]` : 'null';
+    return `CargoSearch(start: ${list(this.start)}, end: ${list(this.end)}, min: ${this.min ?? 0}, max: ${this.max ?? 0})`;
+  }
 }

@@ -56,4 +56,15 @@ export class WharfAreaVo extends withFields(fields) {
   toJson(): JsonMap {
     return writeWith(fields, this);
   }
+
+  /** The log form: every field in turn, an empty one as "null". */
+  override toString(): string {
+    const v = (value: unknown) => (value === undefined || value === null ? 'null' : String(value));
+    return (
+      `WharfAreaVo(id: ${v(this.id)}, provinceCode: ${v(this.provinceCode)}, province: ${v(this.province)}, ` +
+      `cityCode: ${v(this.cityCode)}, city: ${v(this.city)}, region: ${v(this.region)}, ` +
+      `regionCode: ${v(this.regionCode)}, wharfName: ${v(this.wharfName)}, type: ${v(this.type)}, ` +
+      `level: ${v(this.level)},count:${v(this.count)})`
+    );
+  }
 }

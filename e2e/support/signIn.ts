@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+/** What the sign-in helper reaches of the test hooks. */
+interface SignInHooks {
+  navigator: { pushNamed(name: string): Promise<unknown> } | null;
+  issuedSmsCode(phoneNumber: string): string | null;
+}
+
+type HookWindow = Window & { __kvr?: SignInHooks };
+
+/**
+ * Signs in through the phone login page from whatever page the running app shows: opens "phoneLogin" on top,
+ * asks for a code, types the code the mock gateway issued, ticks the agreements and taps "登 录"; answers once
+ * the page has closed again. The default phone is a seed user of the mock gateway.
+ */
+export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
+  await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
+  // The splash page replaces whatever is on top of it when it leaves, so it goes first.
+  const splash = page.locator('[data-route-name="splash"]');
+  if ((await splash.count()) > 0) {
+    await page.getByText('跳过').click();
+    await expect(splash).toHaveCount(0);
+  }
+  // The push answers only when the page closes, so it is not awaited.
+  await page.evaluate(() => {
+    void (window as HookWindow).__kvr?.navigator?.pushNamed('phoneLogin');
+  });
+  const login = page.locator('[data-route-name="phoneLogin"]');
+  await expect(login).toHaveAttribute('data-phase', 'idle');
+
+  await login.getByRole('textbox', { name: '填入手机号' }).fill(phone);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  const code = await page.waitForFunction(
+    (number) => (window as HookWindow).__kvr?.issuedSmsCode(number) ?? null,
+    phone,
+  );
+  // The toast takes every tap while it is up.
+  await expect(page.getByText(/^验证码发送成功/)).toHaveCount(0);
+  await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
+  await login.getByRole('button', { name: '登 录' }).click();
+  await expect(login).toHaveCount(0);
+}

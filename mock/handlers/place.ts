@@ -1,0 +1,35 @@
+import { http } from 'msw';
+import { rootAreaId, type SeedArea, seedAreas } from '../data/areas';
+import { benchAreas } from '../data/placeBench';
+import { gw, ok } from '../envelope';
+
+/** The id of the area tree's root as the region picker asks for it. */
+export const kAreaTreeRootId = '100000000000';
+
+const areas: readonly SeedArea[] = [...seedAreas, ...benchAreas];
+
+/** The seed area a picker names by its code: a province by its province code, a city by its city code. */
+function areaOfCode(code: string): SeedArea | undefined {
+  return areas.find(
+    (area) =>
+      area.type === 0 &&
+      ((area.level === 1 && area.provinceCode === code) || (area.level === 2 && area.cityCode === code)),
+  );
+}
+
+const answerOf = (children: readonly SeedArea[]) =>
+  ok(children.length > 0 ? children.map(({ parentId: _, ...area }) => area) : null);
+
+/**
+ * The area tree as the region picker walks it: the root id, and provinces and cities named by their codes
+ * (the common handlers know the seed's own ids). Any other parent falls through to them.
+ */
+export const placeHandlers = [
+  http.get(gw('/kvr-common/api/public/area/forWharf'), ({ request }) => {
+    const parentId = new URL(request.url).searchParams.get('parentId') ?? '';
+    if (parentId === kAreaTreeRootId) return answerOf(areas.filter((area) => area.parentId === rootAreaId));
+    const parent = areaOfCode(parentId);
+    if (!parent) return undefined;
+    return answerOf(areas.filter((area) => area.parentId === parent.id));
+  }),
+];

@@ -1,0 +1,92 @@
+import { useEffect, useReducer } from 'react';
+import { kPlaceholderColor } from '@/base_framework/theme/palette';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { IDCardRefreachEvent } from '@/domains/common/event/events';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
+import { px } from '@/toolkit/screen/cssScale';
+import { DialogHelper } from '@/ui/helper/DialogHelper';
+import { usePageContext } from '@/ui/page/account/usePageContext';
+import styles from './AuthStatusPage.module.css';
+
+const realNameText: Readonly<Record<AuthStatusType, string>> = {
+  [AuthStatusType.noAuth]: '待认证',
+  [AuthStatusType.authing]: '审核中',
+  [AuthStatusType.authSuccess]: '已实名',
+  [AuthStatusType.authFail]: '审核失败',
+};
+
+/** "身份认证": the owner's real-name, wallet and ship certifications, each leading to the page that moves it on. */
+export function AuthStatusPage() {
+  const context = usePageContext();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    // The rows follow a reloaded user record.
+    const subscription = eventBus.on(IDCardRefreachEvent).listen(() => rebuild());
+    return () => subscription.cancel();
+  }, []);
+
+  const user = LoginUserData.loginResult?.userVo ?? null;
+  const status = authStatusOf(user);
+  const hasAccount = !!user?.accountNumber;
+  const firstShip = LoginUserData.shipowner?.shipVos?.[0];
+
+  const onWallet = async () => {
+    if (status !== AuthStatusType.authSuccess) {
+      const answer = await DialogHelper.showKVRDialog(
+        context,
+        <p className={styles.dialogText}>您还未完成实名认证，请先完成实名认证再进行开户</p>,
+        {
+          noTitle: true,
+          singleButton: true,
+          confirmText: '去完成实名认证',
+        },
+      );
+      if (answer === true) void context.navigator.pushNamed('authUser');
+      return;
+    }
+    void context.navigator.pushNamed(hasAccount ? 'kvrankBalanceInfoPage' : 'openBankAccount');
+  };
+
+  const onShip = () => {
+    if (!firstShip) {
+      void context.navigator.pushNamed('shipAddPage');
+      return;
+    }
+    const editable = firstShip.certify === 0 || firstShip.certify === 2;
+    void context.navigator.pushNamed('shipAddPage', {
+      arguments: { id: firstShip.id ?? '', pageStatus: editable ? 1 : 2 },
+    });
+  };
+
+  const rows = [
+    {
+      glyph: 0xe655,
+      title: '实名认证',
+      state: status ? realNameText[status] : '',
+      onTap: () => void context.navigator.pushNamed('authUser'),
+    },
+    { glyph: 0xe654, title: '远帆盟zu银行钱包', state: hasAccount ? '已开通' : '待开通', onTap: () => void onWallet() },
+    { glyph: 0xe65d, title: '船舶认证', state: firstShip?.certify === 1 ? '已认证' : '未认证', onTap: onShip },
+  ];
+
+  return (
+    <div className={styles.page}>
+      {BaseWidget.titleBar('身份认证')}
+      <ul className={styles.list}>
+        {rows.map((row) => (
+          <li key={row.title}>
+            <button type="button" className={styles.row} onClick={row.onTap}>
+              <KVRIcon icon={row.glyph} size={px(22)} />
+              <span className={styles.title}>{row.title}</span>
+              <span className={styles.state}>{row.state}</span>
+              <KVRIcon icon={0xe606} size={px(16)} color={kPlaceholderColor} />
+            </button>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { useEffect, useState } from 'react';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
+import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
+import { ServiceBoxPosition } from '@/base_framework/widget/hotline/ServiceBoxPosition';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { ImageService } from '@/domains/service/ImageService';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
+import { UserModel } from '@/domains/user/UserModel';
+import { useListenable } from '@/toolkit/provider/useListenable';
+import { useProvider } from '@/toolkit/provider/useProvider';
+import { px } from '@/toolkit/screen/cssScale';
+import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
+import { usePageContext } from '@/ui/page/account/usePageContext';
+import { AuthCamera } from './AuthCamera';
+import { AuthStatus } from './AuthStatus';
+import styles from './AuthUserPage.module.css';
+import { type CardSide, CertificationForm, kBackSide, kFaceSide } from './CertificationForm';
+import { imgPhotoWrapper } from './imgPhotoWrapper';
+import { SaveButton } from './SaveButton';
+
+/** Height of the bottom bar, design pixels; the hotline button starts 20 above it. */
+const kBottomBarHeight = 68;
+
+/** "实名认证": the owner uploads both sides of his identity card, checks the data read and submits it for review. */
+export function AuthUserPage() {
+  const context = usePageContext();
+  const userModel = useProvider(UserModel);
+  const [form] = useState(() => {
+    const user = LoginUserData.loginResult?.userVo;
+    return new CertificationForm(authStatusOf(user), user?.id ?? '', () => void userModel.refresh());
+  });
+  useListenable(form);
+  useEffect(() => {
+    void form.getUserCert();
+    return () => form.dispose();
+  }, [form]);
+
+  const pick = (side: CardSide) =>
+    void ImageService.instance.pickImage(context, side, { callback: (result) => form.setUrlCallback(side, result) });
+
+  const side = (url: string, sample: string, label: string, type: CardSide) => (
+    <CustomCardWidget marginHorizontal={12} marginVertical={6} paddingVertical={16}>
+      <div className={styles.side}>
+        {url !== '' ? (
+          <WrapperImage url={url} width={px(200)} height={px(129)} fit="cover" alt={label} />
+        ) : (
+          imgPhotoWrapper(context, sample, `上传${label}`, () => pick(type))
+        )}
+        <span className={styles.sideLabel}>{`上传${label}`}</span>
+      </div>
+    </CustomCardWidget>
+  );
+
+  const info = () => {
+    const face = form.idCard?.idCardFaceVo;
+    const back = form.idCard?.idCardBackVo;
+    const validity = back?.startDate ? `${back.startDate} - ${back.endDate ?? ''}` : '';
+    const rows: readonly (readonly [string, string])[] = [
+      ['姓名', face?.name ?? ''],
+      ['身份证号', face?.num ?? ''],
+      ['签证机关', back?.issue ?? ''],
+      ['有效期限', validity],
+    ];
+    return (
+      <CustomCardWidget marginHorizontal={12} marginVertical={6} paddingHorizontal={16} paddingVertical={16}>
+        <div className={styles.cameras}>
+          <AuthCamera label="正面重拍" url={form.faceUrl} onTap={() => pick(kFaceSide)} />
+          <AuthCamera label="反面重拍" url={form.backUrl} onTap={() => pick(kBackSide)} />
+        </div>
+        <dl className={styles.rows}>
+          {rows.map(([label, value]) => (
+            <div key={label} className={styles.row}>
+              <dt>{label}</dt>
+              <dd>{value}</dd>
+            </div>
+          ))}
+        </dl>
+      </CustomCardWidget>
+    );
+  };
+
+  const defaultBody = () => (
+    <>
+      <p className={styles.caption}>仅用于身份认证</p>
+      <p className={styles.hint}>
+        {form.faceUrl === '' ? '拍摄时请确保身份证边框完整、字迹清晰、亮度均衡' : '请核对自动识别信息，若有误请更正'}
+      </p>
+      {form.showsInfo ? (
+        info()
+      ) : (
+        <>
+          {side(form.faceUrl, 'id_card_face.png', '身份证正面照', kFaceSide)}
+          {side(form.backUrl, 'id_card_back.png', '身份证背面照', kBackSide)}
+        </>
+      )}
+    </>
+  );
+
+  const showBar = form.status === AuthStatusType.noAuth && form.canSubmit;
+  return (
+    <div className={styles.page}>
+      {BaseWidget.titleBar('实名认证')}
+      <div className={styles.body}>
+        {form.status === AuthStatusType.noAuth ? (
+          defaultBody()
+        ) : (
+          <AuthStatus status={form.status} callback={() => form.reupload()} descriptions={[form.auditReason]} />
+        )}
+        {form.status !== AuthStatusType.noAuth || showBar ? null : (
+          <KVRServiceBox position={ServiceBoxPosition.right} initialBottom={getWidthPx(20 + kBottomBarHeight)} />
+        )}
+      </div>
+      {showBar ? <SaveButton disabled={form.submitting} onTap={() => void form.saveUserIDCard()} /> : null}
+    </div>
+  );
+}
