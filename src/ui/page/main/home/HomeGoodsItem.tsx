@@ -10,6 +10,7 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
 import { LoginService } from '@/domains/user/LoginService';
+import { GoodsInfoWidget } from '@/ui/widget/cargo/GoodsInfoWidget';
 import styles from './HomeGoodsItem.module.css';
 import type { HomeModel } from './HomeModel';
 import { homeWharfIsOverSize, homeWharfPlace } from './homeWharfText';
@@ -114,6 +115,7 @@ export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; mod
       </div>
       <KVRTagsWidget owner={owner} />
       <HomeWharf2wharfWidget supply={vo} />
+      <GoodsInfoWidget data={vo} />
       <div className={styles.buttons}>
         <button
           type="button"

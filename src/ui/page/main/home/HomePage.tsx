@@ -27,6 +27,7 @@ import type { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
+import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import { HomeGoodsItem } from './HomeGoodsItem';
 import { HomeModel } from './HomeModel';
 import styles from './HomePage.module.css';
@@ -127,7 +128,7 @@ function HomeList({ model }: { model: HomeModel }) {
       itemBuilder={(index) => {
         if (index === 0) return <HomeHead model={model} />;
         if (busy) {
-          return <SkeletonList length={6} builder={() => <SkeletonBox width={343} height={180} />} />;
+          return <SkeletonList length={6} builder={() => <CargoSkeletonItem />} />;
         }
         if (empty) return <HomeEmpty />;
         return <HomeGoodsItem supply={rows[index - 1]} model={model} />;
