@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startApp } from './support/devPages';
 import { signIn } from './support/signIn';
 
 interface SessionHooks {
@@ -10,7 +11,7 @@ const signedInPhone = (page: Page) =>
 
 test.describe('sign-in', () => {
   test('the phone page signs in with the issued code, closes, and the sign-in survives a reload', async ({ page }) => {
-    await page.goto('/');
+    await startApp(page);
     await page.waitForFunction(() => (window as unknown as { __kvr?: SessionHooks }).__kvr !== undefined);
     expect(await signedInPhone(page)).toBeNull();
     await signIn(page, '13800000002');
