@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startApp } from './support/devPages';
 import { signIn } from './support/signIn';
 
 interface LoginHooks {
@@ -59,6 +60,9 @@ test.describe('sign-in', () => {
 
   test('the sign-in helper signs in from any page and waits until the page has closed', async ({ page }) => {
     await start(page);
+  test('the phone page signs in with the issued code, closes, and the sign-in survives a reload', async ({ page }) => {
+    await startApp(page);
+    await page.waitForFunction(() => (window as unknown as { __kvr?: SessionHooks }).__kvr !== undefined);
     expect(await signedInPhone(page)).toBeNull();
     await signIn(page, '13800000002');
     expect(await signedInPhone(page)).toBe('13800000002');

@@ -184,6 +184,16 @@ export const themeColors = {
   tonnageDashedLine: 0xfff2f3f7,
   /** The arrow at the right of a ship card of the ship selection. */
   shipSelectArrow: 0xffff5f28,
+
+  // Main screen.
+  /** The placeholder slot's animation area and its border. */
+  addedArea: 0x1a000000,
+  addedAreaBorder: 0x80000000,
+  /** The placeholder slot's animated bar (light indigo) and its darker border. */
+  addedBar: 0xffc5cae9,
+  addedBarBorder: 0xff3f51b5,
+  /** The shade over a booked supply on the home list. */
+  homeBookedShade: 0x40000000,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
