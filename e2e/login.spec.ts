@@ -14,7 +14,7 @@ const signedInPhone = (page: Page) => page.evaluate(() => (window as HookWindow)
 
 /** Starts the app and waits until its test hooks are up. */
 async function start(page: Page): Promise<void> {
-  await page.goto('/');
+  await startApp(page);
   await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
 }
 
@@ -60,9 +60,6 @@ test.describe('sign-in', () => {
 
   test('the sign-in helper signs in from any page and waits until the page has closed', async ({ page }) => {
     await start(page);
-  test('the phone page signs in with the issued code, closes, and the sign-in survives a reload', async ({ page }) => {
-    await startApp(page);
-    await page.waitForFunction(() => (window as unknown as { __kvr?: SessionHooks }).__kvr !== undefined);
     expect(await signedInPhone(page)).toBeNull();
     await signIn(page, '13800000002');
     expect(await signedInPhone(page)).toBe('13800000002');
