@@ -20,11 +20,8 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  '/': undefined;
-  loginIndex: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
-  speedyMatchPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;
   orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
   orderListPage: undefined;

@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -164,16 +165,17 @@ describe('EmptyShipModel release', () => {
     expect(bed.stack()).toEqual(['home', 'page']);
   });
 
-  it('the abnormal-order code shows no toast', async () => {
+  it('the abnormal-order code opens the abnormal-order dialog and shows no toast', async () => {
     mockServer.use(
       mswHttp.post('*/emptyShip/add', () =>
         HttpResponse.json({ code: 'SHIPOWENR300024', msg: '存在待确认订单', result: null }),
       ),
     );
     const model = completeModel();
-    await model.releaseEmptyShip(bed.context, false);
+    await act(() => model.releaseEmptyShip(bed.context, false));
     expect(toasts).toEqual([]);
-    expect(bed.stack()).toEqual(['home', 'page']);
+    expect(await screen.findByText('你的空船存在待确认订单，请前往查看')).toBeTruthy();
+    expect(bed.stack()).toEqual(['home', 'page', '(popup)']);
   });
 
   it('a ship picked in the selection is released again under its paused empty ship with whole tons', async () => {
@@ -219,10 +221,7 @@ describe('EmptyShipModel fields', () => {
 
   it('destinations: a whole province is sent with "null" and shown as the province, a city as the city', () => {
     const model = new EmptyShipModel();
-    const areas = [
-      new WharfAreaVo({ province: '湖北省', city: '武汉市' }),
-      new WharfAreaVo({ province: '江苏省' }),
-    ];
+    const areas = [new WharfAreaVo({ province: '湖北省', city: '武汉市' }), new WharfAreaVo({ province: '江苏省' })];
     model.addEndAreasVo(areas);
     expect(model.emptyShipVo.endAreas).toEqual(['湖北省 武汉市', '江苏省 null']);
     expect(model.emptyShipVo.endAreasInit).toEqual(areas);
@@ -254,7 +253,13 @@ describe('EmptyShipModel fields', () => {
 
   it('the location fills the start area and position only where the record has none, and no made-up point', () => {
     const model = new EmptyShipModel();
-    model.setLocation({ latitude: Number.NaN, longitude: Number.NaN, address: '武汉', province: '湖北省', city: '武汉市' });
+    model.setLocation({
+      latitude: Number.NaN,
+      longitude: Number.NaN,
+      address: '武汉',
+      province: '湖北省',
+      city: '武汉市',
+    });
     expect([model.emptyShipVo.startAreas, model.emptyShipVo.shipLat, model.emptyShipVo.shipLon]).toEqual([
       '湖北省 武汉市',
       undefined,

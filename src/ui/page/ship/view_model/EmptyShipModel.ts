@@ -17,6 +17,7 @@ import { ShipRequest } from '@/domains/ship/ShipRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import type { AMapLocation } from '@/plugins/amap/index';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
+import { DialogHelper } from '@/ui/helper/DialogHelper';
 
 /** The server code of an empty ship that has orders waiting for confirmation. */
 export const kAbnormalOrderCode = 'SHIPOWENR300024';
@@ -315,7 +316,7 @@ export class EmptyShipModel extends ViewStateModel {
       logger.w(`empty ship not ${isPut ? 'updated' : 'released'}: ${error instanceof Error ? error.name : 'failure'}`);
       if (serverCodeOf(error) === kAbnormalOrderCode) {
         void EasyHub.dismiss();
-        this.onAbnormalOrder(context);
+        DialogHelper.errorOrderDialog(context);
       } else {
         const message = error instanceof TransportFailure ? failureMessageOf(error) : '';
         EasyHub.showMsg(message || `空船${isPut ? '更新' : '发布'} 失败`);
@@ -334,11 +335,6 @@ export class EmptyShipModel extends ViewStateModel {
     eventBus.fire(new RefreashShipListEvent('成功', isPut ? this.emptyShipVo.shipVo?.shipNum : undefined));
     navigator.pop();
     this.endAttempt();
-  }
-
-  /** The empty ship has orders waiting for confirmation. */
-  protected onAbnormalOrder(context: BuildContext): void {
-    void context;
   }
 
   private endAttempt(): void {
