@@ -8,7 +8,7 @@ import { ImageService, type ImgResult } from '@/domains/service/ImageService';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { capturePrints, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { mockStorageUrl } from '../../../../mock/handlers/upload';
 import { mockServer } from '../../../../mock/node';
@@ -172,8 +172,9 @@ describe('ShipAddPage add mode', () => {
     expect(field('请输入船号').value).toBe('长江001');
   });
 
-  it('both certificate photos are read and fill the form; the body carries both ids', async () => {
+  it('both certificate photos are read and fill the form; the body carries both ids, the log neither', async () => {
     const sent = sentForms();
+    const prints = capturePrints();
     open();
     await waitFor(() => expect(field('请输入联系方式').value).toBe('13800000001'));
     await fillBase();
@@ -192,6 +193,10 @@ describe('ShipAddPage add mode', () => {
     await userEvent.click(button('添加'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body.fileIds).toEqual(['file-s', 'file-o']);
+    await waitFor(() => expect(prints.join('\n')).toContain('addShip keys'));
+    const log = prints.join('\n');
+    expect(log).toContain('138****0001');
+    for (const secret of [mockStorageUrl, '13800000001', '王建国', '长江009']) expect(log).not.toContain(secret);
   });
 
   it('a survey photo alone leaves the operation box with its camera, and only its id is sent', async () => {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { IconType } from '@/base_framework/widget/tag/IconType';
 import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { FriendsShipItem, handleShipTime } from './FriendsShipItem';
+import { MatchShipItem } from './MatchShipItem';
 import { certifyTag } from './ShipInfoBox';
 import { shipDateText, shipPlaceText } from './shipCardTexts';
 
@@ -66,5 +67,17 @@ describe('FriendsShipItem', () => {
     );
     expect(screen.getByText('12单')).toBeTruthy();
     expect(document.querySelector('img')?.getAttribute('src')).toContain('s.jpg');
+  });
+});
+
+describe('MatchShipItem', () => {
+  it.each([
+    [{}, 'xxx+xxx天'],
+    [{ vaildDays: 2 }, 'xxx+xxx天'],
+    [{ vaildDays: 0 }, 'xxx'],
+  ])('a record %o shows the date placeholder %j', (json, expected) => {
+    render(<MatchShipItem data={ship(json)} />);
+    expect(screen.getByText(expected)).toBeTruthy();
+    expect(screen.getByText('xx xxx')).toBeTruthy();
   });
 });
