@@ -9,6 +9,7 @@ import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
+import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
 import { webviewRoutes } from '@/ui/page/webview/routes';
 import type { PlannedRoutes } from './plannedRoutes';
@@ -25,6 +26,7 @@ const rows = [
   ...accountRoutes,
   ...placeRoutes,
   ...cargoRoutes,
+  ...shipRoutes,
   ...devRoutes,
 ];
 

@@ -28,7 +28,6 @@ export interface PlannedRoutes {
   speedyMatchPage: undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
-  shipSelectPage: MapOf<{ selectType: number }> | undefined;
   releaseEmptyShipPage:
     | MapOf<{
         shipSimpleVo: MyShipItem;
