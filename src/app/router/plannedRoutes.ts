@@ -25,7 +25,6 @@ export interface PlannedRoutes {
   messageSubPage: MapOf<{ serveType: number }>;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
-  shipSelectPage: MapOf<{ selectType: number }> | undefined;
   releaseEmptyShipPage:
     | MapOf<{
         shipSimpleVo: MyShipItem;
