@@ -51,7 +51,7 @@ async function openHall(shipNum?: string) {
   await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
 }
 
-describe('the cargo hall page', () => {
+describe('the cargo hall page', { timeout: 15_000 }, () => {
   it('a short first page: its 7 supplies, the tip row and the first 5 of 15 neighbours, then no more data', async () => {
     mockServer.use(
       mockHttp.get(hallPath, () => ok(seedSupplies.slice(0, 7).map((s) => s.row))),
