@@ -22,10 +22,27 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  */
 export interface PlannedRoutes {
   '/': undefined;
-  loginIndex: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
   speedyMatchPage: undefined;
+  loginIndex: undefined;
+  userInfo: undefined;
+  bindingEditPage: undefined;
+  messagePage: undefined;
+  messageSubPage: MapOf<{ serveType: number }>;
+  cargoListPage: MapOf<{ shipNum: string }> | undefined;
+  cargoSearchPage: ArgumentMap | undefined;
+  goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
+  cargoUserInfoPage: MapOf<{
+    cargoOwnerId: string;
+    cargoOwnerSimplVo: CargoOwnerSimplVo;
+    cargoOwnerHomepageVo: CargoOwnerHomepageVo;
+  }>;
+  routeNavigationPage: undefined;
+  wharfSelectPage: readonly [purpose: WharfSelectType];
+  wharfSearchPage: readonly [purpose: WharfSelectType];
+  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
+  goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;
