@@ -1,10 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startApp } from './support/devPages';
 
-/** Opens the app at `address` and skips the splash page, so the start address takes over. */
-async function start(page: Page, address: string): Promise<void> {
-  await page.goto(address);
-  await page.getByText(/跳过$/).click();
-}
+/** Opens the app at `address`, skips the splash page and passes the consent, so the start address takes over. */
+const start = (page: Page, address: string) => startApp(page, address);
 
 const gallery = (page: Page) => page.locator('[data-route-name="kitGalleryPage"]');
 const section = (page: Page, name: string) => page.locator(`[data-kit="${name}"]`);
@@ -13,7 +11,7 @@ test.describe('developer pages', () => {
   test('the start address opens its route after the splash page', async ({ page }) => {
     await start(page, '/?route=kitGalleryPage');
     await expect(gallery(page).locator('[data-kit="gallery"]')).toBeVisible();
-    await expect(page.getByText('No route defined for /')).toBeHidden();
+    await expect(page.locator('[data-route-name="/"]')).toBeHidden();
   });
 
   test('a page opened for the first time slides in with its content drawn from the first frame', async ({ page }) => {

@@ -21,5 +21,5 @@ test('the splash skip button is named "跳过" and takes taps over at least 44 �
 
   // A tap just below the drawn pill, inside the tap area, skips.
   await page.mouse.click(cx, Math.min(cy + 20, pill.y + pill.height + 6));
-  await expect(page.getByText('No route defined for /')).toBeVisible();
+  await expect(page.locator('[data-route-name="/"] [data-kit="main"]')).toBeVisible();
 });

@@ -13,13 +13,13 @@ test.describe('start-up', () => {
     expect(page.url()).toBe(url);
 
     await skip.click();
-    await expect(page.getByText('No route defined for /')).toBeVisible();
+    await expect(page.locator('[data-route-name="/"] [data-kit="main"]')).toBeVisible();
     await expect(skip).toHaveCount(0);
   });
 
   test('leaves the splash page by itself after the countdown', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('No route defined for /')).toBeVisible({ timeout: 8000 });
+    await expect(page.locator('[data-route-name="/"] [data-kit="main"]')).toBeVisible({ timeout: 8000 });
   });
 
   test('scales design pixels to the column from the first frame', async ({ page }) => {

@@ -1,13 +1,16 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { signIn } from './support/signIn';
 
-/** Opens the in-app web view over the first page with `link`; answers the framed page. */
-async function openWebview(page: Page, link: string, title = '通道测试'): Promise<FrameLocator> {
-  // The launcher stand-in records what it dials; the browser itself is not sent to the dialler.
+/** Starts the app with the launcher stand-in kept from the dialler: it records what it dials. */
+async function start(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.open = () => null;
   });
   await page.goto('/');
-  await page.getByText('跳过').click();
+}
+
+/** Opens the in-app web view with `link` over the page shown; answers the framed page. */
+async function pushWebview(page: Page, link: string, title = '通道测试'): Promise<FrameLocator> {
   await page.waitForFunction(() => 'navigator' in ((window as unknown as { __kvr?: object }).__kvr ?? {}));
   await page.evaluate(
     ([l, t]) => {
@@ -20,6 +23,13 @@ async function openWebview(page: Page, link: string, title = '通道测试'): Pr
   );
   await expect(page.locator('[data-route-name="baseWebview"]')).toHaveAttribute('data-phase', 'idle');
   return page.frameLocator('iframe[title="通道测试"]');
+}
+
+/** Starts the app signed out, skips the splash page and opens the web view with `link`. */
+async function openWebview(page: Page, link: string): Promise<FrameLocator> {
+  await start(page);
+  await page.getByText('跳过').click();
+  return pushWebview(page, link);
 }
 
 const testPage = (origin: string) => `${origin}/webview-test/score.html`;
@@ -59,6 +69,14 @@ test.describe('the in-app web view on the channel test page', () => {
 
     await frame.getByRole('button', { name: '返回' }).click();
     await expect(page.locator('[data-route-name="baseWebview"]')).toHaveCount(0);
+  });
+
+  test("signed in, the page is given the user's id once", async ({ page, baseURL }) => {
+    await start(page);
+    await signIn(page);
+    const frame = await pushWebview(page, testPage(baseURL ?? ''));
+    await expect(frame.locator('#userId')).toHaveText('u-1001');
+    await expect(frame.locator('#appName')).toHaveText('ship');
   });
 
   test('the wallet channel asks a signed-out user to sign in', async ({ page, baseURL }) => {

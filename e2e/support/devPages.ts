@@ -7,12 +7,28 @@ export interface DevHooks {
 }
 
 /**
- * Starts the app, skips the splash page and opens a developer page by its route name; answers once the page
- * shows its `data-kit` mark and has finished sliding in.
+ * Gives the privacy consent the root screen asks for at its first start ("同意" in its dialog); answers once the
+ * dialog has closed.
+ */
+export async function passConsent(page: Page): Promise<void> {
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await agree.click();
+  await expect(agree).toHaveCount(0);
+}
+
+/** Starts the app at `address`, skips the splash page and passes the privacy consent. */
+export async function startApp(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await page.getByText(/跳过$/).click();
+  await passConsent(page);
+}
+
+/**
+ * Starts the app, skips the splash page, passes the consent and opens a developer page by its route name;
+ * answers once the page shows its `data-kit` mark and has finished sliding in.
  */
 export async function openDevPage(page: Page, routeName: string, mark: string): Promise<void> {
-  await page.goto('/');
-  await page.getByText('跳过').click();
+  await startApp(page);
   // The push answers only when the page is popped, so it is not awaited.
   await page.evaluate((name) => {
     void (window as unknown as { __kvr: DevHooks }).__kvr.navigator.pushNamed(name);

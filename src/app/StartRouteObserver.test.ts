@@ -29,15 +29,14 @@ describe('the start address', () => {
     await vi.runAllTimersAsync();
     expect(names(nav)).toEqual(['splash']);
 
-    // The root screen is not built yet: its route is the unnamed missing-route page.
     void nav.pushReplacementNamed('/');
     await vi.runAllTimersAsync();
-    expect(names(nav)).toEqual([null, opened]);
+    expect(names(nav)).toEqual(['/', opened]);
 
     // Later replacements open nothing more.
     void nav.pushReplacementNamed('comingSoon');
     await vi.runAllTimersAsync();
-    expect(names(nav)).toEqual([null, 'comingSoon']);
+    expect(names(nav)).toEqual(['/', 'comingSoon']);
   });
 
   it('is read from the address outside production', () => {

@@ -8,6 +8,7 @@ import { cargoRoutes } from '@/ui/page/cargo/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
+import { mainRoutes } from '@/ui/page/main/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
 import { webviewRoutes } from '@/ui/page/webview/routes';
@@ -19,6 +20,7 @@ import type { PlannedRoutes } from './plannedRoutes';
  */
 const rows = [
   ...splashRoutes,
+  ...mainRoutes,
   ...commonRoutes,
   ...loginRoutes,
   ...webviewRoutes,
@@ -40,10 +42,10 @@ declare module '@/toolkit/navigator/RouteMap' {
 
 const table = indexRows(rows);
 
-/** The no-transition rows (the first screens) are part of the main bundle, so only page routes wait for code. */
+/** A route whose page's code is still loading appears once it has arrived. */
 function toRoute(generated: GeneratedRoute): Route {
   const settings: RouteSettings = generated.name === null ? {} : { name: generated.name };
-  if (generated.kind === 'noAnim') return new NoAnimRouteBuilder(generated.buildPage, settings);
+  if (generated.kind === 'noAnim') return new NoAnimRouteBuilder(generated.buildPage, settings, generated.ready);
   return new PageRoute({ settings, kind: generated.kind, builder: generated.buildPage, ready: generated.ready });
 }
 

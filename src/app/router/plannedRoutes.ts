@@ -21,11 +21,8 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  '/': undefined;
-  loginIndex: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
-  speedyMatchPage: undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;

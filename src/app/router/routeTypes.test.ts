@@ -89,6 +89,7 @@ const devRouteNames = [
   'kitStatesPage',
   'listKitPage',
   'listBenchPage',
+  'cargoHallBenchPage',
   'indicatorGalleryPage',
 ] as const;
 

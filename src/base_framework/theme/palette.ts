@@ -176,6 +176,24 @@ export const themeColors = {
   bookedShade: 0x40000000,
   /** The orange count of ship owners who know a cargo owner. */
   knownCountOrange: 0xffff8a00,
+
+  // Ships: the apply dialog, the tonnage dialog and the ship selection.
+  /** Behind the supply's cargo block in the apply dialog. */
+  applyCargoBox: 0xfff0f6ff,
+  /** The dashed line between the tonnage dialog's two rows. */
+  tonnageDashedLine: 0xfff2f3f7,
+  /** The arrow at the right of a ship card of the ship selection. */
+  shipSelectArrow: 0xffff5f28,
+
+  // Main screen.
+  /** The placeholder slot's animation area and its border. */
+  addedArea: 0x1a000000,
+  addedAreaBorder: 0x80000000,
+  /** The placeholder slot's animated bar (light indigo) and its darker border. */
+  addedBar: 0xffc5cae9,
+  addedBarBorder: 0xff3f51b5,
+  /** The shade over a booked supply on the home list. */
+  homeBookedShade: 0x40000000,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

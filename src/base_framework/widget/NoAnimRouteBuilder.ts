@@ -9,7 +9,8 @@ import type { RouteSettings } from '@/toolkit/navigator/Route';
 export class NoAnimRouteBuilder<T = unknown> extends PageRoute<T> {
   readonly barrierDismissible = false;
 
-  constructor(page: () => ReactNode, settings: RouteSettings) {
-    super({ settings, kind: 'none', builder: page, opaque: false, maintainState: true });
+  /** `ready`: the page's code is still loading; the route appears once it is there. */
+  constructor(page: () => ReactNode, settings: RouteSettings, ready: Promise<unknown> | null = null) {
+    super({ settings, kind: 'none', builder: page, opaque: false, maintainState: true, ready });
   }
 }

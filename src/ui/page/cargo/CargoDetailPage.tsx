@@ -1,10 +1,10 @@
+import { PullToRefresh } from 'antd-mobile';
 import { useEffect } from 'react';
 import { ProviderWidget2 } from '@/base_framework/provider/ProviderWidget2';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
-import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
@@ -31,6 +31,7 @@ export interface CargoDetailPageProps {
 }
 
 const contactLabel = '立即联系';
+const header = gifRefreshHeader();
 const grabLabel = '抢单';
 
 /** Records the call, then dials or shows the dialog the answer asks for; counts the contact on the lists. */
@@ -96,14 +97,17 @@ function DetailBody({ detail, owners }: { detail: CargoDetailModel; owners: Carg
   ];
   return (
     <>
+      {/* A few sections, not a long list: a plain scroll view pulls to refresh without measuring rows first. */}
       <div className={styles.list}>
-        <RefreshListView
-          controller={owners.refreshController}
-          itemCount={sections.length}
-          itemBuilder={(i) => sections[i]}
-          onRefresh={() => owners.refresh()}
-          header={gifRefreshHeader()}
-        />
+        <PullToRefresh
+          onRefresh={() => owners.refresh().then(() => undefined)}
+          headHeight={header.height}
+          threshold={header.threshold}
+          completeDelay={header.completeDelay}
+          renderText={(pull) => header.build(pull, owners.refreshController.headerStatus)}
+        >
+          {sections}
+        </PullToRefresh>
       </div>
       <KVRBottomActionBar
         labels={[contactLabel, grabLabel]}

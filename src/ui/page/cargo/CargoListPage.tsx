@@ -114,7 +114,8 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
   );
 }
 
-function HallPage({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
+/** The hall's frame over a model: title, condition card, list and the voice search (the bench page shows it too). */
+export function CargoHallView({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
   const context = usePageContext();
   useHallEvents(model);
   return (
@@ -148,7 +149,7 @@ export function CargoListPage({ shipNum }: CargoListPageProps) {
     <ProviderWidget
       create={() => new CargoListModel(ship)}
       onModelReady={(model) => void model.initData()}
-      builder={(model) => <HallPage model={model} shipNum={ship} />}
+      builder={(model) => <CargoHallView model={model} shipNum={ship} />}
     />
   );
 }

@@ -1,17 +1,21 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
+import { kBrandColor } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { BallSpinFadeLoader } from '@/base_framework/widget/refresh/BallSpinFadeLoader';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
 import { ViewStateButtonWidget } from '@/base_framework/widget/view_state/ViewStateButtonWidget';
 import { callServiceHotline } from '@/config/serviceHotline';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
-import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
+import { cssColor } from '@/toolkit/color';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 import { useListenable } from '@/toolkit/provider/useListenable';
+import { px } from '@/toolkit/screen/cssScale';
 import { type PickSource, PlaceSearchModel } from './view_model/PlaceSearchModel';
 import styles from './WharfSearchPage2.module.css';
 import { CityListItem } from './widget/CityListItem';
+import { PlaceResultList } from './widget/PlaceResultList';
 import { WharfAreaListItem } from './widget/WharfAreaListItem';
 
 export const kNothingFoundText = '暂未找到你想要的码头,已提交工单，寻求客服帮助';
@@ -57,7 +61,8 @@ export function WharfSearchPage2({ positions: [purpose, current] }: WharfSearchP
   if (model.searchMode && model.searching) {
     body = (
       <div className={styles.searching} role="status">
-        <CircularProgressIndicator strokeWidth={3} />
+        {/* Drawn by the style sheet alone: no page work per frame while the answer is decoded. */}
+        <BallSpinFadeLoader size={px(28)} color={cssColor(kBrandColor)} />
         正在搜索中
       </div>
     );
@@ -65,17 +70,16 @@ export function WharfSearchPage2({ positions: [purpose, current] }: WharfSearchP
     body = <NothingFound />;
   } else if (model.searchMode) {
     body = (
-      <div className={styles.results} data-bench="placeResults">
-        {model.results.map((place, i) => (
-          <WharfAreaListItem
-            // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the row's identity
-            key={i}
-            place={place}
-            keyword={model.searchText}
-            onTap={() => pick(place, 'search')}
-          />
-        ))}
-      </div>
+      <PlaceResultList
+        count={model.results.length}
+        rowHeight={45}
+        row={(i) => {
+          const place = model.results[i];
+          return place ? (
+            <WharfAreaListItem place={place} keyword={model.searchText} onTap={() => pick(place, 'search')} />
+          ) : null;
+        }}
+      />
     );
   } else {
     body = (
@@ -119,12 +123,22 @@ export function WharfSearchPage2({ positions: [purpose, current] }: WharfSearchP
     );
   }
 
+  // Made once: a new answer rebuilds the body alone, not the title bar and the search field.
+  const header = useMemo(
+    () => (
+      <>
+        {BaseWidget.titleBar(titles[purpose])}
+        <div className={styles.searchCard}>
+          <SearchInput isSearch hintText="请输入地名" onSearch={(text) => void model.getWharfList(text)} />
+        </div>
+      </>
+    ),
+    [model, purpose],
+  );
+
   return (
     <div className={styles.page} data-kit="wharfSearchPage2">
-      {BaseWidget.titleBar(titles[purpose])}
-      <div className={styles.searchCard}>
-        <SearchInput isSearch hintText="请输入地名" onSearch={(text) => void model.getWharfList(text)} />
-      </div>
+      {header}
       <div className={styles.body}>{body}</div>
     </div>
   );

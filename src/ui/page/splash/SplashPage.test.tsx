@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Router } from '@/app/router/Router';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
@@ -25,6 +25,7 @@ function renderApp() {
   return key;
 }
 
+const rootNames = (key: NavigatorKey) => key.currentState?.routes.map((r) => r.settings.name ?? null);
 const label = () => screen.queryByText(/\| 跳过$/)?.textContent;
 const advance = (ms: number) => act(() => clock.advance(ms));
 
@@ -53,8 +54,7 @@ describe('SplashPage', () => {
     advance(1333);
     expect(label()).toBe('1 | 跳过');
     advance(1400);
-    expect(await screen.findByText('No route defined for /')).toBeTruthy();
-    expect(key.currentState?.routes.length).toBe(1);
+    await vi.waitFor(() => expect(rootNames(key)).toEqual(['/']));
     expect(label()).toBeUndefined();
   });
 
@@ -63,9 +63,9 @@ describe('SplashPage', () => {
     const skip = screen.getByText('4 | 跳过');
     fireEvent.click(skip);
     fireEvent.click(skip);
-    expect(await screen.findByText('No route defined for /')).toBeTruthy();
+    await vi.waitFor(() => expect(rootNames(key)).toEqual(['/']));
     advance(5000);
-    expect(key.currentState?.routes.map((r) => r.settings.name ?? null)).toEqual([null]);
+    expect(rootNames(key)).toEqual(['/']);
   });
 
   it('names its skip button "跳过" whatever the count', () => {

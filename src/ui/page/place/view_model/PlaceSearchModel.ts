@@ -119,11 +119,13 @@ export class PlaceSearchModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    // The request starts before the page draws its busy view.
+    const request = CargoRequest.getAreaByName(typed);
     this.searchMode = true;
     this.searching = true;
     this.notifyListeners();
     try {
-      const answer = await CargoRequest.getAreaByName(typed);
+      const answer = await request;
       if (typed !== this.currentText) return;
       this.searchText = typed;
       this.results = answer;

@@ -1,0 +1,126 @@
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { Tools } from '@/base_framework/utils/Tools';
+import { context as appContext } from '@/base_framework/widget/context';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { JPushEvent, NavigatorIndex } from '@/domains/common/event/events';
+import { JPushService } from '@/domains/service/JPushService';
+import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotificationsService';
+import { LoginService } from '@/domains/user/LoginService';
+import { UserModel } from '@/domains/user/UserModel';
+import { EasyHub } from '@/overlay/EasyHub';
+import { print } from '@/toolkit/errors/print';
+import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
+import { useProvider } from '@/toolkit/provider/useProvider';
+import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
+import { listenToAppResumed } from './appLifecycle';
+import { MainTabBar } from './MainTabBar';
+import { openPushedPage } from './openPushedPage';
+import { kResumedDebounceKey, kResumedDelayMs, resumedHandle } from './resumedHandle';
+import { createRootBackGuard } from './rootBackGuard';
+import { showProtocol } from './showProtocol';
+import styles from './TabNavigator.module.css';
+
+/** The wait before the notification permission is checked. */
+export const kNotificationCheckDelayMs = 3000;
+
+const tab = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
+
+/**
+ * The tab pages by index; each is its own chunk, fetched when its tab is first shown. Slot 1 (the cargo hall,
+ * shown only on request) and slot 2 (never shown) follow the bar's order.
+ */
+const tabPages: readonly (ComponentType | null)[] = [
+  tab(async () => (await import('./home/HomePage')).HomePage),
+  null,
+  tab(async () => (await import('./AddedPage')).AddedPage),
+  tab(async () => (await import('./service/ServicePage')).ServicePage),
+  tab(async () => (await import('./user/UserPage')).UserPage),
+];
+
+/**
+ * The root screen "/": the five tab pages over the bottom bar, and the reactions of the whole app that belong to
+ * no single page (tapped pushes, tab requests, return to the foreground, the start-up checks and the privacy
+ * consent). A tab page is built when first shown and then kept, so switching tabs neither rebuilds nor reloads it.
+ */
+export function TabNavigator() {
+  const navigator = useNavigator();
+  const userModel = useProvider(UserModel);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const backGuard = useRef(createRootBackGuard()).current;
+  const latest = useRef({ navigator, userModel });
+  latest.current = { navigator, userModel };
+
+  const show = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setShown((before) => (before.has(index) ? before : new Set([...before, index])));
+  }, []);
+
+  usePopGuard(backGuard);
+
+  useEffect(() => {
+    void latest.current.userModel.getMessageCount();
+    EasyHub.instance.onTap = () => void EasyHub.dismiss();
+    void checkAppUpdate(appContext);
+    const notificationCheck = setTimeout(
+      () => void JPushService.instance.checkNotificationEnabled(),
+      kNotificationCheckDelayMs,
+    );
+    const firstFrame = requestAnimationFrame(() => void showProtocol(appContext));
+    const stopResumed = listenToAppResumed(() => {
+      print('AppLifecycleState resumed');
+      Tools.debounce(() => resumedHandle(latest.current.userModel), kResumedDelayMs, kResumedDebounceKey);
+    });
+    const pushTaps = eventBus.on(JPushEvent).listen((event) => {
+      const { navigator: nav, userModel: user } = latest.current;
+      openPushedPage(event, nav, user.hasUser);
+    });
+    const tabRequests = eventBus.on(NavigatorIndex).listen((event) => show(event.index));
+    void KVRLocalNotificationsService.cancelAllNotifications().catch(() => undefined);
+    KVRLocalNotificationsService.requestPermissions();
+    const stopReceived = KVRLocalNotificationsService.configureDidReceiveLocalNotificationSubject();
+    const stopSelected = KVRLocalNotificationsService.configureSelectNotificationSubject();
+    return () => {
+      clearTimeout(notificationCheck);
+      cancelAnimationFrame(firstFrame);
+      stopResumed();
+      pushTaps.cancel();
+      tabRequests.cancel();
+      stopReceived();
+      stopSelected();
+    };
+  }, [show]);
+
+  const onTap = async (index: number) => {
+    if (index === 1) {
+      void navigator.pushNamed('cargoListPage');
+      return;
+    }
+    if (index === 2) {
+      if (!(await LoginService.checkLogin(appContext))) {
+        void navigator.pushNamed('releaseEmptyShipPage', { arguments: { isHomeAdd: true } });
+      }
+      return;
+    }
+    show(index);
+  };
+
+  return (
+    <div className={styles.page} data-kit="main">
+      <div className={styles.pages}>
+        {tabPages.map((Page, index) =>
+          Page && shown.has(index) ? (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
+            <section key={index} className={styles.slot} hidden={index !== currentIndex}>
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            </section>
+          ) : null,
+        )}
+      </div>
+      <MainTabBar currentIndex={currentIndex} onTap={(index) => void onTap(index)} />
+    </div>
+  );
+}
