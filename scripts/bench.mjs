@@ -122,6 +122,7 @@ for (const bench of [
   'scripts/bench/http-bench.mjs',
   'scripts/bench/list-bench.mjs',
   'scripts/bench/indicator-bench.mjs',
+  'scripts/bench/main-bench.mjs',
 ]) {
   process.stdout.write(`\n${bench}\n`);
   const r = spawnSync('node', [bench, '--no-build'], {

@@ -15,6 +15,7 @@ const forbidden = [
   'brokenTestPage',
   'KitGalleryPage',
   'ListBenchPage',
+  'HomeBenchPage',
   'IndicatorGalleryPage',
   'kvrMapTestPage',
   'kvr-webview-test-page',

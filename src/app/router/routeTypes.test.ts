@@ -89,6 +89,7 @@ const devRouteNames = [
   'kitStatesPage',
   'listKitPage',
   'listBenchPage',
+  'homeBenchPage',
   'indicatorGalleryPage',
 ] as const;
 

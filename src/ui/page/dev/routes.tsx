@@ -23,6 +23,12 @@ export const devRoutes = [
     async () => (await import('./ListBenchPage')).ListBenchPage,
   ),
   lazyRoute(
+    'homeBenchPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./HomeBenchPage')).HomeBenchPage,
+  ),
+  lazyRoute(
     'kvrMapTestPage',
     'cupertino',
     { form: 'none' },

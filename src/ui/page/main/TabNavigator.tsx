@@ -1,6 +1,5 @@
 import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
-import { context as appContext } from '@/base_framework/widget/context';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { JPushEvent, NavigatorIndex } from '@/domains/common/event/events';
 import { JPushService } from '@/domains/service/JPushService';
@@ -12,6 +11,7 @@ import { print } from '@/toolkit/errors/print';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
+import { usePageContext } from '@/ui/page/account/usePageContext';
 import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
 import { listenToAppResumed } from './appLifecycle';
 import { MainTabBar } from './MainTabBar';
@@ -45,12 +45,13 @@ const tabPages: readonly (ComponentType | null)[] = [
  */
 export function TabNavigator() {
   const navigator = useNavigator();
+  const pageContext = usePageContext();
   const userModel = useProvider(UserModel);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const backGuard = useRef(createRootBackGuard()).current;
-  const latest = useRef({ navigator, userModel });
-  latest.current = { navigator, userModel };
+  const latest = useRef({ navigator, userModel, pageContext });
+  latest.current = { navigator, userModel, pageContext };
 
   const show = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -62,12 +63,12 @@ export function TabNavigator() {
   useEffect(() => {
     void latest.current.userModel.getMessageCount();
     EasyHub.instance.onTap = () => void EasyHub.dismiss();
-    void checkAppUpdate(appContext);
+    void checkAppUpdate(latest.current.pageContext);
     const notificationCheck = setTimeout(
       () => void JPushService.instance.checkNotificationEnabled(),
       kNotificationCheckDelayMs,
     );
-    const firstFrame = requestAnimationFrame(() => void showProtocol(appContext));
+    const firstFrame = requestAnimationFrame(() => void showProtocol(latest.current.pageContext));
     const stopResumed = listenToAppResumed(() => {
       print('AppLifecycleState resumed');
       Tools.debounce(() => resumedHandle(latest.current.userModel), kResumedDelayMs, kResumedDebounceKey);
@@ -98,7 +99,7 @@ export function TabNavigator() {
       return;
     }
     if (index === 2) {
-      if (!(await LoginService.checkLogin(appContext))) {
+      if (!(await LoginService.checkLogin(pageContext))) {
         void navigator.pushNamed('releaseEmptyShipPage', { arguments: { isHomeAdd: true } });
       }
       return;
