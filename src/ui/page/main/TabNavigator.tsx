@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { JPushEvent, NavigatorIndex } from '@/domains/common/event/events';
@@ -50,6 +50,19 @@ export function TabNavigator() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const backGuard = useRef(createRootBackGuard()).current;
+  // Made once, so a tab switch re-renders only the bar and the two slots whose visibility changes.
+  const pageElements = useMemo(
+    () =>
+      tabPages.map((Page, index) =>
+        Page ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
+          <Suspense key={index} fallback={null}>
+            <Page />
+          </Suspense>
+        ) : null,
+      ),
+    [],
+  );
   const latest = useRef({ navigator, userModel, pageContext });
   latest.current = { navigator, userModel, pageContext };
 
@@ -114,9 +127,7 @@ export function TabNavigator() {
           Page && shown.has(index) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
             <section key={index} className={styles.slot} hidden={index !== currentIndex}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              {pageElements[index]}
             </section>
           ) : null,
         )}
