@@ -2,23 +2,66 @@ import { expect, type Page, test } from '@playwright/test';
 import { startApp } from './support/devPages';
 import { signIn } from './support/signIn';
 
-interface SessionHooks {
+interface LoginHooks {
+  navigator: { pushNamed(name: string): Promise<unknown> };
   signedInPhone(): string | null;
+  issuedSmsCode(phoneNumber: string): string | null;
 }
 
-const signedInPhone = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __kvr: SessionHooks }).__kvr.signedInPhone());
+type HookWindow = Window & { __kvr?: LoginHooks };
+
+const signedInPhone = (page: Page) => page.evaluate(() => (window as HookWindow).__kvr?.signedInPhone() ?? null);
+
+/** Starts the app and waits until its test hooks are up. */
+async function start(page: Page): Promise<void> {
+  await startApp(page);
+  await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
+}
 
 test.describe('sign-in', () => {
-  test('the phone page signs in with the issued code, closes, and the sign-in survives a reload', async ({ page }) => {
-    await startApp(page);
-    await page.waitForFunction(() => (window as unknown as { __kvr?: SessionHooks }).__kvr !== undefined);
-    expect(await signedInPhone(page)).toBeNull();
-    await signIn(page, '13800000002');
-    expect(await signedInPhone(page)).toBe('13800000002');
+  test('"其他手机号登录" signs in with the issued code; the page closes and a reload reads the sign-in back', async ({
+    page,
+  }) => {
+    await start(page);
+    await page.getByText('跳过').click();
+    await page.evaluate(() => {
+      void (window as HookWindow).__kvr?.navigator.pushNamed('loginIndex');
+    });
+    const index = page.locator('[data-route-name="loginIndex"]');
+    await expect(index).toHaveAttribute('data-phase', 'idle');
+    await expect(index.getByRole('button', { name: '本机号一键登录' })).toBeVisible();
+    await expect(index.getByText('第三方登录')).toBeVisible();
+    // The browser has no WeChat, which the page toasts; the toast takes every tap while it is up.
+    await expect(page.getByText('未安装微信 ！')).toHaveCount(0);
+    await index.getByRole('button', { name: '其他手机号登录' }).click();
+    await expect(index).toHaveCount(0);
+
+    const login = page.locator('[data-route-name="phoneLogin"]');
+    await expect(login).toHaveAttribute('data-phase', 'idle');
+    const phone = login.getByRole('textbox', { name: '填入手机号' });
+    await phone.pressSequentially('138a0000b0001');
+    await expect(phone).toHaveValue('13800000001');
+    await login.getByRole('button', { name: '获取验证码' }).click();
+    await expect(login.getByRole('button', { name: /^\d+ s 后重新获取$/ })).toBeDisabled();
+    const code = await page.waitForFunction(() => (window as HookWindow).__kvr?.issuedSmsCode('13800000001') ?? null);
+    await expect(page.getByText('验证码发送成功')).toHaveCount(0);
+    await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
+    const submit = login.getByRole('button', { name: '登 录' });
+    await expect(submit).toBeDisabled();
+    await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
+    await submit.click();
+    await expect(login).toHaveCount(0);
+    expect(await signedInPhone(page)).toBe('13800000001');
 
     await page.reload();
-    await page.waitForFunction(() => (window as unknown as { __kvr?: SessionHooks }).__kvr !== undefined);
+    await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
+    expect(await signedInPhone(page)).toBe('13800000001');
+  });
+
+  test('the sign-in helper signs in from any page and waits until the page has closed', async ({ page }) => {
+    await start(page);
+    expect(await signedInPhone(page)).toBeNull();
+    await signIn(page, '13800000002');
     expect(await signedInPhone(page)).toBe('13800000002');
   });
 });

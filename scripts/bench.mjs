@@ -122,6 +122,8 @@ for (const bench of [
   'scripts/bench/http-bench.mjs',
   'scripts/bench/list-bench.mjs',
   'scripts/bench/indicator-bench.mjs',
+  'scripts/bench/cargo-hall-bench.mjs',
+  'scripts/bench/place-bench.mjs',
   'scripts/bench/main-bench.mjs',
 ]) {
   process.stdout.write(`\n${bench}\n`);

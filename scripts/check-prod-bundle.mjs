@@ -15,10 +15,13 @@ const forbidden = [
   'brokenTestPage',
   'KitGalleryPage',
   'ListBenchPage',
+  'CargoHallBenchPage',
   'HomeBenchPage',
   'IndicatorGalleryPage',
   'kvrMapTestPage',
   'kvr-webview-test-page',
+  'LoginTestAccounts',
+  '请在运营后台配置测试账号',
 ];
 const all = readdirSync('dist', { recursive: true }).map(String);
 const files = all.filter((f) => f.endsWith('.js') || f.endsWith('.html'));

@@ -6,6 +6,7 @@ import { cargoHandlers } from './cargo';
 import { commonHandlers } from './common';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { orderHandlers } from './order';
 import { orderCountHandlers } from './orderCount';
 import { placeHandlers } from './place';
 import { shipHandlers } from './ship';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...imHandlers,
   ...cargoHandlers,
   ...shipHandlers,
+  ...orderHandlers,
   ...orderCountHandlers,
   ...weatherHandlers,
 ];

@@ -1,12 +1,12 @@
 import { http } from 'msw';
 import { rootAreaId, type SeedArea, seedAreas } from '../data/areas';
-import { benchAreas } from '../data/placeBench';
+import { benchProvinceAreas } from '../data/cargoPlaces';
 import { gw, ok } from '../envelope';
 
 /** The id of the area tree's root as the region picker asks for it. */
 export const kAreaTreeRootId = '100000000000';
 
-const areas: readonly SeedArea[] = [...seedAreas, ...benchAreas];
+const areas: readonly SeedArea[] = [...seedAreas, ...benchProvinceAreas];
 
 /** The seed area a picker names by its code: a province by its province code, a city by its city code. */
 function areaOfCode(code: string): SeedArea | undefined {
@@ -24,7 +24,26 @@ const answerOf = (children: readonly SeedArea[]) =>
  * The area tree as the region picker walks it: the root id, and provinces and cities named by their codes
  * (the common handlers know the seed's own ids). Any other parent falls through to them.
  */
+/** The text whose search answers three hundred places at once (the picker's speed check). */
+export const kManyPlacesText = '百城';
+
+/** Each bench city, a district of it and a wharf in it: 300 places whose names hold "百城". */
+function manyPlaces(): Record<string, unknown>[] {
+  return benchProvinceAreas
+    .filter((area) => area.level === 2)
+    .flatMap(({ parentId: _, ...city }) => [
+      city,
+      { ...city, id: `${city.id}-d`, region: `${city.city}区`, regionCode: `${city.cityCode}1`, level: 3 },
+      { ...city, id: `${city.id}-w`, wharfName: `${city.city}码头`, type: 1, level: null },
+    ]);
+}
+
 export const placeHandlers = [
+  http.get(gw('/kvr-wms/api/public/wharf/searchArea/:text'), ({ params }) =>
+    params.text === encodeURIComponent(kManyPlacesText) || params.text === kManyPlacesText
+      ? ok(manyPlaces())
+      : undefined,
+  ),
   http.get(gw('/kvr-common/api/public/area/forWharf'), ({ request }) => {
     const parentId = new URL(request.url).searchParams.get('parentId') ?? '';
     if (parentId === kAreaTreeRootId) return answerOf(areas.filter((area) => area.parentId === rootAreaId));

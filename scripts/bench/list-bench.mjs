@@ -7,14 +7,12 @@
 import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { scrollList, share } from './scrollFrames.mjs';
 import { serve } from './serve.mjs';
 import { buildDevBundle, median, openApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const SCROLL_GESTURES = 3;
-const SCROLL_DISTANCE_PX = 2400;
-const SCROLL_SPEED_PX_S = 1500;
 
 /** Pushes the list page; answers the milliseconds from the push to its first painted frame. */
 async function pushList(page) {
@@ -44,62 +42,6 @@ async function popList(page) {
 const domRows = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-bench="list"] .kvr-refresh-list-row').length);
 
-/**
- * Scrolls the list down with wheel gestures while the frame reports are traced; answers the count of frames
- * by outcome and the most row elements seen in any frame.
- */
-async function scrollList(page, cdp) {
-  const reports = [];
-  const collect = (e) => {
-    for (const event of e.value) if (event.name === 'PipelineReporter' && event.ph === 'b') reports.push(event);
-  };
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame',
-    transferMode: 'ReportEvents',
-  });
-  await page.evaluate(() => {
-    const rows = document.querySelector('[data-bench="list"]').getElementsByClassName('kvr-refresh-list-row');
-    window.__listBench = { most: 0, stop: false };
-    const sample = () => {
-      window.__listBench.most = Math.max(window.__listBench.most, rows.length);
-      if (!window.__listBench.stop) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-  });
-  const box = await page.locator('[data-bench="list"] .kvr-refresh-list').boundingBox();
-  for (let i = 0; i < SCROLL_GESTURES; i++) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: Math.round(box.x + box.width / 2),
-      y: Math.round(box.y + box.height / 2),
-      yDistance: -SCROLL_DISTANCE_PX,
-      speed: SCROLL_SPEED_PX_S,
-      gestureSourceType: 'mouse',
-    });
-  }
-  const most = await page.evaluate(() => {
-    window.__listBench.stop = true;
-    return window.__listBench.most;
-  });
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
-  const frames = { presented: 0, partial: 0, dropped: 0 };
-  for (const report of reports) {
-    const state = report.args?.frame_reporter?.state;
-    if (state === 'STATE_PRESENTED_ALL') frames.presented += 1;
-    else if (state === 'STATE_PRESENTED_PARTIAL') frames.partial += 1;
-    else if (state === 'STATE_DROPPED') frames.dropped += 1;
-  }
-  return { frames, most };
-}
-
-const share = (part, frames) => {
-  const total = frames.presented + frames.partial + frames.dropped;
-  return total === 0 ? 0 : part / total;
-};
-
 const given = process.env.LIST_BENCH_DIST;
 const dist = given ?? buildDevBundle('kvr-list-bench-');
 const server = await serve(dist);
@@ -125,7 +67,7 @@ try {
 
   await pushList(page);
   await page.waitForTimeout(1000);
-  const scroll = await scrollList(page, cdp);
+  const scroll = await scrollList(page, cdp, '[data-bench="list"]');
   result = { mount: median(mounts), rows: Math.max(rows, scroll.most), frames: scroll.frames };
   await context.close();
 } finally {

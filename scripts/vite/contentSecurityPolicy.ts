@@ -99,7 +99,11 @@ export function contentSecurityPolicy(env: Settings, options: { production: bool
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['img-src', ["'self'", 'data:', 'blob:', ...asset, ...storage]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", ...gateway, ...storage, ...asset, ...weather, ...(options.devServer ? ['ws:'] : [])]],
+    // blob: is how the photo step reads back a picture the user picked (addresses only this page can make).
+    [
+      'connect-src',
+      ["'self'", 'blob:', ...gateway, ...storage, ...asset, ...weather, ...(options.devServer ? ['ws:'] : [])],
+    ],
     ['frame-src', ["'self'", ...framedOrigins(env, options.production)]],
   ];
   return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');

@@ -1,5 +1,6 @@
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { setEnvironmentSwitch } from '@/ui/page/account/setting/environmentSwitch';
+import { setLoginTestAccounts } from '@/ui/page/login/loginTestAccounts';
 import { StartRouteObserver } from './StartRouteObserver';
 
 /**
@@ -19,9 +20,18 @@ export async function installTestHooks(): Promise<void> {
 
 export { devRoutes } from '@/ui/page/dev/routes';
 
-/** The settings page's environment switch (its code loads when it is first opened). */
+/**
+ * The developer features of ordinary pages: the settings page's environment switch and the login page's test
+ * accounts (their code loads when they are first used).
+ */
 export function installDevSwitches(): void {
   setEnvironmentSwitch(async (context) => (await import('./pickEnvironment')).pickEnvironment(context));
+  const testAccounts = () => import('@/ui/page/dev/LoginTestAccounts').then((m) => m.devLoginTestAccounts);
+  setLoginTestAccounts({
+    load: async (model) => (await testAccounts()).load(model),
+    pick: (context, model, accounts, onSignedIn) =>
+      void testAccounts().then((f) => f.pick(context, model, accounts, onSignedIn)),
+  });
 }
 
 /** The start address `?route=<name>` opens that route once the splash page has handed over. */

@@ -8,6 +8,7 @@ import { LoginUserData } from '@/domains/user/LoginUserData';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';
 import { umengWeb } from '@/plugins/umeng/web';
+import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { print } from '@/toolkit/errors/print';
 import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
@@ -49,6 +50,8 @@ const hooks = {
   localDatabase: { service: SqfliteService.instance, flush: () => sqliteWeb.flush() },
   analytics: umengWeb,
   crashReports: crashReportWeb,
+  /** What the URL launcher was handed (dialled numbers, opened addresses). */
+  urlLauncher: urlLauncherWeb,
   print,
   http,
   screen: { getWidthPx },

@@ -14,6 +14,7 @@ import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
+import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 import { resetMockShip } from '../../mock/handlers/ship';
 
@@ -41,6 +42,7 @@ export async function resetGateway(): Promise<void> {
   resetMockFriends();
   resetMockCargo();
   resetMockShip();
+  resetMockOrders();
   resetMockOrderCounts();
   umengWeb.clear();
   setPrintHook(null);

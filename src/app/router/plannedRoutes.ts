@@ -1,7 +1,3 @@
-import type { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHomepageVo';
-import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
-import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
-import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
@@ -11,8 +7,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  * present, which keeps the argument required; its own type replaces it when it is built.
  */
 type NotBuiltYet = NonNullable<unknown>;
-type WharfSelectType = NotBuiltYet;
-type HomeModel = NotBuiltYet;
 type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
 type BankCardVo = NotBuiltYet;
@@ -27,24 +21,8 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  loginIndex: undefined;
-  userInfo: undefined;
-  bindingEditPage: undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
-  cargoListPage: MapOf<{ shipNum: string }> | undefined;
-  cargoSearchPage: ArgumentMap | undefined;
-  goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
-  cargoUserInfoPage: MapOf<{
-    cargoOwnerId: string;
-    cargoOwnerSimplVo: CargoOwnerSimplVo;
-    cargoOwnerHomepageVo: CargoOwnerHomepageVo;
-  }>;
-  routeNavigationPage: undefined;
-  wharfSelectPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
-  goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
   shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
   myShipListPage: undefined;
   shipSelectPage: MapOf<{ selectType: number }> | undefined;
@@ -72,7 +50,6 @@ export interface PlannedRoutes {
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  changeLog: undefined;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
   weatherManagePage: undefined;

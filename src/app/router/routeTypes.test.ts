@@ -89,6 +89,7 @@ const devRouteNames = [
   'kitStatesPage',
   'listKitPage',
   'listBenchPage',
+  'cargoHallBenchPage',
   'homeBenchPage',
   'indicatorGalleryPage',
 ] as const;
@@ -134,8 +135,9 @@ describe('route names and their arguments are types', () => {
     void nav.pushNamed('baseWebview', { arguments: { link: 7, title: '标题' } });
     // @ts-expect-error a map row needs its map
     expect(() => nav.pushNamed('baseWebview')).toThrow(RouteArgumentError);
+    // The row is built now, so its run-time check refuses the map as well.
     // @ts-expect-error a list row takes a list, not a map
-    void nav.pushNamed('wharfSearchPage2', { arguments: { purpose: 1 } });
+    expect(() => nav.pushNamed('wharfSearchPage2', { arguments: { purpose: 1 } })).toThrow(RouteArgumentError);
     // @ts-expect-error an object row needs its object
     void nav.pushReplacementNamed('weatherPage');
     // @ts-expect-error a value of another type for an object row

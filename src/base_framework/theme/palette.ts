@@ -169,6 +169,21 @@ export const themeColors = {
   placeRouteEnd: 0xfffc9834,
   /** The search form's tip. */
   placeFormTip: 0xffff8d1a,
+  // The cargo hall.
+  /** The label over a supply's seal. */
+  sealRed: 0xfffb0202,
+  /** The shade over a booked supply. */
+  bookedShade: 0x40000000,
+  /** The orange count of ship owners who know a cargo owner. */
+  knownCountOrange: 0xffff8a00,
+
+  // Ships: the apply dialog, the tonnage dialog and the ship selection.
+  /** Behind the supply's cargo block in the apply dialog. */
+  applyCargoBox: 0xfff0f6ff,
+  /** The dashed line between the tonnage dialog's two rows. */
+  tonnageDashedLine: 0xfff2f3f7,
+  /** The arrow at the right of a ship card of the ship selection. */
+  shipSelectArrow: 0xffff5f28,
 
   // Main screen.
   /** The placeholder slot's animation area and its border. */

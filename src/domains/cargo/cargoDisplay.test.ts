@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LabelVo } from '@/domains/ship/models/LabelVo';
 import {
   getAreaName,
   getCapacityDisplay,
@@ -6,6 +7,7 @@ import {
   getFormatGoodsName,
   getSearchDisplayMap,
   getValidDate,
+  isHotSupply,
 } from './cargoDisplay';
 import { CargoOwnerSupplyVo } from './models/CargoOwnerSupplyVo';
 import { CargoSearch } from './models/CargoSearch';
@@ -159,5 +161,18 @@ describe('getValidDate of the supply lists', () => {
     ['a window of three days', { startDateTime: '2021-06-18', vaildDays: 3 }, '06-18 +3 天'],
   ])('%s', (_case, values, text) => {
     expect(getValidDate(new CargoOwnerSupplyVo(values))).toBe(text);
+  });
+});
+
+describe('isHotSupply', () => {
+  const labelled = (...names: string[]) =>
+    new CargoOwnerSupplyVo({ cargoOwnerSupplyLabelVoList: names.map((labelName) => new LabelVo({ labelName })) });
+  it.each<[string, CargoOwnerSupplyVo | undefined, boolean]>([
+    ['"热门货源" first', labelled('热门货源', '急'), true],
+    ['"热门货源" not first', labelled('急', '热门货源'), false],
+    ['no labels', labelled(), false],
+    ['no supply', undefined, false],
+  ])('%s', (_case, supply, hot) => {
+    expect(isHotSupply(supply)).toBe(hot);
   });
 });

@@ -120,3 +120,11 @@ export function getValidDate(supply: CargoOwnerSupplyVo): string {
   const days = windowDays(supply);
   return days === null ? dayOfStartDate(start) : `${dayOfStartDate(start)} +${days} 天`;
 }
+
+/** The label name that marks a hot supply when it comes first. */
+export const kHotSupplyLabel = '热门货源';
+
+/** Whether the supply is a hot one: its first label is "热门货源". */
+export function isHotSupply(supply: CargoOwnerSupplyVo | null | undefined): boolean {
+  return supply?.cargoOwnerSupplyLabelVoList?.[0]?.labelName === kHotSupplyLabel;
+}

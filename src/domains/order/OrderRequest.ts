@@ -5,6 +5,7 @@ import { LoginUserData } from '@/domains/user/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 
 export const orderCountPath = '/kvr-oms/api/orderRecord/count';
+export const applyForOrdersPath = '/kvr-oms/api/applyForOrders';
 
 /** What a failed count request shows when its failure brings no text. */
 export const kNetworkErrorText = '网络错误';
@@ -31,5 +32,13 @@ export const OrderRequest = {
       return null;
     }
     return readInt(data);
+  },
+  /**
+   * Applies for a cargo supply with one of the owner's empty ships; answers the result as it came (the caller
+   * reads its "orderNo"). Failures reach the caller unchanged.
+   */
+  async postApplyForOrder(supplyId: string, emptyShipId: string): Promise<unknown> {
+    const data = { ownerId: shipOwnerId(), supplyId, emptyShipId, orderType: 1 };
+    return (await http.post(applyForOrdersPath, { data })).data;
   },
 };

@@ -10,6 +10,7 @@ import { IMClient } from '@/domains/im/IMClient';
 import { IMService } from '@/domains/im/IMService';
 import { EMService } from '@/domains/service/EMService';
 import { JPushService } from '@/domains/service/JPushService';
+import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { IM } from '@/plugins/im/index';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { AddressService } from './AddressService';
@@ -58,6 +59,9 @@ export class UserModel extends ChangeNotifier {
     LoginUserData.setLoginResult(result);
     try {
       void this.reqShipownerInfo();
+      // The cache of matching empty ships starts over for the new sign-in and follows its owner.
+      EmptyShipData.instance.clear();
+      void EmptyShipData.instance.updateEmptyShipData();
       IMService.instance
         .refreshFriendSimpleData()
         .catch((error: unknown) => logger.e(`friends: ${failureText(error)}`));
@@ -178,6 +182,7 @@ export class UserModel extends ChangeNotifier {
     push.setBadge({ badge: 0 }).catch(() => undefined);
     push.clearAllNotifications();
     LoginUserData.clearData();
+    EmptyShipData.instance.clear();
     eventBus.fire(new LoginEvent('登出'));
   }
 

@@ -8,6 +8,7 @@ import { EnvConfig } from '@/config/EnvConfig';
 export const loginChannelId = {
   jverify: (): string => buildSetting(EnvConfig.isProd ? 'VITE_JVERIFY_DICT_ID_PROD' : 'VITE_JVERIFY_DICT_ID_TEST'),
   wechat: (): string => buildSetting(EnvConfig.isProd ? 'VITE_WECHAT_DICT_ID_PROD' : 'VITE_WECHAT_DICT_ID_TEST'),
+  apple: (): string => buildSetting(EnvConfig.isProd ? 'VITE_APPLE_DICT_ID_PROD' : 'VITE_APPLE_DICT_ID_TEST'),
 };
 
 /** The WeChat open platform's API host, without a trailing "/". */

@@ -3,6 +3,9 @@ import { showOpenCZBankDialog } from './bank/showOpenCZBankDialog';
 import { checkPassword } from './checkPassword';
 import { authStatusDialog, certifyDialog, contactNowDialog, phoneMaxDialog } from './contact/contactDialogs';
 import { showLoginDialog, showProtocolDialog, showProtocolDialog2, showUpdateAlertDialog } from './loginDialogs';
+import { errorOrderDialog } from './order/errorOrderDialog';
+import { showApplyOrderDialog } from './order/showApplyOrderDialog';
+import { showLoadCarryingDialog } from './order/showLoadCarryingDialog';
 import { inputPasswordDialog, passwordErrorDialog, setPasswordDialog } from './passwordDialogs';
 import { showAlertDialog } from './showAlertDialog';
 import { showKVRDialog } from './showKVRDialog';
@@ -32,4 +35,7 @@ export const DialogHelper = {
   showWhiteListDialog,
   addressDialog,
   showOpenCZBankDialog,
+  showApplyOrderDialog,
+  errorOrderDialog,
+  showLoadCarryingDialog,
 };

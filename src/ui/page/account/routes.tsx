@@ -21,6 +21,24 @@ export const accountRoutes = [
     async () => (await import('./setting/SettingPage')).SettingPage,
   ),
   lazyRoute(
+    'userInfo',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./user_info/UserInfoPage')).UserInfoPage,
+  ),
+  lazyRoute(
+    'bindingEditPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./user_info/BindingEditPage')).BindingEditPage,
+  ),
+  lazyRoute(
+    'changeLog',
+    'cupertinoFullscreen',
+    { form: 'none' },
+    async () => (await import('./change_log/ChangeLogPage')).ChangeLogPage,
+  ),
+  lazyRoute(
     'feedbackPage',
     'cupertino',
     { form: 'none' },

@@ -5,6 +5,7 @@ import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import { SpeedService } from '@/domains/service/SpeedService';
 import type { CargoHallSource } from './CargoHallSource';
+import { cargoRequestSource } from './cargoRequestSource';
 import type { SpeedSearchModel } from './SpeedSearchSession';
 
 /** Neighbouring supplies taken whole up to this many; above it only the first `neighboursWhenMany`. */
@@ -50,7 +51,7 @@ export class CargoListModel extends ViewStateRefreshListModel<CargoOwnerSupply> 
 
   constructor(
     shipNum: string | null | undefined,
-    private readonly source: CargoHallSource,
+    private readonly source: CargoHallSource = cargoRequestSource,
   ) {
     super();
     this.shipNum = shipNum ? shipNum : undefined;

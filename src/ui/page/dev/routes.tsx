@@ -23,6 +23,12 @@ export const devRoutes = [
     async () => (await import('./ListBenchPage')).ListBenchPage,
   ),
   lazyRoute(
+    'cargoHallBenchPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./CargoHallBenchPage')).CargoHallBenchPage,
+  ),
+  lazyRoute(
     'homeBenchPage',
     'cupertino',
     { form: 'none' },

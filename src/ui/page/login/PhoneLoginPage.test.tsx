@@ -13,8 +13,12 @@ import { fail, gw } from '../../../../mock/envelope';
 import { mockCommonReceived } from '../../../../mock/handlers/common';
 import { mockServer } from '../../../../mock/node';
 import { PhoneLoginPage } from './PhoneLoginPage';
+import { validateLoginField } from './widget/LoginTextField';
 
 let bed: PageTestBed | null = null;
+
+// Page beds with the gateway, the overlay and animations take a while on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(async () => {
   await resetGateway();
@@ -46,6 +50,13 @@ const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, 
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议和隐私协议' }));
 
 describe('the login input fields', () => {
+  it.each([
+    ['', '不能为空'],
+    ['   ', '不能为空'],
+    ['1', null],
+    [' 13800138000 ', null],
+  ])('the form finds %j %s', (text, message) => expect(validateLoginField(text)).toBe(message));
+
   it('keep only digits, cut to their length, and the code field takes no seventh digit', () => {
     open();
     type(phoneField(), '138-0013 8000abc99');

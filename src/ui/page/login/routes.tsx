@@ -4,6 +4,7 @@ import { instanceOf, text } from '@/toolkit/navigator/routeArgs';
 
 /** The sign-in pages. */
 export const loginRoutes = [
+  lazyRoute('loginIndex', 'cupertino', { form: 'none' }, async () => (await import('./LoginIndexPage')).LoginIndexPage),
   lazyRoute('phoneLogin', 'material', { form: 'none' }, async () => (await import('./PhoneLoginPage')).PhoneLoginPage),
   lazyRoute(
     'phoneBindLogin',

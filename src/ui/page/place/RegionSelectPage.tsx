@@ -5,6 +5,7 @@ import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton'
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { RegionPageType } from '@/domains/cargo/models/RegionPageType';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
+import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import styles from './RegionSelectPage.module.css';
 import { usePageContext } from './usePageContext';
@@ -203,7 +204,21 @@ export function RegionSelectPage({ type = RegionPageType.LoadingPort, list }: Re
             <ViewStateBusyWidget />
           ) : (
             <div className={styles.body}>
-              <HeaderCard model={model} onDone={() => navigator.pop(model.activeCityList.slice())} manualInput={null} />
+              <HeaderCard
+                model={model}
+                onDone={() => navigator.pop(model.activeCityList.slice())}
+                manualInput={
+                  <button
+                    type="button"
+                    className={styles.link}
+                    onClick={() =>
+                      void navigator.pushNamed('wharfSearchPage2', { arguments: [WharfSelectType.LoadingPort, null] })
+                    }
+                  >
+                    手动输入
+                  </button>
+                }
+              />
               <NeighbourCard model={model} />
               <ContentCard model={model} />
               <section className={`${styles.card} ${styles.foot}`}>

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { Tools } from '@/base_framework/utils/Tools';
+import { ImageService } from '@/domains/service/ImageService';
+import { MediaSave } from '@/domains/service/MediaSave';
+import { WXService } from '@/domains/service/WXService';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { alipayWeb } from '@/plugins/alipay/web';
 import { amapWeb, kStandInLocation } from '@/plugins/amap/web';
@@ -99,6 +102,48 @@ describe('a message that is not the JSON its channel expects', () => {
   it('while a well-formed one opens the photo sheet', async () => {
     await post('postImage', '{"type":"default"}');
     expect(bed.stack()).toContain('(popup)');
+  });
+});
+
+describe('the picture and share channels hand their fields on', () => {
+  it('"postImage" uploads for the page\'s type and answers its address with the leading blank', async () => {
+    const pick = vi
+      .spyOn(ImageService.instance, 'pickImage')
+      .mockImplementation(async (_context, _type, options) =>
+        options?.callback?.({ imgUrl: 'https://oss/a.png', imgId: 'f1' }),
+      );
+    await post('postImage', '{"type":"idCardFront"}');
+    expect(pick.mock.calls.map(([context, type]) => [context, type])).toEqual([[bed.context, 'idCardFront']]);
+    expect(delivered).toEqual([
+      [{ callback: 'postImageCallback', args: ['idCardFront', ' https://oss/a.png', 'f1'] }, platform],
+    ]);
+  });
+
+  it('"saveImage" saves the address under the name and answers the album\'s record', async () => {
+    const save = vi
+      .spyOn(MediaSave, 'saveImageNetwork')
+      .mockImplementation(async (_url, _name, options) =>
+        options?.callBack?.({ isSuccess: true, filePath: '海报.png' }),
+      );
+    await post('saveImage', '{"imageUrl":"https://a/b.png","name":"海报"}');
+    expect(save.mock.calls.map(([url, name]) => [url, name])).toEqual([['https://a/b.png', '海报']]);
+    expect(delivered).toEqual([
+      [{ callback: 'saveImageCallback', args: ['{"isSuccess":true,"filePath":"海报.png"}'] }, platform],
+    ]);
+  });
+
+  it('"wxShare" opens the share sheet with the texts and the type as the target', async () => {
+    const share = vi.spyOn(WXService, 'showCommonShareSheet').mockResolvedValue();
+    await post(
+      'wxShare',
+      '{"title":"t","content":"c","path":"p","imageUrl":"https://a/i.png","jumpUrl":"https://j","type":1}',
+    );
+    await post('wxShare', '{"title":"t"}');
+    expect(share.mock.calls.map(([, options]) => options)).toEqual([
+      { title: 't', content: 'c', path: 'p', imageUrl: 'https://a/i.png', jumpUrl: 'https://j', stateType: 1 },
+      { title: 't', stateType: undefined },
+    ]);
+    expect(delivered).toEqual([]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
+import { shareCardValidDate } from '@/domains/cargo/shareCardValidDate';
 import type { ShareSupply, ShareWharf } from '@/domains/service/WXServiceViews';
 
 /** A text without its last character (a city or district name loses its 市 or 区); empty when absent. */
@@ -6,17 +8,10 @@ export function getSub(text: string | null | undefined): string {
   return Array.from(text).slice(0, -1).join('');
 }
 
-/**
- * The loading date of a share card: "长期货" for a long-term supply, else the date from its sixth character on
- * (month and day of "yyyy-MM-dd") and " +" with the valid days when they are set and not 0.
- */
+/** The loading date of a share card (the shared picture's rule of the cargo display rules). */
 export function getValidDate(supply: ShareSupply): string {
-  if (supply.weeklyFutures === 1) return '长期货';
-  const start = supply.startDateTime;
-  if (start == null) return '无装货日期';
-  if (start.length < 5) return '格式不正确';
-  const days = supply.vaildDays;
-  return days != null && days !== 0 ? `${start.slice(5)} +${days}` : start.slice(5);
+  const { weeklyFutures, startDateTime, vaildDays } = supply;
+  return shareCardValidDate(new CargoOwnerSupplyVo({ weeklyFutures, startDateTime, vaildDays }));
 }
 
 /** The ship tonnage a supply wants: "随船装", a range, a lower or an upper bound. */

@@ -245,6 +245,16 @@ describe('AuthUserPage', () => {
     expect(submissions).toMatchObject([{ fileIds: ['old-face', 'old-back'] }]);
   });
 
+  it('when the failed review cannot be loaded, "重新上传" offers an empty form and nothing to submit', async () => {
+    mockServer.use(mockHttp.get(gw(certifyPath), () => fail('1', '系统繁忙')));
+    await signInWith({ certify: 2, fullName: '王建国' });
+    open();
+    await userEvent.click(screen.getByRole('button', { name: '重新上传' }));
+    expect(screen.getByRole('button', { name: '上传身份证正面照' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '上传身份证背面照' })).toBeTruthy();
+    expect(submitButton()).toBeNull();
+  });
+
   it('leaves the identity-card data out of every printed line', async () => {
     const lines = capturePrints();
     await signInWith();

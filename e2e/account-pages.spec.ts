@@ -1,0 +1,63 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support/signIn';
+
+interface NavigatorHooks {
+  navigator: { pushNamed(name: string): Promise<unknown> } | null;
+}
+
+/** Opens a route on top of the running app; the push answers only when the page closes, so it is not awaited. */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.evaluate((route) => {
+    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(route);
+  }, name);
+  await expect(page.locator(`[data-route-name="${name}"]`)).toHaveCount(1);
+}
+
+/** A small valid PNG: one white pixel. */
+const photo = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+test.describe('account pages', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await signIn(page);
+  });
+
+  test('feedback with one photo is sent and the page closes with "提交成功"', async ({ page }) => {
+    await openRoute(page, 'feedbackPage');
+    const feedback = page.locator('[data-route-name="feedbackPage"]');
+    const submit = feedback.getByRole('button', { name: '提交' });
+    await expect(submit).toBeDisabled();
+    await feedback.getByPlaceholder('请输入问题（不超过200字）').fill('货源地图定位不准');
+    await expect(submit).toBeEnabled();
+
+    await feedback.getByRole('button', { name: '添加照片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('dialog', { name: '选择图片' }).getByText('相册选择').click();
+    await (await chooser).setFiles({ name: 'problem.png', mimeType: 'image/png', buffer: photo });
+    await expect(feedback.getByRole('button', { name: '查看照片1' })).toBeVisible();
+
+    await submit.click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    await expect(feedback).toHaveCount(0);
+  });
+
+  test('settings and personal information open for the signed-in user', async ({ page }) => {
+    await openRoute(page, 'settingPage');
+    const settings = page.locator('[data-route-name="settingPage"]');
+    for (const row of ['隐私协议', '用户协议', '检查更新', '注销账号']) {
+      await expect(settings.getByRole('button', { name: row })).toBeVisible();
+    }
+    await expect(settings.getByRole('button', { name: /^关于远帆盟\s*船主端 V\d/ })).toBeVisible();
+    await settings.getByRole('button', { name: '返回' }).click();
+    await expect(settings).toHaveCount(0);
+
+    await openRoute(page, 'userInfo');
+    const info = page.locator('[data-route-name="userInfo"]');
+    await expect(info.getByText('王老板')).toBeVisible();
+    await expect(info.getByText('13800000001')).toBeVisible();
+    await expect(info.getByRole('button', { name: '更换头像' })).toBeVisible();
+  });
+});

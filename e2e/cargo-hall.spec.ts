@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signIn } from './support/signIn';
+
+interface HallHooks {
+  navigator: {
+    pushNamed(name: string): Promise<unknown>;
+  };
+  http: { get(path: string): Promise<{ data: unknown }> };
+}
+
+type HallWindow = Window & { __kvr: HallHooks; __dialled: string[] };
+
+/** Scrolls the hall's list to its end and waits for the next page to be added. */
+async function pageDown(page: Page): Promise<void> {
+  const hall = page.locator('[data-route-name="cargoListPage"]');
+  const rows = hall.locator('.kvr-refresh-list-row');
+  const before = Number(await rows.last().getAttribute('data-index'));
+  await hall.locator('.kvr-refresh-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await expect
+    .poll(async () => Number(await hall.locator('.kvr-refresh-list-row').last().getAttribute('data-index')))
+    .toBeGreaterThan(before + 10);
+}
+
+test('the cargo hall: page down twice, open a supply, call its owner, and come back to the same place', async ({
+  page,
+}) => {
+  // The URL launcher hands a telephone link to window.open; the test keeps the number instead of leaving.
+  await page.addInitScript(() => {
+    (window as unknown as HallWindow).__dialled = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as HallWindow).__dialled.push(String(url));
+      return null;
+    };
+  });
+  await page.goto('/');
+  await signIn(page);
+  await page.evaluate(() => {
+    void (window as unknown as HallWindow).__kvr.navigator.pushNamed('cargoListPage');
+  });
+  const hall = page.locator('[data-route-name="cargoListPage"]');
+  await expect(hall).toHaveAttribute('data-phase', 'idle');
+  await expect(hall.getByRole('article').first()).toBeVisible();
+
+  await pageDown(page);
+  await pageDown(page);
+
+  // A supply in the middle of the screen, and where the list stands.
+  const list = hall.locator('.kvr-refresh-list');
+  const scrollTop = await list.evaluate((el) => el.scrollTop);
+  const cards = hall.getByRole('article');
+  const target = await cards.evaluateAll((cards) => {
+    const middle = window.innerHeight / 2;
+    const found = cards.find((c) => {
+      const r = c.getBoundingClientRect();
+      return r.top < middle && r.bottom > middle;
+    });
+    return found?.closest('.kvr-refresh-list-row')?.getAttribute('data-index') ?? null;
+  });
+  expect(target).not.toBeNull();
+  const row = hall.locator(`.kvr-refresh-list-row[data-index="${target}"]`);
+  const detailRequest = page.waitForRequest((r) =>
+    /\/cargoOwnerSupply\/shipownerSUse\/[^/?]+$/.test(new URL(r.url()).pathname),
+  );
+  await row.getByRole('button', { name: '详情' }).click();
+
+  const detail = page.locator('[data-route-name="goodsDetailPage"]');
+  await expect(detail).toHaveAttribute('data-phase', 'idle');
+  await expect(detail.getByRole('region', { name: '货主信息' })).toBeVisible();
+  const cargoId = decodeURIComponent(new URL((await detailRequest).url()).pathname.split('/').pop() ?? '');
+  const phone = await page.evaluate(async (id) => {
+    const answer = await (window as unknown as HallWindow).__kvr.http.get(
+      `/kvr-tmscargo/api/cargoOwnerSupply/shipownerSUse/${id}`,
+    );
+    return (answer.data as { cargoOwnerSupplyVo: { contactPhone: string } }).cargoOwnerSupplyVo.contactPhone;
+  }, cargoId);
+
+  await detail.getByRole('button', { name: '立即联系' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as HallWindow).__dialled)).toEqual([`tel:${phone}`]);
+
+  await detail.getByRole('button', { name: '返回' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(row).toBeInViewport();
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(scrollTop);
+});

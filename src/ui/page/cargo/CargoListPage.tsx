@@ -1,0 +1,155 @@
+import { type ReactNode, useEffect } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
+import { RefresherFooter } from '@/base_framework/widget/refresh/RefresherFooter';
+import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
+import { ViewStateEmptyType1Widget } from '@/base_framework/widget/view_state/ViewStateEmptyType1Widget';
+import { callServiceHotline } from '@/config/serviceHotline';
+import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
+import { eventBus } from '@/domains/common/event/EventBus';
+import {
+  EventCargoSearch,
+  EventWharfSelect,
+  NumberOfCommunicationsChangeEvent,
+  NumberOfVisitersChangeEvent,
+} from '@/domains/common/event/events';
+import { px } from '@/toolkit/screen/cssScale';
+import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
+import { usePageContext } from '@/ui/page/place/usePageContext';
+import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
+import { CargoItemWidget } from './CargoItemWidget';
+import { CargoListModel } from './CargoListModel';
+import styles from './CargoListPage.module.css';
+import { CargoNoResultBlock } from './CargoNoResultBlock';
+import { CargoSearchSummaryCard } from './CargoSearchSummaryCard';
+import { KVRGoodsRecommendTipWidget } from './KVRGoodsRecommendTipWidget';
+import { SpeedSearchView } from './SpeedSearchView';
+
+export interface CargoListPageProps {
+  /** The ship whose matching supplies are listed; absent or empty: the hall. */
+  readonly shipNum?: string | null;
+}
+
+/** Placeholder rows while the first page loads. */
+const kSkeletonRows = 6;
+
+/** The hall model follows picks made for it, searches, and the contact and visit counts of other pages. */
+function useHallEvents(model: CargoListModel): void {
+  useEffect(() => {
+    const subscriptions = [
+      eventBus.on(EventWharfSelect).listen((event) => {
+        if (event.purpose === WharfSelectType.Wharf) model.setStartWharfName(event.wharf.wharfName);
+      }),
+      eventBus.on(EventCargoSearch).listen((event) => {
+        model.searchItem = event.search;
+      }),
+      eventBus
+        .on(NumberOfCommunicationsChangeEvent)
+        .listen((event) => model.numberOfCommunicationsChange(event.goodsId)),
+      eventBus.on(NumberOfVisitersChangeEvent).listen((event) => model.numberOfVisitersChange(event.supply)),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.cancel();
+    };
+  }, [model]);
+}
+
+function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
+  const context = usePageContext();
+  const rows = model.list;
+  let count: number;
+  let row: (index: number) => ReactNode;
+  // Only shown rows page on: placeholder rows must not ask for page 1 before page 0 has answered.
+  let loadMore: (() => Promise<unknown>) | undefined;
+  if (model.isEmpty) {
+    count = 1;
+    row = () => (
+      <ViewStateEmptyType1Widget
+        image="emptystate_cargo_home.png"
+        message={'没有找到合适的货源？赶快\n联系客服，让远帆盟为您推荐可靠货源'}
+        buttonText="联系客服"
+        onPressed={() => void callServiceHotline()}
+        height={screenHeightPx() - getWidthPx(112) - statusBarHeightPx()}
+      />
+    );
+  } else if (rows.length > 0) {
+    count = rows.length;
+    loadMore = () => model.loadMore();
+    row = (index) => {
+      const supply = rows[index];
+      if (supply.type === 1) return <CargoNoResultBlock />;
+      if (supply.type === 2) {
+        return (
+          <KVRGoodsRecommendTipWidget
+            onTap={() => {
+              LogUtil.v('查看更多');
+              void context.navigator.pushNamed('goodsRecommendedPage', {
+                arguments: { searchItem: model.searchItem },
+              });
+            }}
+          />
+        );
+      }
+      return <CargoItemWidget supply={supply} shipNum={shipNum} />;
+    };
+  } else {
+    count = kSkeletonRows;
+    row = () => <CargoSkeletonItem />;
+  }
+  return (
+    <RefreshListView
+      controller={model.refreshController}
+      itemCount={count}
+      itemBuilder={row}
+      estimateItemSize={getWidthPx(210)}
+      onRefresh={() => model.refresh()}
+      onLoading={loadMore}
+      header={gifRefreshHeader()}
+      footer={(status) =>
+        model.neighborLoaded ? <div style={{ height: px(60) }} /> : <RefresherFooter status={status} />
+      }
+    />
+  );
+}
+
+/** The hall's frame over a model: title, condition card, list and the voice search (the bench page shows it too). */
+export function CargoHallView({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
+  const context = usePageContext();
+  useHallEvents(model);
+  return (
+    <div className={styles.page} data-page="cargoListPage">
+      {BaseWidget.titleBar(shipNum ?? '货源大厅', { actions: [<span key="none" />] })}
+      {shipNum === undefined ? (
+        <CargoSearchSummaryCard
+          search={model.searchItem}
+          onTap={() => void context.navigator.pushNamed('cargoSearchPage')}
+        />
+      ) : null}
+      <div className={styles.body}>
+        <div className={styles.list}>
+          <HallList model={model} shipNum={shipNum} />
+        </div>
+        {model.showSpeed ? (
+          <>
+            <div className={styles.absorb} aria-hidden />
+            <SpeedSearchView model={model} />
+          </>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The cargo hall: open supplies page by page (or one ship's matches), searched, opened and contacted. */
+export function CargoListPage({ shipNum }: CargoListPageProps) {
+  const ship = shipNum ? shipNum : undefined;
+  return (
+    <ProviderWidget
+      create={() => new CargoListModel(ship)}
+      onModelReady={(model) => void model.initData()}
+      builder={(model) => <CargoHallView model={model} shipNum={ship} />}
+    />
+  );
+}

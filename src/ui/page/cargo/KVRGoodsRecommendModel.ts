@@ -1,0 +1,20 @@
+import type { PageRequest } from '@/base_framework/provider/ViewStateListModel';
+import { ViewStateRefreshListModel } from '@/base_framework/provider/ViewStateRefreshListModel';
+import { CargoRequest } from '@/domains/cargo/CargoRequest';
+import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
+import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
+
+/**
+ * The supplies of cities neighbouring a condition. The neighbouring search has one page, so a further page
+ * answers nothing and paging stops.
+ */
+export class KVRGoodsRecommendModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
+  constructor(readonly searchItem: CargoSearch | undefined) {
+    super();
+  }
+
+  override async loadData({ pageNum }: PageRequest): Promise<CargoOwnerSupply[]> {
+    if (pageNum > 0) return [];
+    return CargoRequest.getCargoSupplyListNeighboringConditionSearch(this.searchItem, 0);
+  }
+}

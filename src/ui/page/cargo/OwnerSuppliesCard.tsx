@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { context } from '@/base_framework/widget/context';
+import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
+import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
+import { CargoInfoWidget } from '@/ui/widget/cargo/CargoInfoWidget';
+import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget';
+import styles from './OwnerSuppliesCard.module.css';
+
+export interface OwnerSuppliesCardProps {
+  readonly supplies: readonly CargoOwnerSupply[];
+  readonly onOpen: (supply: CargoOwnerSupplyVo) => void;
+  /** Shown instead of the rows when there are none. */
+  readonly empty?: ReactNode;
+}
+
+/** "他的货源": a cargo owner's open supplies, each row opening that supply. */
+export function OwnerSuppliesCard({ supplies, onOpen, empty }: OwnerSuppliesCardProps) {
+  const rows = supplies.flatMap((row) => (row.cargoOwnerSupplyVo ? [row.cargoOwnerSupplyVo] : []));
+  return (
+    <section className={styles.card} aria-label="他的货源">
+      {BaseWidget.baseTitle(context, '他的货源')}
+      {rows.length === 0
+        ? empty
+        : rows.map((supply, i) => (
+            <button
+              key={supply.id ?? i}
+              type="button"
+              className={styles.row}
+              aria-label={`货源 ${supply.cargoTypeDictItem?.name ?? ''}`}
+              onClick={() => onOpen(supply)}
+            >
+              <CargoWharf2wharfWidget data={supply} />
+              <div className={styles.cargoBox}>
+                <CargoInfoWidget data={supply} />
+              </div>
+            </button>
+          ))}
+    </section>
+  );
+}

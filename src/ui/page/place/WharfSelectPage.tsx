@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { SearchInput } from '@/base_framework/widget/search/SearchInput';
+import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
+import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
+import { type WharfSelectPlace, WharfSelectService } from '@/domains/cargo/WharfSelectService';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { EventAreaSelect, EventWharfSelect } from '@/domains/common/event/events';
+import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
+import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { appBarHeightPx } from '@/toolkit/screen/ScreenUtil';
+import { usePageContext } from './usePageContext';
+import { isPermissionRefused, showLocationAlert } from './view_model/locationAlert';
+import styles from './WharfSelectPage.module.css';
+import type { PlaceMapController } from './widget/PlaceMapController';
+import { PlaceMapView } from './widget/PlaceMapView';
+import { WharfListWidget } from './widget/WharfListWidget';
+
+/** Where the map starts until the device's position is known. */
+export const kDefaultMapCenter = { latitude: 30.2741, longitude: 120.1551 };
+const kMapHeight = 350;
+const kExpandedTop = 100;
+
+export interface WharfSelectPageProps {
+  positions: readonly [WharfSelectType];
+}
+
+/** The map wharf picker: the wharves near the device on a map and in a sheet; "确定" answers on the bus. */
+export function WharfSelectPage({ positions: [type] }: WharfSelectPageProps) {
+  const navigator = useNavigator();
+  const context = usePageContext();
+  const [service] = useState(() => new WharfSelectService());
+  const [rows, setRows] = useState<readonly WharfSelectPlace[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [expanded, setExpanded] = useState(false);
+  const chosen = useRef<WharfSelectPlace | null>(null);
+  const map = useRef<PlaceMapController | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    service.fetchLocation({ type }).then(
+      (places) => {
+        if (!live) return;
+        setRows(places.slice());
+        setLoading(false);
+      },
+      (error: unknown) => {
+        if (!live) return;
+        if (isPermissionRefused(error)) void showLocationAlert(context);
+        else LogUtil.e(`附近码头获取失败: ${String(error)}`);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [service, type, context]);
+
+  const onMapCreated = useCallback(
+    (controller: PlaceMapController) => {
+      map.current = controller;
+      void service.onMapCreated(controller);
+    },
+    [service],
+  );
+
+  const choose = (place: WharfSelectPlace) => {
+    chosen.current = place;
+    if (place instanceof WharfAreaVo) return;
+    const marker = service.markerOf(place);
+    if (marker) service.controller?.showInfoWindow(marker);
+    map.current?.moveCamera({ latitude: place.latitude ?? 0, longitude: place.longitude ?? 0 });
+  };
+
+  const confirm = () => {
+    const place = chosen.current;
+    if (place instanceof WharfAreaVo) eventBus.fire(new EventAreaSelect());
+    else if (place) eventBus.fire(new EventWharfSelect(place, type));
+    navigator.pop();
+  };
+
+  const collapsedTop = `calc(${kMapHeight}px * var(--kvr-px) + ${appBarHeightPx()}px)`;
+  return (
+    <div className={styles.page} data-kit="wharfSelectPage">
+      <PlaceMapView center={kDefaultMapCenter} zoom={14} height={collapsedTop} onMapCreated={onMapCreated} />
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => navigator.pop()}>
+        <KVRIcon icon="back" size={22} />
+      </button>
+      <section
+        className={styles.sheet}
+        style={{ top: expanded ? `calc(${kExpandedTop}px * var(--kvr-px))` : collapsedTop }}
+        aria-label="码头列表"
+      >
+        <button
+          type="button"
+          className={styles.expand}
+          aria-label={expanded ? '收起' : '展开'}
+          aria-expanded={expanded}
+          onClick={() => setExpanded(!expanded)}
+        >
+          <KVRIcon icon="chevronRight" size={20} rotate={expanded ? 90 : -90} />
+        </button>
+        <SearchInput
+          isSearch={false}
+          hintText={type === WharfSelectType.WharfArea ? '码头名称或城市' : undefined}
+          onTap={() => void navigator.pushReplacementNamed('wharfSearchPage', { arguments: [type] })}
+        />
+        <div className={styles.rows}>
+          {loading ? (
+            <div className={styles.loading} role="status">
+              <CircularProgressIndicator strokeWidth={3} />
+              正在查询附近码头
+            </div>
+          ) : (
+            <WharfListWidget rows={rows} onChoose={choose} />
+          )}
+        </div>
+      </section>
+      <div className={styles.bar}>
+        <KVRCustomButton text="确定" width={343} height={44} onTap={confirm} />
+      </div>
+    </div>
+  );
+}
