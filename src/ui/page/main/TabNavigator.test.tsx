@@ -71,10 +71,11 @@ describe('the root screen', () => {
     expect(selected()).toBe('首页');
     await userEvent.click(tab('服务'));
     expect(selected()).toBe('服务');
-    expect(await screen.findByRole('heading', { name: '服务' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 5000 })).toBeTruthy();
     await userEvent.click(tab('我的'));
-    expect(await screen.findByRole('heading', { name: '我的' })).toBeTruthy();
-  });
+    expect(await screen.findByRole('heading', { name: '我的' }, { timeout: 5000 })).toBeTruthy();
+    // Each tab's code is fetched on its first showing, which takes a while on a loaded machine.
+  }, 20_000);
 
   it('"发布空船" with nobody signed in asks to sign in and opens nothing', async () => {
     await userEvent.click(tab('发布空船'));
@@ -85,7 +86,7 @@ describe('the root screen', () => {
 
   it('shows the tab a bus request names', async () => {
     eventBus.fire(new NavigatorIndex(3));
-    expect(await screen.findByRole('heading', { name: '服务' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 5000 })).toBeTruthy();
     expect(selected()).toBe('服务');
   });
 

@@ -27,12 +27,12 @@ export const kNotificationCheckDelayMs = 3000;
 const tab = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
 
 /**
- * The tab pages by index; each is its own chunk, fetched when its tab is first shown. Slot 1 (the cargo hall,
- * shown only on request) and slot 2 (never shown) follow the bar's order.
+ * The tab pages by index; each is its own chunk, fetched when its tab is first shown. Slot 1 (the cargo hall
+ * without a ship, shown only on request) and slot 2 (never shown) follow the bar's order.
  */
 const tabPages: readonly (ComponentType | null)[] = [
   tab(async () => (await import('./home/HomePage')).HomePage),
-  null,
+  tab(async () => (await import('@/ui/page/cargo/CargoListPage')).CargoListPage),
   tab(async () => (await import('./AddedPage')).AddedPage),
   tab(async () => (await import('./service/ServicePage')).ServicePage),
   tab(async () => (await import('./user/UserPage')).UserPage),
@@ -123,8 +123,8 @@ export function TabNavigator() {
   return (
     <div className={styles.page} data-kit="main">
       <div className={styles.pages}>
-        {tabPages.map((Page, index) =>
-          Page && shown.has(index) ? (
+        {pageElements.map((element, index) =>
+          element && shown.has(index) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
             <section key={index} className={styles.slot} hidden={index !== currentIndex}>
               {pageElements[index]}
