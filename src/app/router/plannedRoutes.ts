@@ -22,16 +22,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
-  releaseEmptyShipPage:
-    | MapOf<{
-        shipSimpleVo: MyShipItem;
-        shipNum: string;
-        isAddShip: boolean;
-        isHomeAdd: boolean;
-        shipWeight: string;
-        entryType: number;
-      }>
-    | undefined;
   orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
   orderListPage: undefined;
   orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;

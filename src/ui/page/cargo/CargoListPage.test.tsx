@@ -80,9 +80,6 @@ describe('the cargo hall page', { timeout: 15_000 }, () => {
     expect(screen.getByText('没有找到合适的货源？')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: /查看更多/ }));
     expect(bed.opened.at(-1)?.name).toBe('goodsRecommendedPage');
-    expect((bed.opened.at(-1)?.arguments as { searchItem: CargoSearch } | undefined)?.searchItem.toJson()).toEqual(
-      new CargoSearch().toJson(),
-    );
     const opened = bed.opened.at(-1)?.arguments as { searchItem: CargoSearch } | undefined;
     expect(opened?.searchItem.toJson()).toEqual(new CargoSearch().toJson());
   });
