@@ -22,7 +22,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
 export interface PlannedRoutes {
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
-  shipSelectPage: MapOf<{ selectType: number }> | undefined;
   orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
   orderListPage: undefined;
   orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;

@@ -2,7 +2,7 @@ import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
 import { flag, instanceOf, int, text } from '@/toolkit/navigator/routeArgs';
 
-/** The owner's ships, the ship form and the empty-ship release form. */
+/** The owner's ships, the ship form, the empty-ship release form and the ship selection. */
 export const shipRoutes = [
   lazyRoute(
     'myShipListPage',
@@ -39,5 +39,12 @@ export const shipRoutes = [
       ],
     },
     async () => (await import('./ReleaseEmptyShipPage')).ReleaseEmptyShipPage,
+  ),
+  // Without arguments the selection is of type 1; a map without "selectType" gives type 2.
+  lazyRoute(
+    'shipSelectPage',
+    'cupertino',
+    { form: 'mapOrNone', entries: [{ key: 'selectType', kind: int, fallback: 2 }], whenAbsent: { selectType: 1 } },
+    async () => (await import('./ShipSelectPage')).ShipSelectPage,
   ),
 ];
