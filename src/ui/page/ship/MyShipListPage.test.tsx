@@ -5,6 +5,7 @@ import { stubListLayout } from '@/base_framework/widget/refresh/listLayoutForTes
 import { eventBus } from '@/domains/common/event/EventBus';
 import { RefreashShipListEvent, ShipStatusChangeEvent } from '@/domains/common/event/events';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
+import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
@@ -12,7 +13,7 @@ import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { mockShipReceived } from '../../../../mock/handlers/ship';
 import { mockServer } from '../../../../mock/node';
-import { MyShipListPage } from './MyShipListPage';
+import { MyShipListPage, shipPageArguments } from './MyShipListPage';
 
 let bed: PageTestBed;
 let toasts: string[];
@@ -123,7 +124,7 @@ describe('MyShipListPage', () => {
     expect(fired).toHaveLength(1);
   });
 
-  it('starting a paused ship sends the start alone and fires no status event', async () => {
+  it('starting a paused ship sends the start without the tags key and fires the status event', async () => {
     const fired: unknown[] = [];
     const subscription = eventBus.on(ShipStatusChangeEvent).listen((e) => fired.push(e));
     await openAs();
@@ -136,7 +137,7 @@ describe('MyShipListPage', () => {
     expect(mockShipReceived.statusBodies).toEqual([
       { emptyShipStatus: 0, shipNum: '长江003', emptyShipId: 'es-1001-3' },
     ]);
-    expect(fired).toEqual([]);
+    expect(fired).toHaveLength(1);
   });
 
   it.each([
@@ -173,5 +174,20 @@ describe('MyShipListPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(loads.count).toBe(1);
+  });
+});
+
+describe('shipPageArguments', () => {
+  it.each([
+    [0, 1],
+    [2, 1],
+    [undefined, 1],
+    [1, 2],
+    [3, 2],
+  ])('certify %j opens with page status %i', (certify, pageStatus) => {
+    expect(shipPageArguments(MyShipItem.fromJson({ id: 's', certify: certify ?? null }))).toEqual({
+      id: 's',
+      pageStatus,
+    });
   });
 });

@@ -19,13 +19,14 @@ import { usePageContext } from '@/ui/page/place/usePageContext';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './MyShipListPage.module.css';
 import { MyShipListModel } from './view_model/MyShipListModel';
+import { opensForEditing } from './view_model/ShipAddModel';
 import { shipCardFor } from './widget/shipCardFor';
 
 const kAddLabel = '免费发布空船';
 
-/** The ship page a row opens: editing for a ship not certified or failed, viewing otherwise. */
+/** The ship page a row opens: editing for a ship not certified (or without a value) or failed, viewing otherwise. */
 export function shipPageArguments(ship: MyShipItem): { id: string | undefined; pageStatus: number } {
-  return { id: ship.id, pageStatus: ship.certify === 0 || ship.certify === 2 ? 1 : 2 };
+  return { id: ship.id, pageStatus: opensForEditing(ship.certify) ? 1 : 2 };
 }
 
 /** A further ship needs the real-name certification once the owner has one. */

@@ -243,7 +243,7 @@ describe('ShipAddPage loaded ship', () => {
     [2, '编辑船只'],
     [1, '船只详情'],
     [3, '船只详情'],
-    [null, '船只详情'],
+    [null, '编辑船只'],
   ])('the push-message entry for a ship with certify %j opens as %s', async (certify, title) => {
     mockServer.use(
       mswHttp.get('*/shipAndCertify/findOne/:id', () =>

@@ -60,6 +60,14 @@ const kNullWhenEmpty: ReadonlySet<ShipFormKey> = new Set([
   'constructionDate',
 ]);
 
+/**
+ * A ship not certified (0, or no value at all) or whose certification failed (2) opens for editing; a certified
+ * ship or one in review opens for viewing. A ship without a value counts as not certified, so it can be completed.
+ */
+export function opensForEditing(certify: number | undefined): boolean {
+  return certify === undefined || certify === 0 || certify === 2;
+}
+
 /** The stored certificate record of a kind: the last record of that kind wins. */
 function recordOfKind(files: readonly Files[] | undefined, index: number): Files | undefined {
   const kind = kCertificateKinds[index]?.kind;
@@ -140,7 +148,7 @@ export class ShipAddModel extends ViewStateModel {
     EasyHub.show('正在获取船只信息');
     try {
       const ship = await ShipRequest.queryShipDetail(id);
-      if (pageStatus === 4) this.pageStatus = ship.certify === 0 || ship.certify === 2 ? 1 : 2;
+      if (pageStatus === 4) this.pageStatus = opensForEditing(ship.certify) ? 1 : 2;
       this.shipDetailData = ship;
       void EasyHub.dismiss();
       this.notifyListeners();

@@ -104,6 +104,8 @@ export function EmptyShipItem({ context, ship, model, paused }: ShipCardProps & 
     try {
       await model.updateShipStatus(true, shipNum, emptyShipId);
       void model.refreshSingleItem(shipNum);
+      // Starting changes the matching ships as stopping does, so the pages that follow them are told too.
+      eventBus.fire(new ShipStatusChangeEvent());
     } catch (error) {
       EasyHub.showMsg(failureToast(error, '开始自动配货 失败', '开始自动配货 失败') ?? '开始自动配货 失败');
     }
