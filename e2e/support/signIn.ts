@@ -1,8 +1,10 @@
 import { expect, type Page } from '@playwright/test';
+import { passConsent } from './devPages';
 
 /** What the sign-in helper reaches of the test hooks. */
 interface SignInHooks {
   navigator: { pushNamed(name: string): Promise<unknown> } | null;
+  storage: { fastKV: { getBool(key: string): boolean | undefined } };
   issuedSmsCode(phoneNumber: string): string | null;
 }
 
@@ -21,6 +23,11 @@ export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
     await page.getByText('跳过').click();
     await expect(splash).toHaveCount(0);
   }
+  // The root screen asks for the privacy consent at a first start; its dialog would cover the login page.
+  const agreed = await page.evaluate(
+    () => (window as HookWindow).__kvr?.storage.fastKV.getBool('kAppAgreeProtocol') === true,
+  );
+  if (!agreed) await passConsent(page);
   // The push answers only when the page closes, so it is not awaited.
   await page.evaluate(() => {
     void (window as HookWindow).__kvr?.navigator?.pushNamed('phoneLogin');
