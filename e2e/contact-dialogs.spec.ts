@@ -23,7 +23,7 @@ test.describe('contacting a cargo owner', () => {
     ).toBeVisible();
     await allowance.getByRole('button', { name: '去实名认证' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByText('No route defined for authUser')).toBeVisible();
+    await expect(page.locator('[data-route-name="authUser"]')).toBeVisible();
   });
 
   test('used-up calls offer a friend request or the hotline, and a tap outside closes', async ({ page }) => {
@@ -34,6 +34,6 @@ test.describe('contacting a cargo owner', () => {
     await expect(dialog).toHaveCount(0);
     await page.getByRole('button', { name: '今日次数已用完' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '添加好友' }).click();
-    await expect(page.getByText('No route defined for cargoUserInfoPage')).toBeVisible();
+    await expect(page.locator('[data-route-name="cargoUserInfoPage"]')).toBeVisible();
   });
 });

@@ -14,7 +14,7 @@ const signedInPhone = (page: Page) => page.evaluate(() => (window as HookWindow)
 
 /** Starts the app and waits until its test hooks are up. */
 async function start(page: Page): Promise<void> {
-  await page.goto('/');
+  await startApp(page);
   await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
 }
 
@@ -23,7 +23,6 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await start(page);
-    await page.getByText('跳过').click();
     await page.evaluate(() => {
       void (window as HookWindow).__kvr?.navigator.pushNamed('loginIndex');
     });
@@ -51,6 +50,8 @@ test.describe('sign-in', () => {
     await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
     await submit.click();
     await expect(login).toHaveCount(0);
+    // The page closed onto the root screen it was opened from.
+    await expect(page.locator('[data-route-name="/"]')).toHaveAttribute('data-phase', 'idle');
     expect(await signedInPhone(page)).toBe('13800000001');
 
     await page.reload();
@@ -60,9 +61,6 @@ test.describe('sign-in', () => {
 
   test('the sign-in helper signs in from any page and waits until the page has closed', async ({ page }) => {
     await start(page);
-  test('the phone page signs in with the issued code, closes, and the sign-in survives a reload', async ({ page }) => {
-    await startApp(page);
-    await page.waitForFunction(() => (window as unknown as { __kvr?: SessionHooks }).__kvr !== undefined);
     expect(await signedInPhone(page)).toBeNull();
     await signIn(page, '13800000002');
     expect(await signedInPhone(page)).toBe('13800000002');

@@ -27,22 +27,18 @@ const answerOf = (children: readonly SeedArea[]) =>
 /** The text whose search answers three hundred places at once (the picker's speed check). */
 export const kManyPlacesText = '百城';
 
-/** Each bench city, a district of it and a wharf in it: 300 places whose names hold "百城". */
-function manyPlaces(): Record<string, unknown>[] {
-  return benchProvinceAreas
-    .filter((area) => area.level === 2)
-    .flatMap(({ parentId: _, ...city }) => [
-      city,
-      { ...city, id: `${city.id}-d`, region: `${city.city}区`, regionCode: `${city.cityCode}1`, level: 3 },
-      { ...city, id: `${city.id}-w`, wharfName: `${city.city}码头`, type: 1, level: null },
-    ]);
-}
+/** Each bench city, a district of it and a wharf in it: 300 places whose names hold "百城", made once. */
+const manyPlaces: readonly Record<string, unknown>[] = benchProvinceAreas
+  .filter((area) => area.level === 2)
+  .flatMap(({ parentId: _, ...city }) => [
+    city,
+    { ...city, id: `${city.id}-d`, region: `${city.city}区`, regionCode: `${city.cityCode}1`, level: 3 },
+    { ...city, id: `${city.id}-w`, wharfName: `${city.city}码头`, type: 1, level: null },
+  ]);
 
 export const placeHandlers = [
   http.get(gw('/kvr-wms/api/public/wharf/searchArea/:text'), ({ params }) =>
-    params.text === encodeURIComponent(kManyPlacesText) || params.text === kManyPlacesText
-      ? ok(manyPlaces())
-      : undefined,
+    params.text === encodeURIComponent(kManyPlacesText) || params.text === kManyPlacesText ? ok(manyPlaces) : undefined,
   ),
   http.get(gw('/kvr-common/api/public/area/forWharf'), ({ request }) => {
     const parentId = new URL(request.url).searchParams.get('parentId') ?? '';

@@ -79,6 +79,8 @@ async function placeSearch(page) {
   const field = pageRoot.getByRole('textbox');
   await field.waitFor();
 
+  // The keys are timed on a settled page, not while it still draws its first answers.
+  await page.waitForTimeout(1000);
   await watchKeys(page);
   // Keys 100 ms apart: inside the pause, so no search runs while typing.
   for (const key of 'wuhanshi') await page.keyboard.press(key, { delay: 10 }).then(() => page.waitForTimeout(100));

@@ -18,7 +18,7 @@ export function buildDevBundle(prefix) {
   return out;
 }
 
-/** Opens the app past its splash page and the root screen's first-start privacy consent, with the test hooks ready. */
+/** Opens the app past its splash page and the privacy consent of its first start, with the test hooks ready. */
 export async function openApp(page, url) {
   await page.goto(url);
   await page.getByText(/跳过$/).click();

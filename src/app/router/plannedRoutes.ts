@@ -1,5 +1,4 @@
 import type { FriendVo } from '@/domains/im/models/FriendVo';
-import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -21,41 +20,8 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  '/': undefined;
   messagePage: undefined;
   messageSubPage: MapOf<{ serveType: number }>;
-  speedyMatchPage: undefined;
-  loginIndex: undefined;
-  userInfo: undefined;
-  bindingEditPage: undefined;
-  messagePage: undefined;
-  messageSubPage: MapOf<{ serveType: number }>;
-  cargoListPage: MapOf<{ shipNum: string }> | undefined;
-  cargoSearchPage: ArgumentMap | undefined;
-  goodsDetailPage: MapOf<{ cargoId: string; cargoOwnerId: string; shipNum: string; homeModel: HomeModel }>;
-  cargoUserInfoPage: MapOf<{
-    cargoOwnerId: string;
-    cargoOwnerSimplVo: CargoOwnerSimplVo;
-    cargoOwnerHomepageVo: CargoOwnerHomepageVo;
-  }>;
-  routeNavigationPage: undefined;
-  wharfSelectPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage: readonly [purpose: WharfSelectType];
-  wharfSearchPage2: readonly [purpose: WharfSelectType, area: WharfAreaVo | null | undefined];
-  goodsRecommendedPage: MapOf<{ searchItem: CargoSearch }> | undefined;
-  shipAddPage: MapOf<{ pageStatus: number; id: string; isAuth: boolean; authEntrance: number }> | undefined;
-  myShipListPage: undefined;
-  shipSelectPage: MapOf<{ selectType: number }> | undefined;
-  releaseEmptyShipPage:
-    | MapOf<{
-        shipSimpleVo: MyShipItem;
-        shipNum: string;
-        isAddShip: boolean;
-        isHomeAdd: boolean;
-        shipWeight: string;
-        entryType: number;
-      }>
-    | undefined;
   orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
   orderListPage: undefined;
   orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;

@@ -118,6 +118,26 @@ describe('cargo search form: searching', () => {
     expect(rowValue('卸货港')).toContain('镇江');
   });
 
+  it.each([
+    ['"不限" sets both bounds to 0', '不限', null, '不限'],
+    ['"取消" keeps the form', '取消', null, '100~500吨'],
+    ['"确定" takes the typed bounds', '确定', ['200', ''], '200吨以上'],
+  ])('the tonnage dialog, prefilled with the bounds: %s', async (_, button, typed, shown) => {
+    await StorageManager.localStorage.setItem(kLocalSearchItem, searchOf(['南京市'], [], 100, 500).toJson());
+    await open();
+    fireEvent.click(form().getByText('船只吨位(吨)'));
+    const dialog = await screen.findByRole('dialog');
+    const [min, max] = within(dialog).getAllByRole('textbox') as HTMLInputElement[];
+    expect([min?.value, max?.value]).toEqual(['100', '500']);
+    if (typed) {
+      fireEvent.change(min!, { target: { value: typed[0] } });
+      fireEvent.change(max!, { target: { value: typed[1] } });
+    }
+    fireEvent.click(within(dialog).getByRole('button', { name: button }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(rowValue('船只吨位(吨)')).toContain(shown));
+  });
+
   it('"清空搜索条件" empties the form and forgets the last search', async () => {
     await StorageManager.localStorage.setItem(kLocalSearchItem, searchOf(['南京市'], [], 100, 500).toJson());
     await open();

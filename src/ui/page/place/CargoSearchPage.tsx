@@ -81,6 +81,15 @@ export function CargoSearchPage() {
     else model.endList = picked;
   };
 
+  const pickTonnage = async (model: CargoSearchModel) => {
+    const text = (tons: number | undefined) => (tons ? String(tons) : '');
+    const range = await DialogHelper.showLoadCarryingDialog(context, text(model.maxCapacity), text(model.minCapacity));
+    // "取消" (false) and the back key (nothing) leave the form as it was.
+    if (!range) return;
+    model.minCapacity = range.min;
+    model.maxCapacity = range.max;
+  };
+
   const save = async (model: CargoSearchModel) => {
     if (model.startDisplay === '不限') {
       await alert(kNoLoadingPortSaveText);
@@ -149,7 +158,7 @@ export function CargoSearchPage() {
                   value={model.endDisplay}
                   onTap={() => void pickPlaces(model, RegionPageType.PortOfDischarge)}
                 />
-                <FormRow title="船只吨位(吨)" value={model.capacityDisplay} onTap={() => undefined} />
+                <FormRow title="船只吨位(吨)" value={model.capacityDisplay} onTap={() => void pickTonnage(model)} />
                 <button type="button" className={styles.clear} onClick={() => void model.clear()}>
                   <KVRIcon icon={58959} size={14} />
                   清空搜索条件
