@@ -22,7 +22,8 @@ const photo = Buffer.from(
 test.describe('account pages', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
-    await signIn(page);
+    // This seed user has no address-book suggestions, whose dialog would come up over the pages.
+    await signIn(page, '13800000002');
   });
 
   test('feedback with one photo is sent and the page closes with "提交成功"', async ({ page }) => {
@@ -56,8 +57,8 @@ test.describe('account pages', () => {
 
     await openRoute(page, 'userInfo');
     const info = page.locator('[data-route-name="userInfo"]');
-    await expect(info.getByText('王老板')).toBeVisible();
-    await expect(info.getByText('13800000001')).toBeVisible();
+    await expect(info.getByText('汉江船东')).toBeVisible();
+    await expect(info.getByText('13800000002')).toBeVisible();
     await expect(info.getByRole('button', { name: '更换头像' })).toBeVisible();
   });
 });

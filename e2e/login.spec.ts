@@ -23,7 +23,6 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await start(page);
-    await page.getByText('跳过').click();
     await page.evaluate(() => {
       void (window as HookWindow).__kvr?.navigator.pushNamed('loginIndex');
     });
@@ -51,6 +50,8 @@ test.describe('sign-in', () => {
     await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
     await submit.click();
     await expect(login).toHaveCount(0);
+    // The page closed onto the root screen it was opened from.
+    await expect(page.locator('[data-route-name="/"]')).toHaveAttribute('data-phase', 'idle');
     expect(await signedInPhone(page)).toBe('13800000001');
 
     await page.reload();

@@ -124,6 +124,7 @@ for (const bench of [
   'scripts/bench/indicator-bench.mjs',
   'scripts/bench/cargo-hall-bench.mjs',
   'scripts/bench/place-bench.mjs',
+  'scripts/bench/main-bench.mjs',
 ]) {
   process.stdout.write(`\n${bench}\n`);
   const r = spawnSync('node', [bench, '--no-build'], {

@@ -16,6 +16,7 @@ const forbidden = [
   'KitGalleryPage',
   'ListBenchPage',
   'CargoHallBenchPage',
+  'HomeBenchPage',
   'IndicatorGalleryPage',
   'kvrMapTestPage',
   'kvr-webview-test-page',

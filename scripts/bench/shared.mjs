@@ -18,10 +18,13 @@ export function buildDevBundle(prefix) {
   return out;
 }
 
-/** Opens the app past its splash page, with the test hooks ready. */
+/** Opens the app past its splash page and the privacy consent of its first start, with the test hooks ready. */
 export async function openApp(page, url) {
   await page.goto(url);
   await page.getByText(/跳过$/).click();
+  const agree = page.getByRole('button', { name: '同意', exact: true });
+  await agree.click();
+  await agree.waitFor({ state: 'detached' });
   await page.waitForFunction(() => {
     const nav = window.__kvr?.navigator;
     return nav && nav.routes.length > 0 && !nav.routes.some((r) => r.settings.name === 'splash');

@@ -10,6 +10,7 @@ import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
+import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
 import { webviewRoutes } from '@/ui/page/webview/routes';
 import type { PlannedRoutes } from './plannedRoutes';
@@ -27,6 +28,7 @@ const rows = [
   ...accountRoutes,
   ...placeRoutes,
   ...cargoRoutes,
+  ...shipRoutes,
   ...devRoutes,
 ];
 

@@ -90,6 +90,7 @@ const devRouteNames = [
   'listKitPage',
   'listBenchPage',
   'cargoHallBenchPage',
+  'homeBenchPage',
   'indicatorGalleryPage',
 ] as const;
 

@@ -194,6 +194,12 @@ export const themeColors = {
   addedBarBorder: 0xff3f51b5,
   /** The shade over a booked supply on the home list. */
   homeBookedShade: 0x40000000,
+
+  // Ship pages: the owner's ship cards and the ship forms.
+  /** The filled "已找到货源" button of a matching ship. */
+  shipFoundCargoBlue: 0xff4d94ff,
+  /** Behind the card of a hot empty ship. */
+  shipHotCard: 0xfffff3ee,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

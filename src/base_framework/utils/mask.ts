@@ -54,8 +54,9 @@ const SECRET_NAMES = new Set([
   // the upload policy itself and the storage's access id
   'policy',
   'accessid',
-  // the number the contact-now flow is about to dial
+  // the number the contact-now flow is about to dial, and the cargo owner's number every supply carries
   'calleephone',
+  'contactphone',
   // a contact of the uploaded address book: the name the user gave it and its number
   'friendremarks',
   'friendphonenumber',

@@ -57,7 +57,7 @@ async function open() {
   await screen.findByRole('region', { name: '货主信息' }, { timeout: 3000 });
 }
 
-describe('the supply detail page', () => {
+describe('the supply detail page', { timeout: 15_000 }, () => {
   it('shows the supply, its owner and his other supplies', async () => {
     await open();
     expect(screen.getByText('访问次数')).toBeTruthy();

@@ -15,6 +15,7 @@ import { WXService } from '@/domains/service/WXService';
 import { ShareType } from '@/domains/service/WXServicePlatforms';
 import { print } from '@/toolkit/errors/print';
 import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
+import { reqShipOrder } from '@/ui/helper/order/reqShipOrder';
 import { usePageContext } from '@/ui/page/place/usePageContext';
 import { ShipRequirementsWidget } from '@/ui/widget/cargo/ShipRequirementsWidget';
 import { CargoDetailListModel } from './CargoDetailListModel';
@@ -112,8 +113,11 @@ function DetailBody({ detail, owners }: { detail: CargoDetailModel; owners: Carg
       <KVRBottomActionBar
         labels={[contactLabel, grabLabel]}
         onAction={(label) => {
-          if (label === contactLabel)
+          if (label === contactLabel) {
             void contactOwner(context, detail).catch((e: unknown) => print(`contact: ${String(e)}`));
+          } else if (label === grabLabel && supply.cargoOwnerSupplyVo) {
+            void reqShipOrder(context, supply.cargoOwnerSupplyVo);
+          }
         }}
       />
     </>

@@ -18,6 +18,7 @@ import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget
 import styles from './CargoItemWidget.module.css';
 import { CargoLabelChip } from './CargoLabelChip';
 import { cargoRowFlags } from './cargoRowFlags';
+import { grabSupply } from './grabSupply';
 
 export interface CargoItemWidgetProps {
   readonly supply: CargoOwnerSupply;
@@ -110,7 +111,12 @@ export function CargoItemWidget({ supply, shipNum, isEmbedded = false }: CargoIt
         <button type="button" className={styles.detail} disabled={flags.booked} onClick={open}>
           详情
         </button>
-        <button type="button" className={styles.grab} disabled={flags.booked}>
+        <button
+          type="button"
+          className={styles.grab}
+          disabled={flags.booked}
+          onClick={() => void grabSupply(context, supply)}
+        >
           快速抢单
         </button>
       </div>

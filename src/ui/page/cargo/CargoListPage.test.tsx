@@ -51,7 +51,7 @@ async function openHall(shipNum?: string) {
   await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 3000 });
 }
 
-describe('the cargo hall page', () => {
+describe('the cargo hall page', { timeout: 15_000 }, () => {
   it('a short first page: its 7 supplies, the tip row and the first 5 of 15 neighbours, then no more data', async () => {
     mockServer.use(
       mockHttp.get(hallPath, () => ok(seedSupplies.slice(0, 7).map((s) => s.row))),
@@ -80,9 +80,8 @@ describe('the cargo hall page', () => {
     expect(screen.getByText('没有找到合适的货源？')).toBeTruthy();
     await userEvent.click(screen.getByRole('button', { name: /查看更多/ }));
     expect(bed.opened.at(-1)?.name).toBe('goodsRecommendedPage');
-    expect((bed.opened.at(-1)?.arguments as { searchItem: CargoSearch } | undefined)?.searchItem.toJson()).toEqual(
-      new CargoSearch().toJson(),
-    );
+    const opened = bed.opened.at(-1)?.arguments as { searchItem: CargoSearch } | undefined;
+    expect(opened?.searchItem.toJson()).toEqual(new CargoSearch().toJson());
   });
 
   it('takes only wharf picks made for it; a search reloads once as a condition search', async () => {

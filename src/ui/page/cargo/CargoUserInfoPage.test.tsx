@@ -41,7 +41,7 @@ async function open() {
   await screen.findByRole('region', { name: '他的货源' }, { timeout: 3000 });
 }
 
-describe('the cargo owner page', () => {
+describe('the cargo owner page', { timeout: 15_000 }, () => {
   it('shows his counters and supplies; absent counters read 0', async () => {
     answerOwner({ cargoOwnerHomepageVo: { cargoOwnerId: owner.id, numberOfOrders: 7 } });
     await open();

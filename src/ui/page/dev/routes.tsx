@@ -29,6 +29,12 @@ export const devRoutes = [
     async () => (await import('./CargoHallBenchPage')).CargoHallBenchPage,
   ),
   lazyRoute(
+    'homeBenchPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./HomeBenchPage')).HomeBenchPage,
+  ),
+  lazyRoute(
     'kvrMapTestPage',
     'cupertino',
     { form: 'none' },

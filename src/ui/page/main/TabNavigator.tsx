@@ -1,6 +1,5 @@
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
-import { context as appContext } from '@/base_framework/widget/context';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { JPushEvent, NavigatorIndex } from '@/domains/common/event/events';
 import { JPushService } from '@/domains/service/JPushService';
@@ -12,6 +11,7 @@ import { print } from '@/toolkit/errors/print';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
+import { usePageContext } from '@/ui/page/account/usePageContext';
 import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
 import { listenToAppResumed } from './appLifecycle';
 import { MainTabBar } from './MainTabBar';
@@ -27,12 +27,12 @@ export const kNotificationCheckDelayMs = 3000;
 const tab = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
 
 /**
- * The tab pages by index; each is its own chunk, fetched when its tab is first shown. Slot 1 (the cargo hall,
- * shown only on request) and slot 2 (never shown) follow the bar's order.
+ * The tab pages by index; each is its own chunk, fetched when its tab is first shown. Slot 1 (the cargo hall
+ * without a ship, shown only on request) and slot 2 (never shown) follow the bar's order.
  */
 const tabPages: readonly (ComponentType | null)[] = [
   tab(async () => (await import('./home/HomePage')).HomePage),
-  null,
+  tab(async () => (await import('@/ui/page/cargo/CargoListPage')).CargoListPage),
   tab(async () => (await import('./AddedPage')).AddedPage),
   tab(async () => (await import('./service/ServicePage')).ServicePage),
   tab(async () => (await import('./user/UserPage')).UserPage),
@@ -45,12 +45,26 @@ const tabPages: readonly (ComponentType | null)[] = [
  */
 export function TabNavigator() {
   const navigator = useNavigator();
+  const pageContext = usePageContext();
   const userModel = useProvider(UserModel);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
   const backGuard = useRef(createRootBackGuard()).current;
-  const latest = useRef({ navigator, userModel });
-  latest.current = { navigator, userModel };
+  // Made once, so a tab switch re-renders only the bar and the two slots whose visibility changes.
+  const pageElements = useMemo(
+    () =>
+      tabPages.map((Page, index) =>
+        Page ? (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
+          <Suspense key={index} fallback={null}>
+            <Page />
+          </Suspense>
+        ) : null,
+      ),
+    [],
+  );
+  const latest = useRef({ navigator, userModel, pageContext });
+  latest.current = { navigator, userModel, pageContext };
 
   const show = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -62,12 +76,12 @@ export function TabNavigator() {
   useEffect(() => {
     void latest.current.userModel.getMessageCount();
     EasyHub.instance.onTap = () => void EasyHub.dismiss();
-    void checkAppUpdate(appContext);
+    void checkAppUpdate(latest.current.pageContext);
     const notificationCheck = setTimeout(
       () => void JPushService.instance.checkNotificationEnabled(),
       kNotificationCheckDelayMs,
     );
-    const firstFrame = requestAnimationFrame(() => void showProtocol(appContext));
+    const firstFrame = requestAnimationFrame(() => void showProtocol(latest.current.pageContext));
     const stopResumed = listenToAppResumed(() => {
       print('AppLifecycleState resumed');
       Tools.debounce(() => resumedHandle(latest.current.userModel), kResumedDelayMs, kResumedDebounceKey);
@@ -98,7 +112,7 @@ export function TabNavigator() {
       return;
     }
     if (index === 2) {
-      if (!(await LoginService.checkLogin(appContext))) {
+      if (!(await LoginService.checkLogin(pageContext))) {
         void navigator.pushNamed('releaseEmptyShipPage', { arguments: { isHomeAdd: true } });
       }
       return;
@@ -109,13 +123,11 @@ export function TabNavigator() {
   return (
     <div className={styles.page} data-kit="main">
       <div className={styles.pages}>
-        {tabPages.map((Page, index) =>
-          Page && shown.has(index) ? (
+        {pageElements.map((element, index) =>
+          element && shown.has(index) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
             <section key={index} className={styles.slot} hidden={index !== currentIndex}>
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
+              {pageElements[index]}
             </section>
           ) : null,
         )}

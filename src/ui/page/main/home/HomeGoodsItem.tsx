@@ -10,6 +10,7 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
 import { LoginService } from '@/domains/user/LoginService';
+import { cargoRowFlags } from '@/ui/page/cargo/cargoRowFlags';
 import { GoodsInfoWidget } from '@/ui/widget/cargo/GoodsInfoWidget';
 import styles from './HomeGoodsItem.module.css';
 import type { HomeModel } from './HomeModel';
@@ -74,8 +75,7 @@ export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; mod
   const vo = supply.cargoOwnerSupplyVo;
   if (!vo) return null;
   const owner = supply.cargoOwnerSimplVo;
-  const booked = vo.shipBooked === 1;
-  const hot = vo.cargoOwnerSupplyLabelVoList?.[0]?.labelName === '热门货源';
+  const { booked, hot } = cargoRowFlags(supply);
   const open = () => {
     if (!booked) void openHomeSupplyDetail(model, supply);
   };

@@ -98,7 +98,7 @@ function HomeEmpty() {
   );
 }
 
-function HomeList({ model }: { model: HomeModel }) {
+export function HomeList({ model }: { model: HomeModel }) {
   const navigator = useNavigator();
   if (model.isError && model.list.length === 0 && model.viewStateError) {
     const error = model.viewStateError;

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { NavigatorIndex } from '@/domains/common/event/events';
+import { AppAnalysis } from '@/domains/service/AppAnalysis';
+import { UserModel } from '@/domains/user/UserModel';
+import { resetGateway } from '@/testing/gatewayTestKit';
+import { Navigator } from '@/toolkit/navigator/Navigator';
+import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { PageRoute } from '@/toolkit/navigator/PageRoute';
+import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
+import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
+import { TabNavigator } from './TabNavigator';
+
+vi.mock('@/ui/widget/app_update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => undefined) }));
+vi.mock('./showProtocol', async (original) => ({ ...(await original()), showProtocol: vi.fn(async () => undefined) }));
+
+let nav: NavigatorState;
+let model: UserModel;
+let unmount: () => void;
+
+beforeEach(async () => {
+  await resetGateway();
+  model = new UserModel();
+  const key = new NavigatorKey();
+  const table = (settings: RouteSettings): Route =>
+    new PageRoute({
+      settings: { name: settings.name ?? '' },
+      kind: 'none',
+      builder: () => (settings.name === '/' ? <TabNavigator /> : <p>{`${settings.name} page`}</p>),
+    });
+  const view = render(
+    <ChangeNotifierProvider token={UserModel} create={() => model}>
+      <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={table} observers={[new AppAnalysis()]} />
+    </ChangeNotifierProvider>,
+  );
+  unmount = view.unmount;
+  nav = key.currentState!;
+  await screen.findByRole('navigation', { name: '主导航' });
+});
+afterEach(() => {
+  unmount();
+  vi.restoreAllMocks();
+});
+
+const tab = (label: string) => screen.getByRole('button', { name: label });
+const selected = () =>
+  screen.getByRole('navigation', { name: '主导航' }).querySelector('[aria-current="page"]')?.textContent;
+const stack = () => nav.routes.map((r) => r.settings.name);
+
+describe('the root screen', () => {
+  it('leaves the app on a second back press within 1 s, and only then', async () => {
+    let now = 50_000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    expect(await act(() => nav.maybePop())).toBe(true);
+    now += 1500;
+    expect(await act(() => nav.maybePop())).toBe(true);
+    now += 800;
+    // Nothing is left to pop: the platform leaves the app.
+    expect(await act(() => nav.maybePop())).toBe(false);
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('"货源大厅" opens the cargo hall above it, the bar keeping its tab; "服务" and "我的" switch tabs', async () => {
+    await userEvent.click(tab('货源大厅'));
+    expect(stack()).toEqual(['/', 'cargoListPage']);
+    await act(async () => nav.pop());
+    await vi.waitFor(() => expect(stack()).toEqual(['/']));
+    expect(selected()).toBe('首页');
+    await userEvent.click(tab('服务'));
+    expect(selected()).toBe('服务');
+    expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 5000 })).toBeTruthy();
+    await userEvent.click(tab('我的'));
+    expect(await screen.findByRole('heading', { name: '我的' }, { timeout: 5000 })).toBeTruthy();
+    // Each tab's code is fetched on its first showing, which takes a while on a loaded machine.
+  }, 20_000);
+
+  it('"发布空船" with nobody signed in asks to sign in and opens nothing', async () => {
+    await userEvent.click(tab('发布空船'));
+    expect(await screen.findByText('访问该页面，需要先登录')).toBeTruthy();
+    // Only the sign-in question (an unnamed popup) is above the root screen.
+    expect(stack()).toEqual(['/', undefined]);
+  });
+
+  it('shows the tab a bus request names', async () => {
+    eventBus.fire(new NavigatorIndex(3));
+    expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 5000 })).toBeTruthy();
+    expect(selected()).toBe('服务');
+  });
+
+  it('puts the red dot on "我的" while IM or message-centre messages are unread', async () => {
+    expect(screen.queryByTestId('mine-dot')).toBeNull();
+    act(() => model.setIMMessageCount(1));
+    expect(screen.getByTestId('mine-dot')).toBeTruthy();
+    act(() => model.setIMMessageCount(0));
+    expect(screen.queryByTestId('mine-dot')).toBeNull();
+  });
+});

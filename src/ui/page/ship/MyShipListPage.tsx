@@ -1,0 +1,144 @@
+import { useEffect, useState } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
+import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
+import { MyShipEmpty } from '@/base_framework/widget/view_state/MyShipEmpty';
+import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { RefreashShipListEvent } from '@/domains/common/event/events';
+import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { px } from '@/toolkit/screen/cssScale';
+import { DialogHelper } from '@/ui/helper/DialogHelper';
+import { usePageContext } from '@/ui/page/place/usePageContext';
+import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
+import styles from './MyShipListPage.module.css';
+import { MyShipListModel } from './view_model/MyShipListModel';
+import { shipCardFor } from './widget/shipCardFor';
+
+const kAddLabel = '免费发布空船';
+
+/** The ship page a row opens: editing for a ship not certified or failed, viewing otherwise. */
+export function shipPageArguments(ship: MyShipItem): { id: string | undefined; pageStatus: number } {
+  return { id: ship.id, pageStatus: ship.certify === 0 || ship.certify === 2 ? 1 : 2 };
+}
+
+/** A further ship needs the real-name certification once the owner has one. */
+function addShip(context: BuildContext, model: MyShipListModel): void {
+  const certified = LoginUserData.loginResult?.userVo?.certify === 1;
+  if (model.list.length > 0 && !certified) {
+    DialogHelper.singleButtonDialog(
+      context,
+      '去认证',
+      () => void context.navigator.pushNamed('authUser'),
+      '您的体验次数已用完，完成实名认证后可免费发布更多船只',
+    );
+    return;
+  }
+  void context.navigator.pushNamed('shipAddPage');
+}
+
+/** "我的船只": every ship of the owner with the state of its empty ship, and the way to add one. */
+export function MyShipListPage() {
+  const context = usePageContext();
+  const [model] = useState(() => new MyShipListModel());
+
+  useEffect(() => {
+    const subscription = eventBus.on(RefreashShipListEvent).listen(() => void model.refresh());
+    return () => subscription.cancel();
+  }, [model]);
+
+  const bottomBar = <KVRBottomActionBar labels={[kAddLabel]} onAction={() => addShip(context, model)} />;
+
+  return (
+    <ProviderWidget
+      create={() => model}
+      onModelReady={(m) => void m.initData()}
+      builder={(m) => (
+        <div className={styles.page}>
+          {BaseWidget.titleBar('我的船只')}
+          <div className={styles.body}>{content(context, m)}</div>
+          {m.isBusy || (m.isError && m.list.length === 0) ? null : bottomBar}
+        </div>
+      )}
+    />
+  );
+}
+
+function content(context: BuildContext, model: MyShipListModel) {
+  if (model.isBusy) return <SkeletonList length={6} builder={() => <CargoSkeletonItem />} />;
+  const error = model.viewStateError;
+  if (model.isError && error && model.list.length === 0) {
+    return <ViewStateErrorWidget error={error} onPressed={() => void model.initData()} />;
+  }
+  if (model.list.length === 0) {
+    return (
+      <MyShipEmpty
+        image="img_emptystate_ship.png"
+        buttonRadius={20}
+        buttonText={kAddLabel}
+        onPressed={() => void context.navigator.pushNamed('shipAddPage')}
+        message={
+          <>
+            <span className={styles.emptyText}>快来</span>
+            <span className={styles.emptyBrand}>免费发布</span>
+            <span className={styles.emptyText}>空船吧，发布完成后系统会帮您智能匹配货源，货主也可以及时联系到您呦</span>
+          </>
+        }
+      />
+    );
+  }
+  const ships = model.list;
+  return (
+    <RefreshListView
+      controller={model.refreshController}
+      itemCount={ships.length + 1}
+      estimateItemSize={220}
+      itemKey={(index) => (index < ships.length ? (ships[index].id ?? index) : 'end')}
+      onRefresh={() => model.refresh()}
+      itemBuilder={(index) =>
+        index < ships.length ? (
+          <ShipRow context={context} ship={ships[index]} model={model} />
+        ) : (
+          <div className={styles.endSpace} />
+        )
+      }
+    />
+  );
+}
+
+function ShipRow({ context, ship, model }: { context: BuildContext; ship: MyShipItem; model: MyShipListModel }) {
+  const label = ship.emptyShipLabels?.[0];
+  return (
+    // The row opens the ship's page; the card's own buttons act alone.
+    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the card's buttons.
+    <div
+      className={styles.row}
+      role="button"
+      tabIndex={0}
+      aria-label={`船只${ship.shipNum ?? ''}`}
+      onClick={(event) => {
+        if ((event.target as HTMLElement).closest('button')) return;
+        void context.navigator.pushNamed('shipAddPage', { arguments: shipPageArguments(ship) });
+      }}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' && event.target === event.currentTarget) {
+          void context.navigator.pushNamed('shipAddPage', { arguments: shipPageArguments(ship) });
+        }
+      }}
+    >
+      {shipCardFor({ context, ship, model })}
+      {label ? (
+        <span className={styles.seal}>
+          <WrapperImage url="seal.png" imageType={ImageType.assets} width={px(80)} height={px(80)} alt="" />
+          <span className={styles.sealText}>{label.labelName ?? ''}</span>
+        </span>
+      ) : null}
+    </div>
+  );
+}

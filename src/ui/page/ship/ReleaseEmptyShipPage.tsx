@@ -1,0 +1,358 @@
+import { useEffect, useState } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { themeColors } from '@/base_framework/theme/palette';
+import { logger } from '@/base_framework/utils/logger';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { FocusNode } from '@/base_framework/widget/input/FocusNode';
+import { KeyboardActions } from '@/base_framework/widget/input/KeyboardActions';
+import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { JhPickerTool } from '@/base_framework/widget/picker/JhPickerTool';
+import { RegionPageType } from '@/domains/cargo/models/RegionPageType';
+import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
+import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
+import type { WharfVo } from '@/domains/cargo/models/WharfVo';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { EventWharfSelect, RefreashShipListEvent, ShipStatusChangeEvent } from '@/domains/common/event/events';
+import { FileVo } from '@/domains/common/models/FileVo';
+import { ImageService } from '@/domains/service/ImageService';
+import { KVRAmapService } from '@/domains/service/KVRAmapService';
+import { PermissionService } from '@/domains/service/PermissionService';
+import { EmptyShipData } from '@/domains/ship/EmptyShipData';
+import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
+import { ShipRequest } from '@/domains/ship/ShipRequest';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { EasyHub } from '@/overlay/EasyHub';
+import { PageRoute } from '@/toolkit/navigator/PageRoute';
+import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
+import { px } from '@/toolkit/screen/cssScale';
+import { DialogHelper } from '@/ui/helper/DialogHelper';
+import { usePageContext } from '@/ui/page/place/usePageContext';
+import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
+import { FormRow } from './FormRow';
+import styles from './ReleaseEmptyShipPage.module.css';
+import { EmptyShipModel } from './view_model/EmptyShipModel';
+
+export interface ReleaseEmptyShipPageProps {
+  readonly shipSimpleVo?: MyShipItem;
+  readonly shipNum?: string;
+  readonly shipWeight?: string;
+  readonly isHomeAdd?: boolean;
+  readonly isAddShip?: boolean;
+  readonly entryType?: number;
+}
+
+export const kLoadStates = ['已空船', '运输中', '卸货中'] as const;
+const kRemarkMax = 200;
+
+/** The name a start place shows: the wharf's, or the most precise name of its area. */
+export function wharfNameHandle(wharf: WharfVo | undefined): string {
+  if (!wharf) return '';
+  if (wharf.wharfName) return wharf.wharfName;
+  const area = wharf.defaultArea;
+  return area?.region || area?.city || area?.province || 'null';
+}
+
+/** The start place handed to the place search as its current choice. */
+function startPlaceOf(wharf: WharfVo | undefined): WharfAreaVo | null {
+  if (!wharf) return null;
+  const area = wharf.defaultArea;
+  return new WharfAreaVo({
+    id: wharf.wharfName ? wharf.id : area?.cityId === undefined ? undefined : String(area.cityId),
+    province: area?.province,
+    city: area?.city,
+    wharfName: wharf.wharfName,
+    type: wharf.wharfName ? 1 : 0,
+  });
+}
+
+/** Writes the record's tonnage into the field: its digits, or nothing. */
+function showTonnage(model: EmptyShipModel, field: TextEditingController): void {
+  const tons = model.emptyShipVo.emptyShipCargoCapacity;
+  field.text = tons == null ? '' : String(tons);
+}
+
+/** The form on which the owner releases an empty ship, or updates the one of his ship. */
+export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
+  const { shipSimpleVo, shipNum, isAddShip, entryType } = props;
+  const isHomeAdd = props.isHomeAdd ?? false;
+  const isUpdate = shipNum != null && isAddShip == null;
+  const context = usePageContext();
+  const [fields] = useState(() => ({
+    tonnage: new TextEditingController(),
+    remark: new TextEditingController(),
+    tonnageFocus: new FocusNode(),
+    remarkFocus: new FocusNode(),
+  }));
+  const [model] = useState(() => {
+    const m = new EmptyShipModel();
+    m.setEntryNamesShip(isUpdate || shipSimpleVo != null || (shipNum != null && isAddShip === true));
+    return m;
+  });
+  const [remark, setRemark] = useState('');
+
+  useEffect(() => {
+    // Only picks made for this form's start place count; the hall's and the region picker's are not ours.
+    const subscription = eventBus.on(EventWharfSelect).listen((event) => {
+      if (event.purpose === WharfSelectType.WharfArea) model.setStartWharfVo(event.wharf);
+    });
+    void startLocation(context, model);
+    void startOwnerRecord(model, fields.tonnage);
+    return () => subscription.cancel();
+  }, [context, model, fields]);
+
+  const back = async (): Promise<boolean> => {
+    if (entryType !== 0) return true;
+    try {
+      await ShipRequest.updateShip(0, shipNum ?? '', model.emptyShipVo.id ?? '', 0);
+      void EmptyShipData.instance.updateEmptyShipData();
+      eventBus.fire(new RefreashShipListEvent('成功', shipNum));
+    } catch (error) {
+      logger.w(`matching not restarted on leaving: ${error instanceof Error ? error.name : 'failure'}`);
+    }
+    return true;
+  };
+  usePopGuard(back);
+
+  return (
+    <ProviderWidget
+      create={() => model}
+      onModelReady={(m) =>
+        void m.loadEntry({ shipSimpleVo, shipNum, isAddShip, shipWeight: props.shipWeight, isUpdate }).then(() => {
+          showTonnage(m, fields.tonnage);
+          if (m.emptyShipVo.remark) {
+            fields.remark.text = m.emptyShipVo.remark;
+            setRemark(m.emptyShipVo.remark);
+          }
+        })
+      }
+      builder={(m) => (
+        <div className={styles.page}>
+          {BaseWidget.titleBar(isUpdate ? '更新空船' : '发布空船')}
+          <KeyboardActions config={BaseWidget.keyboardBuildConfig(context, [fields.tonnageFocus, fields.remarkFocus])}>
+            <div className={styles.body}>
+              <ReleaseForm
+                context={context}
+                model={m}
+                isUpdate={isUpdate}
+                fields={fields}
+                remark={remark}
+                onRemark={setRemark}
+              />
+            </div>
+          </KeyboardActions>
+          <div className={styles.bottomBar}>
+            <KVRPrimaryButton1
+              text={isUpdate ? '立即更新' : '立即发布'}
+              width={351}
+              radius={30}
+              enabled={!m.formDisable}
+              loading={m.loading}
+              onTap={async () => {
+                m.setRemark(fields.remark.text);
+                await m.releaseEmptyShip(context, isUpdate, { isHomeAdd });
+                eventBus.fire(new ShipStatusChangeEvent());
+              }}
+            />
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+interface FormFields {
+  readonly tonnage: TextEditingController;
+  readonly remark: TextEditingController;
+  readonly tonnageFocus: FocusNode;
+  readonly remarkFocus: FocusNode;
+}
+
+interface ReleaseFormProps {
+  context: BuildContext;
+  model: EmptyShipModel;
+  isUpdate: boolean;
+  fields: FormFields;
+  remark: string;
+  onRemark: (text: string) => void;
+}
+
+function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark }: ReleaseFormProps) {
+  const record = model.emptyShipVo;
+  const navigator = context.navigator;
+  const canPickShip = !isUpdate && !record.shipId;
+  const pickShip = async () => {
+    const ship = await navigator.pushNamed<MyShipItem>('shipSelectPage');
+    if (!ship) return;
+    model.chooseShip(ship);
+    showTonnage(model, fields.tonnage);
+  };
+  const pickRegion = async (type: RegionPageType, list: readonly WharfAreaVo[] | undefined) =>
+    navigator.pushNamed<readonly WharfAreaVo[]>('regionSelectPage', { arguments: { type, list: list ?? [] } });
+  const photo = record.picture;
+  const startName = wharfNameHandle(record.startWharfVo) || model.currentLocation?.city;
+  return (
+    <div className={styles.card}>
+      <FormRow
+        label="船号"
+        value={record.shipVo?.shipNum}
+        placeholder="请选择"
+        onTap={canPickShip ? () => void pickShip() : null}
+      />
+      <FormRow label="载重吨位(吨)">
+        {BaseWidget.numberInput(context, fields.tonnage, '请输入载货吨位', fields.tonnageFocus, (text) =>
+          model.setEmptyShipCargoCapacity(text),
+        )}
+      </FormRow>
+      <FormRow
+        label="空船日期"
+        value={record.emptyTimeDisplay}
+        placeholder="请选择"
+        onTap={() =>
+          JhPickerTool.showTimeRangePicker(context, (_positions, values) => model.setEmptyTime(values), {
+            selecteds: [0, 0, 0, 1],
+          })
+        }
+      />
+      <FormRow
+        label="空船地"
+        value={startName}
+        placeholder="请选择"
+        onTap={() =>
+          void navigator.pushNamed('wharfSearchPage2', {
+            arguments: [WharfSelectType.WharfArea, startPlaceOf(record.startWharfVo)],
+          })
+        }
+      />
+      <FormRow
+        label="目的地"
+        block
+        value={model.distnation}
+        placeholder="可多选"
+        onTap={async () => {
+          const list = await pickRegion(RegionPageType.PortOfDestination, record.endAreasInit);
+          if (list) model.addEndAreasVo(list);
+        }}
+      />
+      <FormRow
+        label="当前船只状态"
+        value={kLoadStates[record.currentEmptyShipStatus ?? 0] ?? kLoadStates[0]}
+        onTap={() =>
+          JhPickerTool.showStringPicker(context, (index) => model.setCurrentShipStatus(index), [...kLoadStates])
+        }
+      />
+      <FormRow
+        label="您还愿意空放到哪些港口接货(选填)"
+        block
+        maxLines={3}
+        value={model.emptyPortArea}
+        placeholder="最多可选3个港口"
+        onTap={async () => {
+          const list = await pickRegion(RegionPageType.More, record.emptyPortAreaInit);
+          if (list) model.addemptyPortArea(list);
+        }}
+      />
+      <div className={styles.photoSection}>
+        <p className={styles.sectionTitle}>船只照片(选填)</p>
+        <p className={styles.hint}>上传您的空船照片，让货主更相信您的船已空哦</p>
+        <div className={styles.tile}>
+          <button
+            type="button"
+            className={styles.tileButton}
+            aria-label={photo ? '查看船只照片' : '上传船只照片'}
+            onClick={() => {
+              if (photo?.fileUrl) {
+                void navigator.push(
+                  new PageRoute({
+                    kind: 'material',
+                    builder: () => <ManyPhotoView images={[photo.fileUrl ?? '']} index={0} />,
+                  }),
+                );
+                return;
+              }
+              void ImageService.instance.pickImage(context, 'emptyShip', {
+                callback: ({ imgId, imgUrl }) => model.setPictureVo(new FileVo({ id: imgId, fileUrl: imgUrl })),
+              });
+            }}
+          >
+            {photo?.fileUrl ? (
+              <WrapperImage url={photo.fileUrl} width={px(100)} height={px(100)} fit="cover" alt="船只照片" />
+            ) : (
+              <WrapperImage
+                url="cer_bg_ship.png"
+                imageType={ImageType.assets}
+                width={px(100)}
+                height={px(100)}
+                fit="cover"
+                alt="船只照片占位"
+              />
+            )}
+          </button>
+          {photo ? (
+            <button
+              type="button"
+              className={styles.deletePhoto}
+              aria-label="删除船只照片"
+              onClick={() => model.setPictureVo(null)}
+            >
+              <KVRIcon icon={0xe61b} size={px(18)} color={themeColors.authFailRed} />
+            </button>
+          ) : null}
+        </div>
+      </div>
+      <div className={styles.remarkSection}>
+        <p className={styles.sectionTitle}>备注(选填)</p>
+        <textarea
+          className={styles.remark}
+          rows={5}
+          maxLength={kRemarkMax}
+          aria-label="备注"
+          placeholder="您还有什么想对货主说的，最多200字"
+          value={remark}
+          ref={(element) => fields.remarkFocus.attach(element)}
+          onFocus={() => fields.remarkFocus.setFocused(true)}
+          onBlur={() => fields.remarkFocus.setFocused(false)}
+          onChange={(event) => {
+            const text = event.target.value;
+            if (text.length > kRemarkMax) {
+              EasyHub.showMsg('备注最多输入200个字');
+              return;
+            }
+            fields.remark.text = text;
+            onRemark(text);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The device location: the start area and position; without one, the owner is asked to allow it. */
+async function startLocation(context: BuildContext, model: EmptyShipModel): Promise<void> {
+  try {
+    model.setLocation(await KVRAmapService.fetchLocation());
+  } catch {
+    const open = await DialogHelper.showAlertDialog(context, {
+      msg: '发布空船需要获取您的位置信息',
+      showCancel: false,
+      barrierDismissible: false,
+    });
+    if (open === true) await PermissionService.openAppSetting();
+  }
+}
+
+/** The owner's last empty ship as a starting point; any failure, or an answer without a ship, changes nothing. */
+async function startOwnerRecord(model: EmptyShipModel, tonnage: TextEditingController): Promise<void> {
+  const ownerId = LoginUserData.shipowner?.id;
+  if (!ownerId) return;
+  try {
+    const record = await ShipRequest.getEmptyshipByShipownerId(ownerId);
+    if (model.applyOwnerRecord(record)) showTonnage(model, tonnage);
+  } catch {
+    // The form starts without it.
+  }
+}

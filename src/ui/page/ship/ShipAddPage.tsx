@@ -1,0 +1,407 @@
+import { useState } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { themeColors } from '@/base_framework/theme/palette';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
+import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { FocusNode } from '@/base_framework/widget/input/FocusNode';
+import { KeyboardActions } from '@/base_framework/widget/input/KeyboardActions';
+import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { DateType } from '@/base_framework/widget/picker/DateType';
+import { JhPickerTool } from '@/base_framework/widget/picker/JhPickerTool';
+import { ImageService } from '@/domains/service/ImageService';
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { EasyHub } from '@/overlay/EasyHub';
+import { px } from '@/toolkit/screen/cssScale';
+import { showDialog } from '@/ui/helper/showDialog';
+import { usePageContext } from '@/ui/page/place/usePageContext';
+import { ConfirmDialog } from '@/ui/widget/dialog/ConfirmDialog';
+import { FormRow } from './FormRow';
+import styles from './ShipAddPage.module.css';
+import {
+  kCertificateKinds,
+  kOperationMapping,
+  kShipFormKeys,
+  kSurveyMapping,
+  ShipAddModel,
+  type ShipFormKey,
+  type ShipFormTexts,
+} from './view_model/ShipAddModel';
+
+export interface ShipAddPageProps {
+  readonly id?: string;
+  readonly pageStatus?: number;
+  readonly isAuth?: boolean;
+  readonly authEntrance?: number;
+}
+
+const kModes: Readonly<Record<number, { title: string; button: string }>> = {
+  1: { title: '编辑船只', button: '确认' },
+  2: { title: '船只详情', button: '确认' },
+  3: { title: '重新认证', button: '重新认证' },
+  4: { title: '添加船只', button: '确认' },
+};
+const kAddMode = { title: '添加船只', button: '添加' };
+
+type Fields = Readonly<Record<ShipFormKey, { controller: TextEditingController; focus: FocusNode }>>;
+
+function createFields(): Fields {
+  const entries = kShipFormKeys.map((key) => [
+    key,
+    { controller: new TextEditingController(), focus: new FocusNode() },
+  ]);
+  return Object.fromEntries(entries) as Fields;
+}
+
+function textsOf(fields: Fields): ShipFormTexts {
+  return Object.fromEntries(kShipFormKeys.map((key) => [key, fields[key].controller.text])) as ShipFormTexts;
+}
+
+const kBaseKeys: readonly ShipFormKey[] = ['shipNum', 'cargoCapacity', 'name', 'phoneNumber'];
+
+/** The four base fields decide whether the form can be sent. */
+function checkData(model: ShipAddModel, fields: Fields): void {
+  const empty = (key: ShipFormKey) => fields[key].controller.text === '';
+  model.setIsDisableAdd(
+    empty('shipNum') || empty('cargoCapacity') || empty('name') || fields.phoneNumber.controller.text.length !== 11,
+  );
+}
+
+/** The ship form: add, edit, view, re-certify, or complete a ship after the push message asking for its code. */
+export function ShipAddPage({ id, pageStatus, isAuth, authEntrance }: ShipAddPageProps) {
+  const context = usePageContext();
+  const [fields] = useState(createFields);
+
+  const fillFromShip = (model: ShipAddModel) => {
+    const ship = model.shipDetailData;
+    for (const key of kShipFormKeys) {
+      const value = ship[key];
+      fields[key].controller.text = value === undefined || value === null ? '' : String(value);
+    }
+    model.takeLoadedCertificates();
+  };
+
+  const start = async (model: ShipAddModel) => {
+    await model.init(pageStatus, id);
+    if (model.pageStatus === undefined) {
+      fields.phoneNumber.controller.text = LoginUserData.loginResult?.userVo?.phoneNumber ?? '';
+    } else if (model.pageStatus === 1 || model.pageStatus === 3) {
+      fillFromShip(model);
+    }
+  };
+
+  const submit = async (model: ShipAddModel) => {
+    const mmsi = fields.mmsi.controller;
+    if (isAuth === true && (mmsi.text === '' || model.operationUrl === '' || model.certificateUrl === '')) {
+      EasyHub.showMsg('请完善所有信息后再提交');
+      return;
+    }
+    // The code is checked and sent as trimmed.
+    if (mmsi.text !== '') {
+      mmsi.text = mmsi.text.trim();
+      if (mmsi.text.length !== 9) {
+        EasyHub.showMsg('请检查船只九位码输入是否正确');
+        return;
+      }
+    }
+    const body = model.formBody(textsOf(fields), authEntrance);
+    const adding = model.pageStatus === undefined;
+    const done = adding ? await model.addShip(body) : await model.editShip(body);
+    if (!done) return;
+    if (adding) {
+      void context.navigator.pushReplacementNamed('releaseEmptyShipPage', {
+        arguments: {
+          shipNum: fields.shipNum.controller.text,
+          isAddShip: true,
+          shipWeight: fields.cargoCapacity.controller.text,
+        },
+      });
+    } else {
+      context.navigator.pop();
+    }
+  };
+
+  return (
+    <ProviderWidget
+      create={() => new ShipAddModel()}
+      onModelReady={(model) => void start(model)}
+      builder={(model) => {
+        const mode = model.pageStatus === undefined ? kAddMode : (kModes[model.pageStatus] ?? kAddMode);
+        const viewing = model.pageStatus === 2;
+        const recertify =
+          model.shipDetailData.certify === 1 && model.pageStatus !== 3 ? (
+            <button
+              key="recertify"
+              type="button"
+              className={styles.recertify}
+              onClick={() => {
+                context.navigator.pop();
+                void context.navigator.pushNamed('shipAddPage', { arguments: { id, pageStatus: 3 } });
+              }}
+            >
+              重新认证
+            </button>
+          ) : null;
+        return (
+          <div className={styles.page}>
+            {BaseWidget.titleBar(mode.title, { actions: recertify ? [recertify] : null })}
+            <KeyboardActions
+              config={BaseWidget.keyboardBuildConfig(
+                context,
+                kShipFormKeys.map((key) => fields[key].focus),
+              )}
+            >
+              <div className={styles.body}>
+                <ShipForm context={context} model={model} fields={fields} viewing={viewing} />
+              </div>
+            </KeyboardActions>
+            {viewing ? null : <KVRServiceBox />}
+            <div className={styles.bottomBar}>
+              <KVRPrimaryButton1
+                text={mode.button}
+                width={351}
+                radius={30}
+                enabled={!model.isDisableAdd && !viewing}
+                loading={model.isSubmitting}
+                onTap={() => submit(model)}
+              />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+interface ShipFormProps {
+  context: BuildContext;
+  model: ShipAddModel;
+  fields: Fields;
+  viewing: boolean;
+}
+
+interface FieldSpec {
+  readonly label: string;
+  readonly key: ShipFormKey;
+  readonly hint: string;
+  readonly input: 'text' | 'number';
+  readonly max?: number;
+}
+
+const kBaseFields: readonly FieldSpec[] = [
+  { label: '船号', key: 'shipNum', hint: '请输入船号', input: 'text' },
+  { label: '载货吨位(吨)', key: 'cargoCapacity', hint: '请输入载货吨位', input: 'number' },
+  { label: '联系人', key: 'name', hint: '请输入联系人', input: 'text' },
+  { label: '联系方式', key: 'phoneNumber', hint: '请输入联系方式', input: 'number', max: 11 },
+];
+
+const kDetailFields: readonly FieldSpec[] = [
+  { label: '建造日期', key: 'constructionDate', hint: '请输入建造日期', input: 'text', max: 20 },
+  { label: '船长', key: 'captain', hint: '请输入船的长度', input: 'text' },
+  { label: '船宽', key: 'width', hint: '请输入船的宽度', input: 'text' },
+  { label: '船高', key: 'height', hint: '请输入船的高度', input: 'text' },
+  { label: '空载吃水', key: 'loadDraft', hint: '请输入空载吃水', input: 'text' },
+  { label: '满载吃水', key: 'fullDraft', hint: '请输入满载吃水', input: 'text' },
+];
+
+function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
+  const ship = model.shipDetailData;
+  const field = ({ label, key, hint, input, max }: FieldSpec) => {
+    if (viewing) {
+      const value = ship[key];
+      return (
+        <FormRow key={key} label={label}>
+          <span className={styles.viewValue}>{value === undefined || value === null ? '' : String(value)}</span>
+        </FormRow>
+      );
+    }
+    const { controller, focus } = fields[key];
+    const onChange = kBaseKeys.includes(key) ? () => checkData(model, fields) : null;
+    return (
+      <FormRow key={key} label={label}>
+        {input === 'number'
+          ? BaseWidget.numberInput(context, controller, hint, focus, onChange, { maxNum: max ?? 7 })
+          : BaseWidget.textInput(context, controller, hint, { focusNode: focus, maxText: max ?? 10, onChange })}
+      </FormRow>
+    );
+  };
+
+  const photoStep = (index: number) => {
+    void ImageService.instance.pickImage(context, kCertificateKinds[index].kind, {
+      callback: ({ imgUrl, imgId }) => void recognise(model, fields, index, imgUrl, imgId),
+    });
+  };
+
+  const attributes = viewing ? (ship.shipAttribute ?? []) : model.activeShipAttributeList;
+  const attributeNames = attributes.map((a) => `${a.name ?? ''} `).join('');
+
+  return (
+    <>
+      <section className={styles.card}>
+        <h2 className={styles.heading}>
+          <span className={styles.required}>*</span>基础信息-必填项
+        </h2>
+        {kBaseFields.map(field)}
+      </section>
+      <section className={styles.card}>
+        <button
+          type="button"
+          className={styles.detailHeading}
+          aria-expanded={model.isOpenShipDetail}
+          onClick={() => model.setIsOpenShipDetail(!model.isOpenShipDetail)}
+        >
+          <span className={styles.heading}>船只详情-选填项</span>
+          <KVRIcon icon={0xe606} size={px(14)} rotate={model.isOpenShipDetail ? 90 : 0} />
+          <span className={styles.detailHint}>完成认证的船会更轻松找到货哦</span>
+        </button>
+        {model.isOpenShipDetail ? (
+          <>
+            {field({ label: '船只九位码', key: 'mmsi', hint: '请输入船只九位码', input: 'text' })}
+            <FormRow
+              label="船舶属性"
+              onTap={viewing ? null : () => showShipModal(context, model)}
+              value={attributeNames}
+              placeholder="请选择"
+            />
+            <div className={styles.photoRow}>
+              <span className={styles.photoLabel}>认证照片</span>
+              <div className={styles.photos}>
+                {[0, 1].map((index) => (
+                  <AuthImageBox
+                    key={index}
+                    index={index}
+                    viewing={viewing}
+                    url={
+                      viewing
+                        ? model.handleDetailImage(ship.files, index)
+                        : index === 0
+                          ? model.certificateUrl
+                          : model.operationUrl
+                    }
+                    onTap={viewing ? null : () => photoStep(index)}
+                  />
+                ))}
+              </div>
+            </div>
+            {kDetailFields.map(field)}
+            {viewing ? (
+              field({ label: '营运证到期时间', key: 'operationExpiryime', hint: '', input: 'text' })
+            ) : (
+              <FormRow
+                label="营运证到期时间"
+                value={fields.operationExpiryime.controller.text}
+                placeholder="请输入营运证到期时间"
+                onTap={() =>
+                  JhPickerTool.showDatePicker(
+                    context,
+                    (_text, date) => {
+                      fields.operationExpiryime.controller.text = formatDay(date);
+                      model.notifyListeners();
+                    },
+                    DateType.YMD,
+                  )
+                }
+              />
+            )}
+          </>
+        ) : (
+          <p className={styles.collapsed}>船舶属性、内河船舶检验证书、船舶营运证</p>
+        )}
+      </section>
+    </>
+  );
+}
+
+function formatDay(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+interface AuthImageBoxProps {
+  index: number;
+  viewing: boolean;
+  url: string;
+  onTap: (() => void) | null;
+}
+
+/** One certificate: its frame, the picture once taken, and the camera to take or retake it. */
+function AuthImageBox({ index, viewing, url, onTap }: AuthImageBoxProps) {
+  const { caption } = kCertificateKinds[index];
+  const frame = index === 0 ? 'img_ship_auth.png' : 'img_ship_auth2.png';
+  const hasPicture = viewing || url !== '';
+  return (
+    <div className={styles.authBox}>
+      <button
+        type="button"
+        className={styles.authFrame}
+        aria-label={caption}
+        disabled={!onTap}
+        onClick={onTap ?? undefined}
+      >
+        <WrapperImage url={frame} imageType={ImageType.assets} width={px(125)} height={px(154)} alt="" />
+        {hasPicture && url !== '' ? (
+          <span className={styles.authPicture}>
+            <WrapperImage url={url} width={px(112)} height={px(142)} fit="cover" alt={`${caption}照片`} />
+          </span>
+        ) : null}
+        {viewing ? null : hasPicture ? (
+          <span className={styles.retake}>
+            <KVRIcon icon={0xe621} size={px(16)} color={themeColors.white} />
+            重拍
+          </span>
+        ) : (
+          <span className={styles.camera}>
+            <KVRIcon icon={0xe621} size={px(22)} color={themeColors.white} />
+          </span>
+        )}
+      </button>
+      <span className={styles.caption}>{caption}</span>
+    </div>
+  );
+}
+
+/** Uploads went through; the server reads the certificate and its values fill the form. */
+async function recognise(
+  model: ShipAddModel,
+  fields: Fields,
+  index: number,
+  imgUrl: string,
+  imgId: string,
+): Promise<void> {
+  EasyHub.show('解析中');
+  try {
+    model.setCertificate(index, imgUrl, imgId);
+    if (index === 0) {
+      const data = await model.getSurveyData(imgUrl);
+      void EasyHub.dismiss();
+      if (data) for (const [key, read] of kSurveyMapping) fields[key].controller.text = read(data) ?? '';
+    } else {
+      const data = await model.getOperationData(imgUrl);
+      void EasyHub.dismiss();
+      if (data) for (const [key, read] of kOperationMapping) fields[key].controller.text = read(data) ?? '';
+    }
+    model.notifyListeners();
+  } catch {
+    void EasyHub.dismiss();
+    EasyHub.showMsg('解析失败');
+  }
+}
+
+/** The attribute choice, on a copy of the current choice; "确定" keeps the new one. */
+function showShipModal(context: BuildContext, model: ShipAddModel): void {
+  void showDialog(context, () => (
+    <ConfirmDialog
+      title="船舶属性"
+      cancelText="取消"
+      confirmText="确定"
+      isSelectTag
+      tagList={model.shipAttributeList}
+      selectedTags={[...model.activeShipAttributeList]}
+      onConfirm={(tags) => model.setActiveShipAttributeList(tags)}
+    />
+  ));
+}
