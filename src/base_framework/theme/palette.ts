@@ -194,6 +194,14 @@ export const themeColors = {
   addedBarBorder: 0xff3f51b5,
   /** The shade over a booked supply on the home list. */
   homeBookedShade: 0x40000000,
+
+  // Message centre.
+  /** The title circles of cargo notices, order results and shipping news (ship notices use the brand colour). */
+  messageCargoIcon: 0xfffc9834,
+  messageResultIcon: 0xff41cb82,
+  messageNewsIcon: 0xffff6347,
+  /** The unread dot beside a message's title. */
+  messageUnreadDot: 0xffff5226,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
