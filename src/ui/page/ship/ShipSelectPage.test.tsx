@@ -68,7 +68,6 @@ describe('ship selection filter', () => {
     const row = shipRoutes.find((r) => r.name === 'shipSelectPage');
     if (!row) throw new Error('no shipSelectPage row');
     expect(readArgumentsAtBuild(row.name, row.args, args).selectType).toBe(type);
-    expect(row && readArgumentsAtBuild(row.name, row.args, args).selectType).toBe(type);
   });
 });
 
