@@ -9,7 +9,7 @@ import { kEditFriendFailedText } from '@/domains/im/IMService';
 import { jpushWeb } from '@/plugins/jpush/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
-import { gw, ok } from '../../../../mock/envelope';
+import { fail, gw, ok } from '../../../../mock/envelope';
 import { mockServer } from '../../../../mock/node';
 import { MessagePage } from './MessagePage';
 import { MessageSubPage } from './MessageSubPage';
@@ -146,6 +146,14 @@ describe('the message centre', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
     await waitFor(() => expect(screen.queryByRole('region', { name: '消息通知' })).toBeNull());
+  });
+
+  it('a failed first load shows the error placeholder, whose button loads again', async () => {
+    mockServer.use(mockHttp.get(gw(listPath), () => fail('1', '服务异常'), { once: true }));
+    bed = renderPage({ page: <MessagePage /> });
+    await userEvent.click(await screen.findByRole('button', { name: '点击刷新' }, { timeout: 3000 }));
+    expect(await screen.findAllByRole('article', {}, { timeout: 3000 })).toHaveLength(15);
+    expect(pagesAsked()).toEqual(['0', '0']);
   });
 
   it('an empty centre keeps the kinds card above the empty card; leaving tells the user tab to recount', async () => {
