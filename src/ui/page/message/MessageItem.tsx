@@ -61,8 +61,8 @@ function MessageFriendBox({ message, refuseCallBack, acceptCallBack }: Omit<Mess
           <KVROutlineButton
             text="拒绝申请"
             onTap={refuseCallBack}
-            fontSize={14}
-            paddingVertical={8}
+            fontSize={16}
+            paddingVertical={9}
             borderWidth={1}
             radius={16}
             textColor={themeColors.brand}
