@@ -1,5 +1,4 @@
 import { expect, type Page } from '@playwright/test';
-import { passConsent } from './devPages';
 
 /** What the sign-in helper reaches of the test hooks. */
 interface SignInHooks {
@@ -13,7 +12,8 @@ type HookWindow = Window & { __kvr?: SignInHooks };
 /**
  * Signs in through the phone login page from whatever page the running app shows: opens "phoneLogin" on top,
  * asks for a code, types the code the mock gateway issued, ticks the agreements and taps "登 录"; answers once
- * the page has closed again. The default phone is a seed user of the mock gateway.
+ * the page has closed again. A privacy consent the root screen still asks for is given first. The default phone
+ * is a seed user of the mock gateway.
  */
 export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
   await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
@@ -23,11 +23,29 @@ export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
     await page.getByText('跳过').click();
     await expect(splash).toHaveCount(0);
   }
-  // The root screen asks for the privacy consent at a first start; its dialog would cover the login page.
+  await passConsentIfAsked(page);
+  await signInOnPhonePage(page, phone);
+}
+
+/**
+ * Until the privacy consent is given, the root screen asks for it over whatever is on top; it is given first,
+ * so it cannot come up over the login page.
+ */
+async function passConsentIfAsked(page: Page): Promise<void> {
+  if ((await page.locator('[data-route-name="/"]').count()) === 0) return;
   const agreed = await page.evaluate(
     () => (window as HookWindow).__kvr?.storage.fastKV.getBool('kAppAgreeProtocol') === true,
   );
-  if (!agreed) await passConsent(page);
+  if (agreed) return;
+  const agree = page
+    .getByRole('dialog')
+    .filter({ hasText: '请你务必审慎阅读' })
+    .getByRole('button', { name: '同意', exact: true });
+  await agree.click();
+  await expect(agree).toHaveCount(0);
+}
+
+async function signInOnPhonePage(page: Page, phone: string): Promise<void> {
   // The push answers only when the page closes, so it is not awaited.
   await page.evaluate(() => {
     void (window as HookWindow).__kvr?.navigator?.pushNamed('phoneLogin');

@@ -130,37 +130,44 @@ export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
           }
         })
       }
-      builder={(m) => (
-        <div className={styles.page}>
-          {BaseWidget.titleBar(isUpdate ? '更新空船' : '发布空船')}
-          <KeyboardActions config={BaseWidget.keyboardBuildConfig(context, [fields.tonnageFocus, fields.remarkFocus])}>
-            <div className={styles.body}>
-              <ReleaseForm
-                context={context}
-                model={m}
-                isUpdate={isUpdate}
-                fields={fields}
-                remark={remark}
-                onRemark={setRemark}
+      builder={(m) => {
+        // The date row's text gives a record without a date today's date, before the button reads the form.
+        const dateText = m.emptyShipVo.emptyTimeDisplay;
+        return (
+          <div className={styles.page}>
+            {BaseWidget.titleBar(isUpdate ? '更新空船' : '发布空船')}
+            <KeyboardActions
+              config={BaseWidget.keyboardBuildConfig(context, [fields.tonnageFocus, fields.remarkFocus])}
+            >
+              <div className={styles.body}>
+                <ReleaseForm
+                  context={context}
+                  model={m}
+                  isUpdate={isUpdate}
+                  fields={fields}
+                  remark={remark}
+                  onRemark={setRemark}
+                  dateText={dateText}
+                />
+              </div>
+            </KeyboardActions>
+            <div className={styles.bottomBar}>
+              <KVRPrimaryButton1
+                text={isUpdate ? '立即更新' : '立即发布'}
+                width={351}
+                radius={30}
+                enabled={!m.formDisable}
+                loading={m.loading}
+                onTap={async () => {
+                  m.setRemark(fields.remark.text);
+                  await m.releaseEmptyShip(context, isUpdate, { isHomeAdd });
+                  eventBus.fire(new ShipStatusChangeEvent());
+                }}
               />
             </div>
-          </KeyboardActions>
-          <div className={styles.bottomBar}>
-            <KVRPrimaryButton1
-              text={isUpdate ? '立即更新' : '立即发布'}
-              width={351}
-              radius={30}
-              enabled={!m.formDisable}
-              loading={m.loading}
-              onTap={async () => {
-                m.setRemark(fields.remark.text);
-                await m.releaseEmptyShip(context, isUpdate, { isHomeAdd });
-                eventBus.fire(new ShipStatusChangeEvent());
-              }}
-            />
           </div>
-        </div>
-      )}
+        );
+      }}
     />
   );
 }
@@ -179,9 +186,10 @@ interface ReleaseFormProps {
   fields: FormFields;
   remark: string;
   onRemark: (text: string) => void;
+  dateText: string;
 }
 
-function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark }: ReleaseFormProps) {
+function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateText }: ReleaseFormProps) {
   const record = model.emptyShipVo;
   const navigator = context.navigator;
   const canPickShip = !isUpdate && !record.shipId;
@@ -210,7 +218,7 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark }: Rel
       </FormRow>
       <FormRow
         label="空船日期"
-        value={record.emptyTimeDisplay}
+        value={dateText}
         placeholder="请选择"
         onTap={() =>
           JhPickerTool.showTimeRangePicker(context, (_positions, values) => model.setEmptyTime(values), {
