@@ -21,7 +21,9 @@ test.describe('the message centre', () => {
     await expect(suggestions).toHaveCount(0);
 
     await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
-    const entry = root(page).locator('[data-kit="user-tab"]').getByRole('button', { name: /我的消息/ });
+    const entry = root(page)
+      .locator('[data-kit="user-tab"]')
+      .getByRole('button', { name: /我的消息/ });
     await expect(entry.locator('.kvr-ribbon-badge')).toHaveText('13');
     await entry.click();
     await expect(centre(page)).toHaveAttribute('data-phase', 'idle');
