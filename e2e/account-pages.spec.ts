@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startApp } from './support/devPages';
 import { signIn } from './support/signIn';
 
 interface NavigatorHooks {
@@ -21,7 +22,7 @@ const photo = Buffer.from(
 
 test.describe('account pages', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/');
+    await startApp(page);
     // This seed user has no address-book suggestions, whose dialog would come up over the pages.
     await signIn(page, '13800000002');
   });

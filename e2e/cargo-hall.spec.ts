@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { startApp } from './support/devPages';
 import { signIn } from './support/signIn';
 
 interface HallHooks {
@@ -34,7 +35,7 @@ test('the cargo hall: page down twice, open a supply, call its owner, and come b
       return null;
     };
   });
-  await page.goto('/');
+  await startApp(page);
   await signIn(page);
   await page.evaluate(() => {
     void (window as unknown as HallWindow).__kvr.navigator.pushNamed('cargoListPage');

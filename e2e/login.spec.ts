@@ -5,6 +5,7 @@ import { signIn } from './support/signIn';
 interface LoginHooks {
   navigator: { pushNamed(name: string): Promise<unknown> };
   signedInPhone(): string | null;
+  readonly startupSignedInPhone: string | null;
   issuedSmsCode(phoneNumber: string): string | null;
 }
 
@@ -54,13 +55,20 @@ test.describe('sign-in', () => {
     await expect(page.locator('[data-route-name="/"]')).toHaveAttribute('data-phase', 'idle');
     expect(await signedInPhone(page)).toBe('13800000001');
 
+    // Start-up reads the kept sign-in back. (The mock gateway itself starts afresh, so it forgets the session.)
     await page.reload();
-    await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
-    expect(await signedInPhone(page)).toBe('13800000001');
+    const readBack = await page.waitForFunction(() => {
+      const hooks = (window as HookWindow).__kvr;
+      return hooks === undefined ? null : { phone: hooks.startupSignedInPhone };
+    });
+    expect(await readBack.jsonValue()).toEqual({ phone: '13800000001' });
   });
 
-  test('the sign-in helper signs in from any page and waits until the page has closed', async ({ page }) => {
-    await start(page);
+  test('the sign-in helper signs in from the first screen on, past the consent, and waits for the page to close', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => (window as HookWindow).__kvr !== undefined);
     expect(await signedInPhone(page)).toBeNull();
     await signIn(page, '13800000002');
     expect(await signedInPhone(page)).toBe('13800000002');

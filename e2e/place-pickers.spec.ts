@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openDevPage } from './support/devPages';
+import { openDevPage, startApp } from './support/devPages';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
@@ -12,8 +12,7 @@ test.describe('place pickers', () => {
   test('from the cargo hall: the search form with a loading port reloads the hall under its new summary', async ({
     page,
   }) => {
-    await page.goto('/');
-    await page.getByText(/跳过$/).click();
+    await startApp(page);
     await page.evaluate(() => {
       void (
         window as unknown as { __kvr: { navigator: { pushNamed(n: string): Promise<unknown> } } }

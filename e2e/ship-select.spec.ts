@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { startApp } from './support/devPages';
 import { signIn } from './support/signIn';
 
 interface ShipSelectHooks {
@@ -11,7 +12,7 @@ type ShipSelectWindow = Window & { __kvr: ShipSelectHooks; __picked?: unknown };
 test('the empty-ship selection lists the signed-in owner’s matching ships only and closes with the tapped one', async ({
   page,
 }) => {
-  await page.goto('/');
+  await startApp(page);
   await signIn(page);
   // The ship-owner record of the sign-in is kept once its load has answered.
   await page.waitForFunction(() => (window as unknown as ShipSelectWindow).__kvr.storage.local.getItem('kShipowner'));

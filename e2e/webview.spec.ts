@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { startApp } from './support/devPages';
 import { signIn } from './support/signIn';
 
 /** Starts the app with the launcher stand-in kept from the dialler: it records what it dials. */
@@ -6,7 +7,7 @@ async function start(page: Page): Promise<void> {
   await page.addInitScript(() => {
     window.open = () => null;
   });
-  await page.goto('/');
+  await startApp(page);
 }
 
 /** Opens the in-app web view with `link` over the page shown; answers the framed page. */
@@ -25,10 +26,9 @@ async function pushWebview(page: Page, link: string, title = '通道测试'): Pr
   return page.frameLocator('iframe[title="通道测试"]');
 }
 
-/** Starts the app signed out, skips the splash page and opens the web view with `link`. */
+/** Starts the app signed out, past the splash page and the consent, and opens the web view with `link`. */
 async function openWebview(page: Page, link: string): Promise<FrameLocator> {
   await start(page);
-  await page.getByText('跳过').click();
   return pushWebview(page, link);
 }
 

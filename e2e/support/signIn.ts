@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 /** What the sign-in helper reaches of the test hooks. */
 interface SignInHooks {
   navigator: { pushNamed(name: string): Promise<unknown> } | null;
+  storage: { fastKV: { getBool(key: string): boolean | undefined } };
   issuedSmsCode(phoneNumber: string): string | null;
 }
 
@@ -11,7 +12,8 @@ type HookWindow = Window & { __kvr?: SignInHooks };
 /**
  * Signs in through the phone login page from whatever page the running app shows: opens "phoneLogin" on top,
  * asks for a code, types the code the mock gateway issued, ticks the agreements and taps "登 录"; answers once
- * the page has closed again. The default phone is a seed user of the mock gateway.
+ * the page has closed again. A privacy consent the root screen still asks for is given first. The default phone
+ * is a seed user of the mock gateway.
  */
 export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
   await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
@@ -21,6 +23,29 @@ export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
     await page.getByText('跳过').click();
     await expect(splash).toHaveCount(0);
   }
+  await passConsentIfAsked(page);
+  await signInOnPhonePage(page, phone);
+}
+
+/**
+ * Until the privacy consent is given, the root screen asks for it over whatever is on top; it is given first,
+ * so it cannot come up over the login page.
+ */
+async function passConsentIfAsked(page: Page): Promise<void> {
+  if ((await page.locator('[data-route-name="/"]').count()) === 0) return;
+  const agreed = await page.evaluate(
+    () => (window as HookWindow).__kvr?.storage.fastKV.getBool('kAppAgreeProtocol') === true,
+  );
+  if (agreed) return;
+  const agree = page
+    .getByRole('dialog')
+    .filter({ hasText: '请你务必审慎阅读' })
+    .getByRole('button', { name: '同意', exact: true });
+  await agree.click();
+  await expect(agree).toHaveCount(0);
+}
+
+async function signInOnPhonePage(page: Page, phone: string): Promise<void> {
   // The push answers only when the page closes, so it is not awaited.
   await page.evaluate(() => {
     void (window as HookWindow).__kvr?.navigator?.pushNamed('phoneLogin');

@@ -22,22 +22,32 @@ const orderContent = {
   loadingDate: '2021-05-03',
 };
 
-/** Title, type, content and kind (1 system, 2 business) of every row of the type table, and some without a route. */
+/** A request of a cargo owner's account waiting for the ship owner's answer (relation 3, not processed). */
+const friendRequestContent = {
+  cargoOwnerId: 'c-2003',
+  currentUserId: 'u-2003',
+  friendsId: 'f-request-2003',
+  relationshipStatus: 3,
+  processingStatus: 0,
+};
+
+/** Title, type, content and kind (0 system, 1 business) of every row of the type table, and some without a route. */
 const templates: ReadonlyArray<readonly [string, string | null, Record<string, unknown> | null, number]> = [
-  ['空船失效提醒', 'emptyInvalid', { shipNum: '鄂武汉货1234', firstArea: '湖北省武汉市' }, 2],
-  ['派单订单拒绝提醒', 'refuseToAcceptOrder', orderContent, 2],
-  ['抢单订单失效提醒', 'orderGrabInvalidationReminder', orderContent, 2],
-  ['派单订单成功提醒', 'dispatchSuccessReminder', orderContent, 2],
-  ['货主创建合同', 'CargoOwnerCreatesContract', orderContent, 2],
-  ['运费支付提醒', 'freightPaidReminder', orderContent, 2],
-  ['添加好友申请', 'friendRequests', { cargoOwnerId: 'c-2001' }, 1],
-  ['好友申请已通过', 'AgreeToAddFriends', { cargoOwnerId: 'c-2001' }, 1],
-  ['实名认证通过', 'realNameAuthenticationPassed', {}, 1],
-  ['实名认证失败', 'realNameAuthenticationFailed', {}, 1],
-  ['货主支付起航费', 'paySailingFeeByCargoOwner', { id: 'ship-1' }, 2],
-  ['请更新船舶MMSI', 'updateMmsiByShipOwner', { shipId: 'ship-1' }, 2],
-  ['水运资讯', 'waterNews', {}, 1],
-  ['系统通知', null, null, 1],
+  ['空船失效提醒', 'emptyInvalid', { shipNum: '鄂武汉货1234', firstArea: '湖北省武汉市' }, 1],
+  ['派单订单拒绝提醒', 'refuseToAcceptOrder', orderContent, 1],
+  ['抢单订单失效提醒', 'orderGrabInvalidationReminder', orderContent, 1],
+  ['派单订单成功提醒', 'dispatchSuccessReminder', orderContent, 1],
+  ['货主创建合同', 'CargoOwnerCreatesContract', orderContent, 1],
+  ['运费支付提醒', 'freightPaidReminder', orderContent, 1],
+  ['添加好友申请', 'friendRequests', friendRequestContent, 0],
+  ['好友申请已通过', 'AgreeToAddFriends', { cargoOwnerId: 'c-2001' }, 0],
+  ['实名认证通过', 'realNameAuthenticationPassed', {}, 0],
+  ['实名认证失败', 'realNameAuthenticationFailed', {}, 0],
+  ['货主支付起航费', 'paySailingFeeByCargoOwner', { id: 'ship-1' }, 1],
+  ['请更新船舶MMSI', 'updateMmsiByShipOwner', { shipId: 'ship-1' }, 1],
+  ['水运资讯', 'waterNews', {}, 0],
+  ['系统通知', null, null, 0],
+  ['货源失效提醒', null, null, 1],
 ];
 
 /** The seed messages of one user, newest first; the first two are read. */
@@ -55,4 +65,14 @@ export function seedMessagesOf(userId: string): SeedMessage[] {
       ...(type === null ? {} : { extras: { type, content: JSON.stringify(content) } }),
     },
   }));
+}
+
+/** The friend request was answered: read, and its content no longer waits for an answer. */
+export function markFriendRequestHandled(message: SeedMessage): void {
+  message.entry.isRead = 1;
+  const extras = message.entry.extras;
+  if (!extras) return;
+  const content: unknown = JSON.parse(extras.content);
+  if (typeof content !== 'object' || content === null) return;
+  extras.content = JSON.stringify({ ...content, processingStatus: 1 });
 }

@@ -167,7 +167,7 @@ export const commonHandlers = [
     const forbidden = forbidOtherShipOwner(user, new URL(request.url).searchParams.get('userId'));
     if (forbidden) return forbidden;
     const unread = messagesOf(user.id).filter((m) => m.entry.isRead === 0);
-    const sysMessage = unread.filter((m) => m.entry.messageType === 1).length;
+    const sysMessage = unread.filter((m) => m.entry.messageType === 0).length;
     return ok({
       userId: mockShipOwnerId(user.id),
       jpushType: 0,

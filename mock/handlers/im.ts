@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { authenticate, forbidOtherUser, type MockUser, mockUser } from '../auth';
 import { type SeedFriend, seedFriends, seedPeers } from '../data/friends';
+import { markFriendRequestHandled } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
 import { ownMessage } from './common';
@@ -172,7 +173,7 @@ export const imHandlers = [
     if (user instanceof Response) return user;
     const message = ownMessage(user, new URL(request.url).searchParams.get('id'));
     if (message instanceof Response) return message;
-    message.entry.isRead = 1;
+    markFriendRequestHandled(message);
     return ok(null);
   }),
 ];

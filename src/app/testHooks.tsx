@@ -27,6 +27,11 @@ export interface MockGatewayReader {
 }
 
 let mockGateway: MockGatewayReader | null = null;
+let startupPhone: string | null = null;
+
+function signedInPhone(): string | null {
+  return LoginUserData.hasLogin ? (LoginUserData.loginResult?.userVo?.phoneNumber ?? null) : null;
+}
 
 /**
  * What the end-to-end tests reach inside the running app. Installed only in development and test builds
@@ -59,9 +64,11 @@ const hooks = {
   showDialog(name: 'alert' | 'protocol'): void {
     void (name === 'alert' ? showAlertDialog(context) : showProtocolDialog(context));
   },
-  /** The phone number of the kept sign-in (read back from the stores at start-up); null when signed out. */
-  signedInPhone(): string | null {
-    return LoginUserData.hasLogin ? (LoginUserData.loginResult?.userVo?.phoneNumber ?? null) : null;
+  /** The phone number of the current sign-in; null when signed out. */
+  signedInPhone,
+  /** The phone number of the sign-in that start-up read back from the stores; null when there was none. */
+  get startupSignedInPhone(): string | null {
+    return startupPhone;
   },
   /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
   issuedSmsCode(phoneNumber: string): string | null {
@@ -77,7 +84,9 @@ const hooks = {
 
 export type TestHooks = typeof hooks;
 
+/** Installed once the stores are open and the kept sign-in has been read back. */
 export function installTestHooks(reader: MockGatewayReader): void {
   mockGateway = reader;
+  startupPhone = signedInPhone();
   (window as unknown as { __kvr: TestHooks }).__kvr = hooks;
 }

@@ -9,6 +9,7 @@ import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
+import { messageRoutes } from '@/ui/page/message/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
 import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
@@ -29,6 +30,7 @@ const rows = [
   ...placeRoutes,
   ...cargoRoutes,
   ...shipRoutes,
+  ...messageRoutes,
   ...devRoutes,
 ];
 

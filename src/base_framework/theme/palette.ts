@@ -200,6 +200,13 @@ export const themeColors = {
   shipFoundCargoBlue: 0xff4d94ff,
   /** Behind the card of a hot empty ship. */
   shipHotCard: 0xfffff3ee,
+  // Message centre.
+  /** The title circles of cargo notices, order results and shipping news (ship notices use the brand colour). */
+  messageCargoIcon: 0xfffc9834,
+  messageResultIcon: 0xff41cb82,
+  messageNewsIcon: 0xffff6347,
+  /** The unread dot beside a message's title. */
+  messageUnreadDot: 0xffff5226,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

@@ -62,8 +62,9 @@ describe('the supply detail page', { timeout: 15_000 }, () => {
     await open();
     expect(screen.getByText('访问次数')).toBeTruthy();
     expect(screen.getByText('根据远帆盟大数据平台统计')).toBeTruthy();
+    // The other supplies follow the first paint.
     const others = screen.getByRole('region', { name: '他的货源' });
-    expect(others.querySelectorAll('button').length).toBeGreaterThan(0);
+    await waitFor(() => expect(others.querySelectorAll('button').length).toBeGreaterThan(0));
   });
 
   it.each([

@@ -120,7 +120,7 @@ export function CargoHallView({ model, shipNum }: { model: CargoListModel; shipN
   useHallEvents(model);
   return (
     <div className={styles.page} data-page="cargoListPage">
-      {BaseWidget.titleBar(shipNum ?? '货源大厅', { actions: [<span key="none" />] })}
+      {BaseWidget.titleBar(shipNum ?? '货源大厅')}
       {shipNum === undefined ? (
         <CargoSearchSummaryCard
           search={model.searchItem}

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http as mockHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -48,7 +48,8 @@ describe('the cargo owner page', { timeout: 15_000 }, () => {
     const profile = screen.getByRole('region', { name: '货主资料' });
     expect(profile.textContent).toContain('接单次数  7');
     expect(profile.textContent).toContain('转发次数  0');
-    expect(screen.getByRole('region', { name: '他的货源' }).querySelectorAll('button').length).toBeGreaterThan(0);
+    const supplies = screen.getByRole('region', { name: '他的货源' });
+    await waitFor(() => expect(supplies.querySelectorAll('button').length).toBeGreaterThan(0));
   });
 
   it.each([

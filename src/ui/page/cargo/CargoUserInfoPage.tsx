@@ -139,7 +139,7 @@ export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
   }
   return (
     <div className={styles.page}>
-      {BaseWidget.titleBar(name, canShare ? { isShare: true, onShare: share } : { actions: [<span key="none" />] })}
+      {BaseWidget.titleBar(name, canShare ? { isShare: true, onShare: share } : {})}
       <div className={styles.body}>{body}</div>
       {action && loaded !== null && !list.isBusy ? (
         <div className={styles.bar}>

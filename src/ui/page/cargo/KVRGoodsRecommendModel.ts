@@ -9,7 +9,8 @@ import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
  * answers nothing and paging stops.
  */
 export class KVRGoodsRecommendModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
-  constructor(readonly searchItem: CargoSearch | undefined) {
+  /** The hall's condition; an empty one (no places, no tonnage) when the hall had none. */
+  constructor(readonly searchItem: CargoSearch) {
     super();
   }
 

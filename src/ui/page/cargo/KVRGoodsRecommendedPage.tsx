@@ -3,7 +3,7 @@ import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
+import { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import { CargoItemWidget } from './CargoItemWidget';
@@ -51,11 +51,11 @@ function RecommendedBody({ model }: { model: KVRGoodsRecommendModel }) {
 export function KVRGoodsRecommendedPage({ searchItem }: KVRGoodsRecommendedPageProps) {
   return (
     <ProviderWidget
-      create={() => new KVRGoodsRecommendModel(searchItem ?? undefined)}
+      create={() => new KVRGoodsRecommendModel(searchItem ?? new CargoSearch())}
       onModelReady={(model) => void model.initData()}
       builder={(model) => (
         <div className={styles.page}>
-          {BaseWidget.titleBar('推荐货源', { actions: [<span key="none" />] })}
+          {BaseWidget.titleBar('推荐货源')}
           <div className={styles.body}>
             <div className={styles.list}>
               <RecommendedBody model={model} />

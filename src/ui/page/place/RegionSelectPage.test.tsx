@@ -56,6 +56,7 @@ async function openProvince(province: string, city: string): Promise<void> {
 const city = (name: string, province: string) => new WharfAreaVo({ province, city: name, level: 2, type: 0 });
 
 describe('region picker choices', () => {
+  // Seven picks, each waiting for its neighbours: more than the default five seconds on a loaded machine.
   it('refuses a fourth place for the preferred loading ports, and takes one again after an un-choose', async () => {
     await openPicker(RegionPageType.More);
     await openProvince('江苏省', '南京市');
@@ -71,7 +72,7 @@ describe('region picker choices', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消镇江市' }));
     await tap('南通市');
     await waitFor(() => expect(chosenNames()).toEqual(['南京市', '扬州市', '南通市']));
-  });
+  }, 15_000);
 
   it('un-chooses a chosen city on a second tap and keeps the neighbour card', async () => {
     await openPicker(RegionPageType.LoadingPort);

@@ -65,7 +65,8 @@ describe('ship selection filter', () => {
     ['type 1', { selectType: 1 }, 1],
     ['type 2', { selectType: 2 }, 2],
   ])('the route with %s opens type %s', (_case, args, type) => {
-    const row = shipRoutes[0];
+    const row = shipRoutes.find((r) => r.name === 'shipSelectPage');
+    if (!row) throw new Error('no shipSelectPage row');
     expect(readArgumentsAtBuild(row.name, row.args, args).selectType).toBe(type);
   });
 });

@@ -19,9 +19,9 @@ describe('the user tab ribbon', () => {
     [undefined, 0, null, null],
   ])('message-centre total %s and %s friend messages read %s and %s', (messages, im, messageBadge, friendBadge) => {
     const shown = badges(messages, im);
-    expect(shown['我的消息']).toBe(messageBadge);
-    expect(shown['好友消息']).toBe(friendBadge);
-    expect(shown['身份认证']).toBeNull();
+    expect(shown.我的消息).toBe(messageBadge);
+    expect(shown.好友消息).toBe(friendBadge);
+    expect(shown.身份认证).toBeNull();
   });
 
   it('hides entries marked hidden, and the gas station from anyone without the exact authority', () => {

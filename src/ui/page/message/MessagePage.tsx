@@ -1,0 +1,98 @@
+import { useEffect } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
+import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
+import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
+import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { MsgCountReashEvent } from '@/domains/common/event/events';
+import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { listenToAppResumed } from '@/ui/page/main/appLifecycle';
+import { MessageKindsCard } from './MessageKindsCard';
+import { MessageModel } from './MessageModel';
+import { MessageNoticeBanner } from './MessageNoticeBanner';
+import styles from './MessagePage.module.css';
+import { MessageSwipeCard } from './MessageSwipeCard';
+import { kEmptyMessagesPicture, kEmptyMessagesText } from './messagePictures';
+import { useMessageReadState } from './useMessageReadState';
+
+/** The banner (while notifications are off and it was not closed) and the kinds card. */
+function MessageHead({ model }: { model: MessageModel }) {
+  const navigator = useNavigator();
+  return (
+    <>
+      {!model.isOpenMessage && !model.isCloseMessgae ? (
+        <MessageNoticeBanner
+          onOpen={() => model.toOpenMessage()}
+          onClose={() => {
+            model.isCloseMessgae = true;
+          }}
+        />
+      ) : null}
+      <MessageKindsCard
+        counts={model.messageCountVo}
+        onOpen={(serveType) => void navigator.pushNamed('messageSubPage', { arguments: { serveType } })}
+      />
+    </>
+  );
+}
+
+function MessageBody({ model }: { model: MessageModel }) {
+  useMessageReadState(model);
+  useEffect(() => {
+    const stop = listenToAppResumed(() => void model.handleOpenMessage());
+    return () => {
+      stop();
+      // The user tab reloads the app-wide unread counts.
+      eventBus.fire(new MsgCountReashEvent('成功'));
+    };
+  }, [model]);
+
+  const error = model.viewStateError;
+  if (model.isBusy) return <ViewStateBusyWidget />;
+  if (model.isError && error && model.list.length === 0) {
+    return <ViewStateErrorWidget error={error} onPressed={() => void model.initData()} />;
+  }
+  const rows = model.list;
+  const empty = rows.length === 0;
+  return (
+    <RefreshListView
+      controller={model.refreshController}
+      itemCount={1 + (empty ? 1 : rows.length)}
+      itemKey={(index) => (index === 0 ? 'head' : empty ? 'empty' : (rows[index - 1].messageId ?? index))}
+      estimateItemSize={160}
+      itemBuilder={(index) => {
+        if (index === 0) return <MessageHead model={model} />;
+        if (empty) {
+          return (
+            <div className={styles.empty}>
+              <ViewStateEmptyWidget2 image={kEmptyMessagesPicture} message={kEmptyMessagesText} inCard />
+            </div>
+          );
+        }
+        return <MessageSwipeCard model={model} message={rows[index - 1]} />;
+      }}
+      onRefresh={() => model.refresh()}
+      onLoading={empty ? undefined : () => model.loadMore()}
+    />
+  );
+}
+
+/** "我的消息": the notification banner, the two kinds with their unread counts, and every message. */
+export function MessagePage() {
+  return (
+    <ProviderWidget
+      create={() => new MessageModel()}
+      onModelReady={(model) => void model.initData()}
+      builder={(model) => (
+        <div className={styles.page} data-kit="message-centre">
+          {BaseWidget.titleBar('我的消息')}
+          <div className={styles.list}>
+            <MessageBody model={model} />
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { RouteArgumentError } from '@/toolkit/navigator/routeArgs';
+import { generateFromTable, indexRows } from '@/toolkit/navigator/routeTable';
+import { messageRoutes } from './routes';
+
+const table = indexRows(messageRoutes);
+const generate = (args: unknown) => () =>
+  generateFromTable(table, { name: 'messageSubPage', arguments: args }, () => null);
+
+describe('the kind page route', () => {
+  it.each([[{ serveType: 0 }], [{ serveType: 1 }], [{}]])('takes %j', (args) => {
+    expect(generate(args)).not.toThrow();
+  });
+
+  it.each([[{ serveType: 2 }], [{ serveType: -1 }], [{ serveType: '0' }], [undefined]])('refuses %j', (args) => {
+    expect(generate(args)).toThrow(RouteArgumentError);
+  });
+});
