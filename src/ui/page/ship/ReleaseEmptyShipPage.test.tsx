@@ -7,6 +7,7 @@ import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import { WharfVo } from '@/domains/cargo/models/WharfVo';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { EventWharfSelect, RefreashShipListEvent, ShipStatusChangeEvent } from '@/domains/common/event/events';
+import { ImageService } from '@/domains/service/ImageService';
 import { KVRAmapService } from '@/domains/service/KVRAmapService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { MyShipItem } from '@/domains/ship/models/MyShipItem';
@@ -208,6 +209,28 @@ describe('ReleaseEmptyShipPage', () => {
     subscription.cancel();
     expect(bodies[0]).toMatchObject({ emptyShipCargoCapacity: 580, remark: '可装散货' });
     expect(fired).toHaveLength(1);
+  });
+
+  it('the photo tile uploads for the empty ship, shows the photo, opens it full screen and deletes it', async () => {
+    const types: (string | null | undefined)[] = [];
+    vi.spyOn(ImageService.instance, 'pickImage').mockImplementation(async (_context, type, { callback } = {}) => {
+      types.push(type);
+      callback?.({ imgUrl: 'https://assets.example/empty.jpg', imgId: 'file-empty' });
+    });
+    const bodies = sentBodies(/\/emptyShip\/add$/);
+    open({ shipSimpleVo: MyShipItem.fromJson({ id: 'ship-1001-5', shipNum: '长江005', cargoCapacity: 600 }) });
+    await waitFor(() => expect(tonnage().value).toBe('600'));
+    await userEvent.click(screen.getByRole('button', { name: '上传船只照片' }));
+    expect(types).toEqual(['emptyShip']);
+    await userEvent.click(await screen.findByRole('button', { name: '查看船只照片' }));
+    expect(bed.stack()).toHaveLength(3);
+    act(() => bed.navigator.pop());
+    await userEvent.click(await screen.findByRole('button', { name: '删除船只照片' }));
+    expect(screen.getByRole('button', { name: '上传船只照片' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: '上传船只照片' }));
+    await userEvent.click(submit());
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0].pictureId).toBe('file-empty');
   });
 
   it('without a location asks for it and the start place can still be picked', async () => {

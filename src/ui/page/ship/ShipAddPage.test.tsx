@@ -214,6 +214,28 @@ describe('ShipAddPage add mode', () => {
   });
 });
 
+describe('ShipAddPage attributes', () => {
+  it('"确定" keeps the new choice and sends its ids; "取消" keeps the earlier one', async () => {
+    const sent = sentForms();
+    open();
+    await waitFor(() => expect(field('请输入联系方式').value).toBe('13800000001'));
+    await fillBase();
+    await userEvent.click(button('船舶属性'));
+    await userEvent.click(await screen.findByText('散货船'));
+    await userEvent.click(screen.getByText('油船'));
+    await userEvent.click(button('确定'));
+    await waitFor(() => expect(button('船舶属性').textContent).toContain('散货船 油船'));
+    await userEvent.click(button('船舶属性'));
+    await userEvent.click(await screen.findByText('集装箱船'));
+    await userEvent.click(button('取消'));
+    await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
+    expect(button('船舶属性').textContent).not.toContain('集装箱船');
+    await userEvent.click(button('添加'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0].body.shipAttributeId).toEqual(['60c1d2e3f4a5b60718293a10-1', '60c1d2e3f4a5b60718293a10-3']);
+  });
+});
+
 describe('ShipAddPage loaded ship', () => {
   it.each(['survey-first', 'operation-first'] as const)(
     'records %s keep each id with its own picture; retaking one keeps the other',
