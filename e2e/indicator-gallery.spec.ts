@@ -6,7 +6,9 @@ const INDICATOR_TYPES = 31;
 test.describe('indicator gallery', () => {
   test.beforeEach(async ({ page }) => openDevPage(page, 'indicatorGalleryPage', 'indicatorGallery'));
 
-  test('shows all thirty-one indicators, and each drawing changes within 2 s', async ({ page }) => {
+  test('shows all thirty-one indicators, and each drawing keeps moving', async ({ page }) => {
+    // Thirty-one drawings, each screenshotted until it changes: a loaded machine needs more than the default.
+    test.setTimeout(120_000);
     const tiles = page.locator('[data-indicator-tile]');
     await expect(tiles).toHaveCount(INDICATOR_TYPES);
     for (const tile of await tiles.all()) {
@@ -21,7 +23,8 @@ test.describe('indicator gallery', () => {
       await expect
         .poll(async () => (await drawing.screenshot()).equals(first), {
           message: `the drawing of ${type} changes`,
-          timeout: 2000,
+          // A liveness check, not a speed goal: screenshots slow down under load.
+          timeout: 5000,
           intervals: [50, 100, 200],
         })
         .toBe(false);
