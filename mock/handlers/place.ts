@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { rootAreaId, type SeedArea, seedAreas } from '../data/areas';
 import { benchProvinceAreas } from '../data/cargoPlaces';
 import { gw, ok } from '../envelope';
@@ -36,9 +36,14 @@ const manyPlaces: readonly Record<string, unknown>[] = benchProvinceAreas
     { ...city, id: `${city.id}-w`, wharfName: `${city.city}码头`, type: 1, level: null },
   ]);
 
+/** The answer of the three hundred places, written once: the mock answers at once, without JSON work per search. */
+const manyPlacesAnswer = JSON.stringify({ code: '0', msg: 'success', result: manyPlaces });
+
 export const placeHandlers = [
   http.get(gw('/kvr-wms/api/public/wharf/searchArea/:text'), ({ params }) =>
-    params.text === encodeURIComponent(kManyPlacesText) || params.text === kManyPlacesText ? ok(manyPlaces) : undefined,
+    params.text === encodeURIComponent(kManyPlacesText) || params.text === kManyPlacesText
+      ? new HttpResponse(manyPlacesAnswer, { headers: { 'Content-Type': 'application/json' } })
+      : undefined,
   ),
   http.get(gw('/kvr-common/api/public/area/forWharf'), ({ request }) => {
     const parentId = new URL(request.url).searchParams.get('parentId') ?? '';

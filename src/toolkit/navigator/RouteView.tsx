@@ -1,7 +1,7 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ModalRoute } from './ModalRoute';
 import type { NavigatorState } from './NavigatorState';
-import { RouteContext } from './navigatorContext';
+import { RouteContext, RoutePaintedContext } from './navigatorContext';
 import { PageRoute } from './PageRoute';
 import { PopupRoute } from './PopupRoute';
 import type { RouteEntry, RoutePhase } from './RouteEntry';
@@ -127,9 +127,11 @@ export const RouteView = memo(function RouteView({
 
   const content: ReactNode = (
     <RouteContext.Provider value={route}>
-      <RouteErrorBoundary fallback={route instanceof PopupRoute ? null : <FailedPage />}>
-        {ready && (route.maintainState || painted) ? <RouteContent route={route} /> : null}
-      </RouteErrorBoundary>
+      <RoutePaintedContext.Provider value={painted}>
+        <RouteErrorBoundary fallback={route instanceof PopupRoute ? null : <FailedPage />}>
+          {ready && (route.maintainState || painted) ? <RouteContent route={route} /> : null}
+        </RouteErrorBoundary>
+      </RoutePaintedContext.Provider>
     </RouteContext.Provider>
   );
 

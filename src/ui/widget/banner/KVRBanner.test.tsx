@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerItem } from '@/domains/common/models/BannerItem';
 import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { setPrintHook } from '@/toolkit/errors/print';
+import { RoutePaintedContext } from '@/toolkit/navigator/navigatorContext';
 import { KVRBanner } from './KVRBanner';
 
 const banners = (n: number, link?: string) =>
@@ -43,6 +44,21 @@ describe('KVRBanner', () => {
     expect(dots()).toEqual(['inactive', 'active', 'inactive']);
     act(() => vi.advanceTimersByTime(6000));
     expect(dots()).toEqual(['active', 'inactive', 'inactive']);
+  });
+
+  it('stands still while its page is covered and advances again once shown, without being built again', () => {
+    // One element: covering the page changes the context alone, the banner itself is not built again.
+    const banner = <KVRBanner banners={banners(3)} height={150} />;
+    const onPage = (painted: boolean) => (
+      <RoutePaintedContext.Provider value={painted}>{banner}</RoutePaintedContext.Provider>
+    );
+    const { rerender } = render(onPage(false));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(dots()).toEqual(['active', 'inactive', 'inactive']);
+    rerender(onPage(true));
+    act(() => vi.advanceTimersByTime(3000));
+    expect(dots()).toEqual(['inactive', 'active', 'inactive']);
+    expect(lines.filter((l) => l === 'KVRBanner build')).toHaveLength(1);
   });
 
   it('starts again at the first page when built again', () => {

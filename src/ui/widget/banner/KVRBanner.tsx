@@ -1,8 +1,9 @@
 import { Swiper } from 'antd-mobile';
-import { useRef } from 'react';
+import { type ComponentProps, useContext, useRef } from 'react';
 import { SwiperItem } from '@/base_framework/widget/image/SwiperItem';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { print } from '@/toolkit/errors/print';
+import { RoutePaintedContext } from '@/toolkit/navigator/navigatorContext';
 import { Dot2SwiperPaginationBuilder } from './Dot2SwiperPaginationBuilder';
 import { handleBannerClicked } from './handleBannerClicked';
 import styles from './KVRBanner.module.css';
@@ -15,6 +16,33 @@ export interface KVRBannerProps {
   height: number;
 }
 
+/**
+ * The swiper itself: it advances only while its page is drawn, so a page covered by another does not animate
+ * unseen. Its own view, so that covering the page does not rebuild the banner (which would start it again).
+ */
+function BannerSwiper({
+  several,
+  children,
+}: {
+  several: boolean;
+  children: ComponentProps<typeof Swiper>['children'];
+}) {
+  const painted = useContext(RoutePaintedContext);
+  return (
+    <Swiper
+      autoplay={several && painted}
+      autoplayInterval={kAutoplayMs}
+      loop
+      className={styles.swiper}
+      indicator={(total, current) => (
+        <div className={styles.indicator}>{Dot2SwiperPaginationBuilder(total, current)}</div>
+      )}
+    >
+      {children}
+    </Swiper>
+  );
+}
+
 /** The activity banners of a tab: rounded pictures that advance by themselves, with a row of dots. */
 export function KVRBanner({ banners, height }: KVRBannerProps) {
   print('KVRBanner build');
@@ -25,16 +53,7 @@ export function KVRBanner({ banners, height }: KVRBannerProps) {
   const several = banners.length > 1;
   return (
     <div style={{ height }}>
-      <Swiper
-        key={build.current}
-        autoplay={several}
-        autoplayInterval={kAutoplayMs}
-        loop
-        className={styles.swiper}
-        indicator={(total, current) => (
-          <div className={styles.indicator}>{Dot2SwiperPaginationBuilder(total, current)}</div>
-        )}
-      >
+      <BannerSwiper key={build.current} several={several}>
         {banners.map((banner, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the banner list
           <Swiper.Item key={index}>
@@ -48,7 +67,7 @@ export function KVRBanner({ banners, height }: KVRBannerProps) {
             </button>
           </Swiper.Item>
         ))}
-      </Swiper>
+      </BannerSwiper>
     </div>
   );
 }
