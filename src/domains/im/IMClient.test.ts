@@ -52,6 +52,20 @@ describe('IMClient', () => {
     expect(seen).toEqual([true, false]);
   });
 
+  it('hands on each batch of arrived messages until the handle is removed', async () => {
+    const batches: string[][] = [];
+    const handle = await IMClient.onMessagesReceived((messages) => batches.push(messages.map((m) => m.msgId)));
+    const message = { conversationId: '13900000001', from: '13900000001', bodyType: 'txt' as const, text: '在吗' };
+    imWeb.receiveMessagesForTest([
+      { ...message, msgId: 'm1' },
+      { ...message, msgId: 'm2' },
+    ]);
+    imWeb.receiveMessagesForTest([{ ...message, msgId: 'm3' }]);
+    await handle.remove();
+    imWeb.receiveMessagesForTest([{ ...message, msgId: 'm4' }]);
+    expect(batches).toEqual([['m1', 'm2'], ['m3']]);
+  });
+
   it('logs out unbinding the IM push, and the conversations go with the login', async () => {
     imWeb.setLoggedInForTest('kvr_u1001');
     imWeb.setConversationsForTest(conversations);

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { logger } from '@/base_framework/utils/logger';
-import { IM, type IMConversation } from '@/plugins/im/index';
+import { IM, type IMConversation, type IMMessage } from '@/plugins/im/index';
 import { print } from '@/toolkit/errors/print';
 
 /** The IM client's state that the user model reads: the connection, the conversations and their unread counts. */
@@ -16,6 +16,11 @@ export const IMClient = {
   /** Calls `listener` on every connect and disconnect until the handle is removed. */
   onConnectionChange(listener: (connected: boolean) => void): Promise<PluginListenerHandle> {
     return IM.addListener('connectionStateChange', (event) => listener(event.connected));
+  },
+
+  /** Calls `listener` with every batch of arrived messages until the handle is removed. */
+  onMessagesReceived(listener: (messages: readonly IMMessage[]) => void): Promise<PluginListenerHandle> {
+    return IM.addListener('messagesReceived', (event) => listener(event.messages));
   },
 
   /** The user's conversations in the client's order. */

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { SqfliteService } from '@/domains/service/SqfliteService';
 import { UserVo } from '@/domains/user/models/UserVo';
 import { EasyHub } from '@/overlay/EasyHub';
+import type { IMMessage, IMMessageBodyType } from '@/plugins/im/index';
 import { imWeb } from '@/plugins/im/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
@@ -171,6 +172,42 @@ describe('IMService.getFriendSimpleData', () => {
   it('answers none when the lookup fails', async () => {
     setIMServiceBindings({ userByPhone: async () => Promise.reject(new Error('offline')) });
     await expect(IMService.instance.getFriendSimpleData('13900000003')).resolves.toBeNull();
+  });
+});
+
+describe('IMService.getMsgData', () => {
+  const message = (conversationId: string, bodyType: IMMessageBodyType, text?: string): IMMessage => ({
+    msgId: 'm1',
+    conversationId,
+    from: conversationId,
+    bodyType,
+    ...(text === undefined ? {} : { text }),
+  });
+
+  it('names a known peer with his picture, else the conversation id with a number masked', async () => {
+    await signIn();
+    await IMService.instance.refreshFriendSimpleData();
+    const known = await IMService.instance.getMsgData(message('13900000001', 'txt', '船到了吗'));
+    expect(known).toMatchObject({ titleName: '李四海', content: '船到了吗' });
+    expect(typeof known.avatar).toBe('string');
+    expect(await IMService.instance.getMsgData(message('13900000009', 'txt'))).toEqual({
+      titleName: '139****0009',
+      content: '',
+      avatar: '',
+    });
+    expect((await IMService.instance.getMsgData(message('kvr-service', 'txt', 'hi'))).titleName).toBe('kvr-service');
+  });
+
+  it.each([
+    ['image', '[图片]'],
+    ['video', '[视频]'],
+    ['file', '[文件]'],
+    ['voice', '[语音]'],
+    ['location', '[位置]'],
+    ['cmd', ''],
+    ['custom', ''],
+  ] as const)('reads a %s message as "%s"', async (bodyType, content) => {
+    expect((await IMService.instance.getMsgData(message('kvr-service', bodyType, 'ignored'))).content).toBe(content);
   });
 });
 

@@ -1,15 +1,18 @@
+import type { PluginListenerHandle } from '@capacitor/core';
 import { TransportFailure } from '@/base_framework/net/failures';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
 import { noTextFailureText } from '@/base_framework/provider/viewStateErrorOf';
+import { StringUtils } from '@/base_framework/utils/StringUtils';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { EMService } from '@/domains/service/EMService';
 import { SqfliteService } from '@/domains/service/SqfliteService';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
-import { IM } from '@/plugins/im/index';
+import { IM, type IMMessage, type IMMessageBodyType } from '@/plugins/im/index';
 import { print } from '@/toolkit/errors/print';
 import { friendRowOf } from './friendRow';
 import { IMApi } from './IMApi';
+import { IMClient } from './IMClient';
 import { imServiceBindings } from './imServiceBindings';
 import { FriendSimpleDto } from './models/FriendSimpleDto';
 import type { FriendVo } from './models/FriendVo';
@@ -22,6 +25,22 @@ export const kEditFriendFailedText = '关注/取消关注失败';
 
 /** An IM account name or conversation id of the mobile-number form: only these are looked up. */
 const mobileAccount = /^[1]\d{10}$/;
+
+/** What a message of another kind than text reads as in a notice. */
+const kBodySummaries: Partial<Record<IMMessageBodyType, string>> = {
+  image: '[图片]',
+  video: '[视频]',
+  file: '[文件]',
+  voice: '[语音]',
+  location: '[位置]',
+};
+
+/** A message as a notice shows it: who it is from, what it says, and the sender's picture ("" when unknown). */
+export interface IMMessageData {
+  readonly titleName: string;
+  readonly content: string;
+  readonly avatar: string;
+}
 
 /** The friends-table row of that IM user name, as the record; none when there is no row. */
 async function storedPeer(imUserName: string): Promise<FriendSimpleDto | null> {
@@ -93,6 +112,23 @@ export class IMService {
     } catch {
       return null;
     }
+  }
+
+  /**
+   * A message as a notice shows it: the peer's display name, else the conversation id (an 11-digit number with
+   * its middle four digits masked); the text of a text message, else a summary of its kind.
+   */
+  async getMsgData(message: IMMessage): Promise<IMMessageData> {
+    const id = message.conversationId;
+    const peer = await this.getFriendSimpleData(id);
+    const titleName = peer?.displayName || (/^\d{11}$/.test(id) ? StringUtils.getSecretPhoneNumStr(id) : id);
+    const content = message.bodyType === 'txt' ? (message.text ?? '') : (kBodySummaries[message.bodyType] ?? '');
+    return { titleName, content, avatar: peer?.avatar ?? '' };
+  }
+
+  /** Calls `listener` with every batch of arrived IM messages until the handle is removed. */
+  static onMessagesReceived(listener: (messages: readonly IMMessage[]) => void): Promise<PluginListenerHandle> {
+    return IMClient.onMessagesReceived(listener);
   }
 
   /**

@@ -53,6 +53,20 @@ export type IMContactResult =
 /** How offline pushes show a message: a plain "new message" or the sender with a summary. */
 export type IMPushDisplayStyle = 'simple' | 'summary';
 
+/** What an IM message carries: text, a picture, a video, a file, a voice clip, a place, a command or custom data. */
+export type IMMessageBodyType = 'txt' | 'image' | 'video' | 'file' | 'voice' | 'location' | 'cmd' | 'custom';
+
+/** One arrived IM message; its conversation id is the peer's IM user name for a one-to-one chat. */
+export interface IMMessage {
+  readonly msgId: string;
+  readonly conversationId: string;
+  /** The sender's IM user name. */
+  readonly from: string;
+  readonly bodyType: IMMessageBodyType;
+  /** The text of a text message; absent for the other kinds. */
+  readonly text?: string;
+}
+
 export interface IMPlugin {
   init(options: IMInitOptions): Promise<void>;
   setDebugMode(options: { readonly enabled: boolean }): Promise<void>;
@@ -87,5 +101,10 @@ export interface IMPlugin {
   addListener(
     eventName: 'connectionStateChange',
     listener: (event: { readonly connected: boolean }) => void,
+  ): Promise<PluginListenerHandle>;
+  /** Fired with the messages that arrived together. */
+  addListener(
+    eventName: 'messagesReceived',
+    listener: (event: { readonly messages: readonly IMMessage[] }) => void,
   ): Promise<PluginListenerHandle>;
 }

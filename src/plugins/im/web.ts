@@ -6,6 +6,7 @@ import type {
   IMConversation,
   IMInitOptions,
   IMLoginResult,
+  IMMessage,
   IMPlugin,
   IMPushDisplayStyle,
 } from './definitions';
@@ -57,6 +58,11 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   setConnectedForTest(connected: boolean): void {
     this.connected = connected;
     this.notifyListeners('connectionStateChange', { connected });
+  }
+
+  /** Delivers messages that arrived together, as the SDK tells the listeners. */
+  receiveMessagesForTest(messages: readonly IMMessage[]): void {
+    this.notifyListeners('messagesReceived', { messages: messages.map((m) => ({ ...m })) });
   }
 
   /** The conversations of the current user with their unread counts, in the client's order. */

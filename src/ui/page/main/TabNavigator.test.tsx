@@ -1,10 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GifImage } from '@/base_framework/widget/gif/GifImage';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { NavigatorIndex } from '@/domains/common/event/events';
+import { IMService } from '@/domains/im/IMService';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
+import { MediaUtil } from '@/domains/service/MediaUtil';
+import { SqfliteService } from '@/domains/service/SqfliteService';
 import { UserModel } from '@/domains/user/UserModel';
+import type { IMMessage } from '@/plugins/im/index';
+import { imWeb } from '@/plugins/im/web';
+import { localNotificationsWeb } from '@/plugins/local_notifications/web';
 import { resetGateway } from '@/testing/gatewayTestKit';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
@@ -23,6 +30,8 @@ let unmount: () => void;
 
 beforeEach(async () => {
   await resetGateway();
+  imWeb.clear();
+  localNotificationsWeb.clear();
   model = new UserModel();
   const key = new NavigatorKey();
   const table = (settings: RouteSettings): Route =>
@@ -96,5 +105,79 @@ describe('the root screen', () => {
     expect(screen.getByTestId('mine-dot')).toBeTruthy();
     act(() => model.setIMMessageCount(0));
     expect(screen.queryByTestId('mine-dot')).toBeNull();
+  });
+});
+
+describe('IM messages arriving at the root screen', () => {
+  const text = (msgId: string, conversationId: string, words: string): IMMessage => ({
+    msgId,
+    conversationId,
+    from: conversationId,
+    bodyType: 'txt',
+    text: words,
+  });
+  let sounds: string[];
+  const notices = () => localNotificationsWeb.shown.map((n) => `${n.title} ${n.body}`);
+  /** Longer than the notice's debounce, so a pending notice has run. */
+  const pastDebounce = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+  beforeAll(async () => {
+    // The notice reads the sender from the friends table, which start-up opens.
+    await SqfliteService.instance.openDatabase();
+  });
+
+  const decoder = GifImage.cache.decoder;
+  afterEach(() => {
+    GifImage.cache.decoder = decoder;
+  });
+
+  beforeEach(() => {
+    // The home tab's refresh animation has no picture decoder in this environment.
+    GifImage.cache.decoder = async (url) => ({ url, image: null });
+    sounds = [];
+    vi.spyOn(MediaUtil.instance, 'startPlayAssetAudio').mockImplementation(async (path) => {
+      sounds.push(path);
+    });
+  });
+
+  it('a burst gives one sound and one notification, of the last batch', async () => {
+    imWeb.receiveMessagesForTest([text('m1', '13900000007', '你好')]);
+    imWeb.receiveMessagesForTest([text('m2', '13900000008', '在吗'), text('m3', '13900000007', '…')]);
+    await vi.waitFor(() => expect(notices()).toEqual(['新消息 139****0008: 在吗']));
+    await pastDebounce();
+    expect(sounds).toEqual(['assets/sound/beep.mp3']);
+    expect(notices()).toHaveLength(1);
+  });
+
+  it.each(['chatPage', 'friendsMessagePage'])('over "%s" gives no sound, notice or count reload', async (page) => {
+    await act(async () => void nav.push(nav.generate(page)));
+    await vi.waitFor(() => expect(stack()).toEqual(['/', page]));
+    const counts = vi.spyOn(model, 'getMessageCount');
+    imWeb.receiveMessagesForTest([text('m1', '13900000007', '你好')]);
+    await pastDebounce();
+    expect(sounds).toEqual([]);
+    expect(notices()).toEqual([]);
+    expect(counts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the message cannot be read', () => vi.spyOn(IMService.instance, 'getMsgData').mockRejectedValue(new Error('db'))],
+    ['the notification cannot be shown', () => localNotificationsWeb.setFailShowForTest(true)],
+  ])('ends quietly after the sound when %s', async (_case, breakIt) => {
+    breakIt();
+    imWeb.receiveMessagesForTest([text('m1', '13900000007', '你好')]);
+    await vi.waitFor(() => expect(sounds).toHaveLength(1));
+    await pastDebounce();
+    expect(notices()).toEqual([]);
+  });
+
+  it('reloads the unread counts only while the user tab is shown', async () => {
+    const counts = vi.spyOn(model, 'getMessageCount').mockResolvedValue();
+    imWeb.receiveMessagesForTest([text('m1', '13900000007', '你好')]);
+    expect(counts).not.toHaveBeenCalled();
+    await userEvent.click(tab('我的'));
+    imWeb.receiveMessagesForTest([text('m2', '13900000007', '你好')]);
+    expect(counts).toHaveBeenCalledTimes(1);
+    await pastDebounce();
   });
 });

@@ -2,6 +2,8 @@ import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, us
 import { Tools } from '@/base_framework/utils/Tools';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { JPushEvent, NavigatorIndex } from '@/domains/common/event/events';
+import { IMService } from '@/domains/im/IMService';
+import { AppAnalysis } from '@/domains/service/AppAnalysis';
 import { JPushService } from '@/domains/service/JPushService';
 import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotificationsService';
 import { LoginService } from '@/domains/user/LoginService';
@@ -14,6 +16,7 @@ import { useProvider } from '@/toolkit/provider/useProvider';
 import { usePageContext } from '@/ui/page/account/usePageContext';
 import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
 import { listenToAppResumed } from './appLifecycle';
+import { onIMMessagesReceived } from './imMessageNotice';
 import { MainTabBar } from './MainTabBar';
 import { openPushedPage } from './openPushedPage';
 import { kResumedDebounceKey, kResumedDelayMs, resumedHandle } from './resumedHandle';
@@ -23,6 +26,9 @@ import styles from './TabNavigator.module.css';
 
 /** The wait before the notification permission is checked. */
 export const kNotificationCheckDelayMs = 3000;
+
+/** The user tab, whose badges follow the unread counts. */
+const kUserTab = 4;
 
 const tab = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
 
@@ -63,8 +69,8 @@ export function TabNavigator() {
       ),
     [],
   );
-  const latest = useRef({ navigator, userModel, pageContext });
-  latest.current = { navigator, userModel, pageContext };
+  const latest = useRef({ navigator, userModel, pageContext, currentIndex });
+  latest.current = { navigator, userModel, pageContext, currentIndex };
 
   const show = useCallback((index: number) => {
     setCurrentIndex(index);
@@ -91,6 +97,14 @@ export function TabNavigator() {
       openPushedPage(event, nav, user.hasUser);
     });
     const tabRequests = eventBus.on(NavigatorIndex).listen((event) => show(event.index));
+    const imMessages = IMService.onMessagesReceived((messages) => {
+      const { navigator: nav, userModel: user, currentIndex: index } = latest.current;
+      const observer = nav.observers[0];
+      onIMMessagesReceived(messages, observer instanceof AppAnalysis ? observer.lastRouteName : null, {
+        userTabShown: index === kUserTab,
+        refreshCounts: () => void user.getMessageCount(),
+      });
+    });
     void KVRLocalNotificationsService.cancelAllNotifications().catch(() => undefined);
     KVRLocalNotificationsService.requestPermissions();
     const stopReceived = KVRLocalNotificationsService.configureDidReceiveLocalNotificationSubject();
@@ -101,6 +115,7 @@ export function TabNavigator() {
       stopResumed();
       pushTaps.cancel();
       tabRequests.cancel();
+      void imMessages.then((handle) => handle.remove()).catch(() => undefined);
       stopReceived();
       stopSelected();
     };

@@ -1,7 +1,7 @@
 import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import { StringUtils } from '@/base_framework/utils/StringUtils';
 import { NameWidget } from '@/base_framework/widget/card/NameWidget';
-import { context } from '@/base_framework/widget/context';
+import type { BuildContext } from '@/base_framework/widget/context';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
@@ -10,7 +10,9 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
 import { LoginService } from '@/domains/user/LoginService';
+import { usePageContext } from '@/ui/page/account/usePageContext';
 import { cargoRowFlags } from '@/ui/page/cargo/cargoRowFlags';
+import { grabSupply } from '@/ui/page/cargo/grabSupply';
 import { GoodsInfoWidget } from '@/ui/widget/cargo/GoodsInfoWidget';
 import styles from './HomeGoodsItem.module.css';
 import type { HomeModel } from './HomeModel';
@@ -61,7 +63,11 @@ export function HomeWharf2wharfWidget({ supply }: { supply: CargoOwnerSupplyVo }
 }
 
 /** Opens a supply's detail with the home model; when it closes, its visit is counted. */
-export async function openHomeSupplyDetail(model: HomeModel, supply: CargoOwnerSupply): Promise<void> {
+export async function openHomeSupplyDetail(
+  context: BuildContext,
+  model: HomeModel,
+  supply: CargoOwnerSupply,
+): Promise<void> {
   if (await LoginService.checkLogin(context)) return;
   const vo = supply.cargoOwnerSupplyVo;
   await context.navigator.pushNamed('goodsDetailPage', {
@@ -72,12 +78,13 @@ export async function openHomeSupplyDetail(model: HomeModel, supply: CargoOwnerS
 
 /** One recommended supply of the home list; a booked one offers no action. */
 export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; model: HomeModel }) {
+  const context = usePageContext();
   const vo = supply.cargoOwnerSupplyVo;
   if (!vo) return null;
   const owner = supply.cargoOwnerSimplVo;
   const { booked, hot } = cargoRowFlags(supply);
   const open = () => {
-    if (!booked) void openHomeSupplyDetail(model, supply);
+    if (!booked) void openHomeSupplyDetail(context, model, supply);
   };
   return (
     // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be a button
@@ -126,6 +133,16 @@ export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; mod
           }}
         >
           查看详情
+        </button>
+        <button
+          type="button"
+          className={styles.grab}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (!booked) void grabSupply(context, supply);
+          }}
+        >
+          快速抢单
         </button>
       </div>
       {booked ? <div className={styles.booked} aria-hidden /> : null}

@@ -1,11 +1,12 @@
 import { HttpResponse, http as mswHttp } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { EventRibbonRefreash } from '@/domains/common/event/events';
 import { RibbonData } from '@/domains/common/RibbonData';
 import { orderCountPath } from '@/domains/order/OrderRequest';
+import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
@@ -25,7 +26,10 @@ beforeEach(async () => {
   });
   model = new HomeModel();
 });
-afterEach(() => model.dispose());
+afterEach(() => {
+  model.dispose();
+  vi.restoreAllMocks();
+});
 
 /** Until the first page and the banner and ribbon load after it have answered. */
 async function loaded(): Promise<void> {
@@ -115,5 +119,24 @@ describe('HomeModel', () => {
       [2, 4],
       [1, 1],
     ]);
+  });
+
+  it.each([
+    ['signed in', true, 1],
+    ['signed out', false, 0],
+  ])('%s: refreshes the empty ships after the first page only', async (_case, signedIn, refreshes) => {
+    if (signedIn) {
+      await signIn();
+      LoginUserData.setShipowner(new ShipOwnerVo({ id: 'so-u-1001' }));
+    }
+    const update = vi.spyOn(EmptyShipData.instance, 'updateEmptyShipData').mockResolvedValue();
+    await model.initData();
+    await loaded();
+    await model.loadMore();
+    await loaded();
+    expect(update).toHaveBeenCalledTimes(refreshes);
+    await model.refresh();
+    await loaded();
+    expect(update).toHaveBeenCalledTimes(refreshes * 2);
   });
 });

@@ -12,6 +12,7 @@ import { BannerItem } from '@/domains/common/models/BannerItem';
 import { DictItem } from '@/domains/common/models/DictItem';
 import { RibbonData } from '@/domains/common/RibbonData';
 import { OrderService } from '@/domains/order/OrderService';
+import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { LoginService } from '@/domains/user/LoginService';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
@@ -80,7 +81,11 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
 
   override async loadData({ pageNum }: PageRequest): Promise<CargoOwnerSupply[]> {
     const rows = await CargoRequest.getHomeRecommendedList(pageNum);
-    if (pageNum === 0) setTimeout(() => void this.loadBannerRibbonData().catch(handleUncaughtError), 0);
+    if (pageNum === 0) {
+      setTimeout(() => void this.loadBannerRibbonData().catch(handleUncaughtError), 0);
+      // The quick grab offers the user's matching empty ships; a first page refreshes them.
+      if (LoginUserData.hasLogin) void EmptyShipData.instance.updateEmptyShipData();
+    }
     return rows;
   }
 
