@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { currentTheme } from '@/base_framework/theme/currentTheme';
-import { context as appContext, type BuildContext } from '@/base_framework/widget/context';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { pageContextFor } from '@/base_framework/widget/usePageContext';
 import { EasyHub } from '@/overlay/EasyHub';
 import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
@@ -69,17 +69,7 @@ export function renderPage({ page }: RenderPageOptions = {}): PageTestBed {
       void navigator.push(new PageRoute({ settings: { name: 'page' }, kind: 'cupertino', builder: () => page }));
     });
   }
-  const context: BuildContext = {
-    navigator,
-    get overlay() {
-      return EasyHub.instance.overlayContext;
-    },
-    get theme() {
-      return currentTheme();
-    },
-    // App-wide models come from the app shell's providers, as for the app's own context.
-    read: (token) => appContext.read(token),
-  };
+  const context = pageContextFor(navigator);
   const dismissHub = async () => {
     if ((EasyHub.instance.overlayContext?.entries.length ?? 0) === 0) return;
     const fade = EasyHub.instance.dismissDuration;

@@ -3,6 +3,7 @@ import { type JsonValue, readList } from '@/base_framework/json/jsonReaders';
 import { TransportFailure, unAuthorizedException } from '@/base_framework/net/failures';
 import { apiPath } from '@/base_framework/net/requestPath';
 import { logger } from '@/base_framework/utils/logger';
+import { privacyString } from '@/base_framework/utils/privacyString';
 import { CommonRequest } from '@/domains/common/CommonRequest';
 import type { DictItem } from '@/domains/common/models/DictItem';
 import { LoginUserData } from '@/domains/user/LoginUserData';
@@ -51,10 +52,9 @@ function signedInShipOwnerId(): string {
   return id;
 }
 
-/** A phone number for the log: its first three and last four digits only. */
+/** A phone number for the log: its first three and last four digits only; nothing for a shorter one. */
 function maskedPhone(value: JsonValue | undefined): string {
-  if (typeof value !== 'string' || value.length < 7) return '';
-  return `${value.slice(0, 3)}****${value.slice(-4)}`;
+  return typeof value === 'string' && value.length >= 7 ? privacyString(value, 2) : '';
 }
 
 /** The ship form's log line: the keys it carried and the masked phone; never the names, codes or numbers. */

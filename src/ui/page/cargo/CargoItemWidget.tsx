@@ -4,6 +4,7 @@ import { NameWidget } from '@/base_framework/widget/card/NameWidget';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { packagedImageUrl } from '@/base_framework/widget/gif/packagedImageUrl';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { getDeliveryMount, getFormatGoodsName } from '@/domains/cargo/cargoDisplay';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
@@ -13,7 +14,6 @@ import { NumberOfCommunicationsChangeEvent, NumberOfVisitersChangeEvent } from '
 import { FormateName } from '@/domains/common/FormateName';
 import { LoginService } from '@/domains/user/LoginService';
 import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
-import { usePageContext } from '@/ui/page/place/usePageContext';
 import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget';
 import styles from './CargoItemWidget.module.css';
 import { CargoLabelChip } from './CargoLabelChip';

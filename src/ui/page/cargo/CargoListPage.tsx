@@ -5,6 +5,7 @@ import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
 import { RefresherFooter } from '@/base_framework/widget/refresh/RefresherFooter';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateEmptyType1Widget } from '@/base_framework/widget/view_state/ViewStateEmptyType1Widget';
 import { callServiceHotline } from '@/config/serviceHotline';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
@@ -17,7 +18,6 @@ import {
 } from '@/domains/common/event/events';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
-import { usePageContext } from '@/ui/page/place/usePageContext';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import { CargoItemWidget } from './CargoItemWidget';
 import { CargoListModel } from './CargoListModel';

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { pageContextFor } from '@/base_framework/widget/usePageContext';
 import { EnvConfig } from '@/config/EnvConfig';
 import type { DictItem } from '@/domains/common/models/DictItem';
 import { ToastException } from '@/domains/common/models/ToastException';
@@ -16,7 +17,6 @@ import { useProvider } from '@/toolkit/provider/useProvider';
 import styles from './LoginIndexPage.module.css';
 import { handleWechatCode, jverifyRoad, type LoginIndexHost, thirdLoginRoad } from './loginRoads';
 import { loginTestAccounts } from './loginTestAccounts';
-import { pageContext } from './pageContext';
 import { LoginModel } from './view_model/LoginModel';
 import { LoginProtocolRow } from './widget/LoginProtocolRow';
 import { ThirdLogin } from './widget/ThirdLogin';
@@ -58,7 +58,7 @@ function LoginIndexContent({ model }: { model: LoginModel }) {
   const [testAccounts, setTestAccounts] = useState<readonly DictItem[] | null>(null);
   const host = useMemo<LoginIndexHost>(
     () => ({
-      context: pageContext(navigator),
+      context: pageContextFor(navigator),
       model,
       agreed: () => agreedRef.current,
       setAgreed: (value) => {

@@ -1,7 +1,7 @@
 import { SwipeAction } from 'antd-mobile';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { Message } from '@/domains/common/models/Message';
-import { usePageContext } from '@/ui/page/place/usePageContext';
 import { MessageItem } from './MessageItem';
 import type { MessageModel } from './MessageModel';
 import styles from './MessageSwipeCard.module.css';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { pageContextFor } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { buildSetting } from '@/config/buildSetting';
 import { launch } from '@/plugins/url_launcher/index';
@@ -9,7 +10,6 @@ import { useRoute } from '@/toolkit/navigator/useRoute';
 import { APP_BAR_HEIGHT } from '@/toolkit/screen/ScreenMetrics';
 import { statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
 import { NativeWebview } from './NativeWebview';
-import { pageContext } from './pageContext';
 import { WebviewChannels } from './WebviewChannels';
 import { WebviewFrame } from './WebviewFrame';
 import styles from './WebviewPage.module.css';
@@ -65,7 +65,7 @@ export function WebviewPage({ link, title }: WebviewPageProps) {
   const [channels] = useState(
     () =>
       new WebviewChannels({
-        context: pageContext(navigator),
+        context: pageContextFor(navigator),
         closePage: () => {
           if (route.isCurrent) navigator.pop();
           else if (route.isActive) navigator.removeRoute(route);

@@ -2,6 +2,7 @@ import { type UIEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { noTextFailureText, viewStateErrorOf } from '@/base_framework/provider/viewStateErrorOf';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { logger } from '@/base_framework/utils/logger';
+import { privacyString } from '@/base_framework/utils/privacyString';
 import type { UserAddressBookVo } from '@/domains/user/models/UserAddressBookVo';
 import { type FriendInsert, signedInUserId, UserRequest } from '@/domains/user/UserRequest';
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
@@ -11,7 +12,6 @@ import { Checkbox } from '@/ui/widget/checkbox/Checkbox';
 import { CheckboxTheme } from '@/ui/widget/checkbox/CheckboxTheme';
 import { useCloseDialog } from '@/ui/widget/dialog/useCloseDialog';
 import styles from './AddressDialog.module.css';
-import { privacyString } from './privacyString';
 
 /** Entries asked for per page. */
 export const kAddressPageSize = 150;

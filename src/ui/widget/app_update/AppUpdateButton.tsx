@@ -1,33 +1,17 @@
-import { useMemo } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { themeColors } from '@/base_framework/theme/palette';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
-import { context as appContext, type BuildContext } from '@/base_framework/widget/context';
+import type { BuildContext } from '@/base_framework/widget/context';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { AppUpdateModel } from '@/domains/service/AppUpdateModel';
 import { currentVersionStatus } from '@/domains/service/AppUpdateStatus';
 import { EasyHub } from '@/overlay/EasyHub';
 import { reportSwallowedError } from '@/toolkit/errors/swallowedError';
-import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
-import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { downloadApp } from './downloadApp';
 import { showUpdateAlertDialog } from './showUpdateAlertDialog';
 
 export const kUpToDate = '已是最新版本';
-
-/** The app's context with the navigator this view is drawn under. */
-function contextFor(navigator: NavigatorState): BuildContext {
-  return {
-    navigator,
-    get overlay() {
-      return appContext.overlay;
-    },
-    get theme() {
-      return appContext.theme;
-    },
-    read: (token) => appContext.read(token),
-  };
-}
 
 async function offerAgain(context: BuildContext, model: AppUpdateModel): Promise<void> {
   if (currentVersionStatus() !== 1) {
@@ -46,8 +30,7 @@ async function offerAgain(context: BuildContext, model: AppUpdateModel): Promise
  * "已是最新版本". Placed only where the platform is not iOS.
  */
 export function AppUpdateButton() {
-  const navigator = useNavigator();
-  const context = useMemo(() => contextFor(navigator), [navigator]);
+  const context = usePageContext();
   return (
     <ProviderWidget
       create={() => new AppUpdateModel()}

@@ -2,13 +2,13 @@ import { useEffect, useReducer } from 'react';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { IDCardRefreachEvent } from '@/domains/common/event/events';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
 import { px } from '@/toolkit/screen/cssScale';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
-import { usePageContext } from '@/ui/page/account/usePageContext';
 import styles from './AuthStatusPage.module.css';
 
 const realNameText: Readonly<Record<AuthStatusType, string>> = {

@@ -4,6 +4,7 @@ import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget'
 import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
 import { ServiceBoxPosition } from '@/base_framework/widget/hotline/ServiceBoxPosition';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService } from '@/domains/service/ImageService';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
@@ -12,7 +13,6 @@ import { useListenable } from '@/toolkit/provider/useListenable';
 import { useProvider } from '@/toolkit/provider/useProvider';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
-import { usePageContext } from '@/ui/page/account/usePageContext';
 import { AuthCamera } from './AuthCamera';
 import { AuthStatus } from './AuthStatus';
 import styles from './AuthUserPage.module.css';

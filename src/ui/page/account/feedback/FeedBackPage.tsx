@@ -6,13 +6,13 @@ import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget'
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { FeedbackService } from '@/domains/common/FeedbackService';
 import { ImageService, type ImgResult } from '@/domains/service/ImageService';
 import { LoginService } from '@/domains/user/LoginService';
 import { EasyHub } from '@/overlay/EasyHub';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { px } from '@/toolkit/screen/cssScale';
-import { usePageContext } from '@/ui/page/account/usePageContext';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import styles from './FeedBackPage.module.css';
 

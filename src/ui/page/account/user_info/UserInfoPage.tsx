@@ -3,11 +3,11 @@ import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget'
 import { ForwardArrow } from '@/base_framework/widget/card/ForwardArrow';
 import { LabelBorderStyle } from '@/base_framework/widget/card/LabelBorderStyle';
 import { LabelWrapWidget } from '@/base_framework/widget/card/LabelWrapWidget';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { FormateName } from '@/domains/common/FormateName';
 import { ImageService } from '@/domains/service/ImageService';
 import { UserModel } from '@/domains/user/UserModel';
 import { useModel } from '@/toolkit/provider/useProvider';
-import { usePageContext } from '@/ui/page/account/usePageContext';
 import styles from './UserInfoPage.module.css';
 
 /** "个人信息": the signed-in user's portrait (which he may change), display name and phone number. */
