@@ -2,7 +2,7 @@ import { CookieManager } from '@/base_framework/net/CookieManager';
 import { HttpClient } from '@/base_framework/net/HttpClient';
 import { LogInterceptor } from '@/base_framework/net/LogInterceptor';
 import { EnvConfig } from '@/config/EnvConfig';
-import { parseJson } from '@/toolkit/json/parseJson';
+import { parseJsonAnswer } from '@/toolkit/json/parseJson';
 import { ApiInterceptor } from './ApiInterceptor';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { RefreshTokenInterceptor } from './RefreshTokenInterceptor';
@@ -12,11 +12,11 @@ export function gatewayBaseUrl(): string {
   return `${EnvConfig.gatewayHost}/`;
 }
 
-/** The gateway-flavoured client: JSON decoded off the main thread and the header step first in its chain. */
+/** The gateway-flavoured client: long JSON answers decoded off the main thread, the header step first in its chain. */
 export class BaseHttp extends HttpClient {
   constructor() {
     super();
-    this.decodeJson = parseJson;
+    this.decodeJson = parseJsonAnswer;
     this.interceptors.push(new HeaderInterceptor());
     this.init();
   }

@@ -1,4 +1,4 @@
-import { parseJson } from '@/toolkit/json/parseJson';
+import { parseJsonAnswer } from '@/toolkit/json/parseJson';
 import { transportFailureOf } from './failures';
 import type { HttpAnswer } from './HttpAnswer';
 import type { Interceptor } from './Interceptor';
@@ -39,8 +39,8 @@ export class HttpClient {
   readonly lock = new RequestLock();
   /** How requests reach the network; a test or the bench may answer them in-process instead. */
   transport: Transport = axiosTransport;
-  /** Decodes JSON answers. */
-  decodeJson: DecodeJson = parseJson;
+  /** Decodes JSON answers (a long one off the UI thread). */
+  decodeJson: DecodeJson = parseJsonAnswer;
   connectTimeout: number;
   sendTimeout: number;
   receiveTimeout: number;

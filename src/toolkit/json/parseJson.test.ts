@@ -70,6 +70,12 @@ describe('parseJson with a worker', () => {
     return (await import('./parseJson')).parseJson;
   }
 
+  async function freshAnswerDecoder() {
+    vi.resetModules();
+    vi.stubGlobal('Worker', FakeWorker);
+    return import('./parseJson');
+  }
+
   afterEach(() => {
     vi.unstubAllGlobals();
     FakeWorker.last = null;
@@ -113,5 +119,19 @@ describe('parseJson with a worker', () => {
     await expect(parse('{"later":1}')).resolves.toEqual({ later: 1 });
     expect(w.held.map((r) => r.text)).toEqual(['{"held":true}']);
     expect(FakeWorker.last).toBe(w);
+  });
+
+  it('decodes a short answer in-process and hands a long one to the worker', async () => {
+    const { parseJsonAnswer, IN_PROCESS_TEXT_LENGTH } = await freshAnswerDecoder();
+    await expect(parseJsonAnswer('{"code":"0","result":[1]}')).resolves.toEqual({ code: '0', result: [1] });
+    await expect(parseJsonAnswer('{"code":')).rejects.toBeInstanceOf(SyntaxError);
+    expect(FakeWorker.last).toBeNull();
+
+    const long = JSON.stringify({ text: 'x'.repeat(IN_PROCESS_TEXT_LENGTH) });
+    const answer = parseJsonAnswer(long);
+    const w = FakeWorker.last!;
+    expect(w.held.map((r) => r.text)).toEqual([long]);
+    w.answer(0);
+    await expect(answer).resolves.toEqual(JSON.parse(long));
   });
 });

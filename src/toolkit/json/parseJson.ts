@@ -87,3 +87,14 @@ export function parseJson(text: string): Promise<unknown> {
     }
   });
 }
+
+/**
+ * Texts shorter than this are decoded in-process: for them JSON.parse on the UI thread costs less than taking
+ * the decoded value back from the worker (the copy is rebuilt on the UI thread object by object).
+ */
+export const IN_PROCESS_TEXT_LENGTH = 128 * 1024;
+
+/** Decodes an answer's JSON text: a short one in-process, a long one off the UI thread; same contract as parseJson. */
+export function parseJsonAnswer(text: string): Promise<unknown> {
+  return text.length < IN_PROCESS_TEXT_LENGTH ? decodeInProcess(text) : parseJson(text);
+}
