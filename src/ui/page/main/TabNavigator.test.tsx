@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GifImage } from '@/base_framework/widget/gif/GifImage';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { NavigatorIndex } from '@/domains/common/event/events';
@@ -28,7 +28,11 @@ let nav: NavigatorState;
 let model: UserModel;
 let unmount: () => void;
 
+const decoder = GifImage.cache.decoder;
+
 beforeEach(async () => {
+  // The refresh animations of the home tab and the pages it preloads have no picture decoder here.
+  GifImage.cache.decoder = async (url) => ({ url, image: null });
   await resetGateway();
   imWeb.clear();
   localNotificationsWeb.clear();
@@ -52,6 +56,10 @@ beforeEach(async () => {
 afterEach(() => {
   unmount();
   vi.restoreAllMocks();
+});
+// Restored only after the last test: a tab's fetch may still be decoding when one test ends.
+afterAll(() => {
+  GifImage.cache.decoder = decoder;
 });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
@@ -126,14 +134,7 @@ describe('IM messages arriving at the root screen', () => {
     await SqfliteService.instance.openDatabase();
   });
 
-  const decoder = GifImage.cache.decoder;
-  afterEach(() => {
-    GifImage.cache.decoder = decoder;
-  });
-
   beforeEach(() => {
-    // The home tab's refresh animation has no picture decoder in this environment.
-    GifImage.cache.decoder = async (url) => ({ url, image: null });
     sounds = [];
     vi.spyOn(MediaUtil.instance, 'startPlayAssetAudio').mockImplementation(async (path) => {
       sounds.push(path);

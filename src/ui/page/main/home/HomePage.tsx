@@ -33,6 +33,7 @@ import { HomeModel } from './HomeModel';
 import styles from './HomePage.module.css';
 import { HomeWeatherTitle } from './HomeWeatherTitle';
 import { type HomeLocation, loadHomeWeather } from './homeWeather';
+import { preloadSupplyDetail } from './preloadSupplyDetail';
 
 const noBanners: readonly BannerItem[] = [];
 const refreshHeader = gifRefreshHeader();
@@ -100,6 +101,10 @@ function HomeEmpty() {
 
 export function HomeList({ model }: { model: HomeModel }) {
   const navigator = useNavigator();
+  const rowsShown = !model.isBusy && model.list.length > 0;
+  useEffect(() => {
+    if (rowsShown) preloadSupplyDetail();
+  }, [rowsShown]);
   if (model.isError && model.list.length === 0 && model.viewStateError) {
     const error = model.viewStateError;
     return (
