@@ -11,6 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serve } from './serve.mjs';
+import { median } from './shared.mjs';
 
 const DIST = 'dist-e2e';
 const BIG_BYTES = 5 * 1024 * 1024;
@@ -21,11 +22,6 @@ if (!process.argv.includes('--no-build')) {
   const r = spawnSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 
 const server = await serve(DIST, { spa: true });
 const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });

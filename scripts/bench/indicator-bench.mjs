@@ -3,11 +3,7 @@
 // the page counts its display frames and the frames in which the water's path was drawn anew, and Chromium
 // reports the main thread's busy time. Builds the development-feature bundle (mock gateway, test hooks) into a
 // temporary folder, or measures the build in LIST_BENCH_DIST.
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../chromium.mjs';
-import { serve } from './serve.mjs';
-import { buildDevBundle, median, openApp } from './shared.mjs';
+import { median, openApp, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MEASURE_MS = 4000;
@@ -52,30 +48,23 @@ function measureInPage(ms) {
 const metric = async (cdp, name) =>
   (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === name)?.value ?? 0;
 
-const given = process.env.LIST_BENCH_DIST;
-const dist = given ?? buildDevBundle('kvr-indicator-bench-');
-const server = await serve(dist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-const runs = [];
-try {
+const runs = await withDevApp('kvr-indicator-bench-', async ({ browser, url }) => {
+  const measured = [];
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     const page = await context.newPage();
-    await openApp(page, `http://127.0.0.1:${server.address().port}/`);
+    await openApp(page, url);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await openWaves(page);
     const busyBefore = await metric(cdp, 'TaskDuration');
     const result = await page.evaluate(measureInPage, MEASURE_MS);
     const busy = (await metric(cdp, 'TaskDuration')) - busyBefore;
-    runs.push({ ...result, busyPerFrameMs: (busy * 1000) / result.count });
+    measured.push({ ...result, busyPerFrameMs: (busy * 1000) / result.count });
     await context.close();
   }
-} finally {
-  await browser.close();
-  server.close();
-  if (!given) rmSync(dist, { recursive: true, force: true });
-}
+  return measured;
+});
 
 const fps = median(runs.map((r) => r.redraws));
 const met = fps >= GOAL_FPS;

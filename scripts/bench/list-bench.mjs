@@ -4,12 +4,8 @@
 // and the frames are Chromium's own frame reports: dropped, partly presented (the page's update came late,
 // the scroll itself was shown) or fully presented. Builds the development-feature bundle (mock gateway, test
 // hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { scrollList, share } from './scrollFrames.mjs';
-import { serve } from './serve.mjs';
-import { buildDevBundle, median, openApp } from './shared.mjs';
+import { median, openApp, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -42,15 +38,10 @@ async function popList(page) {
 const domRows = (page) =>
   page.evaluate(() => document.querySelectorAll('[data-bench="list"] .kvr-refresh-list-row').length);
 
-const given = process.env.LIST_BENCH_DIST;
-const dist = given ?? buildDevBundle('kvr-list-bench-');
-const server = await serve(dist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-let result;
-try {
+const result = await withDevApp('kvr-list-bench-', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
-  await openApp(page, `http://127.0.0.1:${server.address().port}/`);
+  await openApp(page, url);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
@@ -68,13 +59,9 @@ try {
   await pushList(page);
   await page.waitForTimeout(1000);
   const scroll = await scrollList(page, cdp, '[data-bench="list"]');
-  result = { mount: median(mounts), rows: Math.max(rows, scroll.most), frames: scroll.frames };
   await context.close();
-} finally {
-  await browser.close();
-  server.close();
-  if (!given) rmSync(dist, { recursive: true, force: true });
-}
+  return { mount: median(mounts), rows: Math.max(rows, scroll.most), frames: scroll.frames };
+});
 
 const frameCount = result.frames.presented + result.frames.partial + result.frames.dropped;
 const percent = (part) => `${(share(part, result.frames) * 100).toFixed(1)}%`;

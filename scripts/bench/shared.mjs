@@ -1,8 +1,12 @@
-// What the bench scripts share: the median, the development-feature build, and opening the app past its splash.
+// What the bench scripts share: the median, the development-feature build served to a browser, opening the app
+// past its splash, signing in, and Chromium's frame reports counted while wheel gestures scroll.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { serve } from './serve.mjs';
 
 export const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -29,4 +33,79 @@ export async function openApp(page, url) {
     const nav = window.__kvr?.navigator;
     return nav && nav.routes.length > 0 && !nav.routes.some((r) => r.settings.name === 'splash');
   });
+}
+
+/**
+ * Serves the build in LIST_BENCH_DIST, or a new development-feature build (a temporary folder named after
+ * `prefix`), to a Chromium; runs `run({ browser, url })` and answers what it answers. The browser, the server
+ * and a build of its own are gone afterwards, also when `run` fails.
+ */
+export async function withDevApp(prefix, run) {
+  const given = process.env.LIST_BENCH_DIST;
+  const dist = given ?? buildDevBundle(prefix);
+  const server = await serve(dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    return await run({ browser, url: `http://127.0.0.1:${server.address().port}/` });
+  } finally {
+    await browser.close();
+    server.close();
+    if (!given) rmSync(dist, { recursive: true, force: true });
+  }
+}
+
+/** Signs in through the phone login page with the code the mock gateway issued. */
+export async function signIn(page, phone = '13800000001') {
+  await page.evaluate(() => void window.__kvr.navigator.pushNamed('phoneLogin'));
+  const login = page.locator('[data-route-name="phoneLogin"]');
+  await login.getByRole('textbox', { name: '填入手机号' }).fill(phone);
+  await login.getByRole('button', { name: '获取验证码' }).click();
+  const code = await page.waitForFunction((n) => window.__kvr.issuedSmsCode(n), phone);
+  await page.getByText(/^验证码发送成功/).waitFor({ state: 'detached' });
+  await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
+  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
+  await login.getByRole('button', { name: '登 录' }).click();
+  await login.waitFor({ state: 'detached' });
+}
+
+/**
+ * Traces Chromium's frame reports while `action` runs; answers them counted by outcome: dropped, partly
+ * presented (the page's update came late, the scroll itself was shown) and fully presented.
+ */
+export async function framesDuring(cdp, action) {
+  const reports = [];
+  const collect = (e) => {
+    for (const event of e.value) if (event.name === 'PipelineReporter' && event.ph === 'b') reports.push(event);
+  };
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  await action();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  const frames = { presented: 0, partial: 0, dropped: 0 };
+  for (const report of reports) {
+    const state = report.args?.frame_reporter?.state;
+    if (state === 'STATE_PRESENTED_ALL') frames.presented += 1;
+    else if (state === 'STATE_PRESENTED_PARTIAL') frames.partial += 1;
+    else if (state === 'STATE_DROPPED') frames.dropped += 1;
+  }
+  return frames;
+}
+
+/** Scrolls down with `gestures` mouse-wheel gestures of `distance` px each at `speed` px/s, aimed at the middle of `box`. */
+export async function wheelScroll(cdp, box, { gestures, distance, speed }) {
+  for (let i = 0; i < gestures; i++) {
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height / 2),
+      yDistance: -distance,
+      speed,
+      gestureSourceType: 'mouse',
+    });
+  }
 }

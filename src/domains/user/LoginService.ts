@@ -5,11 +5,9 @@ import { ToastException } from '@/domains/common/models/ToastException';
 import { JverifyService } from '@/domains/service/JverifyService';
 import { WechatService } from '@/domains/service/WechatService';
 import { EasyHub } from '@/overlay/EasyHub';
-import { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
-import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
-import { fromArgb } from '@/toolkit/color';
 import { LoginUserData } from './LoginUserData';
 import type { WeixinUser } from './models/WeixinUser';
+import { showSignInHub } from './showSignInHub';
 import { showSignInPrompt } from './signInPrompt';
 import { fetchImToken } from './UserRequest';
 
@@ -39,13 +37,7 @@ export const LoginService = {
   async jverifyLogin(_context: BuildContext): Promise<string> {
     const service = sharedJverifyService();
     if (!(await service.checkVerifyEnable())) throw new ToastException('本机一键登录需要打开移动网络', 'jv: 0');
-    // These hub settings stay for the loading hubs shown later.
-    const hub = EasyHub.instance;
-    hub.indicatorType = EasyHubIndicatorType.rotatingCircles;
-    hub.circleValueColor = new AlwaysStoppedAnimation(kErrorRed);
-    hub.style = 'dark';
-    hub.customBackgroundColor = kTransparentWhite;
-    EasyHub.showHub();
+    showSignInHub(kErrorRed);
     return service.showVerifyWidget(false);
   },
 
@@ -71,9 +63,6 @@ export const LoginService = {
     return fetchImToken();
   },
 };
-
-/** White at alpha 0: the hub's box behind the one-tap login indicator. */
-const kTransparentWhite = fromArgb(0, 255, 255, 255);
 
 let jverifyService: JverifyService | null = null;
 

@@ -6,11 +6,9 @@ import { AppleSrvice } from '@/domains/service/AppleSrvice';
 import { jverifyCancelText } from '@/domains/service/JverifyService';
 import { LoginService } from '@/domains/user/LoginService';
 import { WeixinUser } from '@/domains/user/models/WeixinUser';
+import { showSignInHub } from '@/domains/user/showSignInHub';
 import { loginChannelId } from '@/domains/user/UserRequestSettings';
 import { EasyHub } from '@/overlay/EasyHub';
-import { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
-import { AlwaysStoppedAnimation } from '@/toolkit/animation/AlwaysStoppedAnimation';
-import { fromArgb } from '@/toolkit/color';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import type { LoginModel } from './view_model/LoginModel';
 
@@ -107,17 +105,9 @@ export async function bindWithJverify(host: LoginIndexHost, user: WeixinUser, di
   authLoginResult(host, bound, { user, dictItemId });
 }
 
-/** White at alpha 0: the hub's box behind the WeChat sign-in indicator. */
-const kTransparentWhite = fromArgb(0, 255, 255, 255);
-
 /** One WeChat authorisation code: the sign-in, or the binding of a WeChat account no user has yet. */
 export async function handleWechatCode(host: LoginIndexHost, code: string): Promise<void> {
-  const hub = EasyHub.instance;
-  hub.indicatorType = EasyHubIndicatorType.rotatingCircles;
-  hub.circleValueColor = new AlwaysStoppedAnimation(kBrandColor);
-  hub.style = 'dark';
-  hub.customBackgroundColor = kTransparentWhite;
-  EasyHub.showHub();
+  showSignInHub(kBrandColor);
   const answer = await host.model.weixinCodeLogin(code);
   void EasyHub.dismiss();
   if (answer === true) {
