@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
+import { signIn, skipFriendSuggestions } from './support/signIn';
 
 const root = (page: Page) => page.locator('[data-route-name="/"]');
 const tab = (page: Page, label: string) =>
@@ -31,13 +31,7 @@ test.describe('the main screen', () => {
     await expect(home.getByTestId('home-goods-item').first()).toBeVisible();
 
     await signIn(page);
-    // A first sign-in may offer friends from the address book; that offer is skipped.
-    const suggestions = page.getByRole('dialog', { name: '可能认识的好友' });
-    await suggestions
-      .getByRole('button', { name: '跳过' })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-    await expect(suggestions).toHaveCount(0);
+    await skipFriendSuggestions(page);
     // Signed in, the order badge shows the mock's count of the user's orders.
     await expect(home.locator('.kvr-ribbon-badge')).toHaveText('7');
     await tab(page, '我的').click();

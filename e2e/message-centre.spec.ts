@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
+import { signIn, skipFriendSuggestions } from './support/signIn';
 
 const root = (page: Page) => page.locator('[data-route-name="/"]');
 const centre = (page: Page) => page.locator('[data-route-name="messagePage"]');
@@ -12,13 +12,7 @@ test.describe('the message centre', () => {
   test('opens from the user tab; an opened message is marked read and the unread count falls', async ({ page }) => {
     await startApp(page);
     await signIn(page);
-    // A first sign-in may offer friends from the address book; that offer is skipped.
-    const suggestions = page.getByRole('dialog', { name: '可能认识的好友' });
-    await suggestions
-      .getByRole('button', { name: '跳过' })
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-    await expect(suggestions).toHaveCount(0);
+    await skipFriendSuggestions(page);
 
     await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
     const entry = root(page)

@@ -66,3 +66,13 @@ async function signInOnPhonePage(page: Page, phone: string): Promise<void> {
   await login.getByRole('button', { name: '登 录' }).click();
   await expect(login).toHaveCount(0);
 }
+
+/** A first sign-in may offer friends from the address book: the offer is skipped, and it is gone afterwards. */
+export async function skipFriendSuggestions(page: Page): Promise<void> {
+  const suggestions = page.getByRole('dialog', { name: '可能认识的好友' });
+  await suggestions
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 5000 })
+    .catch(() => undefined);
+  await expect(suggestions).toHaveCount(0);
+}
