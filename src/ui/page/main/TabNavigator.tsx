@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { JPushEvent, NavigatorIndex } from '@/domains/common/event/events';
 import { IMService } from '@/domains/im/IMService';
@@ -13,7 +14,6 @@ import { print } from '@/toolkit/errors/print';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
-import { usePageContext } from '@/ui/page/account/usePageContext';
 import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
 import { listenToAppResumed } from './appLifecycle';
 import { onIMMessagesReceived } from './imMessageNotice';

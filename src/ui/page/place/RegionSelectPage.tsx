@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { RegionPageType } from '@/domains/cargo/models/RegionPageType';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import styles from './RegionSelectPage.module.css';
-import { usePageContext } from './usePageContext';
 import { RegionSelectModel } from './view_model/RegionSelectModel';
 import { isProvinceOf } from './view_model/regionRules';
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateButtonWidget } from '@/base_framework/widget/view_state/ViewStateButtonWidget';
 import { callServiceHotline } from '@/config/serviceHotline';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
@@ -9,7 +10,6 @@ import type { WharfVo } from '@/domains/cargo/models/WharfVo';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
 import { useListenable } from '@/toolkit/provider/useListenable';
-import { usePageContext } from './usePageContext';
 import { WharfSearchModel } from './view_model/WharfSearchModel';
 import { kNothingFoundText } from './WharfSearchPage2';
 import styles from './WharfSearchPage2.module.css';

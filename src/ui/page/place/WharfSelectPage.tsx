@@ -3,6 +3,7 @@ import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import { type WharfSelectPlace, WharfSelectService } from '@/domains/cargo/WharfSelectService';
@@ -11,7 +12,6 @@ import { EventAreaSelect, EventWharfSelect } from '@/domains/common/event/events
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { appBarHeightPx } from '@/toolkit/screen/ScreenUtil';
-import { usePageContext } from './usePageContext';
 import { isPermissionRefused, showLocationAlert } from './view_model/locationAlert';
 import styles from './WharfSelectPage.module.css';
 import type { PlaceMapController } from './widget/PlaceMapController';
