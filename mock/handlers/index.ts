@@ -16,14 +16,15 @@ import { weatherHandlers } from './weather';
 
 /** Every handler of the mock gateway; each service's handlers join this list. */
 export const handlers: RequestHandler[] = [
+  // First: the place search's answers are found without matching every other handler first (the mock checks
+  // each in turn); also before the common handlers, as it answers the picker's area codes and falls through.
+  ...placeHandlers,
   ...userHandlers,
   ...accountHandlers,
   ...uploadHandlers,
   ...bankHandlers,
   ...datacenterHandlers,
   ...assetHandlers,
-  // Before the common handlers: it answers the picker's area codes and falls through otherwise.
-  ...placeHandlers,
   ...commonHandlers,
   ...imHandlers,
   ...cargoHandlers,
