@@ -5,13 +5,15 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { NavigatorIndex } from '@/domains/common/event/events';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
 import { UserModel } from '@/domains/user/UserModel';
-import { resetGateway } from '@/testing/gatewayTestKit';
+import { jpushWeb } from '@/plugins/jpush/web';
+import { resetGateway, settle } from '@/testing/gatewayTestKit';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
+import { kResumedDelayMs } from './resumedHandle';
 import { TabNavigator } from './TabNavigator';
 
 vi.mock('@/ui/widget/app_update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => undefined) }));
@@ -36,7 +38,11 @@ beforeEach(async () => {
       <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={table} observers={[new AppAnalysis()]} />
     </ChangeNotifierProvider>,
   );
-  unmount = view.unmount;
+  let mounted = true;
+  unmount = () => {
+    if (mounted) view.unmount();
+    mounted = false;
+  };
   nav = key.currentState!;
   await screen.findByRole('navigation', { name: '主导航' });
 });
@@ -88,6 +94,24 @@ describe('the root screen', () => {
     eventBus.fire(new NavigatorIndex(3));
     expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 5000 })).toBeTruthy();
     expect(selected()).toBe('服务');
+  });
+
+  it.each([
+    ['runs', false, 1],
+    ['is dropped when the root screen goes away', true, 0],
+  ])('the handling of a return to the foreground %s', async (_case, leave, runs) => {
+    const asked = vi.spyOn(jpushWeb, 'isNotificationEnabled').mockResolvedValue({ enabled: true });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      document.dispatchEvent(new Event('visibilitychange'));
+      if (leave) unmount();
+      vi.advanceTimersByTime(kResumedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(runs);
   });
 
   it('puts the red dot on "我的" while IM or message-centre messages are unread', async () => {

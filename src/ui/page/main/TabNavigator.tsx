@@ -99,6 +99,7 @@ export function TabNavigator() {
       clearTimeout(notificationCheck);
       cancelAnimationFrame(firstFrame);
       stopResumed();
+      Tools.cancelDebounce(kResumedDebounceKey);
       pushTaps.cancel();
       tabRequests.cancel();
       stopReceived();
