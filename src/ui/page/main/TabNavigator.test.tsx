@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GifImage } from '@/base_framework/widget/gif/GifImage';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { NavigatorIndex } from '@/domains/common/event/events';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
 import { UserModel } from '@/domains/user/UserModel';
 import { jpushWeb } from '@/plugins/jpush/web';
+import { type FollowedRequests, followRequests } from '@/testing/followRequests';
 import { resetGateway, settle } from '@/testing/gatewayTestKit';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
@@ -22,9 +24,14 @@ vi.mock('./showProtocol', async (original) => ({ ...(await original()), showProt
 let nav: NavigatorState;
 let model: UserModel;
 let unmount: () => void;
+let requests: FollowedRequests;
+const decoder = GifImage.cache.decoder;
 
 beforeEach(async () => {
   await resetGateway();
+  // jsdom decodes no pictures: the tabs' animations get frames that draw nothing.
+  GifImage.cache.decoder = async (url) => ({ url, image: null });
+  requests = followRequests();
   model = new UserModel();
   const key = new NavigatorKey();
   const table = (settings: RouteSettings): Route =>
@@ -46,9 +53,13 @@ beforeEach(async () => {
   nav = key.currentState!;
   await screen.findByRole('navigation', { name: '主导航' });
 });
-afterEach(() => {
+afterEach(async () => {
   unmount();
+  // The tabs' loads still on their way land before the next test resets the stores.
+  await requests.settled();
+  requests.stop();
   vi.restoreAllMocks();
+  GifImage.cache.decoder = decoder;
 });
 
 const tab = (label: string) => screen.getByRole('button', { name: label });
