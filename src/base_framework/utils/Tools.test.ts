@@ -38,6 +38,17 @@ describe('Tools.debounce', () => {
     expect(ran).toEqual([]);
   });
 
+  it('cancels the pending action of one key only, leaving no timer behind', () => {
+    const ran: string[] = [];
+    Tools.debounce(() => ran.push('resume'), 3000, 'resume');
+    Tools.debounce(() => ran.push('orderSound'), 200, 'orderSound');
+    Tools.cancelDebounce('resume');
+    Tools.cancelDebounce('nothing pending');
+    expect(vi.getTimerCount()).toBe(1);
+    vi.advanceTimersByTime(5000);
+    expect(ran).toEqual(['orderSound']);
+  });
+
   it('runs an action scheduled from inside a fired one', () => {
     const ran: string[] = [];
     Tools.debounce(

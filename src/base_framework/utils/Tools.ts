@@ -31,6 +31,13 @@ export const Tools = {
     debounceTimers.set(key, timer);
   },
 
+  /** Drops the pending action of `key`, if any, without scheduling anything (for owners that go away). */
+  cancelDebounce(key: string): void {
+    const pending = debounceTimers.get(key);
+    if (pending !== undefined) clearTimeout(pending);
+    debounceTimers.delete(key);
+  },
+
   /**
    * Runs `action` only while no other throttled action runs, and frees the flag when its result completes,
    * also on failure. A failure does not reach the caller but is still reported.

@@ -7,6 +7,7 @@ import { setJPushServiceUserModel } from '@/domains/service/JPushServiceUserMode
 import { imWeb } from '@/plugins/im/web';
 import { jpushWeb } from '@/plugins/jpush/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
+import { ok } from '../../../mock/envelope';
 import { mockServer } from '../../../mock/node';
 import { setDisabledAccountNotice } from './disabledAccountNotice';
 import { kUserKVR, LoginUserData } from './LoginUserData';
@@ -141,6 +142,42 @@ describe('UserModel.getMessageCount while the IM client is disconnected', () => 
     await waitFor(() => jpushWeb.badge !== null);
     expect(model.imMessageCount).toBe(unread);
     expect(jpushWeb.badge).toBe((model.pushMessageCountVo.numberOfMessages ?? 0) + unread);
+  });
+});
+
+describe('a disposed model', () => {
+  it.each([
+    ['connected', true],
+    ['disconnected', false],
+  ])('takes no counts that answer afterwards (IM client %s)', async (_case, connected) => {
+    const model = await signedInModel();
+    await waitFor(() => events.length > 0);
+    await settle();
+    jpushWeb.badge = null;
+    imWeb.connected = connected;
+    imWeb.setConversationsForTest([{ id: 'peer-1', type: 'chat', unread: 4 }]);
+    imWeb.setLoginAnswerForTest({ success: true });
+    const counting = model.getMessageCount();
+    model.dispose();
+    await counting;
+    // Past the IM login's pause.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
+    expect(model.imMessageCount).toBe(0);
+    expect(jpushWeb.badge).toBeNull();
+  });
+
+  it('keeps nothing of a reload that answers afterwards', async () => {
+    const model = await signedInModel();
+    await waitFor(() => events.length > 0);
+    await settle();
+    const kept = LoginUserData.loginResult?.userVo?.toJson();
+    mockServer.use(mswHttp.get('*/kvr-user/api/user/personal', () => ok({ user: { ...kept, nickName: 'changed' } })));
+    const reloading = model.refresh();
+    model.dispose();
+    await reloading;
+    await settle();
+    expect(LoginUserData.loginResult?.userVo?.toJson()).toEqual(kept);
   });
 });
 

@@ -89,6 +89,8 @@ export class UserModel extends ChangeNotifier {
       const id = this.user?.id ?? '';
       if (afterSignIn && LoginUserData.registrationId === null) await JPushService.instance.initPlatformState();
       const shipowner = await UserRequest.reqShipownerInfo(id);
+      // A disposed model starts no follow-ups and writes nothing more.
+      if (this.disposed) return;
       this.notifyListeners();
       LoginUserData.setShipowner(shipowner);
       if (afterSignIn) eventBus.fire(new LoginEvent('成功'));
@@ -106,6 +108,7 @@ export class UserModel extends ChangeNotifier {
   async refresh(_options: { readonly checkInfo?: boolean } = {}): Promise<void> {
     try {
       const user = await UserRequest.reqUserInfo();
+      if (this.disposed) return;
       this.user = user;
       if (user.activated === false) {
         void this.disabledAction();
@@ -149,10 +152,13 @@ export class UserModel extends ChangeNotifier {
   async getMessageCount(): Promise<void> {
     if (!LoginUserData.hasLogin) return;
     try {
-      this.pushMessageCountVo = await CommonRequest.getMessageCount();
+      const counts = await CommonRequest.getMessageCount();
+      if (this.disposed) return;
+      this.pushMessageCountVo = counts;
       if (await IMClient.isConnected()) {
-        const list = await IMClient.conversations();
-        this.setIMMessageCount(await IMClient.unreadTotal(list));
+        const unread = await IMClient.unreadTotal(await IMClient.conversations());
+        if (this.disposed) return;
+        this.setIMMessageCount(unread);
         this.setBadge();
       } else {
         void this.emLogin();
@@ -213,6 +219,7 @@ export class UserModel extends ChangeNotifier {
     const account = { username, password };
     IM.signOutAllDevices(account).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, imReloginDelayMs));
+    if (this.disposed) return;
     try {
       const answer = await IM.login(account);
       if (!answer.success) throw new Error('IM login refused');
@@ -222,7 +229,9 @@ export class UserModel extends ChangeNotifier {
     }
     try {
       await EMService.setConfig(FormateName.formate(user, { isSingle: false }));
-      this.setIMMessageCount(await IMClient.unreadTotal(await IMClient.conversations()));
+      const unread = await IMClient.unreadTotal(await IMClient.conversations());
+      if (this.disposed) return;
+      this.setIMMessageCount(unread);
     } catch {
       // The IM count stays as it was.
     }

@@ -255,5 +255,16 @@ describe('the voice search state', () => {
     model.setTransitionTimes(5);
     await vi.advanceTimersByTimeAsync(volumeRebuildMs);
     expect(listener).toHaveBeenCalledTimes(2);
+    // A report just before the model goes leaves no timer behind, and a new model's reports are not held up.
+    model.setTransitionTimes(4);
+    model.dispose();
+    expect(vi.getTimerCount()).toBe(0);
+    const next = new CargoListModel(undefined, source);
+    const nextListener = vi.fn();
+    next.addListener(nextListener);
+    next.setTransitionTimes(6);
+    await vi.advanceTimersByTimeAsync(volumeRebuildMs);
+    expect(nextListener).toHaveBeenCalledTimes(1);
+    next.dispose();
   });
 });

@@ -16,7 +16,6 @@ export const volumeRebuildMs = 200;
 export const speedTip = '您可以这样说';
 
 let tipRow: CargoOwnerSupply | null = null;
-let volumeTimer: ReturnType<typeof setTimeout> | null = null;
 
 /** The one recommendation tip row that every hall list holds (lists are searched for this very object). */
 export function cargoTipRow(): CargoOwnerSupply {
@@ -48,6 +47,8 @@ export class CargoListModel extends ViewStateRefreshListModel<CargoOwnerSupply> 
   private speedShown = false;
   private tip = '';
   private recognised = '';
+  /** The pending rebuild after a volume report; cleared when the model is disposed. */
+  private volumeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     shipNum: string | null | undefined,
@@ -188,10 +189,16 @@ export class CargoListModel extends ViewStateRefreshListModel<CargoOwnerSupply> 
 
   /** A volume report rebuilds the view once 200 ms later; reports meanwhile are dropped. */
   setTransitionTimes(_volume: number): void {
-    if (volumeTimer !== null) return;
-    volumeTimer = setTimeout(() => {
-      volumeTimer = null;
+    if (this.volumeTimer !== null || this.disposed) return;
+    this.volumeTimer = setTimeout(() => {
+      this.volumeTimer = null;
       this.notifyListeners();
     }, volumeRebuildMs);
+  }
+
+  override dispose(): void {
+    if (this.volumeTimer !== null) clearTimeout(this.volumeTimer);
+    this.volumeTimer = null;
+    super.dispose();
   }
 }

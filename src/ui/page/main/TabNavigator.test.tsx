@@ -11,14 +11,17 @@ import { SqfliteService } from '@/domains/service/SqfliteService';
 import { UserModel } from '@/domains/user/UserModel';
 import type { IMMessage } from '@/plugins/im/index';
 import { imWeb } from '@/plugins/im/web';
+import { jpushWeb } from '@/plugins/jpush/web';
 import { localNotificationsWeb } from '@/plugins/local_notifications/web';
-import { resetGateway } from '@/testing/gatewayTestKit';
+import { type FollowedRequests, followRequests } from '@/testing/followRequests';
+import { resetGateway, settle } from '@/testing/gatewayTestKit';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
+import { kResumedDelayMs } from './resumedHandle';
 import { TabNavigator } from './TabNavigator';
 
 vi.mock('@/ui/widget/app_update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => undefined) }));
@@ -27,7 +30,7 @@ vi.mock('./showProtocol', async (original) => ({ ...(await original()), showProt
 let nav: NavigatorState;
 let model: UserModel;
 let unmount: () => void;
-
+let requests: FollowedRequests;
 const decoder = GifImage.cache.decoder;
 
 beforeEach(async () => {
@@ -36,6 +39,7 @@ beforeEach(async () => {
   await resetGateway();
   imWeb.clear();
   localNotificationsWeb.clear();
+  requests = followRequests();
   model = new UserModel();
   const key = new NavigatorKey();
   const table = (settings: RouteSettings): Route =>
@@ -49,12 +53,19 @@ beforeEach(async () => {
       <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={table} observers={[new AppAnalysis()]} />
     </ChangeNotifierProvider>,
   );
-  unmount = view.unmount;
+  let mounted = true;
+  unmount = () => {
+    if (mounted) view.unmount();
+    mounted = false;
+  };
   nav = key.currentState!;
   await screen.findByRole('navigation', { name: '主导航' });
 });
-afterEach(() => {
+afterEach(async () => {
   unmount();
+  // The tabs' loads still on their way land before the next test resets the stores.
+  await requests.settled();
+  requests.stop();
   vi.restoreAllMocks();
 });
 // Restored only after the last test: a tab's fetch may still be decoding when one test ends.
@@ -105,6 +116,24 @@ describe('the root screen', () => {
     eventBus.fire(new NavigatorIndex(3));
     expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 5000 })).toBeTruthy();
     expect(selected()).toBe('服务');
+  });
+
+  it.each([
+    ['runs', false, 1],
+    ['is dropped when the root screen goes away', true, 0],
+  ])('the handling of a return to the foreground %s', async (_case, leave, runs) => {
+    const asked = vi.spyOn(jpushWeb, 'isNotificationEnabled').mockResolvedValue({ enabled: true });
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('visible');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      document.dispatchEvent(new Event('visibilitychange'));
+      if (leave) unmount();
+      vi.advanceTimersByTime(kResumedDelayMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(runs);
   });
 
   it('puts the red dot on "我的" while IM or message-centre messages are unread', async () => {

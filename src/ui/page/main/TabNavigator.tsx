@@ -113,6 +113,7 @@ export function TabNavigator() {
       clearTimeout(notificationCheck);
       cancelAnimationFrame(firstFrame);
       stopResumed();
+      Tools.cancelDebounce(kResumedDebounceKey);
       pushTaps.cancel();
       tabRequests.cancel();
       void imMessages.then((handle) => handle.remove()).catch(() => undefined);

@@ -8,8 +8,13 @@ const generate = (args: unknown) => () =>
   generateFromTable(table, { name: 'messageSubPage', arguments: args }, () => null);
 
 describe('the kind page route', () => {
-  it.each([[{ serveType: 0 }], [{ serveType: 1 }], [{}]])('takes %j', (args) => {
-    expect(generate(args)).not.toThrow();
+  it.each([[{ serveType: 0 }], [{ serveType: 1 }], [{}]])('takes %j', async (args) => {
+    let route: ReturnType<ReturnType<typeof generate>> | undefined;
+    expect(() => {
+      route = generate(args)();
+    }).not.toThrow();
+    // The page's code starts loading with the route; it has arrived before the test ends.
+    await route?.ready;
   });
 
   it.each([[{ serveType: 2 }], [{ serveType: -1 }], [{ serveType: '0' }], [undefined]])('refuses %j', (args) => {

@@ -7,6 +7,7 @@ import { LoginUserData } from '@/domains/user/LoginUserData';
 import { UserVo } from '@/domains/user/models/UserVo';
 import { UserModel } from '@/domains/user/UserModel';
 import { EasyHub } from '@/overlay/EasyHub';
+import { type FollowedRequests, followRequests } from '@/testing/followRequests';
 import { capturePrints, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
@@ -26,6 +27,7 @@ let pickTypes: (string | null | undefined)[];
 /** The recognitions and submissions the page sent, with the submissions' bodies. */
 let ocrCalls: number;
 let submissions: unknown[];
+let requests: FollowedRequests;
 
 beforeEach(async () => {
   await resetGateway();
@@ -34,6 +36,7 @@ beforeEach(async () => {
   pickTypes = [];
   ocrCalls = 0;
   submissions = [];
+  requests = followRequests();
   vi.spyOn(EasyHub, 'showMsg').mockImplementation((text) => void toasts.push(text ?? ''));
   vi.spyOn(ImageService.instance, 'pickImage').mockImplementation(async (_context, type, { callback } = {}) => {
     pickTypes.push(type);
@@ -53,8 +56,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  mockServer.events.removeAllListeners();
   await bed.unmount();
+  // The user reload a submission started lands before the next test resets the stores.
+  await requests.settled();
+  mockServer.events.removeAllListeners();
   vi.restoreAllMocks();
 });
 

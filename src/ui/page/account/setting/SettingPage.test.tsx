@@ -21,7 +21,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   setEnvironmentSwitch(null);
-  await bed.unmount();
+  // The version-text cases open no page.
+  await bed?.unmount();
   vi.restoreAllMocks();
 });
 

@@ -99,6 +99,15 @@ describe('HomeModel', () => {
     expect(refreshed).toEqual([]);
   });
 
+  it('disposed before its first page answers, starts no banner or ribbon load', async () => {
+    const first = model.initData();
+    model.dispose();
+    await first;
+    await loaded();
+    expect(requests.some((path) => path.endsWith('/kvr-common/api/public/activity'))).toBe(false);
+    expect(requests.some((path) => path.includes('/kvr-common/api/public/dict/'))).toBe(false);
+  });
+
   it('counts a call and a visit on every row of the supply, an absent counter counting as 0', async () => {
     await model.initData();
     await loaded();

@@ -61,6 +61,8 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
   banners: readonly BannerItem[] | null = null;
   ribbonList: readonly DictItem[] = [];
   orderCount = 0;
+  /** The banner and ribbon load waiting to start after the first page; cleared when the model is disposed. */
+  private bannerTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** The first load: rows, the kept or built-in banners and ribbon at once, the order count; nothing awaited. */
   override initData(): Promise<void> {
@@ -81,12 +83,23 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
 
   override async loadData({ pageNum }: PageRequest): Promise<CargoOwnerSupply[]> {
     const rows = await CargoRequest.getHomeRecommendedList(pageNum);
-    if (pageNum === 0) {
-      setTimeout(() => void this.loadBannerRibbonData().catch(handleUncaughtError), 0);
+    if (pageNum === 0 && !this.disposed) {
+      if (this.bannerTimer === null) {
+        this.bannerTimer = setTimeout(() => {
+          this.bannerTimer = null;
+          void this.loadBannerRibbonData().catch(handleUncaughtError);
+        }, 0);
+      }
       // The quick grab offers the user's matching empty ships; a first page refreshes them.
       if (LoginUserData.hasLogin) void EmptyShipData.instance.updateEmptyShipData();
     }
     return rows;
+  }
+
+  override dispose(): void {
+    if (this.bannerTimer !== null) clearTimeout(this.bannerTimer);
+    this.bannerTimer = null;
+    super.dispose();
   }
 
   /**
@@ -94,6 +107,7 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
    * and kept (the built-in or last server copy), and announces nothing.
    */
   async loadBannerRibbonData(): Promise<void> {
+    if (this.disposed) return;
     const heldRibbon = RibbonData.instance.ribbon;
     const [banners, entries] = await Promise.all([
       CommonService.fetchBanners('home'),
