@@ -3,31 +3,13 @@
 // hall to the first painted frame of its detail page, with the mock gateway answering at once. Builds the
 // development-feature bundle (mock gateway, test hooks) into a temporary folder, or measures the build in
 // LIST_BENCH_DIST.
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { scrollList, share } from './scrollFrames.mjs';
-import { serve } from './serve.mjs';
-import { buildDevBundle, median, openApp } from './shared.mjs';
+import { median, openApp, signIn, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const DROPPED_GOAL = 0.05;
 const OPEN_GOAL_MS = 100;
-
-/** Signs in through the phone login page with the code the mock gateway issued. */
-async function signIn(page, phone = '13800000001') {
-  await page.evaluate(() => void window.__kvr.navigator.pushNamed('phoneLogin'));
-  const login = page.locator('[data-route-name="phoneLogin"]');
-  await login.getByRole('textbox', { name: '填入手机号' }).fill(phone);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  const code = await page.waitForFunction((n) => window.__kvr.issuedSmsCode(n), phone);
-  await page.getByText(/^验证码发送成功/).waitFor({ state: 'detached' });
-  await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
-  await login.getByRole('button', { name: '登 录' }).click();
-  await login.waitFor({ state: 'detached' });
-}
 
 /** Pushes a route without waiting for it to close, and waits until it has slid in. */
 async function push(page, name) {
@@ -72,17 +54,10 @@ async function closeDetail(page) {
   await page.locator('[data-route-name="goodsDetailPage"]').waitFor({ state: 'detached' });
 }
 
-const given = process.env.LIST_BENCH_DIST;
-const dist = given ?? buildDevBundle('kvr-hall-bench-');
-const server = await serve(dist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-let frames;
-let rows;
-let open;
-try {
+const { frames, rows, open } = await withDevApp('kvr-hall-bench-', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
-  await openApp(page, `http://127.0.0.1:${server.address().port}/`);
+  await openApp(page, url);
   const cdp = await context.newCDPSession(page);
 
   // The hall with 2,000 rows, scrolled at 4× CPU slowdown.
@@ -93,8 +68,6 @@ try {
   });
   await page.waitForTimeout(1000);
   const scroll = await scrollList(page, cdp, '[data-bench="hall"]');
-  frames = scroll.frames;
-  rows = scroll.most;
   await page.evaluate(() => window.__kvr.navigator.pop());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
@@ -109,13 +82,9 @@ try {
     opens.push(await openFirstSupply(page));
     await closeDetail(page);
   }
-  open = median(opens);
   await context.close();
-} finally {
-  await browser.close();
-  server.close();
-  if (!given) rmSync(dist, { recursive: true, force: true });
-}
+  return { frames: scroll.frames, rows: scroll.most, open: median(opens) };
+});
 
 const total = frames.presented + frames.partial + frames.dropped;
 const dropped = share(frames.dropped, frames);

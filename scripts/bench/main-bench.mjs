@@ -4,41 +4,12 @@
 // opening a supply from the home list; and the JS heap after opening and closing a supply's detail 50 times,
 // after a forced collection, against where it started. Builds the development-feature bundle (mock gateway,
 // test hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../chromium.mjs';
-import { serve } from './serve.mjs';
-import { buildDevBundle, median, openApp } from './shared.mjs';
+import { share } from './scrollFrames.mjs';
+import { framesDuring, median, openApp, signIn, wheelScroll, withDevApp } from './shared.mjs';
 
 const CPU_SLOWDOWN = 4;
 const TAPS = Number(process.env.BENCH_RUNS ?? 5);
 const DETAIL_ROUNDS = 50;
-
-/** Counts Chromium's frame reports by outcome while `action` runs. */
-async function framesDuring(cdp, action) {
-  const reports = [];
-  const collect = (e) => {
-    for (const event of e.value) if (event.name === 'PipelineReporter' && event.ph === 'b') reports.push(event);
-  };
-  cdp.on('Tracing.dataCollected', collect);
-  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-  await cdp.send('Tracing.start', {
-    categories: 'cc,benchmark,disabled-by-default-devtools.timeline.frame',
-    transferMode: 'ReportEvents',
-  });
-  await action();
-  await cdp.send('Tracing.end');
-  await complete;
-  cdp.off('Tracing.dataCollected', collect);
-  const frames = { presented: 0, partial: 0, dropped: 0 };
-  for (const report of reports) {
-    const state = report.args?.frame_reporter?.state;
-    if (state === 'STATE_PRESENTED_ALL') frames.presented += 1;
-    else if (state === 'STATE_PRESENTED_PARTIAL') frames.partial += 1;
-    else if (state === 'STATE_DROPPED') frames.dropped += 1;
-  }
-  return frames;
-}
 
 /** Starts recording the pointer-up and click entries of the Event Timing API. */
 async function watchTaps(page) {
@@ -64,19 +35,9 @@ async function tapToPaint(page, locator, settled) {
   return page.evaluate(() => Math.max(0, ...window.__tapTimes));
 }
 
-/** Signs in through the phone login page with the code the mock gateway issued. */
-async function signIn(page, phone = '13800000001') {
-  await page.evaluate(() => void window.__kvr.navigator.pushNamed('phoneLogin'));
-  const login = page.locator('[data-route-name="phoneLogin"]');
-  await login.getByRole('textbox', { name: '填入手机号' }).fill(phone);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  const code = await page.waitForFunction((n) => window.__kvr.issuedSmsCode(n), phone);
-  await page.getByText(/^验证码发送成功/).waitFor({ state: 'detached' });
-  await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
-  await login.getByRole('button', { name: '登 录' }).click();
-  await login.waitFor({ state: 'detached' });
-  // A first sign-in may offer friends from the address book.
+/** Signs in; a first sign-in may offer friends from the address book, which is skipped. */
+async function signInPastFriends(page) {
+  await signIn(page);
   await page
     .getByRole('dialog', { name: '可能认识的好友' })
     .getByRole('button', { name: '跳过' })
@@ -92,16 +53,11 @@ async function heapAfterCollection(cdp) {
 
 const topRoute = (page) => page.evaluate(() => window.__kvr.navigator.routes.at(-1)?.settings.name ?? null);
 
-const given = process.env.LIST_BENCH_DIST;
-const dist = given ?? buildDevBundle('kvr-main-bench-');
-const server = await serve(dist);
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-let result;
-try {
+const result = await withDevApp('kvr-main-bench-', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
-  await openApp(page, `http://127.0.0.1:${server.address().port}/`);
-  await signIn(page);
+  await openApp(page, url);
+  await signInPastFriends(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const root = page.locator('[data-route-name="/"]');
@@ -147,27 +103,13 @@ try {
   await list.getByTestId('home-goods-item').first().waitFor({ timeout: 30000 });
   await page.waitForTimeout(1000);
   const box = await list.locator('.kvr-refresh-list').boundingBox();
-  const frames = await framesDuring(cdp, async () => {
-    for (let i = 0; i < 3; i++) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x + box.width / 2),
-        y: Math.round(box.y + box.height / 2),
-        yDistance: -4000,
-        speed: 1500,
-        gestureSourceType: 'mouse',
-      });
-    }
-  });
-  result = { tab: median(tabTimes), open: median(openTimes), detailRoute, heapBefore, heapAfter, frames };
+  const frames = await framesDuring(cdp, () => wheelScroll(cdp, box, { gestures: 3, distance: 4000, speed: 1500 }));
   await context.close();
-} finally {
-  await browser.close();
-  server.close();
-  if (!given) rmSync(dist, { recursive: true, force: true });
-}
+  return { tab: median(tabTimes), open: median(openTimes), detailRoute, heapBefore, heapAfter, frames };
+});
 
 const frameCount = result.frames.presented + result.frames.partial + result.frames.dropped;
-const dropped = frameCount === 0 ? 0 : result.frames.dropped / frameCount;
+const dropped = share(result.frames.dropped, result.frames);
 const heapGrowth = (result.heapAfter - result.heapBefore) / result.heapBefore;
 const goals = [dropped <= 0.05, result.tab <= 100, result.open <= 100, heapGrowth <= 0.1];
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
