@@ -106,16 +106,21 @@ describe('a message that is not the JSON its channel expects', () => {
 });
 
 describe('the picture and share channels hand their fields on', () => {
-  it('"postImage" uploads for the page\'s type and answers its address with the leading blank', async () => {
+  it('"postImage" uploads for a known type (else "default") and answers the address with the leading blank', async () => {
     const pick = vi
       .spyOn(ImageService.instance, 'pickImage')
       .mockImplementation(async (_context, _type, options) =>
         options?.callback?.({ imgUrl: 'https://oss/a.png', imgId: 'f1' }),
       );
-    await post('postImage', '{"type":"idCardFront"}');
-    expect(pick.mock.calls.map(([context, type]) => [context, type])).toEqual([[bed.context, 'idCardFront']]);
+    await post('postImage', '{"type":"idCardFaceUrl"}');
+    await post('postImage', '{"type":"../../secret"}');
+    expect(pick.mock.calls.map(([context, type]) => [context, type])).toEqual([
+      [bed.context, 'idCardFaceUrl'],
+      [bed.context, 'default'],
+    ]);
     expect(delivered).toEqual([
-      [{ callback: 'postImageCallback', args: ['idCardFront', ' https://oss/a.png', 'f1'] }, platform],
+      [{ callback: 'postImageCallback', args: ['idCardFaceUrl', ' https://oss/a.png', 'f1'] }, platform],
+      [{ callback: 'postImageCallback', args: ['../../secret', ' https://oss/a.png', 'f1'] }, platform],
     ]);
   });
 

@@ -21,6 +21,7 @@ import {
   postImageType,
   saveImageRequest,
   shareRequest,
+  uploadTypeOf,
   type WebviewChannelName,
 } from './webviewMessages';
 
@@ -113,7 +114,8 @@ export class WebviewChannels {
       case 'postImage': {
         const type = postImageType(message);
         if (type === null) return;
-        await ImageService.instance.pickImage(context, type, {
+        // The page's answer names its own type; the upload takes only a type the app knows.
+        await ImageService.instance.pickImage(context, uploadTypeOf(type), {
           callback: ({ imgUrl, imgId }) => void this.answer(WebviewAnswers.postImage(type, imgUrl, imgId), origin),
         });
         return;

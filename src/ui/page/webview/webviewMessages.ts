@@ -61,6 +61,24 @@ export function postImageType(message: string): string | null {
   return typeof type === 'string' ? type : null;
 }
 
+/** The upload types of the app's own pictures; a page's other type is uploaded as "default". */
+const knownUploadTypes: readonly string[] = [
+  'default',
+  'shipSurveyCertificate',
+  'shipOperationCertificate',
+  'emptyShip',
+  'order',
+  'idCardFaceUrl',
+  'idCardBackUrl',
+  'head',
+  'feedbackUrl',
+];
+
+/** The upload type a page's picture is stored under: its own when the app knows it, else "default". */
+export function uploadTypeOf(type: string): string {
+  return knownUploadTypes.includes(type) ? type : 'default';
+}
+
 export interface SaveImageRequest {
   readonly imageUrl?: string;
   readonly name?: string;
