@@ -1,4 +1,3 @@
-import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -25,11 +24,7 @@ export interface PlannedRoutes {
   orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;
   contractManagePage: undefined;
   chatPage: ArgumentMap;
-  friendsPage: undefined;
   friendsMessagePage: undefined;
-  cargoShipOwnerPage: FriendVo;
-  cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
-  shipownerPage: MapOf<{ friendVo: FriendVo }>;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

@@ -77,6 +77,10 @@ export const themeColors = {
   errorPlaceholderButton: 0xff9ea4ab,
   /** Behind the friends list's empty panel. */
   friendsBackground: 0xfff2f2f2,
+  /** A friend row's "已邀请" button. */
+  inviteSentBackground: 0xffd8e9ff,
+  /** The letter under the finger on a letter list's index bar. */
+  indexBarActive: 0xff07c160,
 
   // Dialogs, checkbox, banner, photo gallery, app pages.
   dialogShadowUmbra: 0x33000000,

@@ -1,0 +1,28 @@
+import { FriendVo } from '@/domains/im/models/FriendVo';
+import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
+import { instanceOf } from '@/toolkit/navigator/routeArgs';
+
+const friendVo = instanceOf('FriendVo', FriendVo);
+
+/** The friends page and the friend profile pages. */
+export const imRoutes = [
+  lazyRoute('friendsPage', 'material', { form: 'none' }, async () => (await import('./FriendsPage')).FriendsPage),
+  lazyRoute(
+    'cargoOwnerPage',
+    'material',
+    { form: 'map', entries: [{ key: 'friendVo', kind: friendVo }] },
+    async () => (await import('./CargoOwnerPage')).CargoOwnerPage,
+  ),
+  lazyRoute(
+    'shipownerPage',
+    'material',
+    { form: 'map', entries: [{ key: 'friendVo', kind: friendVo }] },
+    async () => (await import('./ShipownerPage')).ShipownerPage,
+  ),
+  lazyRoute(
+    'cargoShipOwnerPage',
+    'material',
+    { form: 'object', kind: friendVo },
+    async () => (await import('./CargoShipOwnerPage')).CargoShipOwnerPage,
+  ),
+];
