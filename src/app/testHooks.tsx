@@ -3,8 +3,10 @@ import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { context } from '@/base_framework/widget/context';
+import { FriendVo } from '@/domains/im/models/FriendVo';
 import { SqfliteService } from '@/domains/service/SqfliteService';
 import { LoginUserData } from '@/domains/user/LoginUserData';
+import { contactsWeb } from '@/plugins/contacts/web';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';
 import { umengWeb } from '@/plugins/umeng/web';
@@ -55,6 +57,15 @@ const hooks = {
   localDatabase: { service: SqfliteService.instance, flush: () => sqliteWeb.flush() },
   analytics: umengWeb,
   crashReports: crashReportWeb,
+  /** The phone's address book in the browser: what the next read answers. */
+  contacts: contactsWeb,
+  /** Opens a friend profile page for a friend record given as JSON, without waiting for it to close. */
+  openFriendProfile(route: 'cargoOwnerPage' | 'shipownerPage' | 'cargoShipOwnerPage', json: unknown): void {
+    const friendVo = FriendVo.fromJson(json);
+    const navigator = navigatorKey.currentState;
+    if (route === 'cargoShipOwnerPage') void navigator?.pushNamed(route, { arguments: friendVo });
+    else void navigator?.pushNamed(route, { arguments: { friendVo } });
+  },
   /** What the URL launcher was handed (dialled numbers, opened addresses). */
   urlLauncher: urlLauncherWeb,
   print,
