@@ -5,7 +5,7 @@ import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { context } from '@/base_framework/widget/context';
 import { FriendVo } from '@/domains/im/models/FriendVo';
 import { SqfliteService } from '@/domains/service/SqfliteService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { contactsWeb } from '@/plugins/contacts/web';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';

@@ -4,7 +4,7 @@ import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStat
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
 import { FriendVo } from '@/domains/im/models/FriendVo';
-import { CargoDetailListModel } from '@/ui/page/cargo/CargoDetailListModel';
+import { CargoDetailListModel } from '@/ui/page/cargo/view_model/CargoDetailListModel';
 import { FriendProfileModel } from './view_model/FriendProfileModel';
 import { FriendProfileHeader } from './widget/FriendProfileHeader';
 import { ProfileBox } from './widget/ProfileBox';

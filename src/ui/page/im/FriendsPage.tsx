@@ -1,5 +1,5 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import styles from './FriendsPage.module.css';
@@ -31,11 +31,10 @@ export function FriendsPage() {
     <ProviderWidget
       create={() => new FriendsPageModel()}
       builder={(model) => (
-        <div className={styles.page}>
-          {BaseWidget.titleBar('我的好友')}
+        <PageFrame title="我的好友" body="fill" bodyClassName={styles.body}>
           <FriendsSearchCard model={model} />
           <TabBarFriends model={model} titles={kFriendTabs} />
-        </div>
+        </PageFrame>
       )}
     />
   );

@@ -3,7 +3,7 @@ import { IMApi } from '@/domains/im/IMApi';
 import { IMService } from '@/domains/im/IMService';
 import type { FriendLetterVo } from '@/domains/im/models/FriendLetterVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserRequest } from '@/domains/user/UserRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { invitedToday, localDateTimeText } from './invitedToday';

@@ -4,7 +4,7 @@ import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStat
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
 import { useSelector } from '@/toolkit/provider/useSelector';
-import { CargoDetailListModel } from '@/ui/page/cargo/CargoDetailListModel';
+import { CargoDetailListModel } from '@/ui/page/cargo/view_model/CargoDetailListModel';
 import { CompactCargoItemWidget } from '@/ui/widget/cargo/CompactCargoItemWidget';
 import styles from './CargoListView.module.css';
 import { goodsDetailArgumentsOf } from './SupplyBoxItem';

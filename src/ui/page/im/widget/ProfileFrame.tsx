@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { FriendProfileModel } from '@/ui/page/im/view_model/FriendProfileModel';
@@ -12,23 +12,24 @@ export interface ProfileFrameProps {
   replacement?: ReactNode;
 }
 
-/** A friend profile's frame: his title, the scrolling content, and "发消息" pinned at the bottom. */
+/** A friend profile's frame: his title, the scrolling content, and "发消息" at the bottom. */
 export function ProfileFrame({ profile, children, replacement }: ProfileFrameProps) {
   const context = usePageContext();
+  if (replacement !== undefined) {
+    return (
+      <PageFrame title={profile.title} body="fill">
+        {replacement}
+      </PageFrame>
+    );
+  }
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar(profile.title)}
-      <div className={styles.body}>
-        {replacement ?? (
-          <>
-            <div className={styles.scroll}>
-              {children}
-              <div className={styles.barSpace} />
-            </div>
-            <KVRBottomActionBar labels={['发消息']} onAction={() => profile.sendMessage(context)} />
-          </>
-        )}
-      </div>
-    </div>
+    <PageFrame
+      title={profile.title}
+      bodyClassName={styles.body}
+      bottomBarClassName={styles.bar}
+      bottomBar={KVRBottomActionBar.actionButtons(['发消息'], () => profile.sendMessage(context), true)}
+    >
+      {children}
+    </PageFrame>
   );
 }
