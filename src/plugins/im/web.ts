@@ -219,7 +219,10 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   async login(account: IMAccount): Promise<IMLoginResult> {
     this.calls.push(`login ${account.username}`);
     this.logins.push({ ...account });
-    if (this.loginAnswer.success) this.currentUsername = account.username;
+    if (this.loginAnswer.success) {
+      this.currentUsername = account.username;
+      if (!this.connected) this.setConnectedForTest(true);
+    }
     return this.loginAnswer;
   }
 
