@@ -23,8 +23,6 @@ export interface PlannedRoutes {
   orderListPage: undefined;
   orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;
   contractManagePage: undefined;
-  chatPage: ArgumentMap;
-  friendsMessagePage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

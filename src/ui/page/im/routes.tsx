@@ -4,7 +4,7 @@ import { instanceOf } from '@/toolkit/navigator/routeArgs';
 
 const friendVo = instanceOf('FriendVo', FriendVo);
 
-/** The friends page and the friend profile pages. */
+/** The friends page, the friend profile pages, the chat and the conversation list. */
 export const imRoutes = [
   lazyRoute('friendsPage', 'material', { form: 'none' }, async () => (await import('./FriendsPage')).FriendsPage),
   lazyRoute(
@@ -24,5 +24,12 @@ export const imRoutes = [
     'material',
     { form: 'object', kind: friendVo },
     async () => (await import('./CargoShipOwnerPage')).CargoShipOwnerPage,
+  ),
+  lazyRoute('chatPage', 'material', { form: 'wholeMap' }, async () => (await import('./ChatPage')).ChatPage),
+  lazyRoute(
+    'friendsMessagePage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./FriendsMessagePage')).FriendsMessagePage,
   ),
 ];

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { logger } from '@/base_framework/utils/logger';
+import type { BuildContext } from '@/base_framework/widget/context';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { MsgCountReashEvent } from '@/domains/common/event/events';
@@ -15,6 +16,7 @@ import {
 import { IMChatClient } from '@/domains/im/IMChatClient';
 import { IMService } from '@/domains/im/IMService';
 import type { FriendSimpleDto } from '@/domains/im/models/FriendSimpleDto';
+import { LoginService } from '@/domains/user/LoginService';
 import type { IMCallEvent, IMMessage, IMOutgoingMessage } from '@/plugins/im/index';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { print } from '@/toolkit/errors/print';
@@ -165,6 +167,16 @@ export class ChatModel extends ChangeNotifier {
       if (video) logger.e(line);
       else logger.v(line);
     });
+  }
+
+  /** "举报": the feedback page for a signed-in user; otherwise the account gate's prompt is all. */
+  async report(context: BuildContext): Promise<void> {
+    if (!(await LoginService.checkLogin(context))) void context.navigator.pushNamed('feedbackPage');
+  }
+
+  /** The input bar's field took the focus: the page only refreshes. */
+  notifyInputStatus(): void {
+    this.notifyListeners();
   }
 
   startRecording(): void {
