@@ -82,8 +82,12 @@ describe('the chat page', () => {
     imWeb.storeMessageForTest(received('m1', { bodyType: 'image', thumbnailUrl: 'https://im.example/t1.jpg' }));
     imWeb.storeMessageForTest(received('m2', { bodyType: 'image', remoteUrl: 'http://evil.example/p.jpg' }));
     imWeb.storeMessageForTest(received('m3', { bodyType: 'image', remoteUrl: 'data:image/png;base64,AAAA' }));
-    imWeb.storeMessageForTest(received('m4', { bodyType: 'voice', duration: 6, remoteUrl: 'http://evil.example/v.amr' }));
-    imWeb.storeMessageForTest(received('m5', { bodyType: 'voice', duration: 16, remoteUrl: 'https://im.example/v.amr' }));
+    imWeb.storeMessageForTest(
+      received('m4', { bodyType: 'voice', duration: 6, remoteUrl: 'http://evil.example/v.amr' }),
+    );
+    imWeb.storeMessageForTest(
+      received('m5', { bodyType: 'voice', duration: 16, remoteUrl: 'https://im.example/v.amr' }),
+    );
     imWeb.storeMessageForTest(received('m6', { bodyType: 'location' }));
     await openChat();
     const row = (id: string) => list().querySelector(`[data-message-id="${id}"]`) as HTMLElement;
