@@ -125,5 +125,6 @@ export function installTestHooks(reader: MockGatewayReader): void {
   mockGateway = reader;
   startupPhone = signedInPhone();
   imWeb.scriptedPeer = true;
+  imWeb.connectOnLogin = true;
   (window as unknown as { __kvr: TestHooks }).__kvr = hooks;
 }

@@ -59,6 +59,9 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   readonly callsStarted: IMCallRequest[] = [];
   /** When set, every sent message is read by its peer, who then answers. */
   scriptedPeer = false;
+  /** When set, a successful login connects the client (development and test builds). */
+  connectOnLogin = false;
+  private pendingConversations: (IMConversation & { readonly unread: number })[] | null = null;
   private callFailure: { code: number; description: string } | null = null;
   private nextId = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -138,7 +141,8 @@ export class IMWeb extends WebPlugin implements IMPlugin {
 
   /** The conversations of the current user with their unread counts, in the client's order. */
   setConversationsForTest(list: readonly (IMConversation & { readonly unread: number })[]): void {
-    this.store.set(this.currentUsername ?? '', list);
+    if (this.currentUsername === null) this.pendingConversations = [...list];
+    else this.store.set(this.currentUsername, list);
   }
 
   /** The answer of every later contact request. */
@@ -155,6 +159,8 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.readAcks.length = 0;
     this.callsStarted.length = 0;
     this.scriptedPeer = false;
+    this.connectOnLogin = false;
+    this.pendingConversations = null;
     this.callFailure = null;
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -221,7 +227,9 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.logins.push({ ...account });
     if (this.loginAnswer.success) {
       this.currentUsername = account.username;
-      if (!this.connected) this.setConnectedForTest(true);
+      if (this.pendingConversations) this.store.set(account.username, this.pendingConversations);
+      this.pendingConversations = null;
+      if (this.connectOnLogin && !this.connected) this.setConnectedForTest(true);
     }
     return this.loginAnswer;
   }
