@@ -18,12 +18,13 @@ export class ConversationStore {
   }
 
   /** The account's conversations, the most recently touched last. */
+  /** The account's conversations; without an account, those kept before anyone logged in. */
   conversations(account: string | null): StoredConversation[] {
-    return account === null ? [] : [...this.of(account).values()];
+    return [...this.of(account ?? '').values()];
   }
 
   find(account: string | null, id: string): StoredConversation | undefined {
-    return account === null ? undefined : this.of(account).get(id);
+    return this.of(account ?? '').get(id);
   }
 
   /** The conversation, created empty when missing. */
@@ -45,7 +46,7 @@ export class ConversationStore {
   }
 
   delete(account: string | null, id: string): boolean {
-    return account !== null && this.of(account).delete(id);
+    return this.of(account ?? '').delete(id);
   }
 
   /** Adds a message to its conversation; a received one counts as unread. */

@@ -142,7 +142,7 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   /** The conversations of the current user with their unread counts, in the client's order. */
   setConversationsForTest(list: readonly (IMConversation & { readonly unread: number })[]): void {
     if (this.currentUsername === null) this.pendingConversations = [...list];
-    else this.store.set(this.currentUsername, list);
+    this.store.set(this.currentUsername ?? '', list);
   }
 
   /** The answer of every later contact request. */
