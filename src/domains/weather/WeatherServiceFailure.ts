@@ -14,3 +14,9 @@ export class WeatherServiceFailure extends Error {
     this.name = 'WeatherServiceFailure';
   }
 }
+
+/** A log line's form of a weather failure: its text and, for a service failure, the host and path it asked. */
+export function weatherFailureText(error: unknown): string {
+  if (error instanceof WeatherServiceFailure) return `${error.message} ${error.address}`;
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
