@@ -1,4 +1,4 @@
-import { delay, HttpResponse, http as mswHttp } from 'msw';
+import { delay, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';

@@ -1,5 +1,5 @@
 import { delay, HttpResponse, http as mswHttp } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { cityLookupPath, cityTopPath } from '@/domains/weather/WeatherResult';
 import { weatherSettings } from '@/domains/weather/weatherSettings';
 import { resetGateway } from '@/testing/gatewayTestKit';
