@@ -16,7 +16,7 @@ export function WeatherNowBlock({ model, onBack, onManage }: WeatherNowBlockProp
   const title = useSelector(model, (m) => weatherPlaceTitle(m.cityLookup));
   const now = useSelector(model, (m) => m.weatherNow?.now);
   return (
-    <section className={styles.block}>
+    <section className={styles.block} aria-label="当前天气">
       <div className={styles.titleRow}>
         <button type="button" className={styles.tap} aria-label="返回" onClick={onBack}>
           <LeftOutline />
