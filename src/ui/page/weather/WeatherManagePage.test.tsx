@@ -6,7 +6,7 @@ import { resetGateway } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { mockDefaultPorts } from '../../../../mock/data/weatherPlaces';
-import { kWeatherListKey } from './view_model/WeatherManageModel';
+import { kWeatherListKey, kWeatherNullKey } from './view_model/WeatherManageModel';
 import { WeatherManagePage } from './WeatherManagePage';
 
 let bed: PageTestBed;
@@ -29,6 +29,13 @@ function open(): Promise<unknown> {
   return closed;
 }
 
+/** The first saved ports, as a later visit finds them. */
+function storePorts(count: number): void {
+  fastKV.setBool(kWeatherNullKey, true);
+  const ports = mockDefaultPorts.slice(0, count).map((p) => ({ locationID: p.id, name: p.name, adm2: p.adm2 }));
+  fastKV.setString(kWeatherListKey, JSON.stringify(ports));
+}
+
 const rows = () => within(screen.getByRole('list', { name: '城市列表' })).getAllByRole('listitem');
 const storedNames = () =>
   (JSON.parse(fastKV.getString(kWeatherListKey) ?? '[]') as { name: string }[]).map((c) => c.name);
@@ -45,27 +52,29 @@ describe('city management page', () => {
   });
 
   it('removes cities in edit mode and saves them only when the edit is finished', async () => {
+    storePorts(3);
     open();
-    await screen.findByRole('button', { name: /上海8℃/ });
+    await screen.findByRole('button', { name: /荆州15℃/ });
     fireEvent.click(screen.getByRole('button', { name: '编辑城市' }));
     fireEvent.click(screen.getByRole('button', { name: '删除重庆' }));
-    fireEvent.click(screen.getByRole('button', { name: '删除上海' }));
-    expect(rows()).toHaveLength(12);
-    expect(storedNames()).toHaveLength(14);
+    fireEvent.click(screen.getByRole('button', { name: '删除荆州' }));
+    expect(rows()).toHaveLength(1);
+    expect(storedNames()).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: '完成编辑' }));
     expect(screen.getByRole('button', { name: '编辑城市' })).toBeTruthy();
-    await waitFor(() => expect(storedNames()).toEqual(mockDefaultPorts.slice(1, -1).map((p) => p.name)));
+    await waitFor(() => expect(storedNames()).toEqual(['宜昌']));
   });
 
   it('adds the place the search closes with, at the end with its weather', async () => {
+    storePorts(3);
     open();
-    await screen.findByRole('button', { name: /上海8℃/ });
+    await screen.findByRole('button', { name: /荆州15℃/ });
     fireEvent.click(screen.getByRole('button', { name: '添加城市' }));
     await waitFor(() => expect(bed.stack().at(-1)).toBe('searchCityPage'));
     const place = Location.fromJson({ id: '101200104', name: '武昌', adm2: '武汉', adm1: '湖北省' });
     act(() => bed.navigator.pop(place));
     await screen.findByRole('button', { name: /武汉，武昌19℃/ });
-    expect(rows()).toHaveLength(15);
+    expect(rows()).toHaveLength(4);
     expect(storedNames().at(-1)).toBe('武昌');
   });
 });

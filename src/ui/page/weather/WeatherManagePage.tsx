@@ -1,5 +1,5 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { Location } from '@/domains/weather/models/Location';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
@@ -17,7 +17,7 @@ function CityList({ model, onOpen }: { model: WeatherManageModel; onOpen: (locat
   const editing = useSelector(model, (m) => m.isCompile);
   if (!cities || cities.length === 0) return null;
   return (
-    <ul className={styles.list} aria-label="城市列表">
+    <ul className={styles.rows} aria-label="城市列表">
       {cities.map((city, i) => (
         <WeatherCityRow
           // biome-ignore lint/suspicious/noArrayIndexKey: saved cities may share a location id in an old list
@@ -50,13 +50,13 @@ export function WeatherManagePage() {
           if (label === kDoneLabel) void m.completeEdit();
         };
         return (
-          <div className={styles.page} data-kit="weatherManagePage">
-            {BaseWidget.titleBar('城市管理')}
-            <div className={styles.body}>
+          <PageFrame title="城市管理" body="fill">
+            <div className={styles.list}>
               <CityList model={m} onOpen={(id) => navigator.pop(id)} />
             </div>
+            {/* Pinned over the list's bottom; the list ends in a space as tall as the bar. */}
             <KVRBottomActionBar labels={m.isCompile ? [kDoneLabel] : [kEditLabel, kAddLabel]} onAction={onAction} />
-          </div>
+          </PageFrame>
         );
       }}
     />

@@ -1,4 +1,5 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { WeatherModel } from './view_model/WeatherModel';
 import styles from './WeatherPage.module.css';
@@ -18,14 +19,14 @@ export function WeatherPage({ object: location }: WeatherPageProps) {
       create={() => new WeatherModel()}
       onModelReady={(m) => void m.init(location)}
       builder={(m) => (
-        <div className={styles.page} data-kit="weatherPage">
+        <PageFrame background="white" body="fill" bodyClassName={styles.body}>
           <WeatherNowBlock
             model={m}
             onBack={() => void navigator.maybePop()}
             onManage={() => void navigator.pushNamed('weatherManagePage').then((id) => m.reloadWith(id))}
           />
           <WeatherForecast model={m} />
-        </div>
+        </PageFrame>
       )}
     />
   );

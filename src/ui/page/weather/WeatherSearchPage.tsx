@@ -1,6 +1,6 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { themeColors } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
 import type { Location } from '@/domains/weather/models/Location';
@@ -36,15 +36,14 @@ export function WeatherSearchPage() {
       create={() => new WeatherSearchModel()}
       onModelReady={(m) => void m.init()}
       builder={(m) => (
-        <div className={styles.page} data-kit="searchCityPage">
-          {BaseWidget.titleBar('城市搜索')}
+        <PageFrame title="城市搜索" body="fill" bodyClassName={styles.column}>
           <CustomCardWidget marginHorizontal={15} marginVertical={10} radius={8}>
             <SearchInput isSearch hintText="请输入城市" onSearch={(text) => void m.search(text)} />
           </CustomCardWidget>
-          <div className={styles.body}>
+          <div className={styles.content}>
             <SearchContent model={m} onPick={(place) => navigator.pop(place)} />
           </div>
-        </div>
+        </PageFrame>
       )}
     />
   );

@@ -1,4 +1,4 @@
-import { weatherIconUrl } from '@/ui/page/main/home/homeWeather';
+import { weatherIconUrl } from '@/ui/page/main/home/view_model/homeWeather';
 import styles from './WeatherIcon.module.css';
 
 /** A weather icon of the service's code, 30 × 30; nothing without a code. */
