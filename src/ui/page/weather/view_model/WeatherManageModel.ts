@@ -109,7 +109,11 @@ export class WeatherManageModel extends ViewStateModel {
     const city = new WeatherCityCollection({ adm1, adm2, lat, locationID: place.id, lon, name });
     city.setWeatherInformation(weather);
     await this.addCityWeather(city);
-    await this.initData();
+    try {
+      await this.initData();
+    } catch (error) {
+      LogUtil.e(`城市列表读取失败 ${String(error)}`);
+    }
   }
 
   /** Takes a city out of the shown list; it is saved only by the next write of the whole list. */
