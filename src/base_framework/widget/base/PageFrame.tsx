@@ -24,6 +24,8 @@ export interface PageFrameProps {
   bottomBar?: ReactNode;
   /** The bottom bar's own look (padding, corners, background). */
   bottomBarClassName?: string;
+  /** Parts floating over the page (a service box …), placed against the frame rather than the scrolling body. */
+  overlay?: ReactNode;
   children?: ReactNode;
 }
 
@@ -42,6 +44,7 @@ export function PageFrame({
   className,
   bottomBar,
   bottomBarClassName,
+  overlay,
   children,
 }: PageFrameProps) {
   const bar = titleBar ?? (title !== undefined ? <TitleBar title={title} {...titleBarProps} /> : null);
@@ -56,6 +59,7 @@ export function PageFrame({
       ) : (
         <div className={styles.safeBottom} aria-hidden="true" />
       )}
+      {overlay}
     </div>
   );
 }

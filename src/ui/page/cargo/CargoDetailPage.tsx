@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect } from 'react';
 import { ProviderWidget2 } from '@/base_framework/provider/ProviderWidget2';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
@@ -155,11 +155,13 @@ function DetailFrame({ detail, owners }: { detail: CargoDetailModel; owners: Car
     if (cargo) WXService.showSheet(context, ShareType.miniProgram, { cargo });
   };
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('货源详情', { isShare: true, onShare: share })}
-      <div className={styles.body}>
-        <DetailBody detail={detail} owners={owners} />
-      </div>
-    </div>
+    <PageFrame
+      title="货源详情"
+      titleBarProps={{ isShare: true, onShare: share }}
+      body="fill"
+      bodyClassName={styles.body}
+    >
+      <DetailBody detail={detail} owners={owners} />
+    </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
@@ -61,11 +61,13 @@ export function MyShipListPage() {
       create={() => model}
       onModelReady={(m) => void m.initData()}
       builder={(m) => (
-        <div className={styles.page}>
-          {BaseWidget.titleBar('我的船只')}
-          <div className={styles.body}>{content(context, m)}</div>
-          {m.isBusy || (m.isError && m.list.length === 0) ? null : bottomBar}
-        </div>
+        <PageFrame
+          title="我的船只"
+          body="fill"
+          overlay={m.isBusy || (m.isError && m.list.length === 0) ? null : bottomBar}
+        >
+          {content(context, m)}
+        </PageFrame>
       )}
     />
   );

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { themeColors } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
-import { ImageType } from '@/base_framework/widget/image/ImageType';
-import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { PhotoBox } from '@/base_framework/widget/image/PhotoBox';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import { KeyboardActions } from '@/base_framework/widget/input/KeyboardActions';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
@@ -147,30 +146,32 @@ export function ShipAddPage({ id, pageStatus, isAuth, authEntrance }: ShipAddPag
             </button>
           ) : null;
         return (
-          <div className={styles.page}>
-            {BaseWidget.titleBar(mode.title, { actions: recertify ? [recertify] : null })}
-            <KeyboardActions
-              config={BaseWidget.keyboardBuildConfig(
-                context,
-                kShipFormKeys.map((key) => fields[key].focus),
-              )}
+          <KeyboardActions
+            config={BaseWidget.keyboardBuildConfig(
+              context,
+              kShipFormKeys.map((key) => fields[key].focus),
+            )}
+          >
+            <PageFrame
+              title={mode.title}
+              titleBarProps={{ actions: recertify ? [recertify] : null }}
+              bodyClassName={styles.body}
+              overlay={viewing ? null : <KVRServiceBox />}
+              bottomBarClassName={styles.bottomBar}
+              bottomBar={
+                <KVRPrimaryButton1
+                  text={mode.button}
+                  width={351}
+                  radius={30}
+                  enabled={!model.isDisableAdd && !viewing}
+                  loading={model.isSubmitting}
+                  onTap={() => submit(model)}
+                />
+              }
             >
-              <div className={styles.body}>
-                <ShipForm context={context} model={model} fields={fields} viewing={viewing} />
-              </div>
-            </KeyboardActions>
-            {viewing ? null : <KVRServiceBox />}
-            <div className={styles.bottomBar}>
-              <KVRPrimaryButton1
-                text={mode.button}
-                width={351}
-                radius={30}
-                enabled={!model.isDisableAdd && !viewing}
-                loading={model.isSubmitting}
-                onTap={() => submit(model)}
-              />
-            </div>
-          </div>
+              <ShipForm context={context} model={model} fields={fields} viewing={viewing} />
+            </PageFrame>
+          </KeyboardActions>
         );
       }}
     />
@@ -331,34 +332,20 @@ interface AuthImageBoxProps {
 /** One certificate: its frame, the picture once taken, and the camera to take or retake it. */
 function AuthImageBox({ index, viewing, url, onTap }: AuthImageBoxProps) {
   const { caption } = kCertificateKinds[index];
-  const frame = index === 0 ? 'img_ship_auth.png' : 'img_ship_auth2.png';
-  const hasPicture = viewing || url !== '';
   return (
     <div className={styles.authBox}>
-      <button
-        type="button"
-        className={styles.authFrame}
-        aria-label={caption}
-        disabled={!onTap}
-        onClick={onTap ?? undefined}
-      >
-        <WrapperImage url={frame} imageType={ImageType.assets} width={px(125)} height={px(154)} alt="" />
-        {hasPicture && url !== '' ? (
-          <span className={styles.authPicture}>
-            <WrapperImage url={url} width={px(112)} height={px(142)} fit="cover" alt={`${caption}照片`} />
-          </span>
-        ) : null}
-        {viewing ? null : hasPicture ? (
-          <span className={styles.retake}>
-            <KVRIcon icon={0xe621} size={px(16)} color={themeColors.white} />
-            重拍
-          </span>
-        ) : (
-          <span className={styles.camera}>
-            <KVRIcon icon={0xe621} size={px(22)} color={themeColors.white} />
-          </span>
-        )}
-      </button>
+      <PhotoBox
+        width={125}
+        height={154}
+        inset={6}
+        radius={4}
+        label={caption}
+        url={url}
+        pictureAlt={`${caption}照片`}
+        frame={index === 0 ? 'img_ship_auth.png' : 'img_ship_auth2.png'}
+        retake
+        onTap={viewing ? null : onTap}
+      />
       <span className={styles.caption}>{caption}</span>
     </div>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useReducer } from 'react';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { eventBus } from '@/domains/common/event/EventBus';
@@ -73,8 +73,7 @@ export function AuthStatusPage() {
   ];
 
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('身份认证')}
+    <PageFrame title="身份认证" background="white">
       <ul className={styles.list}>
         {rows.map((row) => (
           <li key={row.title}>
@@ -87,6 +86,6 @@ export function AuthStatusPage() {
           </li>
         ))}
       </ul>
-    </div>
+    </PageFrame>
   );
 }
