@@ -27,6 +27,8 @@ export interface PageFrameProps {
   /** Parts floating over the page (a service box …), placed against the frame rather than the scrolling body. */
   overlay?: ReactNode;
   children?: ReactNode;
+  /** Marks for tests and benches (`data-kit`, `data-page` …) on the frame. */
+  [data: `data-${string}`]: string | undefined;
 }
 
 /**
@@ -46,10 +48,11 @@ export function PageFrame({
   bottomBarClassName,
   overlay,
   children,
+  ...marks
 }: PageFrameProps) {
   const bar = titleBar ?? (title !== undefined ? <TitleBar title={title} {...titleBarProps} /> : null);
   return (
-    <div className={join(styles.page, background === 'white' ? styles.white : styles.grey, className)}>
+    <div className={join(styles.page, background === 'white' ? styles.white : styles.grey, className)} {...marks}>
       {bar}
       <div className={join(styles.body, body === 'scroll' ? styles.scroll : null, bodyClassName)}>{children}</div>
       {bottomBar !== undefined && bottomBar !== null ? (

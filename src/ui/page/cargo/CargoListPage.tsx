@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
 import { RefresherFooter } from '@/base_framework/widget/refresh/RefresherFooter';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
@@ -119,26 +119,23 @@ export function CargoHallView({ model, shipNum }: { model: CargoListModel; shipN
   const context = usePageContext();
   useHallEvents(model);
   return (
-    <div className={styles.page} data-page="cargoListPage">
-      {BaseWidget.titleBar(shipNum ?? '货源大厅')}
+    <PageFrame title={shipNum ?? '货源大厅'} body="fill" bodyClassName={styles.body} data-page="cargoListPage">
       {shipNum === undefined ? (
         <CargoSearchSummaryCard
           search={model.searchItem}
           onTap={() => void context.navigator.pushNamed('cargoSearchPage')}
         />
       ) : null}
-      <div className={styles.body}>
-        <div className={styles.list}>
-          <HallList model={model} shipNum={shipNum} />
-        </div>
-        {model.showSpeed ? (
-          <>
-            <div className={styles.absorb} aria-hidden />
-            <SpeedSearchView model={model} />
-          </>
-        ) : null}
+      <div className={styles.list}>
+        <HallList model={model} shipNum={shipNum} />
       </div>
-    </div>
+      {model.showSpeed ? (
+        <>
+          <div className={styles.absorb} aria-hidden />
+          <SpeedSearchView model={model} />
+        </>
+      ) : null}
+    </PageFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { useOwnedModels } from '@/base_framework/provider/useOwnedModels';
 import { themeColors } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
@@ -138,21 +138,26 @@ export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
     );
   }
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar(name, canShare ? { isShare: true, onShare: share } : {})}
-      <div className={styles.body}>{body}</div>
-      {action && loaded !== null && !list.isBusy ? (
-        <div className={styles.bar}>
-          <KVRCustomButton
-            text={action.text}
-            width={351}
-            height={48}
-            disabled={!action.enabled}
-            color={action.enabled ? themeColors.brand : themeColors.placeholder}
-            onTap={() => act(status ?? -1)}
-          />
-        </div>
-      ) : null}
-    </div>
+    <PageFrame
+      title={name}
+      titleBarProps={canShare ? { isShare: true, onShare: share } : {}}
+      body="fill"
+      overlay={
+        action && loaded !== null && !list.isBusy ? (
+          <div className={styles.bar}>
+            <KVRCustomButton
+              text={action.text}
+              width={351}
+              height={48}
+              disabled={!action.enabled}
+              color={action.enabled ? themeColors.brand : themeColors.placeholder}
+              onTap={() => act(status ?? -1)}
+            />
+          </div>
+        ) : null
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }

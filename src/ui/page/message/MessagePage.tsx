@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
@@ -86,12 +86,9 @@ export function MessagePage() {
       create={() => new MessageModel()}
       onModelReady={(model) => void model.initData()}
       builder={(model) => (
-        <div className={styles.page} data-kit="message-centre">
-          {BaseWidget.titleBar('我的消息')}
-          <div className={styles.list}>
-            <MessageBody model={model} />
-          </div>
-        </div>
+        <PageFrame title="我的消息" body="fill" bodyClassName={styles.list} data-kit="message-centre">
+          <MessageBody model={model} />
+        </PageFrame>
       )}
     />
   );

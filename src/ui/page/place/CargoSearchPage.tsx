@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { KVROutlineButton } from '@/base_framework/widget/button/KVROutlineButton';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
@@ -133,8 +133,7 @@ export function CargoSearchPage() {
   };
 
   return (
-    <div className={styles.page} data-kit="cargoSearchPage">
-      {BaseWidget.titleBar('货源搜索')}
+    <PageFrame title="货源搜索" body="fill" data-kit="cargoSearchPage">
       <ProviderWidget
         create={() => new CargoSearchModel()}
         onModelReady={(model) => void model.initData()}
@@ -210,6 +209,6 @@ export function CargoSearchPage() {
           );
         }}
       />
-    </div>
+    </PageFrame>
   );
 }

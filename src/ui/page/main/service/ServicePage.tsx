@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { RibbonBoxWidget } from '@/base_framework/widget/card/RibbonBoxWidget';
 import { context } from '@/base_framework/widget/context';
@@ -38,25 +39,25 @@ export function ServicePage() {
   }, []);
 
   return (
-    <div className={styles.page} data-kit="service-tab">
-      <TitleBar title="服务" backgroundColor="var(--kvr-color-page-background)" />
-      <div className={styles.body}>
-        <div className={styles.banner}>
-          <KVRBanner banners={banners} height={150} />
-        </div>
-        <div className={styles.card}>
-          {entries.filter(ribbonEntryShown).map((entry) => (
-            <div key={entry.id ?? entry.name} className={styles.slot}>
-              <RibbonBoxWidget
-                text={entry.name ?? ''}
-                iconUrl={ribbonIconPath(entry)}
-                onTap={() => void openRibbonEntry(context, entry)}
-              />
-            </div>
-          ))}
-          <div className={styles.slot} aria-hidden />
-        </div>
+    <PageFrame
+      titleBar={<TitleBar title="服务" backgroundColor="var(--kvr-color-page-background)" />}
+      data-kit="service-tab"
+    >
+      <div className={styles.banner}>
+        <KVRBanner banners={banners} height={150} />
       </div>
-    </div>
+      <div className={styles.card}>
+        {entries.filter(ribbonEntryShown).map((entry) => (
+          <div key={entry.id ?? entry.name} className={styles.slot}>
+            <RibbonBoxWidget
+              text={entry.name ?? ''}
+              iconUrl={ribbonIconPath(entry)}
+              onTap={() => void openRibbonEntry(context, entry)}
+            />
+          </div>
+        ))}
+        <div className={styles.slot} aria-hidden />
+      </div>
+    </PageFrame>
   );
 }
