@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { LabelWrapWidget } from '@/base_framework/widget/card/LabelWrapWidget';
@@ -117,15 +118,14 @@ export function UserPage() {
   );
 
   return (
-    <div className={styles.page} data-kit="user-tab">
-      <TitleBar title="我的" />
+    <PageFrame titleBar={<TitleBar title="我的" />} body="fill" data-kit="user-tab">
       <RefreshListView
         controller={model.refreshController}
         itemCount={1}
         itemBuilder={() => content}
         onRefresh={hasUser ? () => model.refresh() : undefined}
-        style={{ flex: 1, minHeight: 0 }}
+        style={{ height: '100%' }}
       />
-    </div>
+    </PageFrame>
   );
 }
