@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { logger } from '@/base_framework/utils/logger';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
@@ -15,20 +14,12 @@ import { RegionPageType } from '@/domains/cargo/models/RegionPageType';
 import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import type { WharfVo } from '@/domains/cargo/models/WharfVo';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { EventWharfSelect, RefreashShipListEvent, ShipStatusChangeEvent } from '@/domains/common/event/events';
 import { FileVo } from '@/domains/common/models/FileVo';
 import { ImageService } from '@/domains/service/ImageService';
-import { KVRAmapService } from '@/domains/service/KVRAmapService';
-import { PermissionService } from '@/domains/service/PermissionService';
-import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
-import { ShipRequest } from '@/domains/ship/ShipRequest';
-import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
-import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import styles from './ReleaseEmptyShipPage.module.css';
 import { EmptyShipModel } from './view_model/EmptyShipModel';
@@ -93,27 +84,13 @@ export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
   const [remark, setRemark] = useState('');
 
   useEffect(() => {
-    // Only picks made for this form's start place count; the hall's and the region picker's are not ours.
-    const subscription = eventBus.on(EventWharfSelect).listen((event) => {
-      if (event.purpose === WharfSelectType.WharfArea) model.setStartWharfVo(event.wharf);
+    void model.loadLocation(context);
+    void model.loadOwnerRecord().then((filled) => {
+      if (filled) showTonnage(model, fields.tonnage);
     });
-    void startLocation(context, model);
-    void startOwnerRecord(model, fields.tonnage);
-    return () => subscription.cancel();
   }, [context, model, fields]);
 
-  const back = async (): Promise<boolean> => {
-    if (entryType !== 0) return true;
-    try {
-      await ShipRequest.updateShip(0, shipNum ?? '', model.emptyShipVo.id ?? '', 0);
-      void EmptyShipData.instance.updateEmptyShipData();
-      eventBus.fire(new RefreashShipListEvent('成功', shipNum));
-    } catch (error) {
-      logger.w(`matching not restarted on leaving: ${error instanceof Error ? error.name : 'failure'}`);
-    }
-    return true;
-  };
-  usePopGuard(back);
+  usePopGuard(() => model.leave(entryType, shipNum));
 
   return (
     <ProviderWidget
@@ -142,10 +119,9 @@ export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
                   radius={30}
                   enabled={!m.formDisable}
                   loading={m.loading}
-                  onTap={async () => {
+                  onTap={() => {
                     m.setRemark(fields.remark.text);
-                    await m.releaseEmptyShip(context, isUpdate, { isHomeAdd });
-                    eventBus.fire(new ShipStatusChangeEvent());
+                    return m.publish(context, isUpdate, { isHomeAdd });
                   }}
                 />
               }
@@ -315,30 +291,4 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateT
       </div>
     </div>
   );
-}
-
-/** The device location: the start area and position; without one, the owner is asked to allow it. */
-async function startLocation(context: BuildContext, model: EmptyShipModel): Promise<void> {
-  try {
-    model.setLocation(await KVRAmapService.fetchLocation());
-  } catch {
-    const open = await DialogHelper.showAlertDialog(context, {
-      msg: '发布空船需要获取您的位置信息',
-      showCancel: false,
-      barrierDismissible: false,
-    });
-    if (open === true) await PermissionService.openAppSetting();
-  }
-}
-
-/** The owner's last empty ship as a starting point; any failure, or an answer without a ship, changes nothing. */
-async function startOwnerRecord(model: EmptyShipModel, tonnage: TextEditingController): Promise<void> {
-  const ownerId = LoginUserData.shipowner?.id;
-  if (!ownerId) return;
-  try {
-    const record = await ShipRequest.getEmptyshipByShipownerId(ownerId);
-    if (model.applyOwnerRecord(record)) showTonnage(model, tonnage);
-  } catch {
-    // The form starts without it.
-  }
 }
