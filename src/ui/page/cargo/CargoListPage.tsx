@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
@@ -8,19 +8,12 @@ import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateEmptyType1Widget } from '@/base_framework/widget/view_state/ViewStateEmptyType1Widget';
 import { callServiceHotline } from '@/config/serviceHotline';
-import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
-import { eventBus } from '@/domains/common/event/EventBus';
-import {
-  EventCargoSearch,
-  EventWharfSelect,
-  NumberOfCommunicationsChangeEvent,
-  NumberOfVisitersChangeEvent,
-} from '@/domains/common/event/events';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './CargoListPage.module.css';
 import { CargoListModel } from './view_model/CargoListModel';
+import { useHallEvents } from './view_model/useHallEvents';
 import { CargoItemWidget } from './widget/CargoItemWidget';
 import { CargoNoResultBlock } from './widget/CargoNoResultBlock';
 import { CargoSearchSummaryCard } from './widget/CargoSearchSummaryCard';
@@ -34,27 +27,6 @@ export interface CargoListPageProps {
 
 /** Placeholder rows while the first page loads. */
 const kSkeletonRows = 6;
-
-/** The hall model follows picks made for it, searches, and the contact and visit counts of other pages. */
-function useHallEvents(model: CargoListModel): void {
-  useEffect(() => {
-    const subscriptions = [
-      eventBus.on(EventWharfSelect).listen((event) => {
-        if (event.purpose === WharfSelectType.Wharf) model.setStartWharfName(event.wharf.wharfName);
-      }),
-      eventBus.on(EventCargoSearch).listen((event) => {
-        model.searchItem = event.search;
-      }),
-      eventBus
-        .on(NumberOfCommunicationsChangeEvent)
-        .listen((event) => model.numberOfCommunicationsChange(event.goodsId)),
-      eventBus.on(NumberOfVisitersChangeEvent).listen((event) => model.numberOfVisitersChange(event.supply)),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.cancel();
-    };
-  }, [model]);
-}
 
 function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
   const context = usePageContext();

@@ -5,12 +5,11 @@ import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { MsgCountReashEvent } from '@/domains/common/event/events';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { listenToAppResumed } from '@/ui/page/main/view_model/appLifecycle';
 import styles from './MessagePage.module.css';
 import { MessageModel } from './view_model/MessageModel';
+import { announceMessageCountsChanged } from './view_model/messageEvents';
 import { kEmptyMessagesPicture, kEmptyMessagesText } from './view_model/messagePictures';
 import { useMessageReadState } from './view_model/useMessageReadState';
 import { MessageKindsCard } from './widget/MessageKindsCard';
@@ -45,7 +44,7 @@ function MessageBody({ model }: { model: MessageModel }) {
     return () => {
       stop();
       // The user tab reloads the app-wide unread counts.
-      eventBus.fire(new MsgCountReashEvent('成功'));
+      announceMessageCountsChanged();
     };
   }, [model]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
@@ -10,8 +10,6 @@ import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { MyShipEmpty } from '@/base_framework/widget/view_state/MyShipEmpty';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { RefreashShipListEvent } from '@/domains/common/event/events';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { px } from '@/toolkit/screen/cssScale';
@@ -48,11 +46,6 @@ function addShip(context: BuildContext, model: MyShipListModel): void {
 export function MyShipListPage() {
   const context = usePageContext();
   const [model] = useState(() => new MyShipListModel());
-
-  useEffect(() => {
-    const subscription = eventBus.on(RefreashShipListEvent).listen(() => void model.refresh());
-    return () => subscription.cancel();
-  }, [model]);
 
   const bottomBar = <KVRBottomActionBar labels={[kAddLabel]} onAction={() => addShip(context, model)} />;
 

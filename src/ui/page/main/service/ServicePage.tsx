@@ -4,12 +4,11 @@ import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { RibbonBoxWidget } from '@/base_framework/widget/card/RibbonBoxWidget';
 import { context } from '@/base_framework/widget/context';
 import { CommonService } from '@/domains/common/CommonService';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { EventRibbonRefreash } from '@/domains/common/event/events';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { keepBanners, readKeptBanners } from '@/ui/page/main/view_model/keptBanners';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
+import { useRibbonEntries } from '@/ui/page/main/view_model/useRibbonEntries';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import styles from './ServicePage.module.css';
 
@@ -19,10 +18,9 @@ export const kServiceBanners = 'kServiceBanners';
 /** The service tab "服务": its banners and the grid of service entries of the ribbon. */
 export function ServicePage() {
   const [banners, setBanners] = useState<readonly BannerItem[]>(() => readKeptBanners(kServiceBanners) ?? []);
-  const [entries, setEntries] = useState(() => CommonService.getRibbonList('service'));
+  const entries = useRibbonEntries('service');
 
   useEffect(() => {
-    const ribbon = eventBus.on(EventRibbonRefreash).listen(() => setEntries(CommonService.getRibbonList('service')));
     let live = true;
     CommonService.fetchBanners('service')
       .then((answer) => {
@@ -34,7 +32,6 @@ export function ServicePage() {
       .catch(handleUncaughtError);
     return () => {
       live = false;
-      ribbon.cancel();
     };
   }, []);
 
