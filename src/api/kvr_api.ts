@@ -31,6 +31,12 @@ export class BaseHttp extends HttpClient {
  * and receive the envelope's "result" as the answer's `data`.
  */
 export class Http extends BaseHttp {
+  /**
+   * Whether the base address has been taken from the environment. The client is built when its module is
+   * imported, before start-up sets the environment, so the address is taken when the first request starts.
+   */
+  private pinned = false;
+
   protected override init(): void {
     this.baseUrl = gatewayBaseUrl();
     this.interceptors.push(
@@ -44,6 +50,12 @@ export class Http extends BaseHttp {
   /** Points the client at the current environment's gateway; requests already started keep their address. */
   reload(): void {
     this.baseUrl = gatewayBaseUrl();
+    this.pinned = true;
+  }
+
+  protected override requestBaseUrl(): string {
+    if (!this.pinned) this.reload();
+    return this.baseUrl;
   }
 }
 

@@ -77,6 +77,11 @@ export class HttpClient {
     return this.start<T>(config.method ?? 'GET', path, config, callerStack());
   }
 
+  /** The base address of a request that starts now. */
+  protected requestBaseUrl(): string {
+    return this.baseUrl;
+  }
+
   private start<T>(
     method: HttpMethod,
     path: string,
@@ -85,7 +90,7 @@ export class HttpClient {
   ): Promise<HttpAnswer<T>> {
     const options: RequestOptions = {
       method,
-      baseUrl: this.baseUrl,
+      baseUrl: this.requestBaseUrl(),
       path,
       queryParameters: { ...config.queryParameters },
       data: config.data,
