@@ -4,7 +4,7 @@ import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { FormatFailure, NotSuccessException, TransportFailure } from '@/base_framework/net/failures';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { EasyHub } from '@/overlay/EasyHub';
-import { analyticsLabels, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
+import { analyticsLabels, failureOf, resetGateway, settle, signIn, trickleAnswers } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../mock/node';
 import { http } from './kvr_api';
 
@@ -140,6 +140,21 @@ describe('transport failures', () => {
     await vi.advanceTimersByTimeAsync(1);
     const inner = await pending;
     expect(inner).toHaveProperty('message', '网络服务异常');
+    expect(EasyHub.instance.msg).toBe('网络连接超时');
+  });
+
+  it('an answer trickling in past 30 s in total fails as a time-out, although no pause reached 5000 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    trickleAnswers('/kvr-common/api/trickle', 4000);
+    let ended = false;
+    const pending = innerFailure(http.get('/kvr-common/api/trickle')).finally(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect(await pending).toHaveProperty('message', '网络服务异常');
     expect(EasyHub.instance.msg).toBe('网络连接超时');
   });
 
