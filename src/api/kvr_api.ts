@@ -7,6 +7,12 @@ import { ApiInterceptor } from './ApiInterceptor';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { RefreshTokenInterceptor } from './RefreshTokenInterceptor';
 
+/**
+ * The gateway requests in flight at once; more wait in the client's queue. The browser opens six connections to
+ * a host, so a token refresh (on its own client) always finds one free and never waits behind the app's requests.
+ */
+export const gatewayRequestsInFlight = 4;
+
 /** The gateway base address of the current environment, ending in "/". */
 export function gatewayBaseUrl(): string {
   return `${EnvConfig.gatewayHost}/`;
@@ -39,6 +45,7 @@ export class Http extends BaseHttp {
 
   protected override init(): void {
     this.baseUrl = gatewayBaseUrl();
+    this.slots.limit = gatewayRequestsInFlight;
     this.interceptors.push(
       new RefreshTokenInterceptor(this),
       new LogInterceptor(),
