@@ -146,6 +146,28 @@ describe('UserModel.getMessageCount while the IM client is disconnected', () => 
   });
 });
 
+describe('the message-centre counts', () => {
+  it('with the IM client offline and its login refused, tell the listeners when they change, and only then', async () => {
+    const model = await signedInModel();
+    await waitFor(() => events.length > 0);
+    await settle();
+    imWeb.connected = false;
+    imWeb.setLoginAnswerForTest({ success: false, code: 1, description: 'refused' });
+    let unread = 7;
+    mockServer.use(mswHttp.get('*/kvr-common/api/pushMessage/countNum', () => ok({ numberOfMessages: unread })));
+    const told: Array<number | undefined> = [];
+    model.addListener(() => told.push(model.pushMessageCountVo.numberOfMessages));
+    for (const next of [7, 7, 8]) {
+      unread = next;
+      await model.getMessageCount();
+      // Past the IM login's pause.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settle();
+    }
+    expect(told).toEqual([7, 8]);
+  });
+});
+
 describe('a disposed model', () => {
   it.each([
     ['connected', true],

@@ -173,7 +173,10 @@ export class UserModel extends ChangeNotifier {
     try {
       const counts = await CommonRequest.getMessageCount();
       if (stale()) return;
+      const changed = !counts.equals(this.pushMessageCountVo);
       this.pushMessageCountVo = counts;
+      // The message-centre badges follow the counts at once, whatever the IM client's state.
+      if (changed) this.notifyListeners();
       if (await IMClient.isConnected()) {
         const unread = await IMClient.unreadTotal(await IMClient.conversations());
         if (stale()) return;
