@@ -21,6 +21,7 @@ import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './CargoListPage.module.css';
 import { CargoListModel } from './view_model/CargoListModel';
+import { preloadSupplyDetail } from './view_model/supplyDetailRoute';
 import { CargoItemWidget } from './widget/CargoItemWidget';
 import { CargoNoResultBlock } from './widget/CargoNoResultBlock';
 import { CargoSearchSummaryCard } from './widget/CargoSearchSummaryCard';
@@ -59,6 +60,10 @@ function useHallEvents(model: CargoListModel): void {
 function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
   const context = usePageContext();
   const rows = model.list;
+  const rowsShown = rows.length > 0;
+  useEffect(() => {
+    if (rowsShown) preloadSupplyDetail();
+  }, [rowsShown]);
   let count: number;
   let row: (index: number) => ReactNode;
   // Only shown rows page on: placeholder rows must not ask for page 1 before page 0 has answered.

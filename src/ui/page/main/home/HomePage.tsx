@@ -25,13 +25,13 @@ import {
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import type { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { preloadSupplyDetail } from '@/ui/page/cargo/view_model/supplyDetailRoute';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './HomePage.module.css';
 import { HomeModel } from './view_model/HomeModel';
 import { type HomeLocation, loadHomeWeather } from './view_model/homeWeather';
-import { preloadSupplyDetail } from './view_model/preloadSupplyDetail';
 import { HomeGoodsItem } from './widget/HomeGoodsItem';
 import { HomeWeatherTitle } from './widget/HomeWeatherTitle';
 
