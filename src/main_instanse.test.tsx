@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { imWeb } from '@/plugins/im/web';
@@ -84,7 +84,10 @@ describe('main', () => {
       });
       try {
         app.main(Env[name]);
-        await waitFor(() => expect(screen.getByText(/\| 跳过$/)).toBeTruthy());
+        // Past the splash once start-up is done: the root screen shows.
+        await vi.waitFor(() => expect(skip()).not.toBeNull());
+        await act(async () => skip()?.click());
+        await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
         const phoneNumber = '13800000001';
         const answer = await http.post('/kvr-user/api/public/phoneCodeLogin', {
           data: { phoneNumber, verifyCode: issueSmsCode(phoneNumber), imToken: '' },
