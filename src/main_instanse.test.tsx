@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { imWeb } from '@/plugins/im/web';
 import { umengWeb } from '@/plugins/umeng/web';
+import { expireAccessToken, issueSmsCode } from '../mock/auth';
+import { mockServer } from '../mock/node';
 import { mainAppRun, unmountAppForTest } from './main_instanse';
 
 beforeEach(() => {
@@ -55,4 +57,50 @@ describe('mainAppRun', () => {
     await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
     expect(crashReportWeb.reports.length).toBeGreaterThan(0);
   });
+});
+
+describe('main', () => {
+  it.each(['dev', 'qa', 'prod'] as const)(
+    "started in %s, sends every request, the token refresh included, to that environment's gateway",
+    async (name) => {
+      // Start-up takes the console over; the spies give it back after the test. The app's plugins register
+      // again with the fresh copy below (the platform keeps the first ones and warns).
+      for (const method of ['log', 'info', 'debug', 'error', 'trace'] as const) vi.spyOn(console, method);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // A fresh copy of the app, as a page load gives: every module is evaluated before `main` runs.
+      vi.resetModules();
+      const app = await import('./main_instanse');
+      const { Env, hostsOf } = await import('@/config/EnvConfig');
+      const { http } = await import('@/api/kvr_api');
+      const { LoginUserData } = await import('@/domains/user/session/LoginUserData');
+      const { LoginResult } = await import('@/domains/user/models/LoginResult');
+      const { UserRequest } = await import('@/domains/user/UserRequest');
+      const hosts: string[] = [];
+      const paths: string[] = [];
+      mockServer.events.on('request:start', ({ request }) => {
+        const url = new URL(request.url);
+        hosts.push(url.origin);
+        paths.push(url.pathname);
+      });
+      try {
+        app.main(Env[name]);
+        // Past the splash once start-up is done: the root screen shows.
+        await vi.waitFor(() => expect(skip()).not.toBeNull());
+        await act(async () => skip()?.click());
+        await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
+        const phoneNumber = '13800000001';
+        const answer = await http.post('/kvr-user/api/public/phoneCodeLogin', {
+          data: { phoneNumber, verifyCode: issueSmsCode(phoneNumber), imToken: '' },
+        });
+        LoginUserData.setLoginResult(LoginResult.fromJson(answer.data));
+        expireAccessToken();
+        await UserRequest.reqUserInfo();
+      } finally {
+        mockServer.events.removeAllListeners();
+        act(() => app.unmountAppForTest());
+      }
+      expect(paths).toContain('/kvr-user/api/public/refreshToken');
+      expect(new Set(hosts)).toEqual(new Set([new URL(hostsOf(Env[name]).gateway).origin]));
+    },
+  );
 });

@@ -15,7 +15,10 @@ export async function startMockGateway(): Promise<void> {
 
 export async function installTestHooks(): Promise<void> {
   const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
-  hooks.installTestHooks({ issuedSmsCode: mockAuth.issuedSmsCode });
+  hooks.installTestHooks({
+    issuedSmsCode: mockAuth.issuedSmsCode,
+    expireAccessTokens: () => mockAuth.expireAccessToken(),
+  });
 }
 
 export { devRoutes } from '@/ui/page/dev/routes';
