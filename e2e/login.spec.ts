@@ -73,4 +73,26 @@ test.describe('sign-in', () => {
     await signIn(page, '13800000002');
     expect(await signedInPhone(page)).toBe('13800000002');
   });
+
+  test('"本机号一键登录" signs in through the authorisation page with the device\'s number', async ({ page }) => {
+    await start(page);
+    await page.evaluate(() => {
+      void (window as HookWindow).__kvr?.navigator.pushNamed('loginIndex');
+    });
+    const index = page.locator('[data-route-name="loginIndex"]');
+    await expect(index).toHaveAttribute('data-phase', 'idle');
+    await expect(page.getByText('未安装微信 ！')).toHaveCount(0);
+    await index.getByRole('button', { name: '本机号一键登录' }).click();
+    // The agreements are asked for first.
+    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).click();
+
+    const authorisation = page.getByRole('dialog', { name: '本机号码一键登录' });
+    await expect(authorisation.getByText('138****0001')).toBeVisible();
+    await authorisation.getByRole('checkbox', { name: '同意协议' }).check();
+    await authorisation.getByRole('button', { name: '授权登录' }).click();
+    await expect(authorisation).toHaveCount(0);
+    await expect(index).toHaveCount(0);
+    await expect(page.getByText('登录校验失败')).toHaveCount(0);
+    expect(await signedInPhone(page)).toBe('13800000001');
+  });
 });
