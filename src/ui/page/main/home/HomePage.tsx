@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { ViewStateErrorType } from '@/base_framework/provider/ViewStateErrorType';
-import { logger } from '@/base_framework/utils/logger';
 import { RibbonBoxWidget } from '@/base_framework/widget/card/RibbonBoxWidget';
 import { ShimmerContainer } from '@/base_framework/widget/card/ShimmerContainer';
 import { context } from '@/base_framework/widget/context';
@@ -23,7 +22,6 @@ import {
   ShipStatusChangeEvent,
 } from '@/domains/common/event/events';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
-import type { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
@@ -32,7 +30,7 @@ import { HomeGoodsItem } from './HomeGoodsItem';
 import { HomeModel } from './HomeModel';
 import styles from './HomePage.module.css';
 import { HomeWeatherTitle } from './HomeWeatherTitle';
-import { type HomeLocation, loadHomeWeather } from './homeWeather';
+import { HomeWeatherTitleModel } from './HomeWeatherTitleModel';
 import { preloadSupplyDetail } from './preloadSupplyDetail';
 
 const noBanners: readonly BannerItem[] = [];
@@ -153,26 +151,12 @@ export function HomeList({ model }: { model: HomeModel }) {
  */
 export function HomePage() {
   const modelRef = useRef<HomeModel | null>(null);
-  const [weather, setWeather] = useState<CityWeatherNew | null>(null);
-  const [location, setLocation] = useState<HomeLocation | null>(null);
+  const weatherRef = useRef<HomeWeatherTitleModel | null>(null);
 
   useEffect(() => {
-    let live = true;
-    const getWeatherData = () => {
-      loadHomeWeather().then(
-        (answer) => {
-          if (!live) return;
-          setWeather(answer.weather);
-          if (answer.location) setLocation(answer.location);
-        },
-        // The failure's text can carry the request's address with the service key: only the fact is logged.
-        () => logger.e('home weather: load failed'),
-      );
-    };
-    getWeatherData();
     const events = eventBus.on().listen((event) => {
       const model = modelRef.current;
-      if (event instanceof ProtocolEvent) getWeatherData();
+      if (event instanceof ProtocolEvent) void weatherRef.current?.load();
       if (!model || model.disposed) return;
       if (event instanceof LoginEvent) void model.initData();
       else if (event instanceof NumberOfCommunicationsChangeEvent) model.numberOfCommunicationsChange(event.goodsId);
@@ -180,15 +164,19 @@ export function HomePage() {
       else if (event instanceof ShipStatusChangeEvent) void model.loadRecommendedList();
       else if (event instanceof GrabSingle) void model.initCount();
     });
-    return () => {
-      live = false;
-      events.cancel();
-    };
+    return () => events.cancel();
   }, []);
 
   return (
     <div className={styles.page} data-kit="home-tab">
-      <HomeWeatherTitle cityWeatherNew={weather} location={location} />
+      <ProviderWidget
+        create={() => new HomeWeatherTitleModel()}
+        onModelReady={(model) => {
+          weatherRef.current = model;
+          void model.load();
+        }}
+        builder={(model) => <HomeWeatherTitle cityWeatherNew={model.weather} location={model.location} />}
+      />
       <ProviderWidget
         create={() => new HomeModel()}
         onModelReady={(model) => {
