@@ -63,7 +63,7 @@ test.describe('local database', () => {
         { id: 8, userId: `o'neil "2"`, displayName: '李四', avatar: '', imUserName: 'im2' },
       ]),
     );
-    // The file reaches IndexedDB shortly after the write (the save is debounced); then the page is reloaded.
+    // The file is in IndexedDB once the write has answered; then the page is reloaded.
     await expect.poll(() => storedFileHolds(page, '张三丰')).toBe(true);
     await page.reload();
     await openedDatabase(page);
@@ -77,5 +77,24 @@ test.describe('local database', () => {
     expect(await page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? [])).toEqual(
       [],
     );
+  });
+
+  test('a write that has answered survives the app being killed at once and started again', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await openedDatabase(page);
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__kvr.localDatabase.service.batchInsertFriends([
+        { id: 9, userId: 'u9', displayName: '王五', avatar: '', imUserName: 'im9' },
+      ]),
+    );
+    // The system ends the app right away: no later save runs.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto('/');
+    await openedDatabase(next);
+    expect(await friendNames(next)).toEqual(['u9:王五']);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { IndexedDbFileStore } from './IndexedDbFileStore';
-import { kSaveDelayMs, SqliteWeb } from './web';
+import { IndexedDbFileStore, type SqliteFileStore } from './IndexedDbFileStore';
+import { SqliteWeb } from './web';
 
 let stores = 0;
 /** A driver over a store of its own, and a second driver over the same store (the page after a reload). */
@@ -19,19 +19,60 @@ async function withTable(driver: SqliteWeb): Promise<void> {
 }
 
 describe('SqliteWeb', () => {
-  it.each([
-    ['after the save delay', () => new Promise((resolve) => setTimeout(resolve, kSaveDelayMs + 50))],
-    ['when the page is left', () => window.dispatchEvent(new Event('pagehide'))],
-  ])('keeps the file for the next page %s', async (_case, leave) => {
-    const { first, reloaded, store } = drivers();
+  it.each<[string, (driver: SqliteWeb) => Promise<unknown>, string[]]>([
+    ['one statement', (d) => d.execute({ database, statement: 'INSERT INTO t VALUES (?)', values: ['a'] }), ['a']],
+    [
+      'a batch',
+      (d) =>
+        d.batch({
+          database,
+          statements: [
+            { statement: 'INSERT INTO t VALUES (?)', values: ['a'] },
+            { statement: 'INSERT INTO t VALUES (?)', values: ['b'] },
+          ],
+        }),
+      ['a', 'b'],
+    ],
+    [
+      'many writes at once, sharing saves',
+      (d) =>
+        Promise.all(
+          ['a', 'b', 'c', 'd', 'e'].map((name) =>
+            d.execute({ database, statement: 'INSERT INTO t VALUES (?)', values: [name] }),
+          ),
+        ),
+      ['a', 'b', 'c', 'd', 'e'],
+    ],
+  ])('%s: once the write has answered, a reload at once reads it back', async (_case, write, kept) => {
+    const { first, reloaded } = drivers();
     await withTable(first);
-    await first.execute({ database, statement: 'INSERT INTO t VALUES (?)', values: ['a'] });
-    expect(await store.read(database)).toBeNull();
-    await leave();
-    await expect.poll(() => store.read(database)).not.toBeNull();
+    await write(first);
+    // No timer, no page event: the next page opens the store right away.
     const next = reloaded();
     await next.open({ database, version: 1 });
-    expect(await names(next)).toEqual(['a']);
+    expect(await names(next)).toEqual(kept);
+  });
+
+  it('a write whose save fails fails, and its change goes with the next save', async () => {
+    const { store, reloaded } = drivers();
+    let refuse = false;
+    const flaky: SqliteFileStore = {
+      read: (name) => store.read(name),
+      clear: () => store.clear(),
+      connect: () => store.connect(),
+      write: (name, bytes) => (refuse ? Promise.reject(new Error('quota exceeded')) : store.write(name, bytes)),
+    };
+    const first = new SqliteWeb(flaky);
+    await withTable(first);
+    refuse = true;
+    await expect(first.execute({ database, statement: 'INSERT INTO t VALUES (?)', values: ['a'] })).rejects.toThrow(
+      'quota exceeded',
+    );
+    refuse = false;
+    await first.execute({ database, statement: 'INSERT INTO t VALUES (?)', values: ['b'] });
+    const next = reloaded();
+    await next.open({ database, version: 1 });
+    expect(await names(next)).toEqual(['a', 'b']);
   });
 
   it('runs a batch in one transaction: a failing statement keeps none of it', async () => {
