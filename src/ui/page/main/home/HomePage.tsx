@@ -23,15 +23,15 @@ import {
 } from '@/domains/common/event/events';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
-import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/ribbonEntry';
+import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
-import { HomeGoodsItem } from './HomeGoodsItem';
-import { HomeModel } from './HomeModel';
 import styles from './HomePage.module.css';
-import { HomeWeatherTitle } from './HomeWeatherTitle';
-import { HomeWeatherTitleModel } from './HomeWeatherTitleModel';
-import { preloadSupplyDetail } from './preloadSupplyDetail';
+import { HomeModel } from './view_model/HomeModel';
+import { HomeWeatherTitleModel } from './view_model/HomeWeatherTitleModel';
+import { preloadSupplyDetail } from './view_model/preloadSupplyDetail';
+import { HomeGoodsItem } from './widget/HomeGoodsItem';
+import { HomeWeatherTitle } from './widget/HomeWeatherTitle';
 
 const noBanners: readonly BannerItem[] = [];
 const refreshHeader = gifRefreshHeader();
