@@ -55,7 +55,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('[data-route-name="/"]')).toHaveAttribute('data-phase', 'idle');
     expect(await signedInPhone(page)).toBe('13800000001');
 
-    // Start-up reads the kept sign-in back. (The mock gateway itself starts afresh, so it forgets the session.)
+    // Start-up reads the kept sign-in back.
     await page.reload();
     const readBack = await page.waitForFunction(() => {
       const hooks = (window as HookWindow).__kvr;
@@ -94,5 +94,20 @@ test.describe('sign-in', () => {
     await expect(index).toHaveCount(0);
     await expect(page.getByText('登录校验失败')).toHaveCount(0);
     expect(await signedInPhone(page)).toBe('13800000001');
+  });
+
+  test('a reload keeps the sign-in: the mock gateway still knows the session and answers the signed-in requests', async ({
+    page,
+  }) => {
+    await start(page);
+    await signIn(page, '13800000002');
+    await page.reload();
+    await page.getByText(/跳过$/).click();
+    const user = page.locator('[data-route-name="/"] [data-kit="user-tab"]');
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await expect(user.getByRole('button', { name: '退出登录' })).toBeVisible();
+    // The user's own record loads (and a refused token would have signed him out meanwhile).
+    await expect(user.getByText('汉江船东')).toBeVisible();
+    expect(await signedInPhone(page)).toBe('13800000002');
   });
 });

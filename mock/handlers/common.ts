@@ -14,6 +14,7 @@ import {
 import { type SeedMessage, seedMessagesOf } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refill, refillList } from '../keptState';
 import { isUploadedPictureAddress } from './upload';
 
 /** Contacts a user without certification may start per day. */
@@ -35,6 +36,16 @@ export function resetMockCommon(): void {
   invitations.length = 0;
   smsRequests.length = 0;
 }
+keepPart('common', {
+  read: () => ({ messages, calls, feedback, invitations }),
+  write: (saved) => {
+    const s = saved as Record<string, unknown>;
+    refill(messages, s.messages);
+    refill(calls, s.calls);
+    refillList(feedback, s.feedback);
+    refillList(invitations, s.invitations);
+  },
+});
 
 /** What the mock received, oldest first. */
 export const mockCommonReceived = {

@@ -5,6 +5,7 @@ import { mockShipOwnerId } from '../data/commonSeed';
 import { type SeedShip, seedOperationData, seedShips, seedShipWharves, seedSurveyData } from '../data/ships';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart } from '../keptState';
 import { isUploadedPictureAddress } from './upload';
 
 /**
@@ -29,6 +30,15 @@ export function resetMockShip(): void {
   mockShipReceived.statusBodies = [];
 }
 resetMockShip();
+keepPart('ship', {
+  read: () => ({ ships, releases, nextId }),
+  write: (saved) => {
+    const s = saved as { ships?: unknown; releases?: unknown; nextId?: unknown };
+    if (Array.isArray(s.ships)) ships = s.ships as SeedShip[];
+    if (s.releases instanceof Map) releases = s.releases as Map<string, Record<string, unknown>>;
+    if (typeof s.nextId === 'number') nextId = s.nextId;
+  },
+});
 
 /** The current ships of an owner, in the seed's order (for tests). */
 export function mockShipsOf(shipOwnerId: string): readonly SeedShip[] {

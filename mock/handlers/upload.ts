@@ -3,11 +3,19 @@ import { HttpResponse, http } from 'msw';
 import { storageHosts } from '../../src/api/storageHosts';
 import { Env, hostsOf } from '../../src/config/EnvConfig';
 import { fail, gw, ok } from '../envelope';
+import { keepPart } from '../keptState';
 
 /** The storage host the mock policy names: the first allowed one, so the app's host check lets it through. */
 export const mockStorageUrl = `https://${storageHosts()[0]}/`;
 
 let stored = 0;
+// The file ids stay unique across reloads; the pictures themselves are not kept.
+keepPart('upload', {
+  read: () => stored,
+  write: (saved) => {
+    if (typeof saved === 'number') stored = saved;
+  },
+});
 
 /** How many uploaded pictures the mock keeps; older ones are dropped. */
 export const kKeptUploads = 50;
