@@ -97,4 +97,35 @@ test.describe('local database', () => {
     await openedDatabase(next);
     expect(await friendNames(next)).toEqual(['u9:王五']);
   });
+
+  test('a damaged database file is kept aside, reported by name and replaced by a fresh one', async ({ page }) => {
+    await page.goto('/');
+    await openedDatabase(page);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('kvr_sqlite_files');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const put = open.result
+              .transaction('files', 'readwrite')
+              .objectStore('files')
+              .put(new TextEncoder().encode('张三 not a database'), 'kvr_tms_sql.db');
+            put.onerror = () => reject(put.error);
+            put.onsuccess = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+    );
+    await page.reload();
+    await openedDatabase(page);
+    expect(await friendNames(page)).toEqual([]);
+    const reports = await page.evaluate(() =>
+      (window as unknown as Hooks).__kvr.crashReports.reports.map((report) => report.message),
+    );
+    expect(reports).toEqual([expect.stringContaining('kept aside as kvr_tms_sql.db.corrupt')]);
+    expect(reports.join()).not.toContain('张三');
+  });
 });

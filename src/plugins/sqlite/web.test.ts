@@ -5,8 +5,9 @@ import { SqliteWeb } from './web';
 let stores = 0;
 /** A driver over a store of its own, and a second driver over the same store (the page after a reload). */
 function drivers() {
-  const store = new IndexedDbFileStore(`sqlite-web-test-${++stores}`);
-  return { store, first: new SqliteWeb(store), reloaded: () => new SqliteWeb(store) };
+  const name = `sqlite-web-test-${++stores}`;
+  const store = new IndexedDbFileStore(name);
+  return { name, store, first: new SqliteWeb(store), reloaded: () => new SqliteWeb(store) };
 }
 
 const database = 'test.db';
@@ -60,6 +61,7 @@ describe('SqliteWeb', () => {
       read: (name) => store.read(name),
       clear: () => store.clear(),
       connect: () => store.connect(),
+      moveAside: (name, asName) => store.moveAside(name, asName),
       write: (name, bytes) => (refuse ? Promise.reject(new Error('quota exceeded')) : store.write(name, bytes)),
     };
     const first = new SqliteWeb(flaky);
@@ -105,10 +107,60 @@ describe('SqliteWeb', () => {
     expect(await reloaded().open({ database, version: 3 })).toEqual({ version: 3 });
   });
 
-  it('fails to open a stored file that is not a database, and statements on a file never opened', async () => {
-    const { first, store } = drivers();
-    await store.write(database, new TextEncoder().encode('not a database file at all, just text'));
-    await expect(first.open({ database, version: 1 })).rejects.toThrow();
+  it.each<[string, (dbName: string) => Promise<void>, unknown]>([
+    [
+      'a file that is not a database',
+      (dbName) => putRaw(dbName, new TextEncoder().encode('not a database file at all, just text')),
+      new TextEncoder().encode('not a database file at all, just text'),
+    ],
+    [
+      'a stored value that is no file',
+      (dbName) => putRaw(dbName, 'a text where bytes belong'),
+      'a text where bytes belong',
+    ],
+  ])('opens fresh over %s, keeping the damaged one aside', async (_case, damage, kept) => {
+    const { first, reloaded, store, name } = drivers();
+    await store.connect();
+    await damage(name);
+    expect(await first.open({ database, version: 1 })).toEqual({ version: 0, damagedFileKeptAs: 'test.db.corrupt' });
+    await first.execute({ database, statement: 'CREATE TABLE t (name TEXT)' });
+    await first.execute({ database, statement: 'INSERT INTO t VALUES (?)', values: ['a'] });
+    expect(await getRaw(name, 'test.db.corrupt')).toEqual(kept);
+    const next = reloaded();
+    expect(await next.open({ database, version: 1 })).toEqual({ version: 0 });
+    expect(await names(next)).toEqual(['a']);
+  });
+
+  it('refuses statements on a file never opened', async () => {
+    const { first } = drivers();
     await expect(first.query({ database, statement: 'SELECT 1' })).rejects.toThrow(/not open/);
   });
 });
+
+/** Writes a value under the database's name straight into the store's IndexedDB database. */
+function putRaw(dbName: string, value: unknown): Promise<void> {
+  return withFiles(dbName, 'readwrite', (files) => files.put(value, database)).then(() => undefined);
+}
+
+function getRaw(dbName: string, key: string): Promise<unknown> {
+  return withFiles(dbName, 'readonly', (files) => files.get(key));
+}
+
+function withFiles(
+  dbName: string,
+  mode: IDBTransactionMode,
+  act: (files: IDBObjectStore) => IDBRequest,
+): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(dbName);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const request = act(open.result.transaction('files', mode).objectStore('files'));
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        open.result.close();
+        resolve(request.result);
+      };
+    };
+  });
+}

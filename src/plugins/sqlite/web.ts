@@ -10,10 +10,17 @@ import type {
   SqlRow,
   SqlValue,
 } from './definitions';
-import { IndexedDbFileStore, type SqliteFileStore } from './IndexedDbFileStore';
+import { DamagedStoredFile, IndexedDbFileStore, type SqliteFileStore } from './IndexedDbFileStore';
+
+/** The name a damaged stored file is kept aside under. */
+export function damagedFileName(name: string): string {
+  return `${name}.corrupt`;
+}
 
 interface OpenFile {
   readonly db: SqlJsDatabase;
+  /** Set when the stored file was damaged: the name it was kept under (null: keeping it failed). */
+  readonly damagedFileKeptAs?: string | null;
   /** Writes not yet in the store. */
   dirty: boolean;
   /** The store write under way, if any. */
@@ -132,9 +139,10 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
       this.opening.set(options.database, file);
       file.catch(() => this.opening.delete(options.database));
     }
-    const { db } = await file;
+    const { db, damagedFileKeptAs } = await file;
     const [{ user_version: version }] = this.rows(db, 'PRAGMA user_version');
-    return { version: typeof version === 'number' ? version : 0 };
+    const result = { version: typeof version === 'number' ? version : 0 };
+    return damagedFileKeptAs === undefined ? result : { ...result, damagedFileKeptAs };
   }
 
   async execute(statement: SqliteStatement): Promise<void> {
@@ -165,18 +173,43 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
     await this.saveAfterWrite(batch.database, file);
   }
 
+  /**
+   * The stored file, or a fresh one. A stored file that is no database is moved aside under
+   * `damagedFileName(name)` first, so the fresh file's first save cannot replace it.
+   */
   private async load(name: string): Promise<OpenFile> {
     // The engine and the stored file load side by side.
-    const [engine, bytes] = await Promise.all([this.loadedEngine(), this.queued(() => this.store.read(name))]);
-    const db = new engine.Database(bytes);
-    try {
-      // A stored file that is not a database fails here rather than at its first use.
-      db.exec('SELECT count(*) FROM sqlite_master');
-    } catch (error) {
-      db.close();
-      throw error;
+    const [engine, stored] = await Promise.all([
+      this.loadedEngine(),
+      this.queued(() => this.store.read(name)).then(
+        (bytes) => ({ bytes }),
+        (error: unknown) => {
+          if (error instanceof DamagedStoredFile) return { damaged: true as const };
+          throw error;
+        },
+      ),
+    ]);
+    let db: SqlJsDatabase | null = null;
+    if ('bytes' in stored) {
+      try {
+        db = new engine.Database(stored.bytes);
+        // A stored file that is not a database fails here rather than at its first use.
+        db.exec('SELECT count(*) FROM sqlite_master');
+      } catch {
+        db?.close();
+        db = null;
+      }
     }
-    const file: OpenFile = { db, dirty: false, saving: null, nextSave: null };
+    let damagedFileKeptAs: string | null | undefined;
+    if (db === null) {
+      const asName = damagedFileName(name);
+      damagedFileKeptAs = await this.queued(() => this.store.moveAside(name, asName)).then(
+        () => asName,
+        () => null,
+      );
+      db = new engine.Database();
+    }
+    const file: OpenFile = { db, dirty: false, saving: null, nextSave: null, damagedFileKeptAs };
     this.files.set(name, file);
     return file;
   }
