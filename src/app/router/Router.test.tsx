@@ -19,7 +19,7 @@ describe('Router.generateRoute', () => {
     const key = new NavigatorKey();
     render(<Navigator navigatorKey={key} initialRoute="Bar" onGenerateRoute={Router.generateRoute} />);
     await screen.findByText('No route defined for Bar');
-    void key.currentState?.pushNamed('Foo');
+    void key.currentState?.push(Router.generateRoute({ name: 'Foo' }));
     const page = await screen.findByText('No route defined for Foo');
     fireEvent.click(within(page.closest('.kvr-route') as HTMLElement).getByRole('button', { name: '返回' }));
     await waitFor(() => expect(screen.queryByText('No route defined for Foo')).toBeNull());
