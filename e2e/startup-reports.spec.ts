@@ -44,6 +44,11 @@ test('an error thrown while a view is built reaches the crash report and sends n
     .toContain('Error: a view failed to build');
   expect((await events(page)).filter((e) => e.id === 'onSystemErr')).toEqual([]);
   await expect(page.getByText('a view failed to build')).toHaveCount(0);
+  // The failed page says so and keeps its way back.
+  const failed = page.locator('[data-route-name="brokenTestPage"]');
+  await expect(failed.getByText('数据异常')).toBeVisible();
+  await failed.getByRole('button', { name: '返回' }).click();
+  await expect(failed).toHaveCount(0);
 });
 
 test('values in the preferences, JSON file and fast stores survive a reload', async ({ page }) => {
