@@ -37,6 +37,10 @@ test('a line printed anywhere becomes one collectLog event and never reaches the
 
 test('an error thrown while a view is built reaches the crash report and sends no onSystemErr', async ({ page }) => {
   await started(page);
+  // The consent dialog would cover the failed page and its back button.
+  const agree = page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true });
+  await agree.click();
+  await expect(agree).toHaveCount(0);
   await page.evaluate(() => (window as unknown as { __kvr: { pushBrokenPage(): void } }).__kvr.pushBrokenPage());
   await expect
     .poll(() =>
