@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { authenticate, forbidOtherUser } from '../auth';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refill } from '../keptState';
 
 /** A wallet account at the partner bank, as the pay service keeps it. */
 export interface MockWallet {
@@ -21,6 +22,7 @@ export function resetMockWallets(): void {
   for (const wallet of seedWallets) wallets.set(wallet.userId, { ...wallet });
 }
 resetMockWallets();
+keepPart('bank', { read: () => wallets, write: (saved) => refill(wallets, saved) });
 
 /** The wallet of a user, if he has opened one. */
 export function mockWalletOf(userId: string): MockWallet | undefined {

@@ -18,6 +18,7 @@ import { resetMockFriends } from '../../mock/handlers/im';
 import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 import { resetMockShip } from '../../mock/handlers/ship';
+import { forgetKeptMockState } from '../../mock/keptState';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -46,6 +47,7 @@ export async function resetGateway(): Promise<void> {
   resetMockShip();
   resetMockOrders();
   resetMockOrderCounts();
+  forgetKeptMockState();
   umengWeb.clear();
   setPrintHook(null);
 }
