@@ -24,6 +24,8 @@ function BrokenPage(): never {
 export interface MockGatewayReader {
   /** The SMS code the mock issued last for a phone and that is not used yet. */
   issuedSmsCode(phoneNumber: string): string | undefined;
+  /** The bank's SMS signing code the mock sent last to a mobile and that is not used yet. */
+  issuedSignCode(mobile: string): string | undefined;
 }
 
 let mockGateway: MockGatewayReader | null = null;
@@ -73,6 +75,10 @@ const hooks = {
   /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
   issuedSmsCode(phoneNumber: string): string | null {
     return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
+  },
+  /** The mock bank's last unused SMS signing code for a mobile; null when none was sent. */
+  issuedSignCode(mobile: string): string | null {
+    return mockGateway?.issuedSignCode(mobile) ?? null;
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {
