@@ -141,15 +141,12 @@ function transfer(kind: Transfer) {
     const fen = fenOf(body.amount);
     if (fen === null) return fail('PAY500002', '金额格式错误');
     if (!wallet.cards.some((c) => c.bankcardNo === body.primary_account)) return fail('PAY500003', '银行卡未绑定');
+    // A refused withdrawal leaves the code for the next try.
+    if (kind === 'withdraw' && fen > wallet.availFen) return fail('PAY500005', '可用余额不足');
     if (!takeSignCode(user.id, kind === 'recharge' ? '7' : '3', body.verify_code)) {
       return fail('PAY500004', '短信验证码错误');
     }
-    if (kind === 'withdraw') {
-      if (fen > wallet.availFen) return fail('PAY500005', '可用余额不足');
-      wallet.availFen -= fen;
-    } else {
-      wallet.availFen += fen;
-    }
+    wallet.availFen += kind === 'withdraw' ? -fen : fen;
     return ok(balanceRecordJson(wallet));
   };
 }
