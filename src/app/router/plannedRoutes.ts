@@ -1,3 +1,5 @@
+import type { AccountDetailListDetailList } from '@/domains/bank/models/AccountDetailListDetailList';
+import type { BankCardVo } from '@/domains/bank/models/BankCardVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
@@ -7,9 +9,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  */
 type NotBuiltYet = NonNullable<unknown>;
 type DetailFo = NotBuiltYet;
-type BalanceModelProvider = NotBuiltYet;
-type BankCardVo = NotBuiltYet;
-type AccountDetailListDetailList = NotBuiltYet;
 
 /** A map row's arguments: every listed key may be left out or null. */
 type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
@@ -40,9 +39,6 @@ export interface PlannedRoutes {
   searchCityPage: undefined;
   openBankAccount: undefined;
   authAutonymPage: undefined;
-  kvrankBalanceInfoPage: undefined;
-  kvrBankReChargePage: MapOf<{ balanceProvider: BalanceModelProvider }>;
-  kvrBankWithdrawPage: MapOf<{ balanceProvider: BalanceModelProvider }>;
   myBankCardPage: undefined;
   addBankCardPage: MapOf<{ name: string; idCard: string }>;
   deleteBankCardPage: BankCardVo;

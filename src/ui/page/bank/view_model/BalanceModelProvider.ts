@@ -5,6 +5,9 @@ import { BankRequest } from '@/domains/bank/BankRequest';
 import type { BalanceModel } from '@/domains/bank/models/BalanceModel';
 import type { BalanceRecordVo } from '@/domains/bank/models/BalanceRecordVo';
 import type { BankCardVo } from '@/domains/bank/models/BankCardVo';
+import type { EventSubscription } from '@/domains/common/event/EventBus';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { BalanceRefresh } from '@/domains/common/event/events';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { bankFailureText } from './bankFailureText';
@@ -25,6 +28,30 @@ export class BalanceModelProvider extends ViewStateModel {
   private chosen: BankCardVo | null = null;
   /** Counts the card-list loads; an older one's answer is dropped. */
   private cardLoads = 0;
+  private refreshes: EventSubscription | null = null;
+  private passwordPrompted = false;
+
+  /** Reloads the balance on every `BalanceRefresh` until disposed (the wallet home's model). */
+  followBalanceRefresh(): void {
+    this.refreshes ??= eventBus.on(BalanceRefresh).listen(() => void this.loadData());
+  }
+
+  /**
+   * Whether the home should ask the user to set a payment password now: once the balance shows, for a user
+   * without one, and only once for the life of this model (one visit of the wallet home).
+   */
+  takePasswordPrompt(): boolean {
+    if (this.passwordPrompted || !this.isIdle || this.balance === null) return false;
+    if (LoginUserData.loginResult?.userVo?.isPaymentPassword === true) return false;
+    this.passwordPrompted = true;
+    return true;
+  }
+
+  override dispose(): void {
+    this.refreshes?.cancel();
+    this.refreshes = null;
+    super.dispose();
+  }
 
   /** The chosen card, else the first card the balance lists, else none. */
   get bankCard(): BankCardVo | null {

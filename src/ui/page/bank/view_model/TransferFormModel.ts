@@ -7,7 +7,7 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { BalanceRefresh } from '@/domains/common/event/events';
 import { EasyHub } from '@/overlay/EasyHub';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
-import { type BalanceModelProvider, walletAccountNo } from './BalanceModelProvider';
+import { BalanceModelProvider, walletAccountNo } from './BalanceModelProvider';
 import { bankFailureText } from './bankFailureText';
 import { Countdown } from './Countdown';
 import { isBankMobile, KVRBankService } from './KVRBankService';
@@ -33,12 +33,30 @@ export class TransferFormModel extends ChangeNotifier {
   private gateOpen = false;
   private transferState: 'idle' | 'running' | 'done' = 'idle';
 
+  /** Set when this form loaded a wallet model of its own, which it then disposes. */
+  private ownsProvider = false;
+
   constructor(
     readonly provider: BalanceModelProvider,
     readonly kind: TransferKind,
   ) {
     super();
     this.mobile = new TextEditingController(provider.bankCard?.bankReservedMobilePhoneNumber ?? '');
+  }
+
+  /**
+   * The form over the wallet home's model; without one (a page opened from elsewhere) over a model of its own,
+   * whose balance it loads, so the page still works.
+   */
+  static over(provider: BalanceModelProvider | null, kind: TransferKind): TransferFormModel {
+    if (provider) return new TransferFormModel(provider, kind);
+    const own = new BalanceModelProvider();
+    const form = new TransferFormModel(own, kind);
+    form.ownsProvider = true;
+    void own.loadData().then(() => {
+      if (form.mobile.text === '') form.mobile.text = own.bankCard?.bankReservedMobilePhoneNumber ?? '';
+    });
+    return form;
   }
 
   get tradeType(): string {
@@ -163,6 +181,7 @@ export class TransferFormModel extends ChangeNotifier {
     this.amount.dispose();
     this.mobile.dispose();
     this.code.dispose();
+    if (this.ownsProvider) this.provider.dispose();
     super.dispose();
   }
 }
