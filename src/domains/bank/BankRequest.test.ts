@@ -6,7 +6,7 @@ import {
   TransportFailure,
   UnAuthorizedException,
 } from '@/base_framework/net/failures';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { capturePrints, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { ok } from '../../../mock/envelope';
 import { resetMockWallets } from '../../../mock/handlers/bank';

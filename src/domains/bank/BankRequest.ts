@@ -3,7 +3,7 @@ import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { type JsonMap, readList, readObject } from '@/base_framework/json/jsonReaders';
 import { FormatFailure, TransportFailure, unAuthorizedException } from '@/base_framework/net/failures';
 import { apiPath } from '@/base_framework/net/requestPath';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { bankAgreementUrl } from './bankSettings';
 import { AccountDetailListEntity } from './models/AccountDetailListEntity';
 import { BalanceModel } from './models/BalanceModel';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bankPaths } from '@/domains/bank/BankRequest';
 import { BalanceModel } from '@/domains/bank/models/BalanceModel';
 import { BankCardVo } from '@/domains/bank/models/BankCardVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { capturePrints, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { fail, ok } from '../../../../../mock/envelope';

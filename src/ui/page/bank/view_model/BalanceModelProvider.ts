@@ -8,7 +8,7 @@ import type { BankCardVo } from '@/domains/bank/models/BankCardVo';
 import type { EventSubscription } from '@/domains/common/event/EventBus';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { BalanceRefresh } from '@/domains/common/event/events';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { bankFailureText } from './bankFailureText';
 

@@ -4,7 +4,7 @@ import { BalanceModel } from '@/domains/bank/models/BalanceModel';
 import { BankServiceModel } from '@/domains/bank/models/BankServiceModel';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { BalanceRefresh } from '@/domains/common/event/events';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { umengWeb } from '@/plugins/umeng/web';
 import { capturePrints, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
