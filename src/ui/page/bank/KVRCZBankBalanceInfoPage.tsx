@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
@@ -79,8 +79,10 @@ export function KVRCZBankBalanceInfoPage() {
         void model.loadData();
       }}
       builder={(model) => (
-        <div className={styles.page}>
-          {BaseWidget.titleBar('我的余额', {
+        <PageFrame
+          title="我的余额"
+          body="fill"
+          titleBarProps={{
             actions: [
               <button
                 key="settings"
@@ -91,9 +93,10 @@ export function KVRCZBankBalanceInfoPage() {
                 设置
               </button>,
             ],
-          })}
-          <div className={styles.body}>{body(context, model)}</div>
-        </div>
+          }}
+        >
+          {body(context, model)}
+        </PageFrame>
       )}
     />
   );

@@ -53,7 +53,7 @@ export function TransferFormView({ context, form }: { context: BuildContext; for
       () => context.navigator.pop(),
     );
   return (
-    <div className={styles.scroll}>
+    <div className={styles.form}>
       <BankCardWidget context={context} title={t.card} form={form} />
       <KVRBankInputCell
         width={300}

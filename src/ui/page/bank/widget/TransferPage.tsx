@@ -1,10 +1,9 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { BalanceModelProvider } from '@/ui/page/bank/view_model/BalanceModelProvider';
 import { TransferFormModel, type TransferKind } from '@/ui/page/bank/view_model/TransferFormModel';
 import { TransferFormView } from './TransferFormView';
-import styles from './TransferPage.module.css';
 
 export interface TransferPageProps {
   /** The wallet home's view model, borrowed; a page opened without one loads a wallet of its own. */
@@ -22,12 +21,9 @@ export function TransferPage({
     <ProviderWidget
       create={() => TransferFormModel.over(balanceProvider ?? null, kind)}
       builder={(form) => (
-        <div className={styles.page}>
-          {BaseWidget.titleBar(title)}
-          <div className={styles.body}>
-            <TransferFormView context={context} form={form} />
-          </div>
-        </div>
+        <PageFrame title={title}>
+          <TransferFormView context={context} form={form} />
+        </PageFrame>
       )}
     />
   );
