@@ -56,3 +56,34 @@ export const seedWallets: readonly SeedWallet[] = [
     ],
   },
 ];
+
+/** A trade of a wallet, as the pay service lists it. */
+export interface SeedTrade {
+  trade_time: string;
+  remark: string;
+  trans_amount: number;
+  opp_account_no: string;
+  serial_no: string;
+}
+
+/** `count` trades spread over the days of a month ("yyyy-MM"), alternating recharges and withdrawals. */
+export function seedTradesOf(month: string, count: number): SeedTrade[] {
+  const [year, mon] = month.split('-').map(Number);
+  const days = new Date(year, mon, 0).getDate();
+  return Array.from({ length: count }, (_, i) => {
+    const day = String((i % days) + 1).padStart(2, '0');
+    const recharge = i % 2 === 0;
+    return {
+      trade_time: `${month}-${day} ${String(8 + (i % 10)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00`,
+      remark: recharge ? '充值（转入）' : '提现（转出）',
+      trans_amount: recharge ? 100 + i : -(50 + i),
+      opp_account_no: recharge ? '6217000010001234567' : '6225880012347788',
+      serial_no: `SN${month.replace('-', '')}${String(i + 1).padStart(4, '0')}`,
+    };
+  });
+}
+
+/** u-1001's trades by month: one ordinary month and one of 500 trades for the list bench. */
+export const seedTrades: Readonly<Record<string, Readonly<Record<string, readonly SeedTrade[]>>>> = {
+  'u-1001': { '2026-12': seedTradesOf('2026-12', 8), '2026-11': seedTradesOf('2026-11', 500) },
+};

@@ -1,9 +1,10 @@
 import { http } from 'msw';
 import { Env, EnvConfig } from '../../src/config/EnvConfig';
-import { authenticate, devSmsCode, forbidOtherUser, type MockUser } from '../auth';
-import { type SeedBankCard, seedWallets } from '../data/walletSeed';
+import { authenticate, checkSmsCode, devSmsCode, forbidOtherUser, type MockUser } from '../auth';
+import { type SeedBankCard, type SeedTrade, seedTrades, seedWallets } from '../data/walletSeed';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { isMockStoredPicture } from './upload';
 
 /** A wallet account at the partner bank, as the pay service keeps it (money in fen). */
 export interface MockWallet {
@@ -17,6 +18,8 @@ export interface MockWallet {
   availFen: number;
   frozenFen: number;
   cards: SeedBankCard[];
+  /** Trades by month ("yyyy-MM"). */
+  trades: Record<string, SeedTrade[]>;
 }
 
 /** An SMS signing code the bank sent, waiting to be used once. */
@@ -29,13 +32,19 @@ interface SignCode {
 
 const wallets = new Map<string, MockWallet>();
 let signCodes: SignCode[] = [];
+let openedAccounts = 0;
 
 /** Back to the seed wallets, with no signing code sent. */
 export function resetMockWallets(): void {
   wallets.clear();
-  for (const wallet of seedWallets)
-    wallets.set(wallet.userId, { ...wallet, cards: wallet.cards.map((c) => ({ ...c })) });
+  for (const wallet of seedWallets) {
+    const trades = Object.fromEntries(
+      Object.entries(seedTrades[wallet.userId] ?? {}).map(([month, list]) => [month, [...list]]),
+    );
+    wallets.set(wallet.userId, { ...wallet, cards: wallet.cards.map((c) => ({ ...c })), trades });
+  }
   signCodes = [];
+  openedAccounts = 0;
 }
 resetMockWallets();
 
@@ -195,4 +204,191 @@ export const bankHandlers = [
   }),
   http.post(gw('/kvr-pay/api/merTrade/RechargeTransaction'), transfer('recharge')),
   http.post(gw('/kvr-pay/api/merTrade/mer_withdraw'), transfer('withdraw')),
+  ...openingHandlers(),
+  ...cardHandlers(),
+  ...passwordHandlers(),
+  http.post(gw('/kvr-pay/api/tradeDetails/queryTradeList'), async ({ request }) => {
+    const user = authenticate(request);
+    if (user instanceof Response) return user;
+    const body = await jsonBody(request);
+    const wallet = ownWallet(user, body.account_no);
+    if (wallet instanceof Response) return wallet;
+    const start = body.start_date;
+    const end = body.end_date;
+    if (typeof start !== 'string' || typeof end !== 'string') return fail('PAY500006', '日期错误');
+    const detail_list = (wallet.trades[start.slice(0, 7)] ?? []).filter(
+      (t) => t.trade_time.slice(0, 10) >= start && t.trade_time.slice(0, 10) <= end,
+    );
+    return ok({ recode: '000000', account_no: wallet.accountNo, account_name: wallet.accountName, detail_list });
+  }),
 ];
+
+const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** What the bank reads of the seed identity card and bank card. */
+const readings = {
+  face: { name: '李明', idcard: '420106199002023456', sex: '男', nation: '汉', address: '湖北省武汉市武昌区中北路1号' },
+  back: { authority: '武汉市公安局武昌分局', validDate: '2016.05.01-2036.05.01' },
+  card: { bankCardId: '6222021234567890123', bankName: '中国工商银行', bankCardType: 'DC', bankCardTypeName: '借记卡' },
+};
+
+let fileNumbers = 0;
+const fileNo = (type: string) => {
+  fileNumbers += 1;
+  return `FN${type}${String(fileNumbers).padStart(6, '0')}`;
+};
+
+/** Recognitions, the face check, the agreement and the opening itself. */
+function openingHandlers() {
+  return [
+    http.post(gw('/kvr-pay/api/ocr/ocrRecognize'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      // Only pictures the mock storage holds can be read.
+      if (!isMockStoredPicture(body.file_data)) return fail('PAY600001', '图片无法识别');
+      if (body.file_type === '01') return ok({ ...readings.face, recode: '000000', file_no: fileNo('01') });
+      if (body.file_type === '02') return ok({ ...readings.back, recode: '000000', file_no: fileNo('02') });
+      return fail('PAY600002', '证件类型错误');
+    }),
+    http.post(gw('/kvr-pay/api/face/faceRecognize'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      if (!isMockStoredPicture(body.file_data)) return fail('PAY600001', '图片无法识别');
+      if (body.file_type !== '04' || !text(body.id_no) || !text(body.name)) return fail('PAY600003', '人脸认证失败');
+      return ok({ recode: '000000', recode_info: '比对成功', file_no: fileNo('04') });
+    }),
+    http.post(gw('/kvr-pay/api/upload/uploadFile'), ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      return ok({ recode: '000000', file_list: [{ file_index: '1', file_no: fileNo('13') }] });
+    }),
+    http.get(gw('/kvr-common/api/public/aliOcr/bankCard'), ({ request }) => {
+      const image = new URL(request.url).searchParams.get('image');
+      if (!isMockStoredPicture(image)) return fail('1', '图片无法识别');
+      return ok(readings.card);
+    }),
+    http.post(gw('/kvr-pay/api/accInfo/accountOpening'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      if (wallets.has(user.id)) return fail('PAY400004', '钱包账户已开通');
+      const documents = Array.isArray(body.accountOpenDataFoList) ? body.accountOpenDataFoList : [];
+      const { account_name: name, id_no: idNo, mobile, primary_account: cardNo } = body;
+      if (documents.length !== 4 || !text(name) || !text(idNo) || !text(mobile) || !text(cardNo)) {
+        return fail('PAY400007', '开户资料不完整');
+      }
+      if (!takeSignCode(user.id, '0', body.verify_code)) return fail('PAY500004', '短信验证码错误');
+      openedAccounts += 1;
+      const accountNo = `62368800000${String(20000 + openedAccounts)}`;
+      wallets.set(user.id, {
+        userId: user.id,
+        accountNo,
+        payPassword: null,
+        accountName: name,
+        idNo,
+        mobile,
+        availFen: 0,
+        frozenFen: 0,
+        cards: [newCard(user.id, cardNo, mobile, name, idNo)],
+        trades: {},
+      });
+      return ok({ recode: '000000', account_no: accountNo });
+    }),
+  ];
+}
+
+function newCard(userId: string, cardNo: string, mobile: string, name: string, idNo: string): SeedBankCard {
+  return {
+    id: `card-${userId}-${cardNo.slice(-4)}`,
+    bankName: cardNo === readings.card.bankCardId ? readings.card.bankName : '中国银行',
+    bankcardNo: cardNo,
+    bankReservedMobilePhoneNumber: mobile,
+    payBankNo: '104100000004',
+    realName: name,
+    idCardNo: idNo,
+  };
+}
+
+/** Binding and unbinding cards, and closing the account after the last one. */
+function cardHandlers() {
+  return [
+    http.post(gw('/kvr-pay/api/accInfo/addPrimAcc'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      const wallet = ownWallet(user, body.account_no, body.userId);
+      if (wallet instanceof Response) return wallet;
+      const cardNo = body.primary_account;
+      if (!text(cardNo) || !/^\d{12,19}$/.test(cardNo)) return fail('PAY400008', '卡号错误');
+      if (wallet.cards.some((c) => c.bankcardNo === cardNo)) return fail('PAY400009', '该银行卡已绑定');
+      if (!text(body.mobile) || !/^1\d{10}$/.test(body.mobile)) return fail('PAY500001', '手机号格式错误');
+      if (!takeSignCode(user.id, '0', body.verify_code)) return fail('PAY500004', '短信验证码错误');
+      wallet.cards.push(newCard(user.id, cardNo, body.mobile, wallet.accountName, wallet.idNo));
+      return ok(null);
+    }),
+    http.post(gw('/kvr-pay/api/accInfo/deleteAcc'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      const wallet = ownWallet(user, body.account_no, body.userId);
+      if (wallet instanceof Response) return wallet;
+      const index = wallet.cards.findIndex((c) => c.bankcardNo === body.primary_account);
+      if (index < 0) return fail('PAY400010', '银行卡未绑定');
+      if (wallet.cards.length === 1) return fail('FT0509', '最后一张银行卡不能解绑');
+      wallet.cards.splice(index, 1);
+      return ok(null);
+    }),
+    http.post(gw('/kvr-pay/api/accInfo/closedAcc'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      const wallet = ownWallet(user, body.account_no, body.userId);
+      if (wallet instanceof Response) return wallet;
+      if (!takeSignCode(user.id, '9', body.verify_code)) return fail('PAY500004', '短信验证码错误');
+      wallets.delete(user.id);
+      return ok({ recode: '000000' });
+    }),
+  ];
+}
+
+const sixDigits = (value: unknown): value is string => typeof value === 'string' && /^\d{6}$/.test(value);
+
+/** Setting, changing and resetting the payment password; the reset code is checked against the phone on record. */
+function passwordHandlers() {
+  return [
+    http.put(gw('/kvr-pay/api/accInfo/setPassWord'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      const wallet = ownWallet(user, body.accountNo, body.userId);
+      if (wallet instanceof Response) return wallet;
+      if (wallet.payPassword !== null) return fail('PAY400005', '支付密码已设置');
+      if (!sixDigits(body.passWord)) return fail('PAY400006', '密码格式为6位数字');
+      if (body.passWord !== body.confirmPassWord) return fail('PAY400006', '两次输入的密码不一致');
+      wallet.payPassword = body.passWord;
+      return ok(null);
+    }),
+    http.put(gw('/kvr-pay/api/accInfo/updatePassWord'), async ({ request }) => {
+      const user = authenticate(request);
+      if (user instanceof Response) return user;
+      const body = await jsonBody(request);
+      const wallet = ownWallet(user, body.accountNo, body.userId);
+      if (wallet instanceof Response) return wallet;
+      if (body.type === 0) {
+        if (wallet.payPassword === null || body.passWord !== wallet.payPassword)
+          return fail('PAY400002', '支付密码错误');
+      } else if (body.type === 1) {
+        if (body.phoneNumber !== user.phoneNumber) return forbiddenAccount();
+        if (!checkSmsCode(user.phoneNumber, body.verifyCode)) return fail('USER4001', '验证码错误');
+      } else {
+        return fail('PAY400011', '参数错误');
+      }
+      if (!sixDigits(body.newPassWord)) return fail('PAY400006', '密码格式为6位数字');
+      if (body.newPassWord !== body.newConfirmPassWord) return fail('PAY400006', '两次输入的密码不一致');
+      wallet.payPassword = body.newPassWord;
+      return ok(null);
+    }),
+  ];
+}

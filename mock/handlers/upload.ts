@@ -26,6 +26,17 @@ function assetOrigins(): string[] {
   return [...new Set([Env.prod, Env.qa, Env.dev].map((env) => new URL(hostsOf(env).asset).origin))];
 }
 
+/** Whether an address names a picture on the mock storage or one of the asset hosts that serve it back. */
+export function isMockStoredPicture(url: unknown): boolean {
+  if (typeof url !== 'string') return false;
+  if (url.startsWith(mockStorageUrl)) return true;
+  try {
+    return assetOrigins().includes(new URL(url).origin);
+  } catch {
+    return false;
+  }
+}
+
 /** The upload policy and the object-storage host that answers the stored file's record. */
 export const uploadHandlers = [
   http.get(gw('/kvr-common/api/public/alioss/getPolicyAndCallBack'), ({ request }) => {
