@@ -1,4 +1,3 @@
-import type { AccountDetailListDetailList } from '@/domains/bank/models/AccountDetailListDetailList';
 import type { BankCardVo } from '@/domains/bank/models/BankCardVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
@@ -43,8 +42,6 @@ export interface PlannedRoutes {
   addBankCardPage: MapOf<{ name: string; idCard: string }>;
   deleteBankCardPage: BankCardVo;
   faceRecognitionPage: MapOf<{ id_no: string; name: string }>;
-  accountDetailsPage: ArgumentMap | undefined;
-  tradingParticularsPage: AccountDetailListDetailList;
   setPayPasswordPage: undefined;
   accountSetPage: undefined;
   updatePasswordPage: undefined;

@@ -1,3 +1,4 @@
+import { AccountDetailListDetailList } from '@/domains/bank/models/AccountDetailListDetailList';
 import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
 import { instanceOf } from '@/toolkit/navigator/routeArgs';
 import { BalanceModelProvider } from './view_model/BalanceModelProvider';
@@ -7,7 +8,7 @@ const borrowedWallet = {
   entries: [{ key: 'balanceProvider', kind: instanceOf('BalanceModelProvider', BalanceModelProvider) }],
 } as const;
 
-/** The wallet pages: the wallet home, recharge and withdrawal. */
+/** The wallet pages: the wallet home, recharge and withdrawal, the trade list and a trade's details. */
 export const bankRoutes = [
   lazyRoute(
     'kvrankBalanceInfoPage',
@@ -26,5 +27,17 @@ export const bankRoutes = [
     'material',
     borrowedWallet,
     async () => (await import('./KVRCZBankWithdrawPage')).KVRCZBankWithdrawPage,
+  ),
+  lazyRoute(
+    'accountDetailsPage',
+    'material',
+    { form: 'mapOrNoneNotRead' },
+    async () => (await import('./AccountDetailsPage')).AccountDetailsPage,
+  ),
+  lazyRoute(
+    'tradingParticularsPage',
+    'material',
+    { form: 'object', kind: instanceOf('AccountDetailListDetailList', AccountDetailListDetailList) },
+    async () => (await import('./TradingParticularsPage')).TradingParticularsPage,
   ),
 ];
