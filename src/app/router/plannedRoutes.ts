@@ -42,10 +42,6 @@ export interface PlannedRoutes {
   addBankCardPage: MapOf<{ name: string; idCard: string }>;
   deleteBankCardPage: BankCardVo;
   faceRecognitionPage: MapOf<{ id_no: string; name: string }>;
-  setPayPasswordPage: undefined;
-  accountSetPage: undefined;
-  updatePasswordPage: undefined;
-  forgetPasswordPage: undefined;
   lookContract: MapOf<{ id: string }>;
   supplementaryProvisions: DetailFo;
   freightSettlementPage: DetailFo;

@@ -40,4 +40,28 @@ export const bankRoutes = [
     { form: 'object', kind: instanceOf('AccountDetailListDetailList', AccountDetailListDetailList) },
     async () => (await import('./TradingParticularsPage')).TradingParticularsPage,
   ),
+  lazyRoute(
+    'accountSetPage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./AccountSetPage')).AccountSetPage,
+  ),
+  lazyRoute(
+    'setPayPasswordPage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./SetPayPasswordPage')).SetPayPasswordPage,
+  ),
+  lazyRoute(
+    'updatePasswordPage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./UpdatePasswordPage')).UpdatePasswordPage,
+  ),
+  lazyRoute(
+    'forgetPasswordPage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./ForgetPasswordPage')).ForgetPasswordPage,
+  ),
 ];
