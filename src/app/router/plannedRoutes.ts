@@ -1,4 +1,3 @@
-import type { BankCardVo } from '@/domains/bank/models/BankCardVo';
 import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
@@ -38,9 +37,6 @@ export interface PlannedRoutes {
   searchCityPage: undefined;
   openBankAccount: undefined;
   authAutonymPage: undefined;
-  myBankCardPage: undefined;
-  addBankCardPage: MapOf<{ name: string; idCard: string }>;
-  deleteBankCardPage: BankCardVo;
   faceRecognitionPage: MapOf<{ id_no: string; name: string }>;
   lookContract: MapOf<{ id: string }>;
   supplementaryProvisions: DetailFo;

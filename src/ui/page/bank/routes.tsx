@@ -1,6 +1,7 @@
 import { AccountDetailListDetailList } from '@/domains/bank/models/AccountDetailListDetailList';
+import { BankCardVo } from '@/domains/bank/models/BankCardVo';
 import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
-import { instanceOf } from '@/toolkit/navigator/routeArgs';
+import { instanceOf, text } from '@/toolkit/navigator/routeArgs';
 import { BalanceModelProvider } from './view_model/BalanceModelProvider';
 
 const borrowedWallet = {
@@ -39,6 +40,30 @@ export const bankRoutes = [
     'material',
     { form: 'object', kind: instanceOf('AccountDetailListDetailList', AccountDetailListDetailList) },
     async () => (await import('./TradingParticularsPage')).TradingParticularsPage,
+  ),
+  lazyRoute(
+    'myBankCardPage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./MyBankCardPage')).MyBankCardPage,
+  ),
+  lazyRoute(
+    'addBankCardPage',
+    'material',
+    {
+      form: 'map',
+      entries: [
+        { key: 'name', kind: text, fallback: '' },
+        { key: 'idCard', kind: text, fallback: '' },
+      ],
+    },
+    async () => (await import('./AddBankCardPage')).AddBankCardPage,
+  ),
+  lazyRoute(
+    'deleteBankCardPage',
+    'material',
+    { form: 'object', kind: instanceOf('BankCardVo', BankCardVo) },
+    async () => (await import('./DeleteBankCardPage')).DeleteBankCardPage,
   ),
   lazyRoute(
     'accountSetPage',
