@@ -35,9 +35,6 @@ export interface PlannedRoutes {
   weatherPage: string;
   weatherManagePage: undefined;
   searchCityPage: undefined;
-  openBankAccount: undefined;
-  authAutonymPage: undefined;
-  faceRecognitionPage: MapOf<{ id_no: string; name: string }>;
   lookContract: MapOf<{ id: string }>;
   supplementaryProvisions: DetailFo;
   freightSettlementPage: DetailFo;

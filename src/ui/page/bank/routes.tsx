@@ -66,6 +66,30 @@ export const bankRoutes = [
     async () => (await import('./DeleteBankCardPage')).DeleteBankCardPage,
   ),
   lazyRoute(
+    'authAutonymPage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./AuthAutonymPage')).AuthAutonymPage,
+  ),
+  lazyRoute(
+    'openBankAccount',
+    'material',
+    { form: 'none' },
+    async () => (await import('./OpenBanckAccountPage')).OpenBanckAccountPage,
+  ),
+  lazyRoute(
+    'faceRecognitionPage',
+    'material',
+    {
+      form: 'map',
+      entries: [
+        { key: 'id_no', kind: text, fallback: '' },
+        { key: 'name', kind: text, fallback: '' },
+      ],
+    },
+    async () => (await import('./FaceRecognitionPage')).FaceRecognitionPage,
+  ),
+  lazyRoute(
     'accountSetPage',
     'material',
     { form: 'none' },
