@@ -4,7 +4,7 @@ import { authenticate, checkSmsCode, devSmsCode, forbidOtherUser, type MockUser 
 import { type SeedBankCard, type SeedTrade, seedTrades, seedWallets } from '../data/walletSeed';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
-import { isMockStoredPicture } from './upload';
+import { isUploadedPictureAddress } from './upload';
 
 /** A wallet account at the partner bank, as the pay service keeps it (money in fen). */
 export interface MockWallet {
@@ -225,6 +225,9 @@ export const bankHandlers = [
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** Only pictures our upload stored can be read. */
+const isPicture = (value: unknown): boolean => typeof value === 'string' && isUploadedPictureAddress(value);
+
 /** What the bank reads of the seed identity card and bank card. */
 const readings = {
   face: { name: '李明', idcard: '420106199002023456', sex: '男', nation: '汉', address: '湖北省武汉市武昌区中北路1号' },
@@ -245,8 +248,7 @@ function openingHandlers() {
       const user = authenticate(request);
       if (user instanceof Response) return user;
       const body = await jsonBody(request);
-      // Only pictures the mock storage holds can be read.
-      if (!isMockStoredPicture(body.file_data)) return fail('PAY600001', '图片无法识别');
+      if (!isPicture(body.file_data)) return fail('PAY600001', '图片无法识别');
       if (body.file_type === '01') return ok({ ...readings.face, recode: '000000', file_no: fileNo('01') });
       if (body.file_type === '02') return ok({ ...readings.back, recode: '000000', file_no: fileNo('02') });
       return fail('PAY600002', '证件类型错误');
@@ -255,7 +257,7 @@ function openingHandlers() {
       const user = authenticate(request);
       if (user instanceof Response) return user;
       const body = await jsonBody(request);
-      if (!isMockStoredPicture(body.file_data)) return fail('PAY600001', '图片无法识别');
+      if (!isPicture(body.file_data)) return fail('PAY600001', '图片无法识别');
       if (body.file_type !== '04' || !text(body.id_no) || !text(body.name)) return fail('PAY600003', '人脸认证失败');
       return ok({ recode: '000000', recode_info: '比对成功', file_no: fileNo('04') });
     }),
@@ -266,7 +268,7 @@ function openingHandlers() {
     }),
     http.get(gw('/kvr-common/api/public/aliOcr/bankCard'), ({ request }) => {
       const image = new URL(request.url).searchParams.get('image');
-      if (!isMockStoredPicture(image)) return fail('1', '图片无法识别');
+      if (!isPicture(image)) return fail('1', '图片无法识别');
       return ok(readings.card);
     }),
     http.post(gw('/kvr-pay/api/accInfo/accountOpening'), async ({ request }) => {

@@ -26,15 +26,19 @@ function assetOrigins(): string[] {
   return [...new Set([Env.prod, Env.qa, Env.dev].map((env) => new URL(hostsOf(env).asset).origin))];
 }
 
-/** Whether an address names a picture on the mock storage or one of the asset hosts that serve it back. */
-export function isMockStoredPicture(url: unknown): boolean {
-  if (typeof url !== 'string') return false;
-  if (url.startsWith(mockStorageUrl)) return true;
+/**
+ * True for an address our upload hands back: a stored picture's key (under "images/") on the mock storage host
+ * or on an environment's asset host. The recognition answers read only such pictures.
+ */
+export function isUploadedPictureAddress(address: string): boolean {
+  let url: URL;
   try {
-    return assetOrigins().includes(new URL(url).origin);
+    url = new URL(address);
   } catch {
     return false;
   }
+  const hosts = [new URL(mockStorageUrl).origin, ...assetOrigins()];
+  return hosts.includes(url.origin) && url.pathname.startsWith('/images/') && url.pathname.length > '/images/'.length;
 }
 
 /** The upload policy and the object-storage host that answers the stored file's record. */

@@ -30,8 +30,8 @@ afterEach(() => {
 
 /** Both sides read, the face checked, the card, mobile and code typed, occupation "3". */
 async function readyToOpen(): Promise<void> {
-  await model.ocrIdCardFace(`${mockStorageUrl}face.jpg`, 'f-1');
-  await model.ocrIdCardBack(`${mockStorageUrl}back.jpg`, 'b-1');
+  await model.ocrIdCardFace(`${mockStorageUrl}images/face.jpg`, 'f-1');
+  await model.ocrIdCardBack(`${mockStorageUrl}images/back.jpg`, 'b-1');
   model.ocrFaceRecognition = OcrRecognizeEntity.fromJson({ file_no: 'FN04' });
   model.cardNo.text = '6222021234567890123';
   model.mobile.text = '13800000002';
@@ -70,8 +70,8 @@ describe('AuthAutonymModel.open', () => {
       ],
     ];
     const sent = sentBodiesOf(bankPaths.accountOpening);
-    await model.ocrIdCardFace(`${mockStorageUrl}face.jpg`, 'f-1');
-    await model.ocrIdCardBack(`${mockStorageUrl}back.jpg`, 'b-1');
+    await model.ocrIdCardFace(`${mockStorageUrl}images/face.jpg`, 'f-1');
+    await model.ocrIdCardBack(`${mockStorageUrl}images/back.jpg`, 'b-1');
     const afterReadings = new AuthAutonymModel('open');
     toasts.length = 0;
     expect(await afterReadings.open()).toBe(false);
