@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { RefreshController } from '@/base_framework/provider/RefreshController';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { context as appContext } from '@/base_framework/widget/context';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { DateType } from '@/base_framework/widget/picker/DateType';
 import { JhPickerTool } from '@/base_framework/widget/picker/JhPickerTool';
+import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateEmptyWidget } from '@/base_framework/widget/view_state/ViewStateEmptyWidget';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
@@ -14,7 +16,7 @@ import styles from './AccountDetailsPage.module.css';
 import { AccountDetailsModel } from './view_model/AccountDetailsModel';
 import { TradeRow } from './widget/TradeRow';
 
-function body(model: AccountDetailsModel) {
+function body(model: AccountDetailsModel, controller: RefreshController) {
   const error = model.viewStateError;
   if (model.isError && error) return <ViewStateErrorWidget error={error} onPressed={() => void model.retry()} />;
   if (model.isEmpty) {
@@ -33,17 +35,20 @@ function body(model: AccountDetailsModel) {
       />
     );
   }
+  const trades = model.trades;
   return (
-    <ul className={styles.list}>
-      {model.trades.map((trade, index) => (
-        <li key={trade.serial_no ?? index}>
-          <TradeRow
-            trade={trade}
-            onTap={() => void appContext.navigator.pushNamed('tradingParticularsPage', { arguments: trade })}
-          />
-        </li>
-      ))}
-    </ul>
+    <RefreshListView
+      controller={controller}
+      itemCount={trades.length}
+      estimateItemSize={60}
+      itemKey={(index) => trades[index].serial_no ?? index}
+      itemBuilder={(index) => (
+        <TradeRow
+          trade={trades[index]}
+          onTap={() => void appContext.navigator.pushNamed('tradingParticularsPage', { arguments: trades[index] })}
+        />
+      )}
+    />
   );
 }
 
@@ -51,6 +56,7 @@ function body(model: AccountDetailsModel) {
 export function AccountDetailsPage() {
   const context = usePageContext();
   const [month, setMonth] = useState(() => new Date().getMonth() + 1);
+  const [controller] = useState(() => new RefreshController());
   return (
     <ProviderWidget
       create={() => new AccountDetailsModel()}
@@ -59,6 +65,7 @@ export function AccountDetailsPage() {
         <PageFrame
           title="收支明细"
           background="white"
+          body="fill"
           titleBarProps={{
             actions: [
               <button
@@ -82,7 +89,7 @@ export function AccountDetailsPage() {
             ],
           }}
         >
-          {body(model)}
+          {body(model, controller)}
         </PageFrame>
       )}
     />
