@@ -20,8 +20,11 @@ async function settle() {
   for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
+const skip = () => screen.queryByRole('button', { name: '跳过' });
+const rootScreen = () => document.querySelector('[data-route-name="/"]');
+
 describe('mainAppRun', () => {
-  it('shows nothing until every awaited set-up step is done', async () => {
+  it('draws the splash at once and hands over on skip only once every awaited set-up step is done', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => {
       release = r;
@@ -29,18 +32,27 @@ describe('mainAppRun', () => {
     vi.spyOn(imWeb, 'init').mockImplementation(() => gate);
     const run = mainAppRun();
     await settle();
-    expect(screen.queryByText(/\| 跳过$/)).toBeNull();
+    expect(skip()?.textContent).toBe('4 | 跳过');
+
+    await act(async () => skip()?.click());
+    await settle();
+    // Start-up is still held at the IM set-up: the splash stays and no root screen exists yet.
+    expect(skip()).not.toBeNull();
+    expect(rootScreen()).toBeNull();
+
     release();
     await run;
-    await settle();
-    expect(screen.getByText(/\| 跳过$/)).toBeTruthy();
+    await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
+    expect(skip()).toBeNull();
   });
 
   it('reports a failing SDK set-up and goes on to the first screen', async () => {
     imWeb.setFailSetupForTest(true);
-    await mainAppRun();
+    const run = mainAppRun();
     await settle();
+    await act(async () => skip()?.click());
+    await run;
+    await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
     expect(crashReportWeb.reports.length).toBeGreaterThan(0);
-    expect(screen.getByText(/\| 跳过$/)).toBeTruthy();
   });
 });
