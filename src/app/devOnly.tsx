@@ -23,10 +23,15 @@ export async function startMockGateway(): Promise<void> {
 }
 
 export async function installTestHooks(): Promise<void> {
-  const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
+  const [hooks, mockAuth, mockBank] = await Promise.all([
+    import('./testHooks'),
+    import('../../mock/auth'),
+    import('../../mock/handlers/bank'),
+  ]);
   hooks.installTestHooks({
     issuedSmsCode: mockAuth.issuedSmsCode,
     expireAccessTokens: () => mockAuth.expireAccessToken(),
+    issuedSignCode: mockBank.issuedSignCode,
   });
 }
 

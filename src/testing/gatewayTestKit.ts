@@ -12,6 +12,7 @@ import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
+import { resetMockWallets } from '../../mock/handlers/bank';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
@@ -48,6 +49,7 @@ export async function resetGateway(): Promise<void> {
   resetMockOrders();
   resetMockOrderCounts();
   forgetKeptMockState();
+  resetMockWallets();
   umengWeb.clear();
   setPrintHook(null);
 }
