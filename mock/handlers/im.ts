@@ -4,6 +4,7 @@ import { localTimeText, type SeedFriend, seedEmptyLetters, seedFriends, seedPeer
 import { markFriendRequestHandled } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refillList } from '../keptState';
 import { mockAddressBookOf, mockFriendsOf } from './account';
 import { ownMessage } from './common';
 
@@ -17,6 +18,15 @@ export function resetMockFriends(): void {
   nextId = 1;
   invitations.length = 0;
 }
+keepPart('im', {
+  read: () => ({ friends, nextId, invitations }),
+  write: (saved) => {
+    const s = saved as { friends?: unknown; nextId?: unknown; invitations?: unknown };
+    if (Array.isArray(s.friends)) friends = s.friends as SeedFriend[];
+    if (typeof s.nextId === 'number') nextId = s.nextId;
+    refillList(invitations, s.invitations);
+  },
+});
 
 /** What the mock received, oldest first. */
 export const mockFriendsReceived = {

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { ViewStateErrorType } from '@/base_framework/provider/ViewStateErrorType';
-import { logger } from '@/base_framework/utils/logger';
 import { RibbonBoxWidget } from '@/base_framework/widget/card/RibbonBoxWidget';
 import { ShimmerContainer } from '@/base_framework/widget/card/ShimmerContainer';
 import { context } from '@/base_framework/widget/context';
@@ -13,25 +12,16 @@ import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView
 import { SkeletonBox } from '@/base_framework/widget/skeleton/SkeletonBox';
 import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { eventBus } from '@/domains/common/event/EventBus';
-import {
-  GrabSingle,
-  LoginEvent,
-  NumberOfCommunicationsChangeEvent,
-  NumberOfVisitersChangeEvent,
-  ProtocolEvent,
-  ShipStatusChangeEvent,
-} from '@/domains/common/event/events';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
-import type { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { preloadSupplyDetail } from '@/ui/page/cargo/view_model/supplyDetailRoute';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './HomePage.module.css';
 import { HomeModel } from './view_model/HomeModel';
-import { type HomeLocation, loadHomeWeather } from './view_model/homeWeather';
-import { preloadSupplyDetail } from './view_model/preloadSupplyDetail';
+import { HomeWeatherTitleModel } from './view_model/HomeWeatherTitleModel';
+import { listenToHomeEvents } from './view_model/listenToHomeEvents';
 import { HomeGoodsItem } from './widget/HomeGoodsItem';
 import { HomeWeatherTitle } from './widget/HomeWeatherTitle';
 
@@ -153,42 +143,25 @@ export function HomeList({ model }: { model: HomeModel }) {
  */
 export function HomePage() {
   const modelRef = useRef<HomeModel | null>(null);
-  const [weather, setWeather] = useState<CityWeatherNew | null>(null);
-  const [location, setLocation] = useState<HomeLocation | null>(null);
+  const weatherRef = useRef<HomeWeatherTitleModel | null>(null);
 
   useEffect(() => {
-    let live = true;
-    const getWeatherData = () => {
-      loadHomeWeather().then(
-        (answer) => {
-          if (!live) return;
-          setWeather(answer.weather);
-          if (answer.location) setLocation(answer.location);
-        },
-        // The failure's text can carry the request's address with the service key: only the fact is logged.
-        () => logger.e('home weather: load failed'),
-      );
-    };
-    getWeatherData();
-    const events = eventBus.on().listen((event) => {
-      const model = modelRef.current;
-      if (event instanceof ProtocolEvent) getWeatherData();
-      if (!model || model.disposed) return;
-      if (event instanceof LoginEvent) void model.initData();
-      else if (event instanceof NumberOfCommunicationsChangeEvent) model.numberOfCommunicationsChange(event.goodsId);
-      else if (event instanceof NumberOfVisitersChangeEvent) model.numberOfVisitersChange(event.supply);
-      else if (event instanceof ShipStatusChangeEvent) void model.loadRecommendedList();
-      else if (event instanceof GrabSingle) void model.initCount();
-    });
-    return () => {
-      live = false;
-      events.cancel();
-    };
+    return listenToHomeEvents(
+      () => modelRef.current,
+      () => void weatherRef.current?.load(),
+    );
   }, []);
 
   return (
     <div className={styles.page} data-kit="home-tab">
-      <HomeWeatherTitle cityWeatherNew={weather} location={location} />
+      <ProviderWidget
+        create={() => new HomeWeatherTitleModel()}
+        onModelReady={(model) => {
+          weatherRef.current = model;
+          void model.load();
+        }}
+        builder={(model) => <HomeWeatherTitle cityWeatherNew={model.weather} location={model.location} />}
+      />
       <ProviderWidget
         create={() => new HomeModel()}
         onModelReady={(model) => {
