@@ -2,6 +2,7 @@ import { http } from '@/api/kvr_api';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { Env, EnvConfig } from '@/config/EnvConfig';
+import { setImageSourceSheet } from '@/domains/service/imageSourceSheet';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginResult } from '@/domains/user/models/LoginResult';
 import { kUserKVRSecrets, LoginUserData } from '@/domains/user/session/LoginUserData';
@@ -9,6 +10,7 @@ import { setSignInPrompt } from '@/domains/user/signInPrompt';
 import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
+import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockCargo } from '../../mock/handlers/cargo';
@@ -22,6 +24,7 @@ import { resetMockShip } from '../../mock/handlers/ship';
 function installAsStartUp(): void {
   installGatewayBindings();
   setSignInPrompt(showLoginDialog);
+  setImageSourceSheet(imageServiceSheetRoute);
 }
 
 installAsStartUp();
