@@ -1,19 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute, routeView } from './support/app';
 import { signIn } from './support/signIn';
 
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
-
-/** Opens a route on top of the running app; the push answers only when the page closes, so it is not awaited. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((routeName) => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(routeName);
-  }, name);
-  await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
-}
+const route = routeView;
 
 /** A small valid PNG: one white pixel. */
 const photo = Buffer.from(
