@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
+import { signIn, skipFriendSuggestions } from './support/signIn';
 
 interface HallHooks {
   navigator: {
@@ -37,6 +37,8 @@ test('the cargo hall: page down twice, open a supply, call its owner, and come b
   });
   await startApp(page);
   await signIn(page);
+  // A first sign-in may offer friends from the address book over whatever is shown; it is skipped first.
+  await skipFriendSuggestions(page);
   await page.evaluate(() => {
     void (window as unknown as HallWindow).__kvr.navigator.pushNamed('cargoListPage');
   });
