@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { openRoute, startApp } from './support/app';
-import { signIn } from './support/signIn';
+import { openRoute, startApp } from '../support/app';
+import { signIn } from '../support/signIn';
 
 /** A small valid PNG: one white pixel. */
 const photo = Buffer.from(

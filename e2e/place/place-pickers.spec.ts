@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute } from './support/app';
-import { openDevPage, startApp } from './support/devPages';
+import { openRoute } from '../support/app';
+import { openDevPage, startApp } from '../support/devPages';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openRoute, routeView } from './support/app';
-import { signIn } from './support/signIn';
+import { openRoute, routeView } from '../support/app';
+import { signIn } from '../support/signIn';
 
 const route = routeView;
 
