@@ -5,6 +5,7 @@ import { mockShipOwnerId } from '../data/commonSeed';
 import { seedPendingOrderEmptyShips } from '../data/ships';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart } from '../keptState';
 import { mockShipsOf } from './ship';
 
 /** The server code of an empty ship whose earlier application still waits for the cargo owner. */
@@ -33,6 +34,14 @@ export function resetMockOrders(): void {
   pendingEmptyShips = new Set(seedPendingOrderEmptyShips);
 }
 resetMockOrders();
+keepPart('order', {
+  read: () => ({ applications, pendingEmptyShips }),
+  write: (saved) => {
+    const s = saved as { applications?: unknown; pendingEmptyShips?: unknown };
+    if (Array.isArray(s.applications)) applications = s.applications as MockApplication[];
+    if (s.pendingEmptyShips instanceof Set) pendingEmptyShips = s.pendingEmptyShips as Set<string>;
+  },
+});
 
 function knownSupply(id: unknown): boolean {
   return [...seedSupplies, ...seedNeighbourSupplies].some((supply) => supply.id === id);

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { authenticate } from '../auth';
 import { mockShipOwnerId } from '../data/commonSeed';
 import { fail, gw, ok } from '../envelope';
+import { keepPart, refill } from '../keptState';
 
 /** Orders of each seed user, by status; a user not listed has none. */
 const seedCounts: Readonly<Record<string, Readonly<Record<number, number>>>> = {
@@ -16,6 +17,7 @@ export function resetMockOrderCounts(): void {
   for (const [userId, byStatus] of Object.entries(seedCounts)) counts.set(userId, { ...byStatus });
 }
 resetMockOrderCounts();
+keepPart('orderCount', { read: () => counts, write: (saved) => refill(counts, saved) });
 
 /** Gives a user this many orders of one status (tests). */
 export function setMockOrderCount(userId: string, orderStatus: number, count: number): void {

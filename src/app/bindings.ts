@@ -8,6 +8,7 @@ import { setDisabledAccountNotice } from '@/domains/user/disabledAccountNotice';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
+import { UserRequest } from '@/domains/user/UserRequest';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
 
@@ -33,17 +34,17 @@ async function noticeDisabledAccount(msg: string): Promise<void> {
   context.navigator.popUntil(ModalRoute.withName('/'));
 }
 
-/** Installs every seam of the lower floors; start-up calls it before the kept sign-in is loaded. */
+/** Installs every seam of the lower floors; start-up (`main_startup.tsx`) calls it before the kept sign-in is loaded. */
 export function installBindings(): void {
   // The gateway client: the kept sign-in and the analytics events.
   installGatewayBindings();
   setSignInPrompt(async (context) => (await import('@/ui/helper/loginDialogs')).showLoginDialog(context));
   setWXServiceViews(shareViews);
   setImageSourceSheet(imageServiceSheetRoute);
-  // The IM service looks a chat peer up by phone number through the account requests (loaded on first use).
+  // The IM service looks a chat peer up by phone number through the account requests.
   setIMServiceBindings({
     defaultAccount: () => LoginUserData.imDefaultAccount(),
-    userByPhone: async (phone) => (await import('@/domains/user/UserRequest')).UserRequest.reqUserVoWithPhone(phone),
+    userByPhone: (phoneNumber) => UserRequest.reqUserVoWithPhone(phoneNumber),
   });
   setAddressDialogOpener(
     (context) => void import('@/ui/helper/address/addressDialog').then((m) => m.addressDialog(context)),

@@ -1,3 +1,4 @@
+import { jverifyWeb } from '@/plugins/jverify/web';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { setEnvironmentSwitch } from '@/ui/page/account/setting/view_model/environmentSwitch';
 import { setLoginTestAccounts } from '@/ui/page/login/view_model/loginTestAccounts';
@@ -9,16 +10,41 @@ import { StartRouteObserver } from './StartRouteObserver';
  * it is in the bundle.
  */
 export async function startMockGateway(): Promise<void> {
-  const { startMockGateway: start } = await import('../../mock/browser');
+  const [{ startMockGateway: start }, account] = await Promise.all([
+    import('../../mock/browser'),
+    import('../../mock/handlers/account'),
+  ]);
   await start();
+  // The browser's one-tap login stands for a device whose number is the first seed user's.
+  jverifyWeb.setLine({
+    maskedNumber: '138****0001',
+    issueToken: () => account.issueJverifyToken('13800000001'),
+  });
 }
 
 export async function installTestHooks(): Promise<void> {
-  const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
-  hooks.installTestHooks({ issuedSmsCode: mockAuth.issuedSmsCode });
+  const [hooks, mockAuth, mockBank] = await Promise.all([
+    import('./testHooks'),
+    import('../../mock/auth'),
+    import('../../mock/handlers/bank'),
+  ]);
+  hooks.installTestHooks({
+    issuedSmsCode: mockAuth.issuedSmsCode,
+    expireAccessTokens: () => mockAuth.expireAccessToken(),
+    issuedSignCode: mockBank.issuedSignCode,
+  });
 }
 
 export { devRoutes } from '@/ui/page/dev/routes';
+
+/**
+ * End-to-end tests hold a start-up step back by a promise set before the page loads
+ * (`window.__kvrStartupGates = { database: … }`); start-up waits for it before that step.
+ */
+export async function startupGate(step: string): Promise<void> {
+  const gates = (window as { __kvrStartupGates?: Record<string, Promise<unknown> | undefined> }).__kvrStartupGates;
+  await gates?.[step];
+}
 
 /**
  * The developer features of ordinary pages: the settings page's environment switch and the login page's test

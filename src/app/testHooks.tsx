@@ -24,6 +24,10 @@ function BrokenPage(): never {
 export interface MockGatewayReader {
   /** The SMS code the mock issued last for a phone and that is not used yet. */
   issuedSmsCode(phoneNumber: string): string | undefined;
+  /** Every access token the mock issued answers 401 from now on. */
+  expireAccessTokens(): void;
+  /** The bank's SMS signing code the mock sent last to a mobile and that is not used yet. */
+  issuedSignCode(mobile: string): string | undefined;
 }
 
 let mockGateway: MockGatewayReader | null = null;
@@ -73,6 +77,14 @@ const hooks = {
   /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
   issuedSmsCode(phoneNumber: string): string | null {
     return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
+  },
+  /** The mock gateway refuses every access token issued so far, as when they expire. */
+  expireAccessTokens(): void {
+    mockGateway?.expireAccessTokens();
+  },
+  /** The mock bank's last unused SMS signing code for a mobile; null when none was sent. */
+  issuedSignCode(mobile: string): string | null {
+    return mockGateway?.issuedSignCode(mobile) ?? null;
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {

@@ -1,4 +1,5 @@
 import { http } from '@/api/kvr_api';
+import { axiosTransport } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { Env, EnvConfig } from '@/config/EnvConfig';
@@ -13,12 +14,14 @@ import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
+import { resetMockWallets } from '../../mock/handlers/bank';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
 import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 import { resetMockShip } from '../../mock/handlers/ship';
+import { forgetKeptMockState } from '../../mock/keptState';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -36,6 +39,7 @@ export async function resetGateway(): Promise<void> {
   await LoginUserData.whenWritten();
   EnvConfig.env = Env.prod;
   http.reload();
+  http.transport = axiosTransport;
   await StorageManager.initForTest();
   await SecureStore.delete(kUserKVRSecrets);
   LoginUserData.resetForTest();
@@ -47,6 +51,8 @@ export async function resetGateway(): Promise<void> {
   resetMockShip();
   resetMockOrders();
   resetMockOrderCounts();
+  forgetKeptMockState();
+  resetMockWallets();
   umengWeb.clear();
   setPrintHook(null);
 }
@@ -59,6 +65,30 @@ export async function signIn(phoneNumber = '13800000001'): Promise<LoginResult> 
   const result = LoginResult.fromJson(answer.data);
   LoginUserData.setLoginResult(result);
   return result;
+}
+
+/**
+ * From now on the gateway answers requests whose address contains `part` with one small chunk every `everyMs`
+ * milliseconds and never ends the answer (until the request is aborted); other requests go on as before.
+ */
+export function trickleAnswers(part: string, everyMs = 4000): void {
+  const wire = http.transport;
+  http.transport = (request) => {
+    if (!request.url.includes(part)) return wire(request);
+    return new Promise((_, reject) => {
+      let received = 0;
+      const timer = setInterval(() => {
+        received += 16;
+        request.onProgress(received, -1);
+      }, everyMs);
+      const stop = () => {
+        clearInterval(timer);
+        reject(request.signal.reason);
+      };
+      if (request.signal.aborted) stop();
+      else request.signal.addEventListener('abort', stop, { once: true });
+    });
+  };
 }
 
 /** Every line printed from now on. */

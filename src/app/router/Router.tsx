@@ -4,6 +4,7 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
 import { accountRoutes } from '@/ui/page/account/routes';
+import { bankRoutes } from '@/ui/page/bank/routes';
 import { cargoRoutes } from '@/ui/page/cargo/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
@@ -13,6 +14,7 @@ import { messageRoutes } from '@/ui/page/message/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
 import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
+import { weatherRoutes } from '@/ui/page/weather/routes';
 import { webviewRoutes } from '@/ui/page/webview/routes';
 import type { PlannedRoutes } from './plannedRoutes';
 
@@ -31,6 +33,8 @@ const rows = [
   ...cargoRoutes,
   ...shipRoutes,
   ...messageRoutes,
+  ...bankRoutes,
+  ...weatherRoutes,
   ...devRoutes,
 ];
 

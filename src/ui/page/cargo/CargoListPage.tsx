@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
@@ -13,6 +13,7 @@ import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './CargoListPage.module.css';
 import { CargoListModel } from './view_model/CargoListModel';
+import { preloadSupplyDetail } from './view_model/supplyDetailRoute';
 import { useHallEvents } from './view_model/useHallEvents';
 import { CargoItemWidget } from './widget/CargoItemWidget';
 import { CargoNoResultBlock } from './widget/CargoNoResultBlock';
@@ -31,6 +32,10 @@ const kSkeletonRows = 6;
 function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
   const context = usePageContext();
   const rows = model.list;
+  const rowsShown = rows.length > 0;
+  useEffect(() => {
+    if (rowsShown) preloadSupplyDetail();
+  }, [rowsShown]);
   let count: number;
   let row: (index: number) => ReactNode;
   // Only shown rows page on: placeholder rows must not ask for page 1 before page 0 has answered.
