@@ -56,8 +56,10 @@ test('the cargo hall: page down twice, open a supply, call its owner, and come b
   await expect(detail.getByRole('region', { name: '货主信息' })).toBeVisible();
   const cargoId = decodeURIComponent(new URL((await detailRequest).url()).pathname.split('/').pop() ?? '');
   const phone = await page.evaluate(async (id) => {
-    const answer = await window.__kvr?.http.get(`/kvr-tmscargo/api/cargoOwnerSupply/shipownerSUse/${id}`);
-    return (answer?.data as { cargoOwnerSupplyVo: { contactPhone: string } }).cargoOwnerSupplyVo.contactPhone;
+    const hooks = window.__kvr;
+    if (!hooks) throw new Error('the test hooks are not installed');
+    const answer = await hooks.http.get(`/kvr-tmscargo/api/cargoOwnerSupply/shipownerSUse/${id}`);
+    return (answer.data as { cargoOwnerSupplyVo: { contactPhone: string } }).cargoOwnerSupplyVo.contactPhone;
   }, cargoId);
 
   await detail.getByRole('button', { name: '立即联系' }).click();
