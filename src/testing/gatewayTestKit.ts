@@ -3,6 +3,7 @@ import { axiosTransport } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { Env, EnvConfig } from '@/config/EnvConfig';
+import { setImageSourceSheet } from '@/domains/service/imageSourceSheet';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginResult } from '@/domains/user/models/LoginResult';
 import { kUserKVRSecrets, LoginUserData } from '@/domains/user/session/LoginUserData';
@@ -10,6 +11,7 @@ import { setSignInPrompt } from '@/domains/user/signInPrompt';
 import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
+import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockWallets } from '../../mock/handlers/bank';
@@ -25,6 +27,7 @@ import { forgetKeptMockState } from '../../mock/keptState';
 function installAsStartUp(): void {
   installGatewayBindings();
   setSignInPrompt(showLoginDialog);
+  setImageSourceSheet(imageServiceSheetRoute);
 }
 
 installAsStartUp();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openDevPage } from './support/devPages';
+import { openDevPage } from '../support/devPages';
 
 const mapTest = (page: Page) => page.locator('[data-route-name="kvrMapTestPage"]');
 const labels = (page: Page) => page.locator('[data-kit="appLabels"] span');

@@ -1,18 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
-
-/** Opens a route on top of the running app; the push answers only when the page closes, so it is not awaited. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(route);
-  }, name);
-  await expect(page.locator(`[data-route-name="${name}"]`)).toHaveCount(1);
-}
+import { expect, test } from '@playwright/test';
+import { openRoute, startApp } from '../support/app';
+import { signIn } from '../support/signIn';
 
 /** A small valid PNG: one white pixel. */
 const photo = Buffer.from(

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
+import { startApp } from '../support/devPages';
+import { signIn } from '../support/signIn';
 
 interface ShipSelectHooks {
   navigator: { pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { startApp } from './support/devPages';
+import { startApp } from '../support/devPages';
 
 /** Opens the app at `address`, skips the splash page and passes the consent, so the start address takes over. */
 const start = (page: Page, address: string) => startApp(page, address);

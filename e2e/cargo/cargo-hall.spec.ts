@@ -1,27 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
+import { expect, test } from '@playwright/test';
+import { CargoHallScreen } from '../support/cargoHallScreen';
+import { startApp } from '../support/devPages';
+import { signIn, skipFriendSuggestions } from '../support/signIn';
 
-interface HallHooks {
-  navigator: {
-    pushNamed(name: string): Promise<unknown>;
-  };
-  http: { get(path: string): Promise<{ data: unknown }> };
-}
-
-type HallWindow = Window & { __kvr: HallHooks; __dialled: string[] };
-
-/** Scrolls the hall's list to its end and waits for the next page to be added. */
-async function pageDown(page: Page): Promise<void> {
-  const hall = page.locator('[data-route-name="cargoListPage"]');
-  const rows = hall.locator('.kvr-refresh-list-row');
-  const before = Number(await rows.last().getAttribute('data-index'));
-  await hall.locator('.kvr-refresh-list').evaluate((list) => {
-    list.scrollTop = list.scrollHeight;
-  });
-  await expect
-    .poll(async () => Number(await hall.locator('.kvr-refresh-list-row').last().getAttribute('data-index')))
-    .toBeGreaterThan(before + 10);
+// The telephone links the URL launcher opened, kept by the test instead of leaving the page.
+declare global {
+  interface Window {
+    __dialled: string[];
+  }
 }
 
 test('the cargo hall: page down twice, open a supply, call its owner, and come back to the same place', async ({
@@ -29,28 +15,27 @@ test('the cargo hall: page down twice, open a supply, call its owner, and come b
 }) => {
   // The URL launcher hands a telephone link to window.open; the test keeps the number instead of leaving.
   await page.addInitScript(() => {
-    (window as unknown as HallWindow).__dialled = [];
+    window.__dialled = [];
     window.open = (url?: string | URL) => {
-      (window as unknown as HallWindow).__dialled.push(String(url));
+      window.__dialled.push(String(url));
       return null;
     };
   });
   await startApp(page);
   await signIn(page);
-  await page.evaluate(() => {
-    void (window as unknown as HallWindow).__kvr.navigator.pushNamed('cargoListPage');
-  });
-  const hall = page.locator('[data-route-name="cargoListPage"]');
-  await expect(hall).toHaveAttribute('data-phase', 'idle');
-  await expect(hall.getByRole('article').first()).toBeVisible();
+  // A first sign-in may offer friends from the address book over whatever is shown; it is skipped first.
+  await skipFriendSuggestions(page);
+  const screen = new CargoHallScreen(page);
+  await screen.open(page);
+  const hall = screen.view;
 
-  await pageDown(page);
-  await pageDown(page);
+  await screen.pageDown();
+  await screen.pageDown();
 
   // A supply in the middle of the screen, and where the list stands.
   const list = hall.locator('.kvr-refresh-list');
   const scrollTop = await list.evaluate((el) => el.scrollTop);
-  const cards = hall.getByRole('article');
+  const cards = screen.supplies();
   const target = await cards.evaluateAll((cards) => {
     const middle = window.innerHeight / 2;
     const found = cards.find((c) => {
@@ -71,14 +56,14 @@ test('the cargo hall: page down twice, open a supply, call its owner, and come b
   await expect(detail.getByRole('region', { name: '货主信息' })).toBeVisible();
   const cargoId = decodeURIComponent(new URL((await detailRequest).url()).pathname.split('/').pop() ?? '');
   const phone = await page.evaluate(async (id) => {
-    const answer = await (window as unknown as HallWindow).__kvr.http.get(
-      `/kvr-tmscargo/api/cargoOwnerSupply/shipownerSUse/${id}`,
-    );
+    const hooks = window.__kvr;
+    if (!hooks) throw new Error('the test hooks are not installed');
+    const answer = await hooks.http.get(`/kvr-tmscargo/api/cargoOwnerSupply/shipownerSUse/${id}`);
     return (answer.data as { cargoOwnerSupplyVo: { contactPhone: string } }).cargoOwnerSupplyVo.contactPhone;
   }, cargoId);
 
   await detail.getByRole('button', { name: '立即联系' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as HallWindow).__dialled)).toEqual([`tel:${phone}`]);
+  await expect.poll(() => page.evaluate(() => window.__dialled)).toEqual([`tel:${phone}`]);
 
   await detail.getByRole('button', { name: '返回' }).click();
   await expect(detail).toHaveCount(0);

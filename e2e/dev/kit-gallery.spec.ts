@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openGallery } from './support/devPages';
+import { openGallery } from '../support/devPages';
 
 async function box(locator: Locator) {
   const b = await locator.boundingBox();

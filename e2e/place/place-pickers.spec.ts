@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openDevPage, startApp } from './support/devPages';
+import { openRoute } from '../support/app';
+import { openDevPage, startApp } from '../support/devPages';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
@@ -13,11 +14,7 @@ test.describe('place pickers', () => {
     page,
   }) => {
     await startApp(page);
-    await page.evaluate(() => {
-      void (
-        window as unknown as { __kvr: { navigator: { pushNamed(n: string): Promise<unknown> } } }
-      ).__kvr.navigator.pushNamed('cargoListPage');
-    });
+    await openRoute(page, 'cargoListPage');
     await settled(page, 'cargoListPage');
     const hall = route(page, 'cargoListPage');
     const summary = hall.getByRole('button', { name: '修改搜索条件' });
@@ -60,11 +57,7 @@ test.describe('place pickers', () => {
     await form.getByRole('button', { name: '搜索货源' }).click();
     await expect(route(page, 'cargoSearchPage')).toHaveCount(0);
 
-    await page.evaluate(() => {
-      void (
-        window as unknown as { __kvr: { navigator: { pushNamed(n: string): Promise<unknown> } } }
-      ).__kvr.navigator.pushNamed('cargoSearchPage');
-    });
+    await openRoute(page, 'cargoSearchPage');
     await expect(route(page, 'cargoSearchPage').getByText('武汉', { exact: true })).toBeVisible();
   });
 

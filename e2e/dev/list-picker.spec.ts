@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openGallery } from './support/devPages';
+import { openGallery } from '../support/devPages';
 
 test.describe('the developer list picker', () => {
   test.beforeEach(async ({ page }) => openGallery(page));

@@ -4,7 +4,7 @@ export interface BadgeOffset {
   readonly dy: number;
 }
 
-export interface RedPoitLayout {
+export interface RedPointLayout {
   /** The text shown: the count, "" when absent, "99" when longer than two characters. */
   readonly text: string;
   /** Diameter in design pixels. */
@@ -19,7 +19,7 @@ export interface RedPoitLayout {
  * The badge's shown text, size and place. Type 1 is a number badge, 2 a small dot, 3 a medium dot; an empty
  * count is always a small dot at (−4, −4).
  */
-export function redPoitLayout(text: string | null | undefined, type: number, offset: BadgeOffset): RedPoitLayout {
+export function redPointLayout(text: string | null | undefined, type: number, offset: BadgeOffset): RedPointLayout {
   const raw = text ?? '';
   const shown = raw.length > 2 ? '99' : raw;
   const fontSize = shown.length === 1 ? 16 : 12;

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openDevPage } from './support/devPages';
+import { openDevPage } from '../support/devPages';
 
 const INDICATOR_TYPES = 31;
 

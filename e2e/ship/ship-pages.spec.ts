@@ -1,35 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/signIn';
+import { expect, test } from '@playwright/test';
+import { openRoute, routeView } from '../support/app';
+import { ShipFormScreen } from '../support/shipFormScreen';
+import { signIn } from '../support/signIn';
 
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
-
-/** Opens a route on top of the running app; the push answers only when the page closes, so it is not awaited. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((routeName) => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(routeName);
-  }, name);
-  await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
-}
-
-/** A small valid PNG: one white pixel. */
-const photo = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=',
-  'base64',
-);
-
-/** Takes a certificate photo through the album: the box's choice sheet, then the file input. */
-async function takeCertificate(page: Page, caption: string, name: string): Promise<void> {
-  await route(page, 'shipAddPage').getByRole('button', { name: caption, exact: true }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('dialog', { name: '选择图片' }).getByText('相册选择').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: photo });
-  // The loading hub takes every tap while it is up.
-  await expect(page.getByText('解析中')).toHaveCount(0);
-}
+const route = routeView;
 
 test.describe('ship pages', () => {
   test('adds a ship with both certificates, releases it as an empty ship, sees it matching and pauses it', async ({
@@ -42,17 +16,18 @@ test.describe('ship pages', () => {
     await expect(list.getByRole('button', { name: '船只长江001' })).toBeVisible();
 
     await list.getByRole('button', { name: '免费发布空船' }).click();
-    await expect(route(page, 'shipAddPage')).toHaveAttribute('data-phase', 'idle');
-    const form = route(page, 'shipAddPage');
+    const shipForm = new ShipFormScreen(page);
+    await shipForm.shown();
+    const form = shipForm.view;
     await expect(form.getByPlaceholder('请输入联系方式')).toHaveValue('13800000001');
     await form.getByPlaceholder('请输入船号').fill('长江088');
     await form.getByPlaceholder('请输入载货吨位').fill('900');
     await form.getByPlaceholder('请输入联系人').fill('王建国');
     await form.getByPlaceholder('请输入船只九位码').fill(' 413000088 ');
 
-    await takeCertificate(page, '内河船舶检验证书', 'survey.png');
+    await shipForm.takeCertificate('内河船舶检验证书', 'survey.png');
     await expect(form.getByText('重拍')).toHaveCount(1);
-    await takeCertificate(page, '船舶营运证', 'operation.png');
+    await shipForm.takeCertificate('船舶营运证', 'operation.png');
     await expect(form.getByText('重拍')).toHaveCount(2);
 
     const added = page.waitForRequest((request) => request.url().includes('/shipAndCertify/add'));

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openDevPage } from './support/devPages';
+import { openDevPage } from '../support/devPages';
 
 const openListKit = (page: Page) => openDevPage(page, 'listKitPage', 'listKit');
 

@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
+import { startApp } from '../support/devPages';
+import { signIn } from '../support/signIn';
 
 /** Starts the app with the launcher stand-in kept from the dialler: it records what it dials. */
 async function start(page: Page): Promise<void> {
