@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { startApp } from './support/devPages';
-import { signIn } from './support/signIn';
+import { startApp } from '../support/devPages';
+import { signIn } from '../support/signIn';
 
 interface NavigatorHooks {
   navigator: { pushNamed(name: string): Promise<unknown> } | null;

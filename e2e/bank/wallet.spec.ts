@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { startApp } from './support/devPages';
-import { signIn, skipFriendSuggestions } from './support/signIn';
+import { startApp } from '../support/devPages';
+import { signIn, skipFriendSuggestions } from '../support/signIn';
 
 interface WalletHooks {
   issuedSignCode(mobile: string): string | null;
