@@ -1,0 +1,7 @@
+import { LoginUserData } from '@/domains/user/LoginUserData';
+import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
+
+/** Whether the signed-in user's real-name certification has passed (certify 1). */
+export function isCer(): boolean {
+  return authStatusOf(LoginUserData.loginResult?.userVo) === AuthStatusType.authSuccess;
+}
