@@ -3,7 +3,7 @@ import { asObject, type JsonObject, readInt, readList, readString } from '@/base
 import { TransportFailure, unAuthorizedException } from '@/base_framework/net/failures';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
 import { apiPath, encodePathSegment } from '@/base_framework/net/requestPath';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { OrderVo } from './models/OrderVo';
 import { RecordVo } from './models/RecordVo';

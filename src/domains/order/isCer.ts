@@ -1,4 +1,4 @@
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
 
 /** Whether the signed-in user's real-name certification has passed (certify 1). */
