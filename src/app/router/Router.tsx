@@ -10,6 +10,7 @@ import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
 import { messageRoutes } from '@/ui/page/message/routes';
+import { orderRoutes } from '@/ui/page/order/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
 import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
@@ -31,6 +32,7 @@ const rows = [
   ...cargoRoutes,
   ...shipRoutes,
   ...messageRoutes,
+  ...orderRoutes,
   ...devRoutes,
 ];
 

@@ -21,8 +21,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  */
 export interface PlannedRoutes {
   orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
-  orderListPage: undefined;
-  orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;
   contractManagePage: undefined;
   chatPage: ArgumentMap;
   friendsPage: undefined;

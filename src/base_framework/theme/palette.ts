@@ -207,6 +207,15 @@ export const themeColors = {
   messageNewsIcon: 0xffff6347,
   /** The unread dot beside a message's title. */
   messageUnreadDot: 0xffff5226,
+  // Orders.
+  /** Behind the cargo block of an order card and the summary of the order detail. */
+  orderCargoPanel: 0xfff0f6ff,
+  /** Titles of the order summary's rows. */
+  orderInfoTitle: 0xff33445c,
+  /** Values of the order summary's rows. */
+  orderInfoValue: 0xff215caa,
+  /** The grey dots and line of the order history. */
+  orderRecordGrey: 0xffd9d9d9,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
