@@ -20,7 +20,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
   contractManagePage: undefined;
   chatPage: ArgumentMap;
   friendsPage: undefined;

@@ -216,6 +216,12 @@ export const themeColors = {
   orderInfoValue: 0xff215caa,
   /** The grey dots and line of the order history. */
   orderRecordGrey: 0xffd9d9d9,
+  /** Warnings of the early-settlement notice and the freight-due line. */
+  orderWarning: 0xffe2420b,
+  orderFreightDue: 0xffee531d,
+  /** The wallet invitation of the pay panel: its background and the "VIP" mark. */
+  orderVipBackground: 0xfff9f3e6,
+  orderVipOrange: 0xfffc8b02,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

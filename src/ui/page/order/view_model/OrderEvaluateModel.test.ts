@@ -49,9 +49,17 @@ describe('OrderEvaluateModel.submit', () => {
   });
 
   it.each([
-    ['the server’s refusal shows its text', () => HttpResponse.json({ code: 'OMS1', msg: '订单未完成', result: null }), '订单未完成'],
+    [
+      'the server’s refusal shows its text',
+      () => HttpResponse.json({ code: 'OMS1', msg: '订单未完成', result: null }),
+      '订单未完成',
+    ],
     ['a broken connection shows the client’s text', () => HttpResponse.error(), '网络连接异常,请检查网络或稍后重试'],
-    ['an envelope without text shows the client’s', () => HttpResponse.json({ code: 'OMS1', result: null }), '网络服务异常'],
+    [
+      'an envelope without text shows the client’s',
+      () => HttpResponse.json({ code: 'OMS1', result: null }),
+      '网络服务异常',
+    ],
   ])('a failure keeps the text: %s', async (_case, answer, text) => {
     mockServer.use(mswHttp.post(`*${evaluationPath}`, answer));
     const toast = vi.spyOn(EasyHub, 'showMsg');

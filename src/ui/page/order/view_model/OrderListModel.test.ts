@@ -73,7 +73,11 @@ describe('OrderListModel.refreshSingleItem', () => {
   it.each([
     ['a loaded status 0 removes the card', 'close', [pendingApplicationOrderNo, 'KVR202612010002']],
     ['a failed load keeps the card', 'fail', [pendingApplicationOrderNo, 'KVR202612010002', offerOrderNo]],
-    ['a status of another tab stays until the next refresh', 'accept', [pendingApplicationOrderNo, 'KVR202612010002', offerOrderNo]],
+    [
+      'a status of another tab stays until the next refresh',
+      'accept',
+      [pendingApplicationOrderNo, 'KVR202612010002', offerOrderNo],
+    ],
   ])('%s', async (_case, change, expected) => {
     const waiting = model(1);
     await waiting.initData();
