@@ -1,5 +1,6 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { useRoute } from '@/toolkit/navigator/useRoute';
@@ -67,9 +68,10 @@ function OrderContent({ model }: { model: OrderDetailModel }) {
 /** "订单详情": one order, its progress and money, and the one action its state allows. */
 export function OrderDetailPage({ orderNo, emptyShipId }: OrderDetailPageProps) {
   const route = useRoute();
+  const context = usePageContext();
   return (
     <ProviderWidget
-      create={() => new OrderDetailModel({ orderNo, emptyShipId, route })}
+      create={() => new OrderDetailModel({ orderNo, emptyShipId, route, context })}
       onModelReady={(model) => void model.init()}
       builder={(model) => (
         <PageFrame

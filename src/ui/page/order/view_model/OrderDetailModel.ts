@@ -3,7 +3,7 @@ import { serverCodeOf } from '@/base_framework/net/gatewayFailure';
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
 import { copyText, kCopiedText, kCopyFailedText } from '@/base_framework/utils/copyText';
 import type { BuildContext } from '@/base_framework/widget/context';
-import { context as appContext } from '@/base_framework/widget/context';
+import { context as rootContext } from '@/base_framework/widget/context';
 import { callServiceHotline } from '@/config/serviceHotline';
 import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import { eventBus } from '@/domains/common/event/EventBus';
@@ -51,6 +51,8 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
   private records: readonly RecordVo[] = [];
   private loadSeq = 0;
   private readonly route: Route | null;
+  /** Where the dialogs and pages the model opens by itself go (the root navigator in the app). */
+  private readonly appContext: BuildContext;
   private readonly opened: { orderNo?: string | null; emptyShipId?: string | null };
   // A contract page reports a change: the order loads again.
   private readonly payChanges = eventBus
@@ -65,10 +67,12 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     orderNo,
     emptyShipId,
     route = null,
-  }: { orderNo?: string | null; emptyShipId?: string | null; route?: Route | null } = {}) {
+    context = rootContext,
+  }: { orderNo?: string | null; emptyShipId?: string | null; route?: Route | null; context?: BuildContext } = {}) {
     super();
     this.opened = { orderNo, emptyShipId };
     this.route = route;
+    this.appContext = context;
   }
 
   /** Every change is also told to the app bar's contract button. */
@@ -99,8 +103,8 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
    * loads the history of an order past transport, asks about a changed freight, and tells the order lists.
    */
   async init(
-    orderNo?: string | null,
-    emptyShipId?: string | null,
+    orderNo: string | null | undefined = this.opened.orderNo,
+    emptyShipId: string | null | undefined = this.opened.emptyShipId,
     _options: { isRefresh?: boolean } = {},
   ): Promise<void> {
     const seq = ++this.loadSeq;
@@ -206,17 +210,17 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
 
   /** The contract notice: the hotline, or filling in the contract. */
   private contarctAlter(): void {
-    OrderDialogHelper.informOrderDialog(appContext, '为保障您的权益请先完成货运合同的签写再确认订单', null, {
+    OrderDialogHelper.informOrderDialog(this.appContext, '为保障您的权益请先完成货运合同的签写再确认订单', null, {
       cancelText: '联系客服',
       confirmText: '填写合同',
       onCancle: () => void callServiceHotline(),
-      onConfirm: () => this.addContract(appContext),
+      onConfirm: () => this.addContract(this.appContext),
     });
   }
 
   async applyNoDeposit(): Promise<void> {
     if (!(await this.putOrderAgreeOrRefuse(this.order.orderNo ?? '', 1))) return;
-    OrderDialogHelper.informOrderDialog(appContext, '已接受订单申请', null, {
+    OrderDialogHelper.informOrderDialog(this.appContext, '已接受订单申请', null, {
       cancelText: '关闭窗口',
       confirmText: '确认',
       onCancle: () => this.reload(),
@@ -477,7 +481,7 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     const bill = this.order.billingInformationVo;
     const balance = bill?.tradeAmountInfor;
     const answer = await OrderDialogHelper.freightChange(
-      appContext,
+      this.appContext,
       String(balance?.amount ?? ''),
       String(balance?.updateAmount ?? ''),
     );
@@ -514,7 +518,7 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
         if (this.order.contractStatus === 200) void this.createContainer();
         else void this.editorContainer();
       } else if (way === 'generate') {
-        void appContext.navigator.pushNamed('assistantContract', {
+        void this.appContext.navigator.pushNamed('assistantContract', {
           arguments: { pageState: 1, orderNo: this.order.orderNo ?? '' },
         });
       }
@@ -537,12 +541,12 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
       return;
     }
     dismissOverlay();
-    await appContext.navigator.pushNamed('EditContract', { arguments: { id: this.order.contractId ?? '' } });
+    await this.appContext.navigator.pushNamed('EditContract', { arguments: { id: this.order.contractId ?? '' } });
     eventBus.fire(new OrderPayStatusChange());
   }
 
   async editorContainer(): Promise<void> {
-    const value = await appContext.navigator.pushNamed('EditContract', {
+    const value = await this.appContext.navigator.pushNamed('EditContract', {
       arguments: { id: this.order.contractId ?? '' },
     });
     if (value !== undefined && value !== null) eventBus.fire(new OrderPayStatusChange());
@@ -568,7 +572,7 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
 
   async jumpOpenBankAccount(): Promise<void> {
     const user = LoginUserData.loginResult?.userVo;
-    const navigator = appContext.navigator;
+    const navigator = this.appContext.navigator;
     if (user?.accountNumber) await navigator.pushNamed('kvrankBalanceInfoPage');
     else if (authStatusOf(user) === AuthStatusType.noAuth) await navigator.pushNamed('authAutonymPage');
     else await navigator.pushNamed('openBankAccount');

@@ -1,11 +1,12 @@
-import { context as appContext } from '@/base_framework/widget/context';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { isCer } from '@/domains/order/isCer';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import type { OrderDetailModel } from '@/ui/page/order/view_model/OrderDetailModel';
 import { type PanelAction, type PanelButton, type PanelLine, payPanelOf } from '@/ui/page/order/view_model/payPanel';
 import styles from './OrderDetail.module.css';
 
-function run(model: OrderDetailModel, action: PanelAction): void {
+function run(appContext: BuildContext, model: OrderDetailModel, action: PanelAction): void {
   switch (action) {
     case 'releaseEmptyShip':
       void appContext.navigator.pushNamed('releaseEmptyShipPage');
@@ -60,13 +61,14 @@ export function KVRRichTextWidget({ line }: { line: PanelLine }) {
 }
 
 function Button({ model, button }: { model: OrderDetailModel; button: PanelButton }) {
+  const context = usePageContext();
   return (
     <button
       type="button"
       className={button.outlined ? `${styles.panelButton} ${styles.outlinedButton}` : styles.panelButton}
       style={{ width: `calc(${button.width}px * var(--kvr-px))` }}
       aria-label={button.text}
-      onClick={() => run(model, button.action)}
+      onClick={() => run(context, model, button.action)}
     >
       {button.action === 'openBankAccount' ? '+' : button.text}
     </button>

@@ -1,4 +1,4 @@
-import { context as appContext } from '@/base_framework/widget/context';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import type { OrderDetailModel } from '@/ui/page/order/view_model/OrderDetailModel';
 import { bottomBarOf, kBottomBarTexts } from '@/ui/page/order/view_model/orderPageState';
@@ -30,6 +30,7 @@ function Bar({
 
 /** The one action the order's state allows, at the bottom of the page; none for the states without one. */
 export function OrderBottomBar({ model }: { model: OrderDetailModel }) {
+  const appContext = usePageContext();
   const pageStatus = useSelector(model, (m) => m.pageStatus);
   const early = useSelector(model, (m) => m.orderVo.earlySettlement);
   const action = bottomBarOf(pageStatus, early);
