@@ -28,7 +28,9 @@ test('an order of "进行中": copy its number, report the loaded tonnage with a
     );
   });
   await expect(list(page)).toHaveAttribute('data-phase', 'idle');
-  await list(page).getByRole('tab', { name: /^进行中/ }).click();
+  await list(page)
+    .getByRole('tab', { name: /^进行中/ })
+    .click();
   const card = list(page).getByRole('article', { name: `订单 ${orderNo}` });
   await card.getByRole('button', { name: '查看订单详情' }).click();
   await expect(detail(page)).toHaveAttribute('data-phase', 'idle');
@@ -56,8 +58,9 @@ test('an order of "进行中": copy its number, report the loaded tonnage with a
   await expect(list(page)).toHaveAttribute('data-phase', 'idle');
   // The card follows the order (in transport it stays in its place until the next refresh); the counts reload.
   await expect(card.getByRole('button', { name: '航线导航' })).toBeVisible();
-  await expect(list(page).getByRole('tab', { name: /^进行中/ }).locator('[data-badge]')).toHaveAttribute(
-    'data-badge',
-    '23',
-  );
+  await expect(
+    list(page)
+      .getByRole('tab', { name: /^进行中/ })
+      .locator('[data-badge]'),
+  ).toHaveAttribute('data-badge', '23');
 });

@@ -45,7 +45,10 @@ beforeEach(async () => {
   bodies = [];
   mockServer.events.on('request:start', ({ request }) => {
     if (request.method !== 'GET') {
-      const body = request.clone().text().then((t) => (t ? JSON.parse(t) : null));
+      const body = request
+        .clone()
+        .text()
+        .then((t) => (t ? JSON.parse(t) : null));
       bodies.push({ path: new URL(request.url).pathname, body });
     }
   });

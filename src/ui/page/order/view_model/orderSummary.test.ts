@@ -33,7 +33,12 @@ describe('the order summary', () => {
   it.each([
     ['no freight record: the prompt', new OrderVo({ contractStatus: 204 }), '运费', '未填写,请完善合同信息'],
     ['a freight without lines: no row', new OrderVo({ shippingInfor: new CostInfoVo({}) }), '运费', undefined],
-    ['the freight’s lines', new OrderVo({ shippingInfor: new CostInfoVo({ textMessages: ['30元/吨', '合计'] }) }), '运费', '30元/吨|合计'],
+    [
+      'the freight’s lines',
+      new OrderVo({ shippingInfor: new CostInfoVo({ textMessages: ['30元/吨', '合计'] }) }),
+      '运费',
+      '30元/吨|合计',
+    ],
     [
       'deposit left out (3) on a contract of both: no row',
       new OrderVo({ contractStatus: 204, depositInfor: new CostInfoVo({ amountStatus: 3, textMessages: ['x'] }) }),
@@ -46,7 +51,12 @@ describe('the order summary', () => {
       '定金',
       '未填写,请完善合同信息',
     ],
-    ['no sailing fee before the contract: the prompt', new OrderVo({ contractStatus: 201 }), '开航费', '未填写,请完善合同信息'],
+    [
+      'no sailing fee before the contract: the prompt',
+      new OrderVo({ contractStatus: 201 }),
+      '开航费',
+      '未填写,请完善合同信息',
+    ],
   ])('%s', (_case, order, title, value) => {
     expect(rows(order)[title]).toBe(value);
   });
@@ -68,8 +78,18 @@ describe('the order summary', () => {
 describe('handleImageUrl', () => {
   const prodHost = new URL(EnvConfig.assetHost).host;
   it.each([
-    ['a relative address goes on the production asset host', Env.prod, 'order/c.jpg', `https://${prodHost}/order/c.jpg`],
-    ['a second address is taken from its "http" on', Env.prod, `http://a.b/https://${prodHost}/c.jpg`, `https://${prodHost}/c.jpg`],
+    [
+      'a relative address goes on the production asset host',
+      Env.prod,
+      'order/c.jpg',
+      `https://${prodHost}/order/c.jpg`,
+    ],
+    [
+      'a second address is taken from its "http" on',
+      Env.prod,
+      `http://a.b/https://${prodHost}/c.jpg`,
+      `https://${prodHost}/c.jpg`,
+    ],
     ['another host is refused', Env.prod, 'https://evil.example/c.jpg', null],
     ['another scheme is refused', Env.prod, 'httpx://evil.example/c.jpg', null],
     ['no address', Env.prod, undefined, null],
