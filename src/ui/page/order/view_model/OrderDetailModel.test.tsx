@@ -17,6 +17,7 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import {
   changedFreightOrderNo,
   confirmedApplicationOrderNo,
+  offerOrderNo,
   sailingFeePaidOrderNo,
   unknownStatusOrderNo,
 } from '../../../../../mock/data/orders';
@@ -103,6 +104,30 @@ describe('OrderDetailModel loading', () => {
     expect(bed.stack()).toEqual(['home']);
     expect(heard).toEqual([undefined, unknownStatusOrderNo]);
     sub.cancel();
+  });
+});
+
+describe('OrderDetailModel.agree', () => {
+  it.each([
+    ['no contract status: the contract notice', undefined, 1, '为保障您的权益请先完成货运合同的签写再确认订单'],
+    ['201: the contract notice', 201, 1, '为保障您的权益请先完成货运合同的签写再确认订单'],
+    ['204 with the deposit unpaid: the deposit reminder', 204, 1, '根据货运合同内容，此单定金还未支付'],
+    ['204 with the deposit left out: the answer is sent', 204, 3, '已接受订单申请'],
+  ])('%s', async (_case, contractStatus, deposit, text) => {
+    const { model } = openDetail(offerOrderNo);
+    await model.init();
+    const stored = mockOrder(offerOrderNo);
+    if (model.orderVo.depositInfor) model.orderVo.depositInfor.amountStatus = deposit;
+    act(() => model.agree(bed.context, contractStatus));
+    expect(await screen.findByRole('dialog', { name: text })).toBeTruthy();
+    expect(stored?.json.orderStatus).toBe(text === '已接受订单申请' ? 2 : 1);
+  });
+
+  it('203: the contract view opens', async () => {
+    const { model } = openDetail(offerOrderNo);
+    await model.init();
+    act(() => model.agree(bed.context, 203));
+    expect(bed.opened.map((p) => [p.name, p.arguments])).toEqual([['lookContract', { id: `ct-${offerOrderNo}` }]]);
   });
 });
 
