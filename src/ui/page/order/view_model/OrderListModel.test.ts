@@ -12,7 +12,7 @@ import {
   pendingApplicationOrderNo,
   sailingFeePaidOrderNo,
 } from '../../../../../mock/data/orders';
-import { mockOrder } from '../../../../../mock/handlers/order';
+import { failMockOrderList, mockOrder } from '../../../../../mock/handlers/order';
 import { mockServer } from '../../../../../mock/node';
 import { OrderListModel } from './OrderListModel';
 
@@ -66,6 +66,18 @@ describe('OrderListModel paging', () => {
     await settle();
     expect(counted).toHaveLength(2);
     sub.cancel();
+  });
+});
+
+describe('OrderListModel failures', () => {
+  it('a search failure of the service ("all shards failed") ends the first load in the error state with its text', async () => {
+    failMockOrderList('all shards failed');
+    const loading = model(2);
+    await loading.initData();
+    expect([loading.isError, loading.viewStateError?.message, loading.list]).toEqual([true, 'all shards failed', []]);
+    failMockOrderList(null);
+    await loading.initData();
+    expect(loading.list.length).toBeGreaterThan(0);
   });
 });
 
