@@ -26,6 +26,8 @@ export interface MockGatewayReader {
   issuedSmsCode(phoneNumber: string): string | undefined;
   /** Gives a user this many more orders of one status (the order list's bench). */
   addOrders?(userId: string, orderStatus: number, count: number): void;
+  /** Every access token the mock issued answers 401 from now on. */
+  expireAccessTokens(): void;
 }
 
 let mockGateway: MockGatewayReader | null = null;
@@ -79,6 +81,10 @@ const hooks = {
   /** Gives a user of the mock gateway this many more orders of one status. */
   addMockOrders(userId: string, orderStatus: number, count: number): void {
     mockGateway?.addOrders?.(userId, orderStatus, count);
+  },
+  /** The mock gateway refuses every access token issued so far, as when they expire. */
+  expireAccessTokens(): void {
+    mockGateway?.expireAccessTokens();
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {

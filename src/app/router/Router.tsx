@@ -14,6 +14,7 @@ import { orderRoutes } from '@/ui/page/order/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
 import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
+import { weatherRoutes } from '@/ui/page/weather/routes';
 import { webviewRoutes } from '@/ui/page/webview/routes';
 import type { PlannedRoutes } from './plannedRoutes';
 
@@ -33,6 +34,7 @@ const rows = [
   ...shipRoutes,
   ...messageRoutes,
   ...orderRoutes,
+  ...weatherRoutes,
   ...devRoutes,
 ];
 

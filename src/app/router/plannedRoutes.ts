@@ -31,10 +31,6 @@ export interface PlannedRoutes {
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  /** The place as longitude and latitude joined by ",". */
-  weatherPage: string;
-  weatherManagePage: undefined;
-  searchCityPage: undefined;
   openBankAccount: undefined;
   authAutonymPage: undefined;
   kvrankBalanceInfoPage: undefined;

@@ -138,10 +138,13 @@ describe('route names and their arguments are types', () => {
     // The row is built now, so its run-time check refuses the map as well.
     // @ts-expect-error a list row takes a list, not a map
     expect(() => nav.pushNamed('wharfSearchPage2', { arguments: { purpose: 1 } })).toThrow(RouteArgumentError);
+    // The weather rows are built too: their run-time checks refuse these as well.
     // @ts-expect-error an object row needs its object
-    void nav.pushReplacementNamed('weatherPage');
-    // @ts-expect-error a value of another type for an object row
-    void nav.pushNamedAndRemoveUntil('weatherPage', () => true, { arguments: 114.3 });
+    expect(() => nav.pushReplacementNamed('weatherPage')).toThrow(RouteArgumentError);
+    expect(() =>
+      // @ts-expect-error a value of another type for an object row
+      nav.pushNamedAndRemoveUntil('weatherPage', () => true, { arguments: 114.3 }),
+    ).toThrow(RouteArgumentError);
     // @ts-expect-error a whole-number key given a text
     void nav.pushNamed('shipSelectPage', { arguments: { selectType: '1' } });
 

@@ -1,10 +1,24 @@
 import { HttpResponse, http as mswHttp } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
-import { failureOf, resetGateway } from '@/testing/gatewayTestKit';
+import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { CrashReportService } from '@/domains/service/CrashReportService';
+import { crashReportWeb } from '@/plugins/crash_report/web';
+import { capturePrints, failureOf, resetGateway } from '@/testing/gatewayTestKit';
+import { mockFailingPlace, mockNoContentLookup } from '../../../mock/data/weatherPlaces';
 import { mockNowAnswer } from '../../../mock/handlers/weather';
 import { mockServer } from '../../../mock/node';
-import { kWeatherFailedText, WeatherResult, weatherNowPath } from './WeatherResult';
+import {
+  cityLookupPath,
+  cityTopPath,
+  kCityFailedText,
+  kHotCityFailedText,
+  kWeatherFailedText,
+  WeatherResult,
+  weather7DayPath,
+  weatherNowPath,
+} from './WeatherResult';
+import { WeatherServiceFailure, weatherFailureText } from './WeatherServiceFailure';
 import { weatherSettings } from './weatherSettings';
 
 const nowUrl = () => `${weatherSettings.apiHost}${weatherNowPath}`;
@@ -58,5 +72,84 @@ describe('WeatherResult.getCityNowWeather', () => {
   ])('fails on %s', async (_case, answer, expected) => {
     mockServer.use(mswHttp.get(nowUrl(), answer));
     expect(expected(await failureOf(WeatherResult.getCityNowWeather('101010100')))).toBe(true);
+  });
+});
+
+describe('WeatherResult: forecast, lookup and top cities', () => {
+  function recordQueries(): URL[] {
+    const sent: URL[] = [];
+    mockServer.events.on('request:start', ({ request }) => {
+      sent.push(new URL(request.url));
+    });
+    return sent;
+  }
+
+  it('asks each host and path with "key" first and "location" unchanged, and "key" alone for the top cities', async () => {
+    const sent = recordQueries();
+    const week = await WeatherResult.get7DayWeather('116.405419,39.914492');
+    const found = await WeatherResult.lookupCity('武汉');
+    const top = await WeatherResult.getHotCity();
+    expect(week.daily).toHaveLength(7);
+    expect(found.location?.map((p) => p.name)).toEqual(['武汉', '江岸', '武昌']);
+    expect(top.topCityList?.length).toBeGreaterThan(0);
+    expect(sent.map((u) => u.origin + u.pathname)).toEqual([
+      `${weatherSettings.apiHost}${weather7DayPath}`,
+      `${weatherSettings.geoHost}${cityLookupPath}`,
+      `${weatherSettings.geoHost}${cityTopPath}`,
+    ]);
+    expect(sent.map((u) => [...u.searchParams.keys()])).toEqual([['key', 'location'], ['key', 'location'], ['key']]);
+    expect(sent[0].search).toContain('location=116.405419%2C39.914492');
+    expect(sent[1].searchParams.get('location')).toBe('武汉');
+  });
+
+  it('answers a lookup that found nothing with an absent list, not a failure', async () => {
+    expect((await WeatherResult.lookupCity('不存在的地方')).location).toBeUndefined();
+  });
+
+  it.each([
+    ['the forecast', () => WeatherResult.get7DayWeather('101200101'), weather7DayPath, kWeatherFailedText],
+    ['the lookup', () => WeatherResult.lookupCity(mockNoContentLookup), cityLookupPath, kCityFailedText],
+    ['the top cities', () => WeatherResult.getHotCity(), cityTopPath, kHotCityFailedText],
+  ])('fails %s on a 204 answer with its own text', async (_case, ask, path, text) => {
+    if (path !== cityLookupPath) {
+      const host = path === cityTopPath ? weatherSettings.geoHost : weatherSettings.apiHost;
+      mockServer.use(mswHttp.get(`${host}${path}`, () => new HttpResponse(null, { status: 204 })));
+    }
+    const failure = await failureOf(ask());
+    expect(failure).toBeInstanceOf(WeatherServiceFailure);
+    expect((failure as Error).message).toBe(text);
+  });
+
+  it('never lets the key reach a failure, its crash report or a log line', async () => {
+    const key = '0123456789abcdef0123456789abcdef';
+    vi.stubEnv('VITE_WEATHER_KEY', key);
+    crashReportWeb.clear();
+    const prints = capturePrints();
+    const sent = recordQueries();
+    mockServer.use(
+      mswHttp.get(`${weatherSettings.apiHost}${weather7DayPath}`, () => HttpResponse.error()),
+      mswHttp.get(`${weatherSettings.geoHost}${cityTopPath}`, () => new HttpResponse(null, { status: 500 })),
+    );
+    try {
+      const failures = [
+        await failureOf(WeatherResult.getCityNowWeather(mockFailingPlace.id)),
+        await failureOf(WeatherResult.get7DayWeather('101200101')),
+        await failureOf(WeatherResult.getHotCity()),
+      ];
+      expect(sent.every((u) => u.searchParams.get('key') === key)).toBe(true);
+      for (const failure of failures) {
+        expect(failure).toBeInstanceOf(WeatherServiceFailure);
+        expect((failure as WeatherServiceFailure).address).not.toContain('?');
+        CrashReportService.report(failure);
+        LogUtil.e(weatherFailureText(failure));
+      }
+      expect((failures[0] as WeatherServiceFailure).statusCode).toBe(500);
+      const written = [JSON.stringify(failures.map((f) => ({ ...(f as object) }))), ...prints];
+      written.push(...crashReportWeb.reports.flatMap((r) => [r.message, r.stack]));
+      expect(written.join('\n')).not.toMatch(/key=|0123456789abcdef/);
+      expect(prints.join('\n')).toContain(`${weatherSettings.apiHost}${weather7DayPath}`);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 });

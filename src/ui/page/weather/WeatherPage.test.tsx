@@ -1,0 +1,61 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http as mswHttp } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { weatherNowPath } from '@/domains/weather/WeatherResult';
+import { weatherSettings } from '@/domains/weather/weatherSettings';
+import { resetGateway } from '@/testing/gatewayTestKit';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { mockServer } from '../../../../mock/node';
+import { WeatherPage } from './WeatherPage';
+
+let bed: PageTestBed;
+
+beforeEach(async () => {
+  await resetGateway();
+});
+afterEach(() => bed.unmount());
+
+const rows = () => within(screen.getByRole('region', { name: '七天预报' })).queryAllByRole('listitem');
+
+describe('weather page', () => {
+  it('shows the place, the current weather and the week, and reloads for the city the list closes with', async () => {
+    bed = renderPage({ page: <WeatherPage object="101191207" /> });
+    expect(await screen.findByRole('heading', { name: '泰州市高港区' })).toBeTruthy();
+    expect(screen.getByText('10°')).toBeTruthy();
+    expect(screen.getByText('湿度32%')).toBeTruthy();
+    expect(screen.getByText('西北风')).toBeTruthy();
+    expect(rows()).toHaveLength(7);
+    expect(rows()[5].textContent).toBe('06月13日周日晴31℃/24℃');
+
+    fireEvent.click(screen.getByRole('button', { name: '城市管理' }));
+    await waitFor(() => expect(bed.stack().at(-1)).toBe('weatherManagePage'));
+    act(() => bed.navigator.pop('101020100'));
+    expect(await screen.findByRole('heading', { name: '上海市上海区' })).toBeTruthy();
+    expect(screen.getByText('8°')).toBeTruthy();
+  });
+
+  it('shows "°" alone and "湿度%" for an answer without current conditions', async () => {
+    mockServer.use(
+      mswHttp.get(`${weatherSettings.apiHost}${weatherNowPath}`, () => HttpResponse.json({ code: '200' })),
+    );
+    bed = renderPage({ page: <WeatherPage object="116.405419,39.914492" /> });
+    expect(await screen.findByRole('heading', { name: '北京市东城区' })).toBeTruthy();
+    expect(screen.getByText('°')).toBeTruthy();
+    expect(screen.getByText('湿度%')).toBeTruthy();
+    const current = screen.getByRole('region', { name: '当前天气' });
+    expect(current.querySelector('img[src*="weather_icon"]')).toBeNull();
+    expect(rows()).toHaveLength(7);
+  });
+
+  it('leaving the city list without a choice keeps the place; the back chevron closes the page', async () => {
+    bed = renderPage({ page: <WeatherPage object="101191207" /> });
+    await screen.findByRole('heading', { name: '泰州市高港区' });
+    fireEvent.click(screen.getByRole('button', { name: '城市管理' }));
+    await waitFor(() => expect(bed.stack().at(-1)).toBe('weatherManagePage'));
+    act(() => bed.navigator.pop());
+    await waitFor(() => expect(bed.stack().at(-1)).toBe('page'));
+    expect(screen.getByRole('heading', { name: '泰州市高港区' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(bed.stack()).toEqual(['home']));
+  });
+});
