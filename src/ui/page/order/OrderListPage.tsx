@@ -41,7 +41,8 @@ function OrderTabs({ model }: { model: OrderListPageModel }) {
         onTap={(index) => {
           const view = pages.current;
           model.currentIndex = index;
-          if (view) view.scrollTo({ left: index * view.clientWidth, behavior: 'instant' });
+          // Jumps without animation.
+          if (view) view.scrollLeft = index * view.clientWidth;
         }}
       />
       <div ref={pages} className={styles.pages} onScroll={onScroll} data-testid="order-pages">
