@@ -55,7 +55,7 @@ test.describe('sign-in', () => {
     await expect(page.locator('[data-route-name="/"]')).toHaveAttribute('data-phase', 'idle');
     expect(await signedInPhone(page)).toBe('13800000001');
 
-    // Start-up reads the kept sign-in back. (The mock gateway itself starts afresh, so it forgets the session.)
+    // Start-up reads the kept sign-in back.
     await page.reload();
     const readBack = await page.waitForFunction(() => {
       const hooks = (window as HookWindow).__kvr;
@@ -71,6 +71,43 @@ test.describe('sign-in', () => {
     await page.waitForFunction(() => (window as HookWindow).__kvr !== undefined);
     expect(await signedInPhone(page)).toBeNull();
     await signIn(page, '13800000002');
+    expect(await signedInPhone(page)).toBe('13800000002');
+  });
+
+  test('"本机号一键登录" signs in through the authorisation page with the device\'s number', async ({ page }) => {
+    await start(page);
+    await page.evaluate(() => {
+      void (window as HookWindow).__kvr?.navigator.pushNamed('loginIndex');
+    });
+    const index = page.locator('[data-route-name="loginIndex"]');
+    await expect(index).toHaveAttribute('data-phase', 'idle');
+    await expect(page.getByText('未安装微信 ！')).toHaveCount(0);
+    await index.getByRole('button', { name: '本机号一键登录' }).click();
+    // The agreements are asked for first.
+    await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).click();
+
+    const authorisation = page.getByRole('dialog', { name: '本机号码一键登录' });
+    await expect(authorisation.getByText('138****0001')).toBeVisible();
+    await authorisation.getByRole('checkbox', { name: '同意协议' }).check();
+    await authorisation.getByRole('button', { name: '授权登录' }).click();
+    await expect(authorisation).toHaveCount(0);
+    await expect(index).toHaveCount(0);
+    await expect(page.getByText('登录校验失败')).toHaveCount(0);
+    expect(await signedInPhone(page)).toBe('13800000001');
+  });
+
+  test('a reload keeps the sign-in: the mock gateway still knows the session and answers the signed-in requests', async ({
+    page,
+  }) => {
+    await start(page);
+    await signIn(page, '13800000002');
+    await page.reload();
+    await page.getByText(/跳过$/).click();
+    const user = page.locator('[data-route-name="/"] [data-kit="user-tab"]');
+    await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await expect(user.getByRole('button', { name: '退出登录' })).toBeVisible();
+    // The user's own record loads (and a refused token would have signed him out meanwhile).
+    await expect(user.getByText('汉江船东')).toBeVisible();
     expect(await signedInPhone(page)).toBe('13800000002');
   });
 });

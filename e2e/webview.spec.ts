@@ -107,3 +107,31 @@ test.describe('addresses the web view refuses', () => {
     });
   }
 });
+
+test.describe('pages that cannot be loaded, and the agreements on the mock build', () => {
+  test('an unreachable full-screen mall page shows the app\'s error state with its bar, back and "重新加载"', async ({
+    page,
+  }) => {
+    await start(page);
+    await pushWebview(page, 'https://mall.kvr-shipping.example/#/goods', '平台页面');
+    const view = page.locator('[data-route-name="baseWebview"]');
+    await expect(view.getByText('页面加载失败了…')).toBeVisible();
+    await expect(view.locator('iframe')).toHaveCount(0);
+    await expect(view.getByRole('heading', { name: '平台页面' })).toBeVisible();
+    await view.getByRole('button', { name: '重新加载' }).click();
+    await expect(view.getByText('页面加载失败了…')).toBeVisible();
+    await view.getByRole('button', { name: '返回' }).click();
+    await expect(view).toHaveCount(0);
+  });
+
+  test('the agreement links of the consent dialog open their pages', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText(/跳过$/).click();
+    await page.getByRole('link', { name: '<用户协议>' }).click();
+    const view = page.locator('[data-route-name="baseWebview"]');
+    await expect(view.getByRole('heading', { name: '用户协议', level: 1 }).first()).toBeVisible();
+    await expect(view.frameLocator('iframe').getByRole('heading', { name: '用户协议' })).toBeVisible();
+    await view.getByRole('button', { name: '返回' }).click();
+    await expect(view).toHaveCount(0);
+  });
+});

@@ -15,6 +15,7 @@ import { type SeedContact, seedAddressBooks, seedAppleBindings, seedShipsOf } fr
 import { mockShipOwnerId } from '../data/commonSeed';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refill } from '../keptState';
 import { mockWalletOf } from './bank';
 
 /**
@@ -69,6 +70,18 @@ export function resetMockAccount(): void {
   certifications.clear();
 }
 resetMockAccount();
+keepPart('account', {
+  read: () => ({ appleBindings, wechatBindings, imTokens, addressBooks, friends, certifications }),
+  write: (saved) => {
+    const s = saved as Record<string, unknown>;
+    refill(appleBindings, s.appleBindings);
+    refill(wechatBindings, s.wechatBindings);
+    if (s.imTokens instanceof Set) for (const token of s.imTokens) imTokens.add(String(token));
+    refill(addressBooks, s.addressBooks);
+    refill(friends, s.friends);
+    refill(certifications, s.certifications);
+  },
+});
 
 /** An Apple credential for the user id, as Sign in with Apple hands it out; the server accepts it once. */
 export function issueAppleCredential(userIdentifier: string): {

@@ -4,6 +4,7 @@ import { type SeedFriend, seedFriends, seedPeers } from '../data/friends';
 import { markFriendRequestHandled } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refillList } from '../keptState';
 import { ownMessage } from './common';
 
 let friends: SeedFriend[] = seedFriends();
@@ -16,6 +17,15 @@ export function resetMockFriends(): void {
   nextId = 1;
   invitations.length = 0;
 }
+keepPart('im', {
+  read: () => ({ friends, nextId, invitations }),
+  write: (saved) => {
+    const s = saved as { friends?: unknown; nextId?: unknown; invitations?: unknown };
+    if (Array.isArray(s.friends)) friends = s.friends as SeedFriend[];
+    if (typeof s.nextId === 'number') nextId = s.nextId;
+    refillList(invitations, s.invitations);
+  },
+});
 
 /** What the mock received, oldest first. */
 export const mockFriendsReceived = {

@@ -15,6 +15,7 @@ import {
 import { seedPendingOrderEmptyShips } from '../data/ships';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart } from '../keptState';
 import { mockShipsOf } from './ship';
 
 /** The server code of an empty ship whose earlier application still waits for the cargo owner. */
@@ -34,6 +35,8 @@ let pendingEmptyShips = new Set<string>();
 let orders: MockOrder[] = [];
 let listFailure: string | null = null;
 let clock = 0;
+/** The numbers of the orders requests made or changed. */
+let changed = new Set<string>();
 
 /** What the order service received, for tests. */
 export const mockOrderReceived = {
@@ -49,8 +52,30 @@ export function resetMockOrders(): void {
   orders = seedOrderSpecs().map(buildOrder);
   listFailure = null;
   clock = 0;
+  changed = new Set();
 }
 resetMockOrders();
+// A reload keeps what requests changed: the applications and the orders they made or moved (not the seed).
+keepPart('order', {
+  read: () => ({ applications, pendingEmptyShips, changed: orders.filter((o) => changed.has(numberOf(o))), clock }),
+  write: (saved) => {
+    const s = saved as { applications?: unknown; pendingEmptyShips?: unknown; changed?: unknown; clock?: unknown };
+    if (Array.isArray(s.applications)) applications = s.applications as MockApplication[];
+    if (s.pendingEmptyShips instanceof Set) pendingEmptyShips = s.pendingEmptyShips as Set<string>;
+    if (typeof s.clock === 'number') clock = s.clock;
+    if (!Array.isArray(s.changed)) return;
+    for (const order of s.changed as MockOrder[]) {
+      const index = orders.findIndex((o) => numberOf(o) === numberOf(order));
+      if (index >= 0) orders[index] = order;
+      else orders.push(order);
+      changed.add(numberOf(order));
+    }
+  },
+});
+
+function numberOf(order: MockOrder): string {
+  return String(order.json.orderNo);
+}
 
 /** The orders a user's ship-owner record holds (the count reads them). */
 export function mockOrdersOf(userId: string): readonly MockOrder[] {
@@ -94,6 +119,7 @@ function status(order: MockOrder): number {
 
 /** Moves an order to a status and writes the step into its history. */
 function moveTo(order: MockOrder, orderStatus: number): void {
+  changed.add(numberOf(order));
   clock += 1;
   order.json.orderStatus = orderStatus;
   order.json.updateTime = orderTime(5000 + clock);
@@ -101,6 +127,7 @@ function moveTo(order: MockOrder, orderStatus: number): void {
 }
 
 function costOf(json: Record<string, unknown>, key: string): Record<string, unknown> {
+  if (typeof json.orderNo === 'string') changed.add(json.orderNo);
   const existing = json[key];
   if (existing !== null && typeof existing === 'object') return existing as Record<string, unknown>;
   const created: Record<string, unknown> = {};
@@ -149,6 +176,7 @@ export const orderHandlers = [
     applications.push({ orderNo, ownerId, supplyId: String(body.supplyId), emptyShipId: String(body.emptyShipId) });
     pendingEmptyShips.add(ship.emptyShipId as string);
     const at = 3000 + applications.length;
+    changed.add(orderNo);
     orders.push(
       buildOrder({
         orderNo,
@@ -293,7 +321,10 @@ export const orderHandlers = [
       const bill = order.json.billingInformationVo as Record<string, unknown> | null;
       if (bill) costOf(bill, 'tradeAmountInfor').amountStatus = 0;
     }
-    if (body.messageType === 11) order.json.earlySettlement = 1;
+    if (body.messageType === 11) {
+      order.json.earlySettlement = 1;
+      changed.add(numberOf(order));
+    }
     return ok(null);
   }),
 
@@ -305,6 +336,7 @@ export const orderHandlers = [
     const order = ownOrder(user, body.orderNo);
     if (order instanceof Response) return order;
     if (typeof body.evaluationCargoOwner !== 'string') return fail('OMS1000001', '参数错误');
+    changed.add(numberOf(order));
     order.json.evaluationVo = {
       ...((order.json.evaluationVo as Record<string, unknown> | null) ?? {}),
       orderNo: order.json.orderNo,

@@ -2,6 +2,7 @@ import { http } from 'msw';
 import { authenticate } from '../auth';
 import { mockShipOwnerId } from '../data/commonSeed';
 import { fail, gw, ok } from '../envelope';
+import { keepPart, refill } from '../keptState';
 import { mockOrdersOf } from './order';
 
 /** Counts set by tests in place of the stored orders', per user and status. */
@@ -11,6 +12,7 @@ const overrides = new Map<string, Record<number, number>>();
 export function resetMockOrderCounts(): void {
   overrides.clear();
 }
+keepPart('orderCount', { read: () => overrides, write: (saved) => refill(overrides, saved) });
 
 /** Gives a user this many orders of one status (tests), whatever orders are stored. */
 export function setMockOrderCount(userId: string, orderStatus: number, count: number): void {

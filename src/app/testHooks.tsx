@@ -28,6 +28,8 @@ export interface MockGatewayReader {
   addOrders?(userId: string, orderStatus: number, count: number): void;
   /** Every access token the mock issued answers 401 from now on. */
   expireAccessTokens(): void;
+  /** The bank's SMS signing code the mock sent last to a mobile and that is not used yet. */
+  issuedSignCode(mobile: string): string | undefined;
 }
 
 let mockGateway: MockGatewayReader | null = null;
@@ -85,6 +87,10 @@ const hooks = {
   /** The mock gateway refuses every access token issued so far, as when they expire. */
   expireAccessTokens(): void {
     mockGateway?.expireAccessTokens();
+  },
+  /** The mock bank's last unused SMS signing code for a mobile; null when none was sent. */
+  issuedSignCode(mobile: string): string | null {
+    return mockGateway?.issuedSignCode(mobile) ?? null;
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {

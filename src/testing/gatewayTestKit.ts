@@ -12,12 +12,14 @@ import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
+import { resetMockWallets } from '../../mock/handlers/bank';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockFriends } from '../../mock/handlers/im';
 import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 import { resetMockShip } from '../../mock/handlers/ship';
+import { forgetKeptMockState } from '../../mock/keptState';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
@@ -46,6 +48,8 @@ export async function resetGateway(): Promise<void> {
   resetMockShip();
   resetMockOrders();
   resetMockOrderCounts();
+  forgetKeptMockState();
+  resetMockWallets();
   umengWeb.clear();
   setPrintHook(null);
 }

@@ -4,6 +4,7 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
 import { accountRoutes } from '@/ui/page/account/routes';
+import { bankRoutes } from '@/ui/page/bank/routes';
 import { cargoRoutes } from '@/ui/page/cargo/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
@@ -33,6 +34,7 @@ const rows = [
   ...cargoRoutes,
   ...shipRoutes,
   ...messageRoutes,
+  ...bankRoutes,
   ...orderRoutes,
   ...weatherRoutes,
   ...devRoutes,

@@ -7,9 +7,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  */
 type NotBuiltYet = NonNullable<unknown>;
 type DetailFo = NotBuiltYet;
-type BalanceModelProvider = NotBuiltYet;
-type BankCardVo = NotBuiltYet;
-type AccountDetailListDetailList = NotBuiltYet;
 
 /** A map row's arguments: every listed key may be left out or null. */
 type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
@@ -31,21 +28,6 @@ export interface PlannedRoutes {
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;
   otherAgreements: DetailFo;
-  openBankAccount: undefined;
-  authAutonymPage: undefined;
-  kvrankBalanceInfoPage: undefined;
-  kvrBankReChargePage: MapOf<{ balanceProvider: BalanceModelProvider }>;
-  kvrBankWithdrawPage: MapOf<{ balanceProvider: BalanceModelProvider }>;
-  myBankCardPage: undefined;
-  addBankCardPage: MapOf<{ name: string; idCard: string }>;
-  deleteBankCardPage: BankCardVo;
-  faceRecognitionPage: MapOf<{ id_no: string; name: string }>;
-  accountDetailsPage: ArgumentMap | undefined;
-  tradingParticularsPage: AccountDetailListDetailList;
-  setPayPasswordPage: undefined;
-  accountSetPage: undefined;
-  updatePasswordPage: undefined;
-  forgetPasswordPage: undefined;
   lookContract: MapOf<{ id: string }>;
   supplementaryProvisions: DetailFo;
   freightSettlementPage: DetailFo;

@@ -207,6 +207,12 @@ export const themeColors = {
   messageNewsIcon: 0xffff6347,
   /** The unread dot beside a message's title. */
   messageUnreadDot: 0xffff5226,
+  // Wallet.
+  /** The recharge and withdraw tiles of the wallet home. */
+  walletRechargeRed: 0xfff25b4f,
+  walletWithdrawTeal: 0xff26b5a8,
+  /** End of the signing-code button's gradient, which starts in the brand colour. */
+  walletCodeGradientEnd: 0xff5ba3ff,
   // Orders.
   /** Behind the cargo block of an order card and the summary of the order detail. */
   orderCargoPanel: 0xfff0f6ff,
