@@ -161,6 +161,7 @@ for (const bench of [
   'scripts/bench/cargo-hall-bench.mjs',
   'scripts/bench/place-bench.mjs',
   'scripts/bench/main-bench.mjs',
+  'scripts/bench/friends-bench.mjs',
   'scripts/bench/wallet-bench.mjs',
   'scripts/bench/order-list-bench.mjs',
 ]) {

@@ -13,6 +13,7 @@ import {
 } from '../auth';
 import { type SeedContact, seedAddressBooks, seedAppleBindings, seedShipsOf } from '../data/accountSeed';
 import { mockShipOwnerId } from '../data/commonSeed';
+import { seedPeers } from '../data/friends';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
 import { keepPart, refill } from '../keptState';
@@ -307,7 +308,9 @@ export const accountHandlers = [
     for (const item of list as Record<string, unknown>[]) {
       const forbidden = forbidOtherUser(user, item?.currentUserId);
       if (forbidden) return forbidden;
-      if (typeof item.buddyId !== 'string' || !mockUser(item.buddyId)) return fail('USER4007', '用户不存在');
+      const known =
+        typeof item.buddyId === 'string' && (mockUser(item.buddyId) || seedPeers.some((p) => p.id === item.buddyId));
+      if (!known) return fail('USER4007', '用户不存在');
     }
     for (const item of list as Record<string, unknown>[]) added.add(String(item.buddyId));
     friends.set(user.id, added);

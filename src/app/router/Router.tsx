@@ -8,6 +8,7 @@ import { bankRoutes } from '@/ui/page/bank/routes';
 import { cargoRoutes } from '@/ui/page/cargo/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
+import { imRoutes } from '@/ui/page/im/routes';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
 import { messageRoutes } from '@/ui/page/message/routes';
@@ -34,6 +35,7 @@ const rows = [
   ...cargoRoutes,
   ...shipRoutes,
   ...messageRoutes,
+  ...imRoutes,
   ...bankRoutes,
   ...orderRoutes,
   ...weatherRoutes,

@@ -1,4 +1,3 @@
-import type { FriendVo } from '@/domains/im/models/FriendVo';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
 
 /**
@@ -18,12 +17,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  */
 export interface PlannedRoutes {
   contractManagePage: undefined;
-  chatPage: ArgumentMap;
-  friendsPage: undefined;
-  friendsMessagePage: undefined;
-  cargoShipOwnerPage: FriendVo;
-  cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
-  shipownerPage: MapOf<{ friendVo: FriendVo }>;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
   editDepositPage: DetailFo;

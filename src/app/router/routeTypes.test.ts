@@ -90,6 +90,7 @@ const devRouteNames = [
   'listKitPage',
   'listBenchPage',
   'cargoHallBenchPage',
+  'friendsBenchPage',
   'homeBenchPage',
   'indicatorGalleryPage',
 ] as const;

@@ -77,6 +77,17 @@ export const themeColors = {
   errorPlaceholderButton: 0xff9ea4ab,
   /** Behind the friends list's empty panel. */
   friendsBackground: 0xfff2f2f2,
+  /** A friend row's "已邀请" button. */
+  inviteSentBackground: 0xffd8e9ff,
+  /** The letter under the finger on a letter list's index bar. */
+  indexBarActive: 0xff07c160,
+  /** An own voice message's box in the chat. */
+  voiceOwn: 0xffa9ea7a,
+  /** The chat's recording overlay: its shade, the green box and the cancel text. */
+  recordShade: 0xb3000000,
+  recordGreen: 0xff2ab760,
+  /** The red banner of a lost IM connection. */
+  disconnectedBanner: 0xffffcdd2,
 
   // Dialogs, checkbox, banner, photo gallery, app pages.
   dialogShadowUmbra: 0x33000000,
