@@ -12,6 +12,7 @@ import { imRoutes } from '@/ui/page/im/routes';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
 import { messageRoutes } from '@/ui/page/message/routes';
+import { orderRoutes } from '@/ui/page/order/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
 import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
@@ -36,6 +37,7 @@ const rows = [
   ...messageRoutes,
   ...imRoutes,
   ...bankRoutes,
+  ...orderRoutes,
   ...weatherRoutes,
   ...devRoutes,
 ];

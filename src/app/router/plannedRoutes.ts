@@ -16,9 +16,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
-  orderListPage: undefined;
-  orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;
   contractManagePage: undefined;
   EditContract: MapOf<{ id: string; pageStated: number }>;
   editDetialPage: ArgumentMap;
