@@ -13,6 +13,7 @@ import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
+import { resetMockContracts } from '../../mock/handlers/contract';
 import { resetMockFriends } from '../../mock/handlers/im';
 import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
@@ -44,6 +45,7 @@ export async function resetGateway(): Promise<void> {
   resetMockShip();
   resetMockOrders();
   resetMockOrderCounts();
+  resetMockContracts();
   umengWeb.clear();
   setPrintHook(null);
 }

@@ -1,6 +1,7 @@
 import { http } from '@/api/kvr_api';
 import { readInt } from '@/base_framework/json/jsonReaders';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
+import { ContractRequest } from '@/domains/contract/ContractRequest';
 import { LoginUserData } from '@/domains/user/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 
@@ -41,4 +42,15 @@ export const OrderRequest = {
     const data = { ownerId: shipOwnerId(), supplyId, emptyShipId, orderType: 1 };
     return (await http.post(applyForOrdersPath, { data })).data;
   },
+
+  // The contract operations (each toasts its own failure and answers null).
+  postNewAddClause: ContractRequest.postNewAddClause,
+  postNewAddTemplateClause: ContractRequest.postNewAddTemplateClause,
+  getContractTemplate: ContractRequest.getContractTemplate,
+  pushUpdateContract: ContractRequest.pushUpdateContract,
+  getContractSponsoridList: ContractRequest.getContractSponsoridList,
+  postAddClause: ContractRequest.postAddClause,
+  deleteClause: ContractRequest.deleteClause,
+  getContractSponsoridDetial: ContractRequest.getContractSponsoridDetial,
+  pushContract: ContractRequest.pushContract,
 };
