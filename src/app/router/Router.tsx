@@ -7,6 +7,7 @@ import { accountRoutes } from '@/ui/page/account/routes';
 import { cargoRoutes } from '@/ui/page/cargo/routes';
 import { commonRoutes } from '@/ui/page/common/routes';
 import { UnknownRoutePage } from '@/ui/page/common/UnknownRoutePage';
+import { contractRoutes } from '@/ui/page/contract/routes';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
 import { messageRoutes } from '@/ui/page/message/routes';
@@ -31,6 +32,7 @@ const rows = [
   ...cargoRoutes,
   ...shipRoutes,
   ...messageRoutes,
+  ...contractRoutes,
   ...devRoutes,
 ];
 

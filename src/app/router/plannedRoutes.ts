@@ -30,9 +30,6 @@ export interface PlannedRoutes {
   cargoShipOwnerPage: FriendVo;
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
-  EditContract: MapOf<{ id: string; pageStated: number }>;
-  editDetialPage: ArgumentMap;
-  editDepositPage: DetailFo;
   otherAgreements: DetailFo;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
@@ -61,7 +58,5 @@ export interface PlannedRoutes {
   loadingDatePage: DetailFo;
   goodsDeliveryPage: DetailFo;
   goodsLossPage: DetailFo;
-  editFreightPage: DetailFo;
-  shipmentFeePage: DetailFo;
   assistantContract: MapOf<{ pageState: number; orderNo: string }>;
 }

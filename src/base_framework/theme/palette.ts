@@ -207,6 +207,11 @@ export const themeColors = {
   messageNewsIcon: 0xffff6347,
   /** The unread dot beside a message's title. */
   messageUnreadDot: 0xffff5226,
+  // Contract pages.
+  /** Items the other side changed, in the contract view. */
+  contractChange: 0xfff95d16,
+  /** The day box of an unticked agreement. */
+  contractDayBoxGrey: 0xffcacaca,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;
