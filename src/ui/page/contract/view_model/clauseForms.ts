@@ -68,7 +68,12 @@ export const loadingDateForm: SectionForm = {
 };
 
 /** Item 10's options and the days not counted. */
-export const kLayday = ['loadingThreeUnloadingFour', 'loadingDays', 'daysOfUnloading', 'otherHandlingConventions'] as const;
+export const kLayday = [
+  'loadingThreeUnloadingFour',
+  'loadingDays',
+  'daysOfUnloading',
+  'otherHandlingConventions',
+] as const;
 export const kExcludedDays = [
   ['rainyDay', '雨天'],
   ['chineseNewYearHoliday', '春节假期'],
