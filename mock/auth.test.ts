@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from '../src/api/kvr_api';
 import { FormatFailure, type TransportFailure, UnAuthorizedException } from '../src/base_framework/net/failures';
 import { Env, EnvConfig } from '../src/config/EnvConfig';
-import { LoginUserData } from '../src/domains/user/LoginUserData';
+import { LoginUserData } from '../src/domains/user/session/LoginUserData';
 import { failureOf, resetGateway, signIn } from '../src/testing/gatewayTestKit';
 import { devSmsCode } from './auth';
 

@@ -27,7 +27,7 @@ import { setWXServiceViews } from '@/domains/service/WXServiceViews';
 import { setAddressDialogOpener } from '@/domains/user/addressBook/addressDialogOpener';
 import { setDisabledAccountNotice } from '@/domains/user/disabledAccountNotice';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
 import { preloadLaterIndicators } from '@/overlay/LaterIndicator';
 import { jverifyWeb } from '@/plugins/jverify/web';
@@ -37,7 +37,7 @@ import { print } from '@/toolkit/errors/print';
 import { ToolkitError } from '@/toolkit/errors/toolkitErrorHook';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 import { ScreenUtil } from '@/toolkit/screen/ScreenUtil';
-import { StartupFailedView } from '@/ui/page/common/StartupFailedView';
+import { StartupFailedView } from '@/ui/page/common/widget/StartupFailedView';
 
 const crashAppIds = {
   android: import.meta.env.VITE_CRASH_APP_ID_ANDROID ?? '',

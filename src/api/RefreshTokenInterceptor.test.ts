@@ -4,7 +4,7 @@ import { FormatFailure, TransportFailure, UnAuthorizedException } from '@/base_f
 import { axiosTransport, BadStatus, type Transport, type WireRequest } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { kShipowner, kUserKVR, LoginUserData } from '@/domains/user/LoginUserData';
+import { kShipowner, kUserKVR, LoginUserData } from '@/domains/user/session/LoginUserData';
 import { analyticsLabels, capturePrints, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { expireAccessToken } from '../../mock/auth';
 import { fail, ok } from '../../mock/envelope';

@@ -1,6 +1,6 @@
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
-import { setEnvironmentSwitch } from '@/ui/page/account/setting/environmentSwitch';
-import { setLoginTestAccounts } from '@/ui/page/login/loginTestAccounts';
+import { setEnvironmentSwitch } from '@/ui/page/account/setting/view_model/environmentSwitch';
+import { setLoginTestAccounts } from '@/ui/page/login/view_model/loginTestAccounts';
 import { StartRouteObserver } from './StartRouteObserver';
 
 /**
@@ -26,7 +26,8 @@ export { devRoutes } from '@/ui/page/dev/routes';
  */
 export function installDevSwitches(): void {
   setEnvironmentSwitch(async (context) => (await import('./pickEnvironment')).pickEnvironment(context));
-  const testAccounts = () => import('@/ui/page/dev/LoginTestAccounts').then((m) => m.devLoginTestAccounts);
+  const testAccounts = () =>
+    import('@/ui/page/dev/view_model/devLoginTestAccounts').then((m) => m.devLoginTestAccounts);
   setLoginTestAccounts({
     load: async (model) => (await testAccounts()).load(model),
     pick: (context, model, accounts, onSignedIn) =>

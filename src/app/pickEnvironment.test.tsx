@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '@/api/kvr_api';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { Env, EnvConfig, hostsOf } from '@/config/EnvConfig';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';

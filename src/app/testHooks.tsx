@@ -4,7 +4,7 @@ import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { context } from '@/base_framework/widget/context';
 import { SqfliteService } from '@/domains/service/SqfliteService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';
 import { umengWeb } from '@/plugins/umeng/web';

@@ -2,7 +2,7 @@ import { HttpResponse, http as mswHttp } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { http } from '@/api/kvr_api';
 import { CrashReportService } from '@/domains/service/CrashReportService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { umengWeb } from '@/plugins/umeng/web';
 import { samples, secrets, secretValues } from '@/testing/credentialSamples';

@@ -5,7 +5,7 @@ import {
   TransportFailure,
   UnAuthorizedException,
 } from '@/base_framework/net/failures';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { capturePrints, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { resetMockWallets } from '../../../mock/handlers/bank';
 import { mockServer } from '../../../mock/node';

@@ -1,6 +1,6 @@
 import { http } from '@/api/kvr_api';
 import { TransportFailure, unAuthorizedException } from '@/base_framework/net/failures';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 
 export const checkPassWordPath = '/kvr-pay/api/accInfo/checkPassWord';
 

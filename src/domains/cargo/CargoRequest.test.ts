@@ -1,7 +1,7 @@
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { failureOf, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { seedAreas } from '../../../mock/data/areas';
 import { seedHotAreaIds } from '../../../mock/data/cargoPlaces';

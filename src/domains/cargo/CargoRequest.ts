@@ -2,7 +2,7 @@ import { http } from '@/api/kvr_api';
 import { asObject, readList } from '@/base_framework/json/jsonReaders';
 import { apiPath } from '@/base_framework/net/requestPath';
 import { logger } from '@/base_framework/utils/logger';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { CargoOwnerSimplVo } from './models/CargoOwnerSimplVo';
 import { CargoOwnerSupply } from './models/CargoOwnerSupply';
 import type { CargoSearch } from './models/CargoSearch';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { JMLinkService } from '@/domains/service/JMLinkService';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { capturePrints, failureOf, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { mockShipOwnerId, testAccountsDictId } from '../../../mock/data/commonSeed';

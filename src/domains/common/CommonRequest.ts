@@ -15,7 +15,7 @@ import { Message } from '@/domains/common/models/Message';
 import { NeighboringCitiesVo } from '@/domains/common/models/NeighboringCitiesVo';
 import { PushMessageCountVo } from '@/domains/common/models/PushMessageCountVo';
 import { JMLinkService } from '@/domains/service/JMLinkService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 
 /** The app the banners are asked for. */

@@ -1,6 +1,6 @@
 import { http } from '@/api/kvr_api';
 import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { print } from '@/toolkit/errors/print';
 
 export const userBehaviorPath = '/kvr-datacenter/api/userBehaviorPlatform/add';

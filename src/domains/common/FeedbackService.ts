@@ -1,5 +1,5 @@
 import { TransportFailure, unAuthorizedException } from '@/base_framework/net/failures';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { CommonRequest } from './CommonRequest';
 
 /** Sends a problem report of the signed-in user. */

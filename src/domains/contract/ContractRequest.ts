@@ -2,7 +2,7 @@ import { http } from '@/api/kvr_api';
 import { readList } from '@/base_framework/json/jsonReaders';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
 import { apiPath } from '@/base_framework/net/requestPath';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { ContractVo } from './models/ContractVo';
 

@@ -4,7 +4,7 @@ import { http } from '@/api/kvr_api';
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { TransportFailure } from '@/base_framework/net/failures';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { gw, ok } from '../../../mock/envelope';
 import { resetMockFriends } from '../../../mock/handlers/im';

@@ -1,7 +1,7 @@
 import { http } from '@/api/kvr_api';
 import { readList, readObject } from '@/base_framework/json/jsonReaders';
 import { apiPath } from '@/base_framework/net/requestPath';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { inviteTemplateCode, kInviteSignName } from './imSettings';
 import { FriendLetterVo } from './models/FriendLetterVo';
 import { FriendVo } from './models/FriendVo';

@@ -6,7 +6,7 @@ import { StringUtils } from '@/base_framework/utils/StringUtils';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { EMService } from '@/domains/service/EMService';
 import { SqfliteService } from '@/domains/service/SqfliteService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { IM, type IMMessage, type IMMessageBodyType } from '@/plugins/im/index';
 import { print } from '@/toolkit/errors/print';

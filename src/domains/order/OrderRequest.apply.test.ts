@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { failureOf, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../mock/node';
 import { OrderRequest } from './OrderRequest';

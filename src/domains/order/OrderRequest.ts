@@ -2,7 +2,7 @@ import { http } from '@/api/kvr_api';
 import { readInt } from '@/base_framework/json/jsonReaders';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
 import { ContractRequest } from '@/domains/contract/ContractRequest';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 
 export const orderCountPath = '/kvr-oms/api/orderRecord/count';

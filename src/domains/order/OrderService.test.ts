@@ -1,7 +1,7 @@
 import { HttpResponse, http as mswHttp } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { setMockOrderCount } from '../../../mock/handlers/orderCount';

@@ -4,7 +4,7 @@ import { Tools } from '@/base_framework/utils/Tools';
 import { type EventSubscription, eventBus } from '@/domains/common/event/EventBus';
 import { JPushEvent } from '@/domains/common/event/events';
 import { Message } from '@/domains/common/models/Message';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import type { PushEvent } from '@/plugins/jpush/index';
 import { jpushWeb } from '@/plugins/jpush/web';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';

@@ -5,7 +5,7 @@ import { context } from '@/base_framework/widget/context';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { JPushEvent } from '@/domains/common/event/events';
 import type { Message } from '@/domains/common/models/Message';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { JPush, type PushEvent, type PushEventName } from '@/plugins/jpush/index';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';

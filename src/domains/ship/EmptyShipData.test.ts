@@ -1,8 +1,8 @@
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
-import { LoginUserData } from '@/domains/user/LoginUserData';
 import { User } from '@/domains/user/models/User';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../mock/node';

@@ -3,7 +3,7 @@ import { logger } from '@/base_framework/utils/logger';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { LoginEvent } from '@/domains/common/event/events';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EmptyShipSimple } from './models/EmptyShipSimple';
 import type { MyShipItem } from './models/MyShipItem';
 import { ShipRequest } from './ShipRequest';

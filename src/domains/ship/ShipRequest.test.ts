@@ -1,7 +1,7 @@
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSetting } from '@/config/buildSetting';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { capturePrints, failureOf, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { mockStorageUrl } from '../../../mock/handlers/upload';
 import { mockServer } from '../../../mock/node';

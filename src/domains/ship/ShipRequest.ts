@@ -6,7 +6,7 @@ import { logger } from '@/base_framework/utils/logger';
 import { privacyString } from '@/base_framework/utils/privacyString';
 import { CommonRequest } from '@/domains/common/CommonRequest';
 import type { DictItem } from '@/domains/common/models/DictItem';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EmptyShipVo } from './models/EmptyShipVo';
 import { MyShipItem } from './models/MyShipItem';
 import { OperationData } from './models/OperationData';

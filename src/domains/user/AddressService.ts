@@ -4,7 +4,7 @@ import { PermissionService } from '@/domains/service/PermissionService';
 import { EasyHub } from '@/overlay/EasyHub';
 import { type Contact, Contacts } from '@/plugins/contacts/index';
 import { openAddressDialog } from './addressBook/addressDialogOpener';
-import { LoginUserData } from './LoginUserData';
+import { LoginUserData } from './session/LoginUserData';
 import { type AddressBookEntry, UserRequest } from './UserRequest';
 
 export const kContactsRefusedText = '未授权获取通讯录';

@@ -13,7 +13,7 @@ import { weChatWeb } from '@/plugins/wechat/web';
 import { failureOf, resetGateway } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../mock/node';
 import { LoginService, refreshTokenPath } from './LoginService';
-import { kUserKVR, LoginUserData } from './LoginUserData';
+import { kUserKVR, LoginUserData } from './session/LoginUserData';
 
 function keepLogin(): void {
   LoginUserData.setLoginResult(

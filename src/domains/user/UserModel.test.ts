@@ -10,7 +10,7 @@ import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { ok } from '../../../mock/envelope';
 import { mockServer } from '../../../mock/node';
 import { setDisabledAccountNotice } from './disabledAccountNotice';
-import { kUserKVR, LoginUserData } from './LoginUserData';
+import { kUserKVR, LoginUserData } from './session/LoginUserData';
 import { kDisabledAccountText, UserModel } from './UserModel';
 
 const events: string[] = [];

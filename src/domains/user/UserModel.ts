@@ -15,9 +15,9 @@ import { IM } from '@/plugins/im/index';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { AddressService } from './AddressService';
 import { showDisabledAccountNotice } from './disabledAccountNotice';
-import { LoginUserData } from './LoginUserData';
 import type { LoginResult } from './models/LoginResult';
 import type { UserVo } from './models/UserVo';
+import { LoginUserData } from './session/LoginUserData';
 import { UserRequest } from './UserRequest';
 
 /** Preferences key of the IM unread count. */

@@ -22,8 +22,8 @@ import {
 } from '../../../mock/handlers/account';
 import { resetMockWallets } from '../../../mock/handlers/bank';
 import { mockServer } from '../../../mock/node';
-import { LoginUserData } from './LoginUserData';
 import { WeixinUser } from './models/WeixinUser';
+import { LoginUserData } from './session/LoginUserData';
 import { UserRequest, userRequestPaths, wechatInfoFailedText, wechatUserInfoPath } from './UserRequest';
 import { wechatApiHost } from './UserRequestSettings';
 

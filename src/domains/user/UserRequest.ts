@@ -9,13 +9,13 @@ import { CommonService } from '@/domains/common/CommonService';
 import type { IdCard } from '@/domains/common/models/IdCard';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { parseJson } from '@/toolkit/json/parseJson';
-import { LoginUserData } from './LoginUserData';
 import { IMToken } from './models/IMToken';
 import { LoginResult } from './models/LoginResult';
 import { UserAddressBookVo } from './models/UserAddressBookVo';
 import { UserCertResult } from './models/UserCertResult';
 import { UserVo } from './models/UserVo';
 import { WeixinUser } from './models/WeixinUser';
+import { LoginUserData } from './session/LoginUserData';
 import { loginChannelId, wechatApiHost } from './UserRequestSettings';
 
 export const userRequestPaths = {

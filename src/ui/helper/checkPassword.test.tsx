@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkPassWordPath } from '@/domains/bank/BankRequest';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { tapButton, tapOutside } from '@/testing/dialogGestures';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { openDialog } from '@/testing/openDialog';

@@ -1,7 +1,7 @@
 import { failureMessageOf, serverCodeOf } from '@/base_framework/net/gatewayFailure';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { BankRequest, kWrongPayPasswordCode } from '@/domains/bank/BankRequest';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';

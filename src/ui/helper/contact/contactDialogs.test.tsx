@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceHotlineUrl } from '@/config/serviceHotline';
 import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import { MakePhoneCallVo } from '@/domains/common/models/MakePhoneCallVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { flush, tapButton, tapOutside } from '@/testing/dialogGestures';

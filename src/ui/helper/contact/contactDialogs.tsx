@@ -2,7 +2,7 @@ import type { BuildContext } from '@/base_framework/widget/context';
 import { callServiceHotline } from '@/config/serviceHotline';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import type { MakePhoneCallVo } from '@/domains/common/models/MakePhoneCallVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
 import { ContactMessage } from '@/ui/widget/contact/ContactMessage';
 import { ContactNoticeContent } from '@/ui/widget/contact/ContactNoticeContent';

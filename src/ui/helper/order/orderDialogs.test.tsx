@@ -7,7 +7,7 @@ import { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { EmptyShipSimple } from '@/domains/ship/models/EmptyShipSimple';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { flush, pressBack, tapButton, tapOutside } from '@/testing/dialogGestures';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { openDialog } from '@/testing/openDialog';

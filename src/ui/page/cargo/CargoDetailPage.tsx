@@ -18,13 +18,13 @@ import { print } from '@/toolkit/errors/print';
 import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
 import { reqShipOrder } from '@/ui/helper/order/reqShipOrder';
 import { ShipRequirementsWidget } from '@/ui/widget/cargo/ShipRequirementsWidget';
-import { CargoDetailListModel } from './CargoDetailListModel';
-import { CargoDetailModel } from './CargoDetailModel';
 import styles from './CargoDetailPage.module.css';
-import { CargoDetailSupplyCard } from './CargoDetailSupplyCard';
-import { CargoOwnerCard } from './CargoOwnerCard';
-import type { FriendAction } from './FriendControl';
-import { OwnerSuppliesCard } from './OwnerSuppliesCard';
+import { CargoDetailListModel } from './view_model/CargoDetailListModel';
+import { CargoDetailModel } from './view_model/CargoDetailModel';
+import { CargoDetailSupplyCard } from './widget/CargoDetailSupplyCard';
+import { CargoOwnerCard } from './widget/CargoOwnerCard';
+import type { FriendAction } from './widget/FriendControl';
+import { OwnerSuppliesCard } from './widget/OwnerSuppliesCard';
 
 export interface CargoDetailPageProps {
   readonly cargoId?: string | null;

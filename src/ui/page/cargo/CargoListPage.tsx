@@ -19,13 +19,13 @@ import {
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
-import { CargoItemWidget } from './CargoItemWidget';
-import { CargoListModel } from './CargoListModel';
 import styles from './CargoListPage.module.css';
-import { CargoNoResultBlock } from './CargoNoResultBlock';
-import { CargoSearchSummaryCard } from './CargoSearchSummaryCard';
-import { KVRGoodsRecommendTipWidget } from './KVRGoodsRecommendTipWidget';
-import { SpeedSearchView } from './SpeedSearchView';
+import { CargoListModel } from './view_model/CargoListModel';
+import { CargoItemWidget } from './widget/CargoItemWidget';
+import { CargoNoResultBlock } from './widget/CargoNoResultBlock';
+import { CargoSearchSummaryCard } from './widget/CargoSearchSummaryCard';
+import { KVRGoodsRecommendTipWidget } from './widget/KVRGoodsRecommendTipWidget';
+import { SpeedSearchView } from './widget/SpeedSearchView';
 
 export interface CargoListPageProps {
   /** The ship whose matching supplies are listed; absent or empty: the hall. */

@@ -17,11 +17,11 @@ import { WXService } from '@/domains/service/WXService';
 import { ShareType } from '@/domains/service/WXServicePlatforms';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 import { useListenable } from '@/toolkit/provider/useListenable';
-import { CargoDetailListModel } from './CargoDetailListModel';
-import { kRequestedRelation } from './CargoDetailModel';
-import { CargoOwnerProfileCard } from './CargoOwnerProfileCard';
 import styles from './CargoUserInfoPage.module.css';
-import { OwnerSuppliesCard } from './OwnerSuppliesCard';
+import { CargoDetailListModel } from './view_model/CargoDetailListModel';
+import { kRequestedRelation } from './view_model/CargoDetailModel';
+import { CargoOwnerProfileCard } from './widget/CargoOwnerProfileCard';
+import { OwnerSuppliesCard } from './widget/OwnerSuppliesCard';
 
 export interface CargoUserInfoPageProps {
   readonly cargoOwnerId?: string | null;

@@ -6,9 +6,9 @@ import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewSta
 import { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
-import { CargoItemWidget } from './CargoItemWidget';
 import styles from './CargoListPage.module.css';
-import { KVRGoodsRecommendModel } from './KVRGoodsRecommendModel';
+import { KVRGoodsRecommendModel } from './view_model/KVRGoodsRecommendModel';
+import { CargoItemWidget } from './widget/CargoItemWidget';
 
 export interface KVRGoodsRecommendedPageProps {
   readonly searchItem?: CargoSearch | null;

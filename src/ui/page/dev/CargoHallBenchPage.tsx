@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
-import type { CargoHallSource } from '@/ui/page/cargo/CargoHallSource';
-import { CargoListModel } from '@/ui/page/cargo/CargoListModel';
 import { CargoHallView } from '@/ui/page/cargo/CargoListPage';
+import type { CargoHallSource } from '@/ui/page/cargo/view_model/CargoHallSource';
+import { CargoListModel } from '@/ui/page/cargo/view_model/CargoListModel';
 
 const kRowCount = 2_000;
 const ports = ['龙潭港', '阳逻港', '太仓港', '芜湖港', '九江港', '城陵矶港', '泸州港', '马鞍山港'];

@@ -1,8 +1,8 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import type { PageRequest } from '@/base_framework/provider/ViewStateListModel';
 import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
-import { HomeModel } from '@/ui/page/main/home/HomeModel';
 import { HomeList } from '@/ui/page/main/home/HomePage';
+import { HomeModel } from '@/ui/page/main/home/view_model/HomeModel';
 
 const kRowCount = 200;
 const wharves = ['武汉阳逻港', '南京龙潭港', '九江城西港', '芜湖朱家桥', '岳阳城陵矶', '重庆果园港'];

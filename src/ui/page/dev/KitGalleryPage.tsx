@@ -52,12 +52,12 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { px } from '@/toolkit/screen/cssScale';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
-import { ContactLinksSection } from './ContactLinksSection';
-import { DialogLinksSection } from './DialogLinksSection';
-import { HubLinksSection } from './HubLinksSection';
-import { ListPickerLinksSection } from './ListPickerLinksSection';
-import { MediaLinksSection } from './MediaLinksSection';
-import { PickerLinksSection } from './PickerLinksSection';
+import { ContactLinksSection } from './widget/ContactLinksSection';
+import { DialogLinksSection } from './widget/DialogLinksSection';
+import { HubLinksSection } from './widget/HubLinksSection';
+import { ListPickerLinksSection } from './widget/ListPickerLinksSection';
+import { MediaLinksSection } from './widget/MediaLinksSection';
+import { PickerLinksSection } from './widget/PickerLinksSection';
 
 const galleryPictures = [
   'launch_image.png',

@@ -15,9 +15,9 @@ import { EasyHub } from '@/overlay/EasyHub';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { useProvider } from '@/toolkit/provider/useProvider';
 import styles from './LoginIndexPage.module.css';
-import { handleWechatCode, jverifyRoad, type LoginIndexHost, thirdLoginRoad } from './loginRoads';
-import { loginTestAccounts } from './loginTestAccounts';
 import { LoginModel } from './view_model/LoginModel';
+import { handleWechatCode, jverifyRoad, type LoginIndexHost, thirdLoginRoad } from './view_model/loginRoads';
+import { loginTestAccounts } from './view_model/loginTestAccounts';
 import { LoginProtocolRow } from './widget/LoginProtocolRow';
 import { ThirdLogin } from './widget/ThirdLogin';
 

@@ -2,7 +2,7 @@ import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import styles from './AddedPage.module.css';
-import { addedBarFrame } from './addedBarFrame';
+import { addedBarFrame } from './view_model/addedBarFrame';
 
 /** The third slot of the root screen (the bar's middle item opens the empty-ship release instead). */
 export function AddedPage() {

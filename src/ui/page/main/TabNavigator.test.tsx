@@ -21,11 +21,14 @@ import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
 import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
-import { kResumedDelayMs } from './resumedHandle';
 import { TabNavigator } from './TabNavigator';
+import { kResumedDelayMs } from './view_model/resumedHandle';
 
 vi.mock('@/ui/widget/app_update/checkAppUpdate', () => ({ checkAppUpdate: vi.fn(async () => undefined) }));
-vi.mock('./showProtocol', async (original) => ({ ...(await original()), showProtocol: vi.fn(async () => undefined) }));
+vi.mock('./view_model/showProtocol', async (original) => ({
+  ...(await original()),
+  showProtocol: vi.fn(async () => undefined),
+}));
 
 let nav: NavigatorState;
 let model: UserModel;

@@ -15,14 +15,14 @@ import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
 import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
-import { listenToAppResumed } from './appLifecycle';
-import { onIMMessagesReceived } from './imMessageNotice';
-import { MainTabBar } from './MainTabBar';
-import { openPushedPage } from './openPushedPage';
-import { kResumedDebounceKey, kResumedDelayMs, resumedHandle } from './resumedHandle';
-import { createRootBackGuard } from './rootBackGuard';
-import { showProtocol } from './showProtocol';
 import styles from './TabNavigator.module.css';
+import { listenToAppResumed } from './view_model/appLifecycle';
+import { onIMMessagesReceived } from './view_model/imMessageNotice';
+import { openPushedPage } from './view_model/openPushedPage';
+import { kResumedDebounceKey, kResumedDelayMs, resumedHandle } from './view_model/resumedHandle';
+import { createRootBackGuard } from './view_model/rootBackGuard';
+import { showProtocol } from './view_model/showProtocol';
+import { MainTabBar } from './widget/MainTabBar';
 
 /** The wait before the notification permission is checked. */
 export const kNotificationCheckDelayMs = 3000;

@@ -8,14 +8,14 @@ import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewSta
 import { eventBus } from '@/domains/common/event/EventBus';
 import { MsgCountReashEvent } from '@/domains/common/event/events';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
-import { listenToAppResumed } from '@/ui/page/main/appLifecycle';
-import { MessageKindsCard } from './MessageKindsCard';
-import { MessageModel } from './MessageModel';
-import { MessageNoticeBanner } from './MessageNoticeBanner';
+import { listenToAppResumed } from '@/ui/page/main/view_model/appLifecycle';
 import styles from './MessagePage.module.css';
-import { MessageSwipeCard } from './MessageSwipeCard';
-import { kEmptyMessagesPicture, kEmptyMessagesText } from './messagePictures';
-import { useMessageReadState } from './useMessageReadState';
+import { MessageModel } from './view_model/MessageModel';
+import { kEmptyMessagesPicture, kEmptyMessagesText } from './view_model/messagePictures';
+import { useMessageReadState } from './view_model/useMessageReadState';
+import { MessageKindsCard } from './widget/MessageKindsCard';
+import { MessageNoticeBanner } from './widget/MessageNoticeBanner';
+import { MessageSwipeCard } from './widget/MessageSwipeCard';
 
 /** The banner (while notifications are off and it was not closed) and the kinds card. */
 function MessageHead({ model }: { model: MessageModel }) {

@@ -4,11 +4,11 @@ import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { MessageModel, type MessageServeType } from './MessageModel';
 import styles from './MessagePage.module.css';
-import { MessageSwipeCard } from './MessageSwipeCard';
-import { kEmptyMessagesPicture, kEmptyMessagesText } from './messagePictures';
-import { useMessageReadState } from './useMessageReadState';
+import { MessageModel, type MessageServeType } from './view_model/MessageModel';
+import { kEmptyMessagesPicture, kEmptyMessagesText } from './view_model/messagePictures';
+import { useMessageReadState } from './view_model/useMessageReadState';
+import { MessageSwipeCard } from './widget/MessageSwipeCard';
 
 export interface MessageSubPageProps {
   readonly serveType: MessageServeType;

@@ -22,7 +22,7 @@ import { useRoute } from '@/toolkit/navigator/useRoute';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import styles from './CargoSearchPage.module.css';
 import { CargoSearchModel } from './view_model/CargoSearchModel';
-import { FormRow } from './widget/FormRow';
+import { CargoSearchFormRow } from './widget/CargoSearchFormRow';
 import { SearchSlot } from './widget/SearchSlot';
 import { StaggerAnimation } from './widget/StaggerAnimation';
 
@@ -148,17 +148,21 @@ export function CargoSearchPage() {
             <div className={styles.body}>
               <section className={styles.form} aria-label="搜索条件">
                 <p className={styles.tip}>温馨提示：填写装货港或卸货港后才能搜索货源</p>
-                <FormRow
+                <CargoSearchFormRow
                   title="装货港"
                   value={model.startDisplay}
                   onTap={() => void pickPlaces(model, RegionPageType.LoadingPort)}
                 />
-                <FormRow
+                <CargoSearchFormRow
                   title="卸货港"
                   value={model.endDisplay}
                   onTap={() => void pickPlaces(model, RegionPageType.PortOfDischarge)}
                 />
-                <FormRow title="船只吨位(吨)" value={model.capacityDisplay} onTap={() => void pickTonnage(model)} />
+                <CargoSearchFormRow
+                  title="船只吨位(吨)"
+                  value={model.capacityDisplay}
+                  onTap={() => void pickTonnage(model)}
+                />
                 <button type="button" className={styles.clear} onClick={() => void model.clear()}>
                   <KVRIcon icon={58959} size={14} />
                   清空搜索条件

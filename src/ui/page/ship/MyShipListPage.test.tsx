@@ -7,7 +7,7 @@ import { RefreashShipListEvent, ShipStatusChangeEvent } from '@/domains/common/e
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';

@@ -13,7 +13,7 @@ import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewSta
 import { eventBus } from '@/domains/common/event/EventBus';
 import { RefreashShipListEvent } from '@/domains/common/event/events';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { px } from '@/toolkit/screen/cssScale';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';

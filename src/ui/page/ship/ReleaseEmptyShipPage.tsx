@@ -26,16 +26,16 @@ import { PermissionService } from '@/domains/service/PermissionService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipRequest } from '@/domains/ship/ShipRequest';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { px } from '@/toolkit/screen/cssScale';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
-import { FormRow } from './FormRow';
 import styles from './ReleaseEmptyShipPage.module.css';
 import { EmptyShipModel } from './view_model/EmptyShipModel';
+import { ShipFormRow } from './widget/ShipFormRow';
 
 export interface ReleaseEmptyShipPageProps {
   readonly shipSimpleVo?: MyShipItem;
@@ -205,18 +205,18 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateT
   const startName = wharfNameHandle(record.startWharfVo) || model.currentLocation?.city;
   return (
     <div className={styles.card}>
-      <FormRow
+      <ShipFormRow
         label="船号"
         value={record.shipVo?.shipNum}
         placeholder="请选择"
         onTap={canPickShip ? () => void pickShip() : null}
       />
-      <FormRow label="载重吨位(吨)">
+      <ShipFormRow label="载重吨位(吨)">
         {BaseWidget.numberInput(context, fields.tonnage, '请输入载货吨位', fields.tonnageFocus, (text) =>
           model.setEmptyShipCargoCapacity(text),
         )}
-      </FormRow>
-      <FormRow
+      </ShipFormRow>
+      <ShipFormRow
         label="空船日期"
         value={dateText}
         placeholder="请选择"
@@ -226,7 +226,7 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateT
           })
         }
       />
-      <FormRow
+      <ShipFormRow
         label="空船地"
         value={startName}
         placeholder="请选择"
@@ -236,7 +236,7 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateT
           })
         }
       />
-      <FormRow
+      <ShipFormRow
         label="目的地"
         block
         value={model.distnation}
@@ -246,14 +246,14 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateT
           if (list) model.addEndAreasVo(list);
         }}
       />
-      <FormRow
+      <ShipFormRow
         label="当前船只状态"
         value={kLoadStates[record.currentEmptyShipStatus ?? 0] ?? kLoadStates[0]}
         onTap={() =>
           JhPickerTool.showStringPicker(context, (index) => model.setCurrentShipStatus(index), [...kLoadStates])
         }
       />
-      <FormRow
+      <ShipFormRow
         label="您还愿意空放到哪些港口接货(选填)"
         block
         maxLines={3}

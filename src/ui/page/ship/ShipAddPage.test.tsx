@@ -6,7 +6,7 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { RefreashShipListEvent } from '@/domains/common/event/events';
 import { ImageService, type ImgResult } from '@/domains/service/ImageService';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { capturePrints, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';

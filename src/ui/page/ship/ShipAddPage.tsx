@@ -15,12 +15,11 @@ import { DateType } from '@/base_framework/widget/picker/DateType';
 import { JhPickerTool } from '@/base_framework/widget/picker/JhPickerTool';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService } from '@/domains/service/ImageService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { px } from '@/toolkit/screen/cssScale';
 import { showDialog } from '@/ui/helper/showDialog';
 import { ConfirmDialog } from '@/ui/widget/dialog/ConfirmDialog';
-import { FormRow } from './FormRow';
 import styles from './ShipAddPage.module.css';
 import {
   kCertificateKinds,
@@ -31,6 +30,7 @@ import {
   type ShipFormKey,
   type ShipFormTexts,
 } from './view_model/ShipAddModel';
+import { ShipFormRow } from './widget/ShipFormRow';
 
 export interface ShipAddPageProps {
   readonly id?: string;
@@ -214,19 +214,19 @@ function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
     if (viewing) {
       const value = ship[key];
       return (
-        <FormRow key={key} label={label}>
+        <ShipFormRow key={key} label={label}>
           <span className={styles.viewValue}>{value === undefined || value === null ? '' : String(value)}</span>
-        </FormRow>
+        </ShipFormRow>
       );
     }
     const { controller, focus } = fields[key];
     const onChange = kBaseKeys.includes(key) ? () => checkData(model, fields) : null;
     return (
-      <FormRow key={key} label={label}>
+      <ShipFormRow key={key} label={label}>
         {input === 'number'
           ? BaseWidget.numberInput(context, controller, hint, focus, onChange, { maxNum: max ?? 7 })
           : BaseWidget.textInput(context, controller, hint, { focusNode: focus, maxText: max ?? 10, onChange })}
-      </FormRow>
+      </ShipFormRow>
     );
   };
 
@@ -261,7 +261,7 @@ function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
         {model.isOpenShipDetail ? (
           <>
             {field({ label: '船只九位码', key: 'mmsi', hint: '请输入船只九位码', input: 'text' })}
-            <FormRow
+            <ShipFormRow
               label="船舶属性"
               onTap={viewing ? null : () => showShipModal(context, model)}
               value={attributeNames}
@@ -291,7 +291,7 @@ function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
             {viewing ? (
               field({ label: '营运证到期时间', key: 'operationExpiryime', hint: '', input: 'text' })
             ) : (
-              <FormRow
+              <ShipFormRow
                 label="营运证到期时间"
                 value={fields.operationExpiryime.controller.text}
                 placeholder="请输入营运证到期时间"

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { readArgumentsAtBuild } from '@/toolkit/navigator/routeArgs';
 import { mockServer } from '../../../../mock/node';
 import { shipRoutes } from './routes';
-import { isSelectable } from './ShipSelectModel';
 import { ShipSelectPage } from './ShipSelectPage';
+import { isSelectable } from './view_model/ShipSelectModel';
 
 const listPath = '*/kvr-tmsshipowner/api/ship/findByShipOwner';
 

@@ -15,8 +15,8 @@ import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
-import { ShipSelectModel, type ShipSelectType, shipSelectTypeOf } from './ShipSelectModel';
 import styles from './ShipSelectPage.module.css';
+import { ShipSelectModel, type ShipSelectType, shipSelectTypeOf } from './view_model/ShipSelectModel';
 
 export interface ShipSelectPageProps {
   /** 1 (also without arguments) or 2; any other value behaves as 2. */

@@ -7,7 +7,7 @@ import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { kSplashGuideKey } from './SplashPage';
-import { countdownLabel } from './splashCountdown';
+import { countdownLabel } from './view_model/splashCountdown';
 
 let clock: TestFrameScheduler;
 

@@ -10,7 +10,7 @@ import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { dismissLaunchScreen } from '@/toolkit/screen/launchScreen';
 import styles from './SplashPage.module.css';
-import { countdownLabel, SPLASH_DURATION_MS } from './splashCountdown';
+import { countdownLabel, SPLASH_DURATION_MS } from './view_model/splashCountdown';
 
 export const kSplashGuideKey = 'kSplashGuideKey';
 

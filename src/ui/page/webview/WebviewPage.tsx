@@ -9,12 +9,12 @@ import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { useRoute } from '@/toolkit/navigator/useRoute';
 import { APP_BAR_HEIGHT } from '@/toolkit/screen/ScreenMetrics';
 import { statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
-import { NativeWebview } from './NativeWebview';
-import { WebviewChannels } from './WebviewChannels';
-import { WebviewFrame } from './WebviewFrame';
+import { WebviewChannels } from './view_model/WebviewChannels';
+import { composeWebUrl, isBarLessPage, isMallPage, webviewLink } from './view_model/webviewAddress';
+import { currentUserId, usesNativeWebview } from './view_model/webviewEnvironment';
 import styles from './WebviewPage.module.css';
-import { composeWebUrl, isBarLessPage, isMallPage, webviewLink } from './webviewAddress';
-import { currentUserId, usesNativeWebview } from './webviewEnvironment';
+import { NativeWebview } from './widget/NativeWebview';
+import { WebviewFrame } from './widget/WebviewFrame';
 
 /** The loading cover leaves at the latest this long after a page started. */
 export const kCoverTimeoutMs = 2000;

@@ -6,19 +6,19 @@ import { ServiceBoxPosition } from '@/base_framework/widget/hotline/ServiceBoxPo
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService } from '@/domains/service/ImageService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { useProvider } from '@/toolkit/provider/useProvider';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
-import { AuthCamera } from './AuthCamera';
-import { AuthStatus } from './AuthStatus';
 import styles from './AuthUserPage.module.css';
-import { type CardSide, CertificationForm, kBackSide, kFaceSide } from './CertificationForm';
-import { imgPhotoWrapper } from './imgPhotoWrapper';
-import { SaveButton } from './SaveButton';
+import { type CardSide, CertificationForm, kBackSide, kFaceSide } from './view_model/CertificationForm';
+import { AuthCamera } from './widget/AuthCamera';
+import { AuthStatus } from './widget/AuthStatus';
+import { imgPhotoWrapper } from './widget/imgPhotoWrapper';
+import { SaveButton } from './widget/SaveButton';
 
 /** Height of the bottom bar, design pixels; the hotline button starts 20 above it. */
 const kBottomBarHeight = 68;

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { ChangeLogPage } from './ChangeLogPage';
-import { ChangeLogView } from './ChangeLogView';
+import { ChangeLogView } from './widget/ChangeLogView';
 
 let bed: PageTestBed;
 

@@ -6,11 +6,11 @@ import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton'
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
 import { EnvConfig } from '@/config/EnvConfig';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
-import { loadPackageVersion } from '@/ui/page/account/setting/loadPackageVersion';
-import { changeLogVersionText } from '@/ui/page/account/setting/versionText';
+import { loadPackageVersion } from '@/ui/page/account/setting/view_model/loadPackageVersion';
+import { changeLogVersionText } from '@/ui/page/account/setting/view_model/versionText';
 import { AppUpdateButton } from '@/ui/widget/app_update/AppUpdateButton';
 import styles from './ChangeLogPage.module.css';
-import { type ChangeLogSource, ChangeLogView } from './ChangeLogView';
+import { type ChangeLogSource, ChangeLogView } from './widget/ChangeLogView';
 
 /**
  * "检查更新": the app's version and its packaged release notes. On Android the bottom button checks for an

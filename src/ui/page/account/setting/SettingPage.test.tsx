@@ -2,15 +2,15 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env, EnvConfig } from '@/config/EnvConfig';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
 import { privacyAgreementUrl, userAgreementUrl } from '@/ui/helper/agreementPages';
-import { setEnvironmentSwitch } from './environmentSwitch';
 import { SettingPage } from './SettingPage';
-import { changeLogVersionText, settingVersionText } from './versionText';
+import { setEnvironmentSwitch } from './view_model/environmentSwitch';
+import { changeLogVersionText, settingVersionText } from './view_model/versionText';
 
 let bed: PageTestBed;
 let model: UserModel;

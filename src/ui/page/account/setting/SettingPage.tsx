@@ -10,10 +10,10 @@ import { useModel } from '@/toolkit/provider/useProvider';
 import { px } from '@/toolkit/screen/cssScale';
 import { privacyAgreementUrl, userAgreementUrl } from '@/ui/helper/agreementPages';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
-import { showEnvironmentSwitch } from './environmentSwitch';
-import { loadPackageVersion } from './loadPackageVersion';
 import styles from './SettingPage.module.css';
-import { settingVersionText } from './versionText';
+import { showEnvironmentSwitch } from './view_model/environmentSwitch';
+import { loadPackageVersion } from './view_model/loadPackageVersion';
+import { settingVersionText } from './view_model/versionText';
 
 interface CellProps {
   title: string;

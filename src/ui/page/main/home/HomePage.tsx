@@ -25,15 +25,15 @@ import {
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import type { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
-import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/ribbonEntry';
+import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
-import { HomeGoodsItem } from './HomeGoodsItem';
-import { HomeModel } from './HomeModel';
 import styles from './HomePage.module.css';
-import { HomeWeatherTitle } from './HomeWeatherTitle';
-import { type HomeLocation, loadHomeWeather } from './homeWeather';
-import { preloadSupplyDetail } from './preloadSupplyDetail';
+import { HomeModel } from './view_model/HomeModel';
+import { type HomeLocation, loadHomeWeather } from './view_model/homeWeather';
+import { preloadSupplyDetail } from './view_model/preloadSupplyDetail';
+import { HomeGoodsItem } from './widget/HomeGoodsItem';
+import { HomeWeatherTitle } from './widget/HomeWeatherTitle';
 
 const noBanners: readonly BannerItem[] = [];
 const refreshHeader = gifRefreshHeader();

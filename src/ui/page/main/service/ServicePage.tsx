@@ -7,8 +7,8 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { EventRibbonRefreash } from '@/domains/common/event/events';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
-import { keepBanners, readKeptBanners } from '@/ui/page/main/keptBanners';
-import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/ribbonEntry';
+import { keepBanners, readKeptBanners } from '@/ui/page/main/view_model/keptBanners';
+import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import styles from './ServicePage.module.css';
 

@@ -11,17 +11,17 @@ import { CommonService } from '@/domains/common/CommonService';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { EventRibbonRefreash, MsgCountReashEvent } from '@/domains/common/event/events';
 import { LoginService } from '@/domains/user/LoginService';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
 import { useModel } from '@/toolkit/provider/useProvider';
 import { showOpenCZBankDialog } from '@/ui/helper/bank/showOpenCZBankDialog';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
-import { openRibbonEntry, ribbonIconPath } from '@/ui/page/main/ribbonEntry';
+import { openRibbonEntry, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { DialogMessage } from '@/ui/widget/dialog/DialogMessage';
-import { UserHeaderWidget } from './UserHeaderWidget';
 import styles from './UserPage.module.css';
-import { userCells } from './userCells';
-import { userRibbonTiles } from './userRibbonTiles';
+import { userCells } from './view_model/userCells';
+import { userRibbonTiles } from './view_model/userRibbonTiles';
+import { UserHeaderWidget } from './widget/UserHeaderWidget';
 
 /** Runs `action` unless the account gate finds nobody signed in (it then offers the login). */
 async function signedIn(action: () => unknown): Promise<void> {

@@ -4,7 +4,7 @@ import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { getAreaName, getCapacityDisplay } from '@/domains/cargo/cargoDisplay';
 import { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 
 /** The last search started from the form, shared by every user of the device. */
 export const kLocalSearchItem = 'kLocalSearchItem';

@@ -12,7 +12,7 @@ import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { EmptyShipVo } from '@/domains/ship/models/EmptyShipVo';
 import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
-import { LoginUserData } from '@/domains/user/LoginUserData';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../../../mock/node';
 import { MyShipListModel } from './MyShipListModel';

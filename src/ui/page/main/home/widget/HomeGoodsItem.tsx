@@ -1,0 +1,151 @@
+import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
+import { StringUtils } from '@/base_framework/utils/StringUtils';
+import { NameWidget } from '@/base_framework/widget/card/NameWidget';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
+import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
+import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
+import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
+import { FormateName } from '@/domains/common/FormateName';
+import { LoginService } from '@/domains/user/LoginService';
+import { cargoRowFlags } from '@/ui/page/cargo/view_model/cargoRowFlags';
+import { grabSupply } from '@/ui/page/cargo/widget/grabSupply';
+import type { HomeModel } from '@/ui/page/main/home/view_model/HomeModel';
+import { homeWharfIsOverSize, homeWharfPlace } from '@/ui/page/main/home/view_model/homeWharfText';
+import { GoodsInfoWidget } from '@/ui/widget/cargo/GoodsInfoWidget';
+import styles from './HomeGoodsItem.module.css';
+
+/** The owner's label chips on their gradients; nothing without labels. */
+export function KVRTagsWidget({ owner }: { owner?: CargoOwnerSimplVo | null }) {
+  const labels = owner?.labelVoList ?? [];
+  if (labels.length === 0) return null;
+  return (
+    <div className={styles.tags}>
+      {labels.map((label, index) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: the chips are the owner's fixed list
+          key={index}
+          className={styles.tag}
+          style={{
+            background: `linear-gradient(90deg, #${label.startLabelColor || '5AA3FF'}, #${label.endLabelColor || '015ED4'})`,
+          }}
+        >
+          {label.labelName ?? ''}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The compact start-to-end line of a supply's two wharves. */
+export function HomeWharf2wharfWidget({ supply }: { supply: CargoOwnerSupplyVo }) {
+  const start = supply.startWharfSimpleVo;
+  const end = supply.endWharfSimpleVo;
+  const gap = homeWharfIsOverSize(start, end) ? 36 : 66;
+  return (
+    <div className={styles.route}>
+      <span className={styles.place}>
+        <KVRIcon icon={58887} size={20} color={themeColors.companyTagBlue} />
+        <span className={styles.placeName}>{homeWharfPlace(start)}</span>
+      </span>
+      <span className={styles.gap} style={{ width: `calc(${gap}px * var(--kvr-px))` }} data-testid="wharf-gap">
+        <KVRIcon icon={58885} size={13} />
+      </span>
+      <span className={styles.place}>
+        <KVRIcon icon={58888} size={20} color={kBrandColor} />
+        <span className={styles.placeName}>{homeWharfPlace(end)}</span>
+      </span>
+    </div>
+  );
+}
+
+/** Opens a supply's detail with the home model; when it closes, its visit is counted. */
+export async function openHomeSupplyDetail(
+  context: BuildContext,
+  model: HomeModel,
+  supply: CargoOwnerSupply,
+): Promise<void> {
+  if (await LoginService.checkLogin(context)) return;
+  const vo = supply.cargoOwnerSupplyVo;
+  await context.navigator.pushNamed('goodsDetailPage', {
+    arguments: { cargoId: vo?.id ?? null, cargoOwnerId: vo?.cargoOwnerId ?? null, homeModel: model },
+  });
+  eventBus.fire(new NumberOfVisitersChangeEvent(supply));
+}
+
+/** One recommended supply of the home list; a booked one offers no action. */
+export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; model: HomeModel }) {
+  const context = usePageContext();
+  const vo = supply.cargoOwnerSupplyVo;
+  if (!vo) return null;
+  const owner = supply.cargoOwnerSimplVo;
+  const { booked, hot } = cargoRowFlags(supply);
+  const open = () => {
+    if (!booked) void openHomeSupplyDetail(context, model, supply);
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be a button
+    <div
+      role="button"
+      tabIndex={0}
+      className={hot ? `${styles.card} ${styles.hot}` : styles.card}
+      onClick={open}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter') open();
+      }}
+      data-testid="home-goods-item"
+    >
+      <div className={styles.nameLine}>
+        <NameWidget
+          name={FormateName.formateName({ cargoOwnerSimplVo: owner })}
+          realNameCertified={owner?.verified === 1}
+          type={1}
+          maxWidth={200}
+        />
+        <span className={styles.phone}>
+          {StringUtils.getSecretPhoneNumStr(vo.contactPhone ?? '')}
+          <button
+            type="button"
+            className={styles.call}
+            aria-label="联系货主"
+            onClick={(event) => {
+              event.stopPropagation();
+              if (!booked) void model.telephoneGoodsOwner(context, supply);
+            }}
+          >
+            <KVRIcon icon="telephone" size={18} />
+          </button>
+        </span>
+      </div>
+      <KVRTagsWidget owner={owner} />
+      <HomeWharf2wharfWidget supply={vo} />
+      <GoodsInfoWidget data={vo} />
+      <div className={styles.buttons}>
+        <button
+          type="button"
+          className={styles.detail}
+          onClick={(event) => {
+            event.stopPropagation();
+            open();
+          }}
+        >
+          查看详情
+        </button>
+        <button
+          type="button"
+          className={styles.grab}
+          onClick={(event) => {
+            event.stopPropagation();
+            if (!booked) void grabSupply(context, supply);
+          }}
+        >
+          快速抢单
+        </button>
+      </div>
+      {booked ? <div className={styles.booked} aria-hidden /> : null}
+    </div>
+  );
+}
