@@ -1,28 +1,25 @@
 import type { ReactNode } from 'react';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import styles from './ContractPageFrame.module.css';
 
 export interface ContractPageFrameProps {
   title: string;
   children: ReactNode;
-  /** Laid over the lower edge; the body leaves room for it. */
+  /** The bottom action bar, laid over the lower edge; the body leaves room for it. */
   bar?: ReactNode;
   /** A white page in place of the grey one. */
   white?: boolean;
 }
 
-/** The contract pages' frame: the title bar, a scrolling body and an optional bottom bar. */
+/** The view kit's page frame with the contract pages' inset body and their bottom action bar over its edge. */
 export function ContractPageFrame({ title, children, bar, white = false }: ContractPageFrameProps) {
   return (
-    <div className={`${styles.page} ${white ? styles.white : ''}`}>
-      {BaseWidget.titleBar(title)}
-      <div className={styles.body}>
-        <div className={styles.scroll}>
-          {children}
-          {bar ? <div className={styles.barSpace} /> : null}
-        </div>
-        {bar}
-      </div>
+    <div className={styles.holder}>
+      <PageFrame title={title} background={white ? 'white' : 'page'} bodyClassName={styles.body}>
+        {children}
+        {bar ? <div className={styles.barSpace} /> : null}
+      </PageFrame>
+      {bar}
     </div>
   );
 }
