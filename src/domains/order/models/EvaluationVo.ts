@@ -9,11 +9,11 @@ const fields = {
   updateTime: field(readString),
   orderNo: field(readString),
   evaluationUserId: field(readString),
-  /** 1: written by the ship owner. */
+  /** 1: the ship owner. */
   evaluationUserType: field(readInt),
-  /** The cargo owner's words on the ship owner; not shown. */
+  /** The cargo owner's evaluation of the ship owner; not shown. */
   evaluationShipOwner: field(readString),
-  /** The ship owner's words on the cargo owner: "我的评价". */
+  /** The ship owner's evaluation of the cargo owner ("我的评价"). */
   evaluationCargoOwner: field(readString),
 };
 
