@@ -6,7 +6,6 @@ import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
  * present, which keeps the argument required; its own type replaces it when it is built.
  */
 type NotBuiltYet = NonNullable<unknown>;
-type DetailFo = NotBuiltYet;
 type BalanceModelProvider = NotBuiltYet;
 type BankCardVo = NotBuiltYet;
 type AccountDetailListDetailList = NotBuiltYet;
@@ -23,14 +22,12 @@ export interface PlannedRoutes {
   orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
   orderListPage: undefined;
   orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;
-  contractManagePage: undefined;
   chatPage: ArgumentMap;
   friendsPage: undefined;
   friendsMessagePage: undefined;
   cargoShipOwnerPage: FriendVo;
   cargoOwnerPage: MapOf<{ friendVo: FriendVo }>;
   shipownerPage: MapOf<{ friendVo: FriendVo }>;
-  otherAgreements: DetailFo;
   /** The place as longitude and latitude joined by ",". */
   weatherPage: string;
   weatherManagePage: undefined;
@@ -50,13 +47,4 @@ export interface PlannedRoutes {
   accountSetPage: undefined;
   updatePasswordPage: undefined;
   forgetPasswordPage: undefined;
-  lookContract: MapOf<{ id: string }>;
-  supplementaryProvisions: DetailFo;
-  freightSettlementPage: DetailFo;
-  laydayPage: DetailFo;
-  demurrageChargepPage: DetailFo;
-  loadingDatePage: DetailFo;
-  goodsDeliveryPage: DetailFo;
-  goodsLossPage: DetailFo;
-  assistantContract: MapOf<{ pageState: number; orderNo: string }>;
 }

@@ -31,4 +31,61 @@ export const contractRoutes = [
   lazyRoute('editFreightPage', 'material', section, async () => (await import('./EditFreightPage')).EditFreightPage),
   lazyRoute('editDepositPage', 'material', section, async () => (await import('./EditDepositPage')).EditDepositPage),
   lazyRoute('shipmentFeePage', 'material', section, async () => (await import('./ShipmentFeePage')).ShipmentFeePage),
+  lazyRoute(
+    'freightSettlementPage',
+    'material',
+    section,
+    async () => (await import('./FreightSettlementPage')).FreightSettlementPage,
+  ),
+  lazyRoute('loadingDatePage', 'material', section, async () => (await import('./LoadingDatePage')).LoadingDatePage),
+  lazyRoute('laydayPage', 'material', section, async () => (await import('./LaydayPage')).LaydayPage),
+  lazyRoute(
+    'demurrageChargepPage',
+    'material',
+    section,
+    async () => (await import('./DemurrageChargepPage')).DemurrageChargepPage,
+  ),
+  lazyRoute(
+    'goodsDeliveryPage',
+    'material',
+    section,
+    async () => (await import('./GoodsDeliveryPage')).GoodsDeliveryPage,
+  ),
+  lazyRoute('goodsLossPage', 'material', section, async () => (await import('./GoodsLossPage')).GoodsLossPage),
+  lazyRoute(
+    'otherAgreements',
+    'material',
+    section,
+    async () => (await import('./OtherAgreementsPage')).OtherAgreementsPage,
+  ),
+  lazyRoute(
+    'supplementaryProvisions',
+    'material',
+    section,
+    async () => (await import('./SupplementaryProvisionsPage')).SupplementaryProvisionsPage,
+  ),
+  lazyRoute(
+    'lookContract',
+    'material',
+    { form: 'mapOrNone', entries: [{ key: 'id', kind: text }] },
+    async () => (await import('./LookContractPage')).LookContractPage,
+  ),
+  lazyRoute(
+    'contractManagePage',
+    'material',
+    { form: 'none' },
+    async () => (await import('./AssistantContractPage')).ContractManagePage,
+  ),
+  lazyRoute(
+    'assistantContract',
+    'material',
+    {
+      form: 'mapOrNone',
+      entries: [
+        { key: 'pageState', kind: int, fallback: 0 },
+        { key: 'orderNo', kind: text, fallback: '' },
+      ],
+    },
+    async () => (await import('./AssistantContractPage')).AssistantContractPage,
+  ),
 ];
