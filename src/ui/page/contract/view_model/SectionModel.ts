@@ -1,4 +1,5 @@
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
+import { logger } from '@/base_framework/utils/logger';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { contractFailureText } from '@/domains/contract/ContractRequest';
@@ -76,7 +77,9 @@ export class SectionModel extends ViewStateModel {
       void EasyHub.dismiss();
       context.navigator.pop(answer);
     } catch (error) {
-      EasyHub.showMsg(contractFailureText(error));
+      const text = contractFailureText(error);
+      if (this.form.logsFailure) logger.d(text);
+      EasyHub.showMsg(text);
     } finally {
       this.saving = false;
     }

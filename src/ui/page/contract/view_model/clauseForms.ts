@@ -88,6 +88,7 @@ const laydayBox: Readonly<Record<number, string>> = { 1: 'loadingDays', 2: 'days
 export const laydayForm: SectionForm = {
   key: 'loadingAndUnloadingDays',
   boxes: ['loadingDays', 'daysOfUnloading'],
+  logsFailure: true,
   fill(given) {
     const keys = given.selecteDKey ?? [];
     // The last option key given wins; every excluded day is ticked in the given order.

@@ -30,6 +30,8 @@ export interface SectionForm {
   /** True when a required input of the chosen options is empty. */
   missing(state: SectionState): boolean;
   build(state: SectionState): SectionSave;
+  /** The page writes a failed save's message (only the message: the failure itself may hold the request) as a log line. */
+  readonly logsFailure?: boolean;
 }
 
 /** The position of a key among a page's option keys; 0 when it is not there. */
