@@ -14,8 +14,12 @@ export async function startMockGateway(): Promise<void> {
 }
 
 export async function installTestHooks(): Promise<void> {
-  const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
-  hooks.installTestHooks({ issuedSmsCode: mockAuth.issuedSmsCode });
+  const [hooks, mockAuth, mockOrders] = await Promise.all([
+    import('./testHooks'),
+    import('../../mock/auth'),
+    import('../../mock/handlers/order'),
+  ]);
+  hooks.installTestHooks({ issuedSmsCode: mockAuth.issuedSmsCode, addOrders: mockOrders.addMockOrders });
 }
 
 export { devRoutes } from '@/ui/page/dev/routes';

@@ -24,6 +24,8 @@ function BrokenPage(): never {
 export interface MockGatewayReader {
   /** The SMS code the mock issued last for a phone and that is not used yet. */
   issuedSmsCode(phoneNumber: string): string | undefined;
+  /** Gives a user this many more orders of one status (the order list's bench). */
+  addOrders?(userId: string, orderStatus: number, count: number): void;
 }
 
 let mockGateway: MockGatewayReader | null = null;
@@ -73,6 +75,10 @@ const hooks = {
   /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
   issuedSmsCode(phoneNumber: string): string | null {
     return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
+  },
+  /** Gives a user of the mock gateway this many more orders of one status. */
+  addMockOrders(userId: string, orderStatus: number, count: number): void {
+    mockGateway?.addOrders?.(userId, orderStatus, count);
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {

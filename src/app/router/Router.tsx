@@ -11,6 +11,7 @@ import { contractRoutes } from '@/ui/page/contract/routes';
 import { loginRoutes } from '@/ui/page/login/routes';
 import { mainRoutes } from '@/ui/page/main/routes';
 import { messageRoutes } from '@/ui/page/message/routes';
+import { orderRoutes } from '@/ui/page/order/routes';
 import { placeRoutes } from '@/ui/page/place/routes';
 import { shipRoutes } from '@/ui/page/ship/routes';
 import { splashRoutes } from '@/ui/page/splash/routes';
@@ -33,6 +34,7 @@ const rows = [
   ...shipRoutes,
   ...messageRoutes,
   ...contractRoutes,
+  ...orderRoutes,
   ...devRoutes,
 ];
 

@@ -19,9 +19,6 @@ type MapOf<T> = { readonly [K in keyof T]?: T[K] | null };
  * loses them); `undefined` in a type: the arguments may be left out.
  */
 export interface PlannedRoutes {
-  orderDetailPage: MapOf<{ orderNo: string; emptyShipId: string }> | undefined;
-  orderListPage: undefined;
-  orderEvaluatePage: MapOf<{ orderNo: string }> | undefined;
   chatPage: ArgumentMap;
   friendsPage: undefined;
   friendsMessagePage: undefined;

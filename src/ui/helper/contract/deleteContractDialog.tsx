@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/base_framework/widget/context';
-import styles from '@/ui/helper/order/orderNotice.module.css';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
+import styles from './deleteContractDialog.module.css';
 
 /** Asks whether to delete a contract; answers true for "确定". */
 export function deleteContractDialog(context: BuildContext): Promise<boolean | undefined> {

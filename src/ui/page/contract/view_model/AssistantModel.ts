@@ -1,5 +1,6 @@
 import type { PageRequest } from '@/base_framework/provider/ViewStateListModel';
 import { ViewStateRefreshListModel } from '@/base_framework/provider/ViewStateRefreshListModel';
+import { copyText, kCopiedText, kCopyFailedText } from '@/base_framework/utils/copyText';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { EventSubscription } from '@/domains/common/event/EventBus';
 import { eventBus } from '@/domains/common/event/EventBus';
@@ -9,11 +10,9 @@ import type { ContractVo } from '@/domains/contract/models/ContractVo';
 import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { deleteContractDialog } from '@/ui/helper/contract/deleteContractDialog';
-import { copyText } from '@/ui/helper/copyText';
-import { contractTemolatesDialog } from '@/ui/helper/order/contractTemolatesDialog';
+import { OrderDialogHelper } from '@/ui/helper/order/OrderDialogHelper';
 
 export const kDeleteFailedText = '删除失败, 请重试';
-export const kCopiedText = '复制成功';
 
 /**
  * The contract assistant: the user's contracts, newest change first, 20 a page. It creates blank stand-alone
@@ -78,7 +77,12 @@ export class AssistantModel extends ViewStateRefreshListModel<ContractVo> {
 
   /** "复制编号". */
   async copyNumber(contract: ContractVo): Promise<void> {
-    if (await copyText(contract.contractNumber ?? '')) EasyHub.showMsg(kCopiedText);
+    try {
+      await copyText(contract.contractNumber ?? '');
+      EasyHub.showMsg(kCopiedText);
+    } catch {
+      EasyHub.showMsg(kCopyFailedText);
+    }
   }
 
   /** "查看合同": a generated contract in the view, any other in the editor (a change there reloads the list). */
@@ -103,7 +107,7 @@ export class AssistantModel extends ViewStateRefreshListModel<ContractVo> {
 
   /** "应用模板": after the confirmation, the order's contract made from this one, opened in its place. */
   applyTemplate(context: BuildContext, contract: ContractVo): void {
-    contractTemolatesDialog(context, async () => {
+    OrderDialogHelper.contractTemolatesDialog(context, async () => {
       const made = await OrderRequest.postNewAddTemplateClause({
         contractType: 1,
         currentUserRole: kShipOwnerRole,

@@ -15,7 +15,7 @@ import {
 import { DetailFo } from '@/domains/contract/models/DetailFo';
 import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
-import { informOrderDialog } from '@/ui/helper/order/informOrderDialog';
+import { OrderDialogHelper } from '@/ui/helper/order/OrderDialogHelper';
 import { amountRule, kAmountRuleText, kIncompleteText } from './amountRule';
 import { confirmBody } from './confirmBody';
 import { kRequiredItems, kSectionRoutes } from './editorItems';
@@ -145,7 +145,7 @@ export class EditContractModel extends ViewStateModel {
 
   /** The notice after a confirm; its button closes the editor. */
   _commitAlter(context: BuildContext): void {
-    informOrderDialog(context, kConfirmedNotice, null, {
+    OrderDialogHelper.informOrderDialog(context, kConfirmedNotice, null, {
       singleButton: true,
       confirmText: '我知道了',
       cancelText: '关闭',

@@ -1,4 +1,5 @@
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
+import { copyText, kCopyFailedText } from '@/base_framework/utils/copyText';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { OrderPayStatusChange } from '@/domains/common/event/events';
@@ -6,8 +7,7 @@ import type { ContractVo } from '@/domains/contract/models/ContractVo';
 import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { coryDialog } from '@/ui/helper/contract/coryDialog';
-import { copyText } from '@/ui/helper/copyText';
-import { informOrderDialog } from '@/ui/helper/order/informOrderDialog';
+import { OrderDialogHelper } from '@/ui/helper/order/OrderDialogHelper';
 import { amountRule, kAmountRuleText, kIncompleteText } from './amountRule';
 import { confirmBody } from './confirmBody';
 import { kConfirmedNotice } from './EditContractModel';
@@ -66,7 +66,7 @@ export class LookContractModel extends ViewStateModel {
     this.confirming = false;
     if (answer === null || answer === undefined) return;
     if (saved.length > 0) await SavedItems.remove(contract.id);
-    informOrderDialog(context, kConfirmedNotice, null, {
+    OrderDialogHelper.informOrderDialog(context, kConfirmedNotice, null, {
       singleButton: true,
       confirmText: '我知道了',
       cancelText: '关闭',
@@ -81,7 +81,12 @@ export class LookContractModel extends ViewStateModel {
     const text = await OrderRequest.getContractTemplate(this.id);
     if (text === null || text === undefined) return;
     void EasyHub.dismiss();
-    await copyText(typeof text === 'string' ? text : JSON.stringify(text));
+    try {
+      await copyText(typeof text === 'string' ? text : JSON.stringify(text));
+    } catch {
+      EasyHub.showMsg(kCopyFailedText);
+      return;
+    }
     coryDialog(context);
   }
 }
