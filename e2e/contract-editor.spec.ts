@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signIn } from './support/signIn';
+import { signIn, skipFriendSuggestions } from './support/signIn';
 
 interface NavigatorHooks {
   navigator: { pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> } | null;
@@ -31,6 +31,7 @@ test.describe('contract editor', () => {
   }) => {
     await page.goto('/');
     await signIn(page);
+    await skipFriendSuggestions(page);
     // The seeded order in contract status 201: its five required sections are filled, the freight is not.
     await openRoute(page, 'EditContract', { id: 'ct-1001-201' });
     const editor = route(page, 'EditContract');
@@ -56,6 +57,7 @@ test.describe('contract editor', () => {
   }) => {
     await page.goto('/');
     await signIn(page);
+    await skipFriendSuggestions(page);
     await openRoute(page, 'EditContract', { id: 'ct-1001-s1' });
     const alone = route(page, 'EditContract');
     await alone.getByRole('button', { name: '修改起运港' }).click();

@@ -30,6 +30,7 @@ test.describe('contract view and assistant', () => {
   test('the view marks what the cargo owner changed and confirms it', async ({ page }) => {
     await page.goto('/');
     await signIn(page);
+    await skipFriendSuggestions(page);
     // The seeded order contract in contract status 202: the cargo owner changed the freight.
     await openRoute(page, 'lookContract', { id: 'ct-1001-202' });
     const view = route(page, 'lookContract');
