@@ -224,6 +224,11 @@ export const themeColors = {
   walletWithdrawTeal: 0xff26b5a8,
   /** End of the signing-code button's gradient, which starts in the brand colour. */
   walletCodeGradientEnd: 0xff5ba3ff,
+  // Contract pages.
+  /** Items the other side changed, in the contract view. */
+  contractChange: 0xfff95d16,
+  /** The day box of an unticked agreement. */
+  contractDayBoxGrey: 0xffcacaca,
   // Orders.
   /** Behind the cargo block of an order card and the summary of the order detail. */
   orderCargoPanel: 0xfff0f6ff,

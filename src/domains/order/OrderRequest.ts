@@ -3,6 +3,7 @@ import { asObject, type JsonObject, readInt, readList, readString } from '@/base
 import { TransportFailure, unAuthorizedException } from '@/base_framework/net/failures';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
 import { apiPath, encodePathSegment } from '@/base_framework/net/requestPath';
+import { ContractRequest } from '@/domains/contract/ContractRequest';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { OrderVo } from './models/OrderVo';
@@ -174,4 +175,15 @@ export const OrderRequest = {
     const data = { orderNo, evaluationCargoOwner: text, evaluationUserId: userId(), evaluationUserType: 1 };
     return (await http.post(evaluationPath, { data })).data;
   },
+
+  // The contract operations (each toasts its own failure and answers null).
+  postNewAddClause: ContractRequest.postNewAddClause,
+  postNewAddTemplateClause: ContractRequest.postNewAddTemplateClause,
+  getContractTemplate: ContractRequest.getContractTemplate,
+  pushUpdateContract: ContractRequest.pushUpdateContract,
+  getContractSponsoridList: ContractRequest.getContractSponsoridList,
+  postAddClause: ContractRequest.postAddClause,
+  deleteClause: ContractRequest.deleteClause,
+  getContractSponsoridDetial: ContractRequest.getContractSponsoridDetial,
+  pushContract: ContractRequest.pushContract,
 };
