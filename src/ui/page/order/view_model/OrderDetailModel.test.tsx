@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/domains/common/event/EventBus';
-import { EventOrderListRefreash } from '@/domains/common/event/events';
+import { EventOrderListRefreash, OrderPayStatusChange } from '@/domains/common/event/events';
 import {
   billingInformationPath,
   orderDetailPath,
@@ -18,6 +18,7 @@ import {
   changedFreightOrderNo,
   confirmedApplicationOrderNo,
   offerOrderNo,
+  pendingApplicationOrderNo,
   sailingFeePaidOrderNo,
   unknownStatusOrderNo,
 } from '../../../../../mock/data/orders';
@@ -128,6 +129,58 @@ describe('OrderDetailModel.agree', () => {
     await model.init();
     act(() => model.agree(bed.context, 203));
     expect(bed.opened.map((p) => [p.name, p.arguments])).toEqual([['lookContract', { id: `ct-${offerOrderNo}` }]]);
+  });
+});
+
+describe('OrderDetailModel.createContainer', () => {
+  it.each([
+    ['both verified: a blank contract is made and its editor opens', true, true, 'created'],
+    ['the cargo owner unverified: nothing is sent', false, true, '货主未进行实名认证, 等待货主实名认证之后再来尝试'],
+    ['the ship owner unverified: nothing is sent', true, false, '你未进行实名认证, 请认证之后再来尝试'],
+    ['the creation refused: its toast stays and no editor opens', true, true, 'refused'],
+  ])('%s', async (_case, ownerVerified, userCertified, outcome) => {
+    const { model } = openDetail(pendingApplicationOrderNo);
+    await model.init();
+    if (model.orderVo.cargoOwnerSimplVo) model.orderVo.cargoOwnerSimplVo.verified = ownerVerified ? 1 : 0;
+    if (model.orderVo.shipOwnerHomepageVo) model.orderVo.shipOwnerHomepageVo.userCertify = userCertified ? 1 : 0;
+    if (outcome === 'refused') {
+      mockServer.use(
+        mswHttp.post('*/kvr-oms/api/contract', () =>
+          HttpResponse.json({ code: 'OMS2000001', msg: '合同创建失败', result: null }),
+        ),
+      );
+    }
+    const reloads: unknown[] = [];
+    const subscription = eventBus.on(OrderPayStatusChange).listen((e) => reloads.push(e));
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = model.createContainer();
+    });
+    await settle();
+    // The editor's push answers when the editor closes.
+    if (outcome === 'created') {
+      await waitFor(() => expect(bed.opened.some((p) => p.name === 'EditContract')).toBe(true));
+      act(() => bed.navigator.pop());
+    }
+    await act(() => done);
+    subscription.cancel();
+    const sent = bodies.filter((b) => b.path.endsWith('/kvr-oms/api/contract'));
+    if (outcome === 'created' || outcome === 'refused') {
+      expect(await sent[0]?.body).toEqual({
+        contractType: 1,
+        currentUserRole: '船主',
+        orderNo: pendingApplicationOrderNo,
+      });
+      expect(reloads).toHaveLength(1);
+    } else {
+      expect(sent).toEqual([]);
+      expect(await screen.findByText(outcome)).toBeTruthy();
+    }
+    const editors = bed.opened.filter((p) => p.name === 'EditContract');
+    if (outcome === 'created')
+      expect(editors).toEqual([{ name: 'EditContract', arguments: { id: expect.any(String) } }]);
+    else expect(editors).toEqual([]);
+    if (outcome === 'refused') expect(await screen.findByText('合同创建失败')).toBeTruthy();
   });
 });
 

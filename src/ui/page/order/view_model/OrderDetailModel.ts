@@ -526,9 +526,8 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
   }
 
   /**
-   * Creates the order's blank contract once both parties are real-name verified and opens the editor on it.
-   * The contract request comes with the contract pages; until then the checks run and the editor is opened on
-   * the order's contract id.
+   * Creates the order's blank contract once both parties are real-name verified and opens the editor on it;
+   * the orders are told to reload either way (a failed creation has toasted its own failure).
    */
   async createContainer(): Promise<void> {
     overlay();
@@ -540,8 +539,13 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
       EasyHub.showMsg('你未进行实名认证, 请认证之后再来尝试');
       return;
     }
+    const contract = await OrderRequest.postNewAddClause({
+      contractType: 1,
+      currentUserRole: '船主',
+      orderNo: this.order.orderNo ?? '',
+    });
     dismissOverlay();
-    await this.appContext.navigator.pushNamed('EditContract', { arguments: { id: this.order.contractId ?? '' } });
+    if (contract) await this.appContext.navigator.pushNamed('EditContract', { arguments: { id: contract.id ?? '' } });
     eventBus.fire(new OrderPayStatusChange());
   }
 
