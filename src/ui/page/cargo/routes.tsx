@@ -11,19 +11,19 @@ const notRead: ValueKind<NonNullable<unknown>> = { kind: 'instance', name: 'any 
 export const cargoRoutes = [
   lazyRoute(
     'cargoListPage',
-    'cupertino',
+    'material',
     { form: 'mapOrNone', entries: [{ key: 'shipNum', kind: text }] },
     async () => (await import('./CargoListPage')).CargoListPage,
   ),
   lazyRoute(
     'goodsRecommendedPage',
-    'cupertino',
+    'material',
     { form: 'mapOrNone', entries: [{ key: 'searchItem', kind: instanceOf('CargoSearch', CargoSearch) }] },
     async () => (await import('./KVRGoodsRecommendedPage')).KVRGoodsRecommendedPage,
   ),
   lazyRoute(
     'goodsDetailPage',
-    'cupertino',
+    'material',
     {
       form: 'map',
       entries: [
@@ -37,7 +37,7 @@ export const cargoRoutes = [
   ),
   lazyRoute(
     'cargoUserInfoPage',
-    'cupertino',
+    'material',
     {
       form: 'map',
       entries: [
