@@ -16,7 +16,7 @@ export interface SeedFriend {
   createTime: string;
 }
 
-/** A platform account that appears as a peer in the seed friends. */
+/** A platform account that appears as a peer in the seed friends: the cargo owners' accounts, with their names. */
 export interface SeedPeer {
   id: string;
   phoneNumber: string;
@@ -34,7 +34,7 @@ export const seedPeers: readonly SeedPeer[] = [
     nickName: '嘉陵江货主',
     avatar: 'avatar/u-2001.png',
     certify: 1,
-    fullName: '李四海',
+    fullName: '李长河',
     imuserName: '13900000001',
   },
   {
@@ -43,7 +43,7 @@ export const seedPeers: readonly SeedPeer[] = [
     nickName: '湘江物流',
     avatar: null,
     certify: 0,
-    fullName: null,
+    fullName: '陈海燕',
     imuserName: '13900000002',
   },
   {
@@ -52,7 +52,7 @@ export const seedPeers: readonly SeedPeer[] = [
     nickName: '赣江砂石',
     avatar: 'avatar/u-2003.png',
     certify: 1,
-    fullName: '陈大河',
+    fullName: '赵大勇',
     imuserName: '13900000003',
   },
 ];
@@ -76,9 +76,9 @@ function entry(fields: Partial<SeedFriend> & Pick<SeedFriend, 'id' | 'currentUse
 /** The seed relationships: friends of the first ship owner, his phone book, and one friend of the second. */
 export function seedFriends(): SeedFriend[] {
   return [
-    entry({ id: 'f-1', currentUserId: 'u-1001', buddyId: 'u-2001', letter: 'L', cargoOwnerId: 'c-2001' }),
-    entry({ id: 'f-2', currentUserId: 'u-1001', buddyId: 'u-2002', letter: 'X', cargoOwnerId: 'c-2002' }),
-    entry({ id: 'f-3', currentUserId: 'u-1002', buddyId: 'u-2003', letter: 'C', cargoOwnerId: 'c-2003' }),
+    entry({ id: 'f-1', currentUserId: 'u-1001', buddyId: 'u-2001', letter: 'L', cargoOwnerId: 'co-2001' }),
+    entry({ id: 'f-2', currentUserId: 'u-1001', buddyId: 'u-2002', letter: 'X', cargoOwnerId: 'co-2002' }),
+    entry({ id: 'f-3', currentUserId: 'u-1002', buddyId: 'u-2003', letter: 'C', cargoOwnerId: 'co-2003' }),
     entry({
       id: 'ab-1',
       currentUserId: 'u-1001',

@@ -168,7 +168,7 @@ describe('IMApi answers', () => {
     await signIn();
     const added = await IMApi.addFriend('c-2003', 'u-2003', 4);
     expect(added).toBeInstanceOf(FriendVo);
-    expect([added?.buddyId, added?.relationshipStatus, added?.userVo?.fullName]).toEqual(['u-2003', 4, '陈大河']);
+    expect([added?.buddyId, added?.relationshipStatus, added?.userVo?.fullName]).toEqual(['u-2003', 4, '赵大勇']);
     mockServer.use(mswHttp.post(gw('/kvr-user/api/friends'), () => ok(null)));
     await expect(IMApi.addFriend('c-2003', 'u-2003', 1)).resolves.toBeUndefined();
   });
