@@ -2,10 +2,15 @@ import { expect, type Page, test } from '@playwright/test';
 
 type AnalyticsEvent = { id: string; label?: string };
 
+/** Starts the app and skips the splash; answers once the app's navigator holds the root screen. */
 async function started(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __kvr?: object }).__kvr ?? {}));
-  await expect(page.getByText(/\| 跳过$/)).toBeVisible();
+  await page.getByText(/\| 跳过$/).click();
+  await page.waitForFunction(() => {
+    const nav = (window as unknown as { __kvr?: { navigator?: { routes: { settings: { name?: string } }[] } | null } })
+      .__kvr?.navigator;
+    return nav?.routes.some((r) => r.settings.name === '/') === true;
+  });
 }
 
 function events(page: Page): Promise<AnalyticsEvent[]> {

@@ -25,6 +25,12 @@ test.describe('start-up', () => {
   test('scales design pixels to the column from the first frame', async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(() => performance.getEntriesByName('kvr-splash-first-frame').length > 0);
+    const columnAtFirstFrame = await page.evaluate(
+      () => document.querySelector('.kvr-app-column')?.getBoundingClientRect().width ?? 0,
+    );
+    expect(columnAtFirstFrame).toBe(375);
+    // The test hooks are installed once the stores are open, behind the splash.
+    await page.waitForFunction(() => 'screen' in ((window as unknown as { __kvr?: object }).__kvr ?? {}));
     const [scaled, width] = await page.evaluate(() => [
       (window as unknown as { __kvr: { screen: { getWidthPx(x: number): number } } }).__kvr.screen.getWidthPx(375),
       document.querySelector('.kvr-app-column')?.getBoundingClientRect().width ?? 0,
@@ -40,5 +46,38 @@ test.describe('start-up', () => {
     const column = await page.locator('.kvr-app-column').boundingBox();
     expect(column?.width).toBeLessThanOrEqual(480);
     expect(column?.width).toBeGreaterThanOrEqual(375);
+  });
+
+  test('a tap on skip while the local database is still opening hands over only once it has opened', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __kvrStartupGates: object; __kvrOpenDatabase: () => void };
+      w.__kvrStartupGates = {
+        database: new Promise<void>((resolve) => {
+          w.__kvrOpenDatabase = resolve;
+        }),
+      };
+    });
+    await page.goto('/');
+    const skip = page.getByRole('button', { name: '跳过' });
+    await skip.click();
+    const root = page.locator('[data-route-name="/"] [data-kit="main"]');
+    // Held at the database step: the splash stays, counting down, and the root screen does not start.
+    await page.waitForTimeout(1500);
+    await expect(skip).toBeVisible();
+    await expect(root).toHaveCount(0);
+
+    await page.evaluate(() => (window as unknown as { __kvrOpenDatabase: () => void }).__kvrOpenDatabase());
+    await expect(root).toBeVisible();
+    await expect(skip).toHaveCount(0);
+    // Nothing of start-up was skipped: the database is open and answers.
+    const rows = await page.evaluate(async () => {
+      const hooks = (
+        window as unknown as { __kvr: { localDatabase: { service: { queryAll(t: string): Promise<unknown[]> } } } }
+      ).__kvr;
+      return (await hooks.localDatabase.service.queryAll('friends')).length;
+    });
+    expect(rows).toBe(0);
   });
 });

@@ -1,15 +1,21 @@
-// Performance figures of the production build: bundle sizes and the time to the splash page's first frame
-// in Chromium, next to a bare Vite + React page measured in the same run.
+// Performance figures: bundle sizes and the start-up of the production build in Chromium against a bare Vite +
+// React page (runs interleaved, at 1× and 4× CPU, first launch and later start in a new browser process), then
+// each bench of the end-to-end build; ends with a summary of every goal, and a non-zero exit code on any miss.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { serve } from './bench/serve.mjs';
-import { median } from './bench/shared.mjs';
+import { median, reportGoals, summary } from './bench/shared.mjs';
 import { chromiumArgs, findChromium } from './chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_START_RUNS ?? 7);
+// Every bench adds its goals here; the run ends with them all.
+const goalsFile = join(tmpdir(), `kvr-bench-goals-${process.pid}.txt`);
+writeFileSync(goalsFile, '');
+process.env.BENCH_GOALS_FILE = goalsFile;
 
 function sh(cmd, args) {
   const r = spawnSync(cmd, args, { stdio: 'inherit' });
@@ -19,48 +25,85 @@ function sh(cmd, args) {
 const gz = (file) => gzipSync(readFileSync(file)).length;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-function jsFiles(dir) {
+/** The build's code: its JavaScript and its WebAssembly. */
+function codeFiles(dir) {
   return readdirSync(dir, { recursive: true })
     .map((f) => join(dir, String(f)))
-    .filter((f) => f.endsWith('.js') && statSync(f).isFile());
+    .filter((f) => (f.endsWith('.js') || f.endsWith('.wasm')) && statSync(f).isFile());
 }
 
-/** Reads a start-up moment of the page: a performance mark, or the paint of an element marked `elementtiming`. */
-async function moment(page, probe) {
-  if (probe.mark) {
-    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, probe.mark, { timeout: 15000 });
-    return page.evaluate((m) => performance.getEntriesByName(m)[0].startTime, probe.mark);
-  }
-  return page.evaluate(
-    (id) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`no paint of ${id}`)), 15000);
-        new PerformanceObserver((list, observer) => {
-          const entry = list.getEntries().find((e) => e.identifier === id);
-          if (!entry) return;
-          clearTimeout(timer);
-          observer.disconnect();
-          resolve(entry.renderTime || entry.loadTime);
-        }).observe({ type: 'element', buffered: true });
+/**
+ * Reads, once the page has settled, when its first frame was ready: the performance mark `mark`, and the
+ * browser's first paint. Polls from outside at a slow pace, so the probe costs the start-up nothing.
+ */
+async function settledMoments(page, mark) {
+  for (let waited = 0; waited < 30000; waited += 500) {
+    const found = await page.evaluate(
+      (m) => ({
+        ready: performance.getEntriesByName(m)[0]?.startTime ?? null,
+        paint: performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
       }),
-    probe.element,
-  );
+      mark,
+    );
+    if (found.ready !== null && found.paint !== null) return found;
+    await new Promise((r) => setTimeout(r, 500));
+  }
+  throw new Error(`no mark ${mark}`);
 }
 
-/** Median times of start-up moments: on a first launch (new profile) and on a later start (reload, stores exist). */
-async function startMoments(browser, url, probes) {
-  const first = probes.map(() => []);
-  const warm = probes.map(() => []);
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
+/** One start in a new browser process over the profile in `dir`, at `cpu`× CPU slowdown. */
+async function startOnce(url, dir, mark, cpu, { passConsent = false } = {}) {
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: findChromium(),
+    args: chromiumArgs(),
+    viewport: { width: 375, height: 667 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
     await page.goto(url);
-    for (const [k, probe] of probes.entries()) first[k].push(await moment(page, probe));
-    await page.reload();
-    for (const [k, probe] of probes.entries()) warm[k].push(await moment(page, probe));
+    const moments = await settledMoments(page, mark);
+    if (passConsent) {
+      // A returning user has passed the splash and the privacy consent; their stores are written.
+      await page.getByText(/跳过$/).click();
+      const agree = page.getByRole('button', { name: '同意', exact: true });
+      await agree.click({ timeout: 30000 });
+      await agree.waitFor({ state: 'detached' });
+      await page.waitForTimeout(1500);
+    }
+    return moments;
+  } finally {
     await context.close();
   }
-  return probes.map((_, k) => ({ first: median(first[k]), warm: median(warm[k]) }));
+}
+
+/**
+ * Start-up figures of the app against the bare page, run by run interleaved (the order alternating), at each
+ * CPU slowdown: a first launch (a new, empty profile) and a later start (a new browser process over the same
+ * profile and stores).
+ */
+async function startFigures(appUrl, bareUrl) {
+  const figures = {};
+  for (const cpu of [1, 4]) {
+    const f = { app: { first: [], later: [] }, bare: { first: [], later: [] } };
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 === 0 ? ['bare', 'app'] : ['app', 'bare'];
+      for (const who of order) {
+        const dir = mkdtempSync(join(tmpdir(), `kvr-start-${who}-`));
+        try {
+          const url = who === 'app' ? appUrl : bareUrl;
+          const mark = who === 'app' ? 'kvr-splash-first-frame' : 'kvr-first-frame';
+          f[who].first.push(await startOnce(url, dir, mark, cpu, { passConsent: who === 'app' }));
+          f[who].later.push(await startOnce(url, dir, mark, cpu));
+        } finally {
+          rmSync(dir, { recursive: true, force: true });
+        }
+      }
+    }
+    figures[cpu] = f;
+  }
+  return figures;
 }
 
 sh('npx', ['vite', 'build', '--logLevel', 'warn']);
@@ -69,50 +112,43 @@ sh('npx', ['vite', 'build', '--config', 'scripts/bench/bare/vite.config.ts']);
 const html = readFileSync('dist/index.html', 'utf8');
 const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
 const entryGz = entry ? gz(join('dist', entry)) : 0;
-const allGz = jsFiles('dist').reduce((sum, f) => sum + gz(f), 0);
+const allGz = codeFiles('dist').reduce((sum, f) => sum + gz(f), 0);
 
 const app = await serve('dist');
 const bare = await serve('dist-bench-bare');
-const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
-let launchMs;
-let splashMs;
-let bareMs;
+let figures;
 try {
-  // Alternate so both see the same machine load.
-  [bareMs] = await startMoments(browser, `http://127.0.0.1:${bare.address().port}/`, [{ mark: 'kvr-first-frame' }]);
-  [launchMs, splashMs] = await startMoments(browser, `http://127.0.0.1:${app.address().port}/`, [
-    { element: 'kvr-launch' },
-    { mark: 'kvr-splash-first-frame' },
-  ]);
+  figures = await startFigures(`http://127.0.0.1:${app.address().port}/`, `http://127.0.0.1:${bare.address().port}/`);
 } finally {
-  await browser.close();
   app.close();
   bare.close();
 }
 
-const ms = (x) => `${x.toFixed(1)} ms`;
-const ratio = (a, b) => a / b;
-const startGoals = [
-  { name: 'launch picture painted', value: launchMs, goal: 1.1 },
-  { name: 'splash page ready', value: splashMs, goal: 1.5 },
+const rows = [
+  { text: `entry chunk (gzip): ${kb(entryGz)} (goal <= 130 KB)`, met: entryGz <= 130 * 1024 },
+  { text: `all JavaScript and WebAssembly (gzip): ${kb(allGz)}` },
 ];
-let missedStart = 0;
-const lines = [
-  `entry chunk (gzip): ${kb(entryGz)}  (goal < 150 KB)`,
-  `all JavaScript (gzip): ${kb(allGz)}`,
-  `bare Vite + React page, first frame: first launch ${ms(bareMs.first)}; later start ${ms(bareMs.warm)} (medians of ${RUNS})`,
-];
-if (entryGz >= 150 * 1024) missedStart += 1;
-for (const { name, value, goal } of startGoals) {
-  const first = ratio(value.first, bareMs.first);
-  const warm = ratio(value.warm, bareMs.warm);
-  const met = first <= goal && warm <= goal;
-  if (!met) missedStart += 1;
-  lines.push(
-    `${name}: first launch ${ms(value.first)} (${first.toFixed(2)}x); later start ${ms(value.warm)} (${warm.toFixed(2)}x)  (goal <= ${goal}x against the bare page) ${met ? 'met' : 'MISSED'}`,
-  );
+const ratios = (app, bare) => app.map((a, k) => a / bare[k]);
+for (const cpu of [1, 4]) {
+  const f = figures[cpu];
+  for (const start of ['first', 'later']) {
+    const label = `${start === 'first' ? 'first launch' : 'later start'}, ${cpu}× CPU`;
+    const bareReady = f.bare[start].map((m) => m.ready);
+    const appReady = f.app[start].map((m) => m.ready);
+    const ready = ratios(appReady, bareReady);
+    const paint = ratios(
+      f.app[start].map((m) => m.paint),
+      f.bare[start].map((m) => m.paint),
+    );
+    rows.push({
+      text: `${label}: splash page ready ${summary(appReady)} against the bare page's first frame ${summary(bareReady)}: ${summary(ready, '×', 2)} (goal <= 1.1×)`,
+      met: median(ready) <= 1.1,
+    });
+    rows.push({ text: `${label}: first paint, app against bare page: ${summary(paint, '×', 2)}` });
+  }
 }
-process.stdout.write(`\n${lines.join('\n')}\n`);
+reportGoals('start-up of the production build (runs interleaved with a bare Vite + React page):', rows);
+const missedStart = process.exitCode === 1 ? 1 : 0;
 
 // Figures of the end-to-end build: one build, then each bench in turn. A bench that misses its goal says so
 // and the run goes on; the exit code tells whether every goal was met.
@@ -133,4 +169,9 @@ for (const bench of [
   });
   if (r.status !== 0) missed += 1;
 }
+const goals = readFileSync(goalsFile, 'utf8');
+rmSync(goalsFile, { force: true });
+process.stdout.write(
+  `\nsummary, every goal:\n${goals}${missed === 0 ? 'every goal met' : `${missed} bench(es) missed a goal or failed`}\n`,
+);
 process.exitCode = missed === 0 ? 0 : 1;

@@ -41,6 +41,7 @@ mkdirSync('reports', { recursive: true });
 
 run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 run('lint', 'npx', ['biome', 'check', '.']);
+run('feature shape', 'node', ['scripts/featureShape.mjs']);
 run('vitest', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/vitest.json']);
 run('prod-bundle', 'node', ['scripts/check-prod-bundle.mjs']);
 const built = run('build', 'npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { imWeb } from '@/plugins/im/web';
 import { umengWeb } from '@/plugins/umeng/web';
+import { expireAccessToken, issueSmsCode } from '../mock/auth';
+import { mockServer } from '../mock/node';
 import { mainAppRun, unmountAppForTest } from './main_instanse';
 
 beforeEach(() => {
@@ -20,8 +22,11 @@ async function settle() {
   for (let i = 0; i < 20; i++) await act(() => new Promise((r) => setTimeout(r, 0)));
 }
 
+const skip = () => screen.queryByRole('button', { name: '跳过' });
+const rootScreen = () => document.querySelector('[data-route-name="/"]');
+
 describe('mainAppRun', () => {
-  it('shows nothing until every awaited set-up step is done', async () => {
+  it('draws the splash at once and hands over on skip only once every awaited set-up step is done', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => {
       release = r;
@@ -29,18 +34,73 @@ describe('mainAppRun', () => {
     vi.spyOn(imWeb, 'init').mockImplementation(() => gate);
     const run = mainAppRun();
     await settle();
-    expect(screen.queryByText(/\| 跳过$/)).toBeNull();
+    expect(skip()?.textContent).toBe('4 | 跳过');
+
+    await act(async () => skip()?.click());
+    await settle();
+    // Start-up is still held at the IM set-up: the splash stays and no root screen exists yet.
+    expect(skip()).not.toBeNull();
+    expect(rootScreen()).toBeNull();
+
     release();
     await run;
-    await settle();
-    expect(screen.getByText(/\| 跳过$/)).toBeTruthy();
+    await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
+    expect(skip()).toBeNull();
   });
 
   it('reports a failing SDK set-up and goes on to the first screen', async () => {
     imWeb.setFailSetupForTest(true);
-    await mainAppRun();
+    const run = mainAppRun();
     await settle();
+    await act(async () => skip()?.click());
+    await run;
+    await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
     expect(crashReportWeb.reports.length).toBeGreaterThan(0);
-    expect(screen.getByText(/\| 跳过$/)).toBeTruthy();
   });
+});
+
+describe('main', () => {
+  it.each(['dev', 'qa', 'prod'] as const)(
+    "started in %s, sends every request, the token refresh included, to that environment's gateway",
+    async (name) => {
+      // Start-up takes the console over; the spies give it back after the test. The app's plugins register
+      // again with the fresh copy below (the platform keeps the first ones and warns).
+      for (const method of ['log', 'info', 'debug', 'error', 'trace'] as const) vi.spyOn(console, method);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      // A fresh copy of the app, as a page load gives: every module is evaluated before `main` runs.
+      vi.resetModules();
+      const app = await import('./main_instanse');
+      const { Env, hostsOf } = await import('@/config/EnvConfig');
+      const { http } = await import('@/api/kvr_api');
+      const { LoginUserData } = await import('@/domains/user/session/LoginUserData');
+      const { LoginResult } = await import('@/domains/user/models/LoginResult');
+      const { UserRequest } = await import('@/domains/user/UserRequest');
+      const hosts: string[] = [];
+      const paths: string[] = [];
+      mockServer.events.on('request:start', ({ request }) => {
+        const url = new URL(request.url);
+        hosts.push(url.origin);
+        paths.push(url.pathname);
+      });
+      try {
+        app.main(Env[name]);
+        // Past the splash once start-up is done: the root screen shows.
+        await vi.waitFor(() => expect(skip()).not.toBeNull());
+        await act(async () => skip()?.click());
+        await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
+        const phoneNumber = '13800000001';
+        const answer = await http.post('/kvr-user/api/public/phoneCodeLogin', {
+          data: { phoneNumber, verifyCode: issueSmsCode(phoneNumber), imToken: '' },
+        });
+        LoginUserData.setLoginResult(LoginResult.fromJson(answer.data));
+        expireAccessToken();
+        await UserRequest.reqUserInfo();
+      } finally {
+        mockServer.events.removeAllListeners();
+        act(() => app.unmountAppForTest());
+      }
+      expect(paths).toContain('/kvr-user/api/public/refreshToken');
+      expect(new Set(hosts)).toEqual(new Set([new URL(hostsOf(Env[name]).gateway).origin]));
+    },
+  );
 });

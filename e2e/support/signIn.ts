@@ -16,13 +16,18 @@ type HookWindow = Window & { __kvr?: SignInHooks };
  * is a seed user of the mock gateway.
  */
 export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
-  await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
-  // The splash page replaces whatever is on top of it when it leaves, so it goes first.
-  const splash = page.locator('[data-route-name="splash"]');
-  if ((await splash.count()) > 0) {
-    await page.getByText('跳过').click();
-    await expect(splash).toHaveCount(0);
+  // The splash page replaces whatever is on top of it when it leaves, so it goes first; the app's navigator
+  // starts once it has handed over.
+  const skip = page.getByRole('button', { name: '跳过' });
+  await page.waitForFunction(
+    () => (window as HookWindow).__kvr?.navigator != null || document.querySelector('[aria-label="跳过"]') !== null,
+  );
+  if ((await skip.count()) > 0) {
+    await skip.click();
+    await expect(skip).toHaveCount(0);
   }
+  await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
+  await expect(page.locator('[data-route-name="splash"]')).toHaveCount(0);
   await passConsentIfAsked(page);
   await signInOnPhonePage(page, phone);
 }
@@ -63,16 +68,22 @@ async function signInOnPhonePage(page: Page, phone: string): Promise<void> {
   await expect(page.getByText(/^验证码发送成功/)).toHaveCount(0);
   await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
   await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
+  // A first sign-in looks the address book up and may offer friends over whatever is on screen: once that
+  // look-up has answered, the offer is skipped, so it never covers what the test does next.
+  const lookUp = page
+    .waitForResponse((r) => r.url().includes('/userAddressBook/findPageUserAddressBook'), { timeout: 15000 })
+    .catch(() => null);
   await login.getByRole('button', { name: '登 录' }).click();
   await expect(login).toHaveCount(0);
+  if (await lookUp) await skipFriendSuggestions(page, 3000);
 }
 
 /** A first sign-in may offer friends from the address book: the offer is skipped, and it is gone afterwards. */
-export async function skipFriendSuggestions(page: Page): Promise<void> {
+export async function skipFriendSuggestions(page: Page, wait = 5000): Promise<void> {
   const suggestions = page.getByRole('dialog', { name: '可能认识的好友' });
   await suggestions
     .getByRole('button', { name: '跳过' })
-    .click({ timeout: 5000 })
+    .click({ timeout: wait })
     .catch(() => undefined);
   await expect(suggestions).toHaveCount(0);
 }

@@ -11,7 +11,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serve } from './serve.mjs';
-import { median } from './shared.mjs';
+import { median, reportGoals } from './shared.mjs';
 
 const DIST = 'dist-e2e';
 const BIG_BYTES = 5 * 1024 * 1024;
@@ -108,13 +108,15 @@ try {
   server.close();
 }
 
-const lines = [
-  `http, ${(big.bytes / 1024 / 1024).toFixed(1)} MB JSON answer (${big.rows} rows, ${big.elapsed.toFixed(0)} ms): ` +
-    (big.over === 0
-      ? `no main-thread task over ${LONG_TASK_MS} ms`
-      : `${big.over} main-thread task(s) over ${LONG_TASK_MS} ms, longest ${big.longest.toFixed(1)} ms`) +
-    '  (goal: none)',
-  `http client overhead per request (in-process answer): median ${median(overhead).toFixed(3)} ms of ${overhead.length}`,
-];
-process.stdout.write(`\n${lines.join('\n')}\n`);
-if (big.over > 0) process.exitCode = 1;
+reportGoals('http client, no CPU slowdown:', [
+  {
+    text:
+      `${(big.bytes / 1024 / 1024).toFixed(1)} MB JSON answer (${big.rows} rows, ${big.elapsed.toFixed(0)} ms): ` +
+      (big.over === 0
+        ? `no main-thread task over ${LONG_TASK_MS} ms`
+        : `${big.over} main-thread task(s) over ${LONG_TASK_MS} ms, longest ${big.longest.toFixed(1)} ms`) +
+      ' (goal: none)',
+    met: big.over === 0,
+  },
+  { text: `overhead per request (in-process answer): median ${median(overhead).toFixed(3)} ms of ${overhead.length}` },
+]);

@@ -3,7 +3,7 @@
 // the page counts its display frames and the frames in which the water's path was drawn anew, and Chromium
 // reports the main thread's busy time. Builds the development-feature bundle (mock gateway, test hooks) into a
 // temporary folder, or measures the build in LIST_BENCH_DIST.
-import { median, openApp, withDevApp } from './shared.mjs';
+import { median, openApp, reportGoals, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const MEASURE_MS = 4000;
@@ -68,11 +68,15 @@ const runs = await withDevApp('kvr-indicator-bench-', async ({ browser, url }) =
 
 const fps = median(runs.map((r) => r.redraws));
 const met = fps >= GOAL_FPS;
-const lines = [
-  'water circle (100,000 surface points a frame), no CPU slowdown:',
-  `  redraws of the water: ${fps.toFixed(1)} a second (median of ${RUNS}; goal >= ${GOAL_FPS}, the display's 60) ${met ? 'met' : 'MISSED'}`,
-  `  display frames: ${median(runs.map((r) => r.frames)).toFixed(1)} a second; longest gap ${median(runs.map((r) => r.longest)).toFixed(1)} ms`,
-  `  main-thread busy time: ${median(runs.map((r) => r.busyPerFrameMs)).toFixed(2)} ms a frame (budget 16.7 ms)`,
-];
-process.stdout.write(`\n${lines.join('\n')}\n`);
-process.exitCode = met ? 0 : 1;
+reportGoals('water circle (100,000 surface points a frame), no CPU slowdown:', [
+  {
+    text: `redraws of the water: ${fps.toFixed(1)} a second (median of ${RUNS}; goal >= ${GOAL_FPS}, the display's 60)`,
+    met,
+  },
+  {
+    text: `display frames: ${median(runs.map((r) => r.frames)).toFixed(1)} a second; longest gap ${median(runs.map((r) => r.longest)).toFixed(1)} ms`,
+  },
+  {
+    text: `main-thread busy time: ${median(runs.map((r) => r.busyPerFrameMs)).toFixed(2)} ms a frame (budget 16.7 ms)`,
+  },
+]);

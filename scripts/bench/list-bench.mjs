@@ -3,11 +3,12 @@
 // share of frames dropped while it scrolls. Scrolling is a real scroll gesture of the browser (mouse wheel),
 // and the frames are Chromium's own frame reports: dropped, partly presented (the page's update came late,
 // the scroll itself was shown) or fully presented. Builds the development-feature bundle (mock gateway, test
-// hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
+// hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST. Sets the exit code on a missed goal.
 import { scrollList, share } from './scrollFrames.mjs';
-import { median, openApp, withDevApp } from './shared.mjs';
+import { median, openApp, reportGoals, slowCpu, summary, withDevApp } from './shared.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 5);
 const CPU_SLOWDOWN = 4;
 
 /** Pushes the list page; answers the milliseconds from the push to its first painted frame. */
@@ -43,7 +44,7 @@ const result = await withDevApp('kvr-list-bench-', async ({ browser, url }) => {
   const page = await context.newPage();
   await openApp(page, url);
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(cdp, CPU_SLOWDOWN);
 
   // The first push loads the page's code; the timed pushes measure the mount alone.
   await pushList(page);
@@ -56,20 +57,30 @@ const result = await withDevApp('kvr-list-bench-', async ({ browser, url }) => {
     await popList(page);
   }
 
-  await pushList(page);
-  await page.waitForTimeout(1000);
-  const scroll = await scrollList(page, cdp, '[data-bench="list"]');
+  // Several scrolls, each from the top of a new mount.
+  const drops = [];
+  for (let i = 0; i < SCROLLS; i++) {
+    await pushList(page);
+    await page.waitForTimeout(1000);
+    const scroll = await scrollList(page, cdp, '[data-bench="list"]');
+    drops.push(share(scroll.frames.dropped, scroll.frames));
+    rows = Math.max(rows, scroll.most);
+    await popList(page);
+  }
   await context.close();
-  return { mount: median(mounts), rows: Math.max(rows, scroll.most), frames: scroll.frames };
+  return { mounts, rows, drops };
 });
 
-const frameCount = result.frames.presented + result.frames.partial + result.frames.dropped;
-const percent = (part) => `${(share(part, result.frames) * 100).toFixed(1)}%`;
-const lines = [
-  `pull-to-refresh list of 10,000 rows, ${CPU_SLOWDOWN}× CPU slowdown:`,
-  `  mount to first painted frame: ${result.mount.toFixed(1)} ms (median of ${RUNS}; goal < 300 ms)`,
-  `  row elements in the page: ${result.rows} at most (goal < 100)`,
-  `  frames dropped while scrolling: ${percent(result.frames.dropped)} of ${frameCount} (goal <= 5%); ` +
-    `partly presented (the scroll shown, the page's own update late): ${percent(result.frames.partial)}`,
-];
-process.stdout.write(`\n${lines.join('\n')}\n`);
+const dropped = median(result.drops);
+const mount = median(result.mounts);
+reportGoals(`pull-to-refresh list of 10,000 rows, ${CPU_SLOWDOWN}× CPU slowdown:`, [
+  { text: `push to first painted frame: ${summary(result.mounts)} (goal < 300 ms)`, met: mount < 300 },
+  { text: `row elements in the page: ${result.rows} at most (goal < 100)`, met: result.rows < 100 },
+  {
+    text: `frames dropped while scrolling: ${summary(
+      result.drops.map((d) => d * 100),
+      '%',
+    )} (goal <= 5%)`,
+    met: dropped <= 0.05,
+  },
+]);

@@ -1,15 +1,31 @@
 // Timings of the main screen in Chromium at 4× CPU slowdown: the share of frames dropped while the home tab's
-// recommended list of 200 supplies scrolls (a real wheel gesture, Chromium's own frame reports); the time from a
-// tap to the next painted frame (as INP measures it: the Event Timing entry's duration) for a tab switch and for
-// opening a supply from the home list; and the JS heap after opening and closing a supply's detail 50 times,
-// after a forced collection, against where it started. Builds the development-feature bundle (mock gateway,
-// test hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
+// recommended list of 200 supplies scrolls (real wheel gestures, Chromium's own frame reports, several scrolls
+// from the top); a tab switch, from the tap to the next painted frame (the Event Timing entry's duration, as
+// INP measures it); opening a supply from the home list, from the tap until the detail page's supply card is
+// painted, with the tap's Event Timing duration beside it; and the JS heap after opening and closing a supply's
+// detail 50 times, after a forced collection, against where it started (several rounds). Builds the
+// development-feature bundle (mock gateway, test hooks) into a temporary folder, or measures the build in
+// LIST_BENCH_DIST. Sets the exit code on a missed goal.
 import { share } from './scrollFrames.mjs';
-import { framesDuring, median, openApp, signIn, wheelScroll, withDevApp } from './shared.mjs';
+import {
+  framesDuring,
+  median,
+  openApp,
+  paintedAfterClick,
+  reportGoals,
+  signIn,
+  slowCpu,
+  summary,
+  wheelScroll,
+  withDevApp,
+} from './shared.mjs';
 
 const CPU_SLOWDOWN = 4;
-const TAPS = Number(process.env.BENCH_RUNS ?? 5);
+const TAPS = Number(process.env.BENCH_RUNS ?? 7);
+const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 5);
+const HEAP_SAMPLES = Number(process.env.BENCH_HEAP_SAMPLES ?? 3);
 const DETAIL_ROUNDS = 50;
+const CARD = '[data-route-name="goodsDetailPage"] [aria-label="货源信息"]';
 
 /** Starts recording the pointer-up and click entries of the Event Timing API. */
 async function watchTaps(page) {
@@ -63,7 +79,7 @@ const result = await withDevApp('kvr-main-bench-', async ({ browser, url }) => {
   const root = page.locator('[data-route-name="/"]');
   const home = root.locator('[data-kit="home-tab"]');
   await home.getByTestId('home-goods-item').first().waitFor();
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await slowCpu(cdp, CPU_SLOWDOWN);
   await watchTaps(page);
 
   // Tab switches: to the service tab and back, each tap timed.
@@ -78,48 +94,87 @@ const result = await withDevApp('kvr-main-bench-', async ({ browser, url }) => {
     tabTimes.push(await tapToPaint(page, bar.getByRole('button', { name: '首页' }), () => home.waitFor()));
   }
 
-  // Opening a supply from the home list, and closing it again; the heap is read around 50 rounds.
-  const first = home.getByTestId('home-goods-item').first();
-  const openTimes = [];
-  const openAndClose = async (timed) => {
-    const time = await tapToPaint(page, first, () =>
-      page.waitForFunction(() => window.__kvr.navigator.routes.length > 1),
-    );
-    if (timed) openTimes.push(time);
-    const opened = await topRoute(page);
+  // Opening a supply from the home list until its supply card is painted, and closing it again.
+  const closeDetail = async () => {
     await page.evaluate(() => window.__kvr.navigator.pop());
     await page.waitForFunction(() => window.__kvr.navigator.routes.length === 1);
-    return opened;
   };
-  const detailRoute = await openAndClose(false);
-  for (let i = 0; i < TAPS; i++) await openAndClose(true);
-  const heapBefore = await heapAfterCollection(cdp);
-  for (let i = 0; i < DETAIL_ROUNDS; i++) await openAndClose(false);
-  const heapAfter = await heapAfterCollection(cdp);
+  const openOnce = async () => {
+    await page.evaluate(() => {
+      window.__tapTimes = [];
+    });
+    const [card] = await paintedAfterClick(
+      page,
+      { selector: '[data-route-name="/"] [data-testid="home-goods-item"]' },
+      [CARD],
+    );
+    const tap = await page.evaluate(
+      () =>
+        new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(Math.max(0, ...window.__tapTimes)), 100))),
+    );
+    const route = await topRoute(page);
+    await closeDetail();
+    return { card, tap, route };
+  };
+  const { route: detailRoute } = await openOnce();
+  const opens = [];
+  for (let i = 0; i < TAPS; i++) {
+    await page.waitForTimeout(300);
+    opens.push(await openOnce());
+  }
+  const heapGrowths = [];
+  for (let k = 0; k < HEAP_SAMPLES; k++) {
+    const before = await heapAfterCollection(cdp);
+    for (let i = 0; i < DETAIL_ROUNDS; i++) {
+      await home.getByTestId('home-goods-item').first().click();
+      await page.locator(CARD).waitFor();
+      await closeDetail();
+    }
+    const after = await heapAfterCollection(cdp);
+    heapGrowths.push((after - before) / before);
+  }
 
-  // The recommended list of 200 supplies, on its developer page.
-  await page.evaluate(() => void window.__kvr.navigator.pushNamed('homeBenchPage'));
-  const list = page.locator('[data-bench="home"]');
-  await list.getByTestId('home-goods-item').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
-  const box = await list.locator('.kvr-refresh-list').boundingBox();
-  const frames = await framesDuring(cdp, () => wheelScroll(cdp, box, { gestures: 3, distance: 4000, speed: 1500 }));
+  // The recommended list of 200 supplies, on its developer page, scrolled from the top of each mount.
+  const drops = [];
+  for (let i = 0; i < SCROLLS; i++) {
+    await page.evaluate(() => void window.__kvr.navigator.pushNamed('homeBenchPage'));
+    const list = page.locator('[data-bench="home"]');
+    await list.getByTestId('home-goods-item').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    const box = await list.locator('.kvr-refresh-list').boundingBox();
+    const frames = await framesDuring(cdp, () => wheelScroll(cdp, box, { gestures: 3, distance: 4000, speed: 1500 }));
+    drops.push(share(frames.dropped, frames));
+    await page.evaluate(() => window.__kvr.navigator.pop());
+    await list.waitFor({ state: 'detached' });
+  }
   await context.close();
-  return { tab: median(tabTimes), open: median(openTimes), detailRoute, heapBefore, heapAfter, frames };
+  return { tabTimes, opens, detailRoute, heapGrowths, drops };
 });
 
-const frameCount = result.frames.presented + result.frames.partial + result.frames.dropped;
-const dropped = share(result.frames.dropped, result.frames);
-const heapGrowth = (result.heapAfter - result.heapBefore) / result.heapBefore;
-const goals = [dropped <= 0.05, result.tab <= 100, result.open <= 100, heapGrowth <= 0.1];
-const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const lines = [
-  `main screen, ${CPU_SLOWDOWN}× CPU slowdown:`,
-  `  home recommended list of 200 supplies, frames dropped while scrolling: ${(dropped * 100).toFixed(1)}% of ${frameCount} (goal < 5%) ${goals[0] ? 'met' : 'MISSED'}`,
-  `  tab switch, tap to next paint: ${result.tab.toFixed(1)} ms (median of ${TAPS * 2}; goal < 100 ms) ${goals[1] ? 'met' : 'MISSED'}`,
-  `  opening a supply from the home list ("${result.detailRoute}"), tap to next paint: ${result.open.toFixed(1)} ms (median of ${TAPS}; goal < 100 ms) ${goals[2] ? 'met' : 'MISSED'}`,
-  `  JS heap after opening and closing it ${DETAIL_ROUNDS} times: ${mb(result.heapBefore)} → ${mb(result.heapAfter)} (${(heapGrowth * 100).toFixed(1)}%; goal within 10%) ${goals[3] ? 'met' : 'MISSED'}`,
-  '  (a tap under 16 ms reports no Event Timing entry and reads 0 ms)',
-];
-process.stdout.write(`\n${lines.join('\n')}\n`);
-process.exitCode = goals.every(Boolean) ? 0 : 1;
+const card = result.opens.map((o) => o.card);
+const taps = result.opens.map((o) => o.tap);
+reportGoals(`main screen, ${CPU_SLOWDOWN}× CPU slowdown:`, [
+  {
+    text: `home recommended list of 200 supplies, frames dropped while scrolling: ${summary(
+      result.drops.map((d) => d * 100),
+      '%',
+    )} (goal < 5%)`,
+    met: median(result.drops) < 0.05,
+  },
+  {
+    text: `tab switch, tap to next paint (Event Timing): ${summary(result.tabTimes)} (goal < 100 ms; 0 when under 16 ms)`,
+    met: median(result.tabTimes) < 100,
+  },
+  {
+    text: `a supply from the home list ("${result.detailRoute}"), tap to the supply card painted: ${summary(card)} (goal <= 300 ms)`,
+    met: median(card) <= 300,
+  },
+  { text: `  the same tap's Event Timing duration (to its next paint): ${summary(taps)} (0 when under 16 ms)` },
+  {
+    text: `JS heap growth over ${DETAIL_ROUNDS} openings and closings of the detail: ${summary(
+      result.heapGrowths.map((g) => g * 100),
+      '%',
+    )} (goal within 10%)`,
+    met: median(result.heapGrowths) <= 0.1,
+  },
+]);

@@ -8,7 +8,7 @@ import { rmSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../chromium.mjs';
 import { serve } from './serve.mjs';
-import { buildDevBundle, median, openApp } from './shared.mjs';
+import { buildDevBundle, median, openApp, reportGoals, summary } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -82,9 +82,15 @@ async function placeSearch(page) {
   // The keys are timed on a settled page, not while it still draws its first answers.
   await page.waitForTimeout(1000);
   await watchKeys(page);
-  // Keys 100 ms apart: inside the pause, so no search runs while typing.
-  for (const key of 'wuhanshi') await page.keyboard.press(key, { delay: 10 }).then(() => page.waitForTimeout(100));
-  await page.waitForTimeout(PAUSE_MS + 400);
+  // Keys 100 ms apart: inside the pause, so no search runs while typing; the word is typed in several runs.
+  for (let run = 0; run < RUNS; run++) {
+    if (run > 0) {
+      await pageRoot.getByRole('button', { name: '清除' }).click();
+      await page.waitForTimeout(1000);
+    }
+    for (const key of 'wuhanshi') await page.keyboard.press(key, { delay: 10 }).then(() => page.waitForTimeout(100));
+    await page.waitForTimeout(PAUSE_MS + 400);
+  }
   const keys = await page.evaluate(() => window.__placeBench.keys.slice());
 
   const lists = [];
@@ -149,29 +155,13 @@ try {
 }
 
 const worstKey = Math.max(...result.keys);
-const goals = [
-  [
-    `each typed key shown in the field: median ${median(result.keys).toFixed(1)} ms, worst ${worstKey.toFixed(1)} ms of ${result.keys.length}`,
-    worstKey,
-    50,
-  ],
-  [
-    `300 places listed after the pause: ${median(result.lists).toFixed(1)} ms (median of ${RUNS})`,
-    median(result.lists),
-    150,
-  ],
-  [
-    `a province of 100 cities opened: ${median(result.opens).toFixed(1)} ms (median of ${RUNS})`,
-    median(result.opens),
-    150,
-  ],
-];
-const lines = [`place pickers, ${CPU_SLOWDOWN}× CPU slowdown:`];
-let missed = 0;
-for (const [text, value, goal] of goals) {
-  const met = value < goal;
-  if (!met) missed += 1;
-  lines.push(`  ${text} (goal < ${goal} ms) ${met ? 'met' : 'MISSED'}`);
-}
-process.stdout.write(`\n${lines.join('\n')}\n`);
-process.exitCode = missed === 0 ? 0 : 1;
+const listed = median(result.lists);
+const opened = median(result.opens);
+reportGoals(`place pickers, ${CPU_SLOWDOWN}× CPU slowdown:`, [
+  {
+    text: `each typed key shown in the field: median ${median(result.keys).toFixed(1)} ms, worst ${worstKey.toFixed(1)} ms of ${result.keys.length} (goal: worst <= 50 ms)`,
+    met: worstKey <= 50,
+  },
+  { text: `300 places listed after the pause: ${summary(result.lists)} (goal <= 150 ms)`, met: listed <= 150 },
+  { text: `a province of 100 cities opened: ${summary(result.opens)} (goal <= 150 ms)`, met: opened <= 150 },
+]);

@@ -1,7 +1,7 @@
 // What the bench scripts share: the median, the development-feature build served to a browser, opening the app
 // past its splash, signing in, and Chromium's frame reports counted while wheel gestures scroll.
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -112,4 +112,87 @@ export async function wheelScroll(cdp, box, { gestures, distance, speed }) {
       gestureSourceType: 'mouse',
     });
   }
+}
+
+/** "median (n, min–max)" of a sample, in the unit given. */
+export function summary(xs, unit = 'ms', digits = 1) {
+  const fmt = (x) => `${x.toFixed(digits)}${unit === '%' || unit === '×' ? '' : ' '}${unit}`;
+  return `${fmt(median(xs))} (median of ${xs.length}, ${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})`;
+}
+
+/**
+ * Prints a bench's figures under its heading, each with "met" or "MISSED" when it has a goal, sets the exit code
+ * when a goal is missed, and adds the goals to the run's summary file (BENCH_GOALS_FILE) when one is named.
+ * `rows`: { text, met? } — a row without `met` is a figure with no goal of its own.
+ */
+export function reportGoals(heading, rows) {
+  const lines = [heading];
+  for (const row of rows) {
+    const verdict = row.met === undefined ? '' : row.met ? ' met' : ' MISSED';
+    lines.push(`  ${row.text}${verdict}`);
+  }
+  process.stdout.write(`\n${lines.join('\n')}\n`);
+  const goals = rows.filter((r) => r.met !== undefined);
+  const file = process.env.BENCH_GOALS_FILE;
+  if (file) {
+    const entries = goals.map((r) => `${r.met ? 'met   ' : 'MISSED'} ${heading.replace(/:$/, '')} — ${r.text}\n`);
+    appendFileSync(file, entries.join(''));
+  }
+  if (goals.some((r) => !r.met)) process.exitCode = 1;
+}
+
+/** Sets Chromium's CPU slowdown for the page of `cdp`. */
+export const slowCpu = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+
+/**
+ * Clicks the first element matching `target.selector` (whose text is `target.text`, when given) and resolves, in
+ * the page, with the milliseconds from the click until the frame after each selector of `shown` first matches
+ * an element: the moment that content is painted. Answers one time per selector, in order.
+ */
+export function paintedAfterClick(page, target, shown) {
+  return page.evaluate(
+    ({ target, shown }) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`not shown: ${shown.join(', ')}`)), 30000);
+        const times = shown.map(() => null);
+        let start = 0;
+        const painted = (k) => {
+          // The frame with the change is painted by the time the task after its animation frame runs.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              times[k] = performance.now() - start;
+              if (times.every((t) => t !== null)) {
+                clearTimeout(timer);
+                resolve(times);
+              }
+            };
+            channel.port2.postMessage(null);
+          });
+        };
+        const seen = shown.map(() => false);
+        const check = () => {
+          for (const [k, selector] of shown.entries()) {
+            if (!seen[k] && document.querySelector(selector)) {
+              seen[k] = true;
+              painted(k);
+            }
+          }
+          if (seen.every(Boolean)) observer.disconnect();
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { subtree: true, childList: true });
+        const element = [...document.querySelectorAll(target.selector)].find(
+          (e) => target.text === undefined || e.textContent === target.text,
+        );
+        if (!element) {
+          clearTimeout(timer);
+          reject(new Error(`nothing to click: ${target.selector}`));
+          return;
+        }
+        start = performance.now();
+        element.click();
+      }),
+    { target, shown },
+  );
 }

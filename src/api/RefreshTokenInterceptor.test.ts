@@ -5,11 +5,12 @@ import { axiosTransport, BadStatus, type Transport, type WireRequest } from '@/b
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { kShipowner, kUserKVR, LoginUserData } from '@/domains/user/session/LoginUserData';
+import { EasyHub } from '@/overlay/EasyHub';
 import { analyticsLabels, capturePrints, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { expireAccessToken } from '../../mock/auth';
 import { fail, ok } from '../../mock/envelope';
 import { mockServer } from '../../mock/node';
-import { http } from './kvr_api';
+import { gatewayRequestsInFlight, http } from './kvr_api';
 
 const refreshPath = '/kvr-user/api/public/refreshToken';
 
@@ -73,7 +74,8 @@ describe('an expired token', () => {
     expect(answers.map((a) => (a.data as { user: { id: string } }).user.id)).toEqual(Array(10).fill('u-1001'));
     expect(LoginUserData.hasLogin).toBe(true);
     await settle();
-    expect(analyticsLabels('onApiErr')).toHaveLength(10);
+    // Only the requests in flight got a 401; the others waited for a slot and went out with the new token.
+    expect(analyticsLabels('onApiErr')).toHaveLength(gatewayRequestsInFlight);
   });
 
   it('a request that starts during the refresh waits and goes out with the new token', async () => {
@@ -141,13 +143,34 @@ describe('an expired token', () => {
   it.each([
     ['the gateway refuses the refresh token', () => fail('401', '登录已过期', 401)],
     ['the answer holds no token record', () => HttpResponse.json({ code: '1', msg: 'x' })],
-    ['the connection fails', () => HttpResponse.error()],
-  ])('a failed refresh signs out: %s', async (_name, answer) => {
+  ])('a refused refresh signs out: %s', async (_name, answer) => {
     await signedInWithExpiredToken();
     mockServer.use(mswHttp.post(`*${refreshPath}`, answer));
     expect(await inner(http.get('/kvr-user/api/user/personal'))).toBeInstanceOf(UnAuthorizedException);
     await expectSignedOut();
   });
+
+  it.each([
+    ['the connection fails', () => HttpResponse.error(), '网络连接异常,请检查网络或稍后重试'],
+    ['the gateway answers 503', () => fail('503', 'busy', 503), '网络服务异常(503)'],
+  ])(
+    'a refresh that cannot reach the server keeps the session: %s; the next request refreshes',
+    async (_name, answer, text) => {
+      await signedInWithExpiredToken();
+      const refreshes = countRefreshes();
+      mockServer.use(mswHttp.post(`*${refreshPath}`, answer));
+      const failures = await Promise.all([1, 2].map(() => inner(http.get('/kvr-user/api/user/personal'))));
+      expect(failures.map((f) => (f instanceof FormatFailure ? f.message : f))).toEqual([text, text]);
+      await settle();
+      expect(LoginUserData.hasLogin).toBe(true);
+      expect(StorageManager.localStorage.getItem(kShipowner)).not.toBeUndefined();
+
+      mockServer.resetHandlers();
+      const answerAfter = await http.get('/kvr-user/api/user/personal');
+      expect((answerAfter.data as { user: { id: string } }).user.id).toBe('u-1001');
+      expect(refreshes.count).toBe(2);
+    },
+  );
 
   it('a 401 with nobody signed in signs out at once, without a refresh', async () => {
     const refreshes = countRefreshes();
@@ -249,7 +272,7 @@ describe('the refresh deadline', () => {
     return { refreshStarted: () => refreshStarted };
   }
 
-  it('a refresh answer at one byte a second fails after 5000 ms, signs out and lets the next request go out', async () => {
+  it('a refresh answer at one byte a second fails after 5000 ms as a time-out, keeps the session and lets the next request go out', async () => {
     await signIn();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     const gateway = tricklingGateway();
@@ -265,10 +288,11 @@ describe('the refresh deadline', () => {
     expect(http.lock.locked).toBe(true);
     await vi.advanceTimersByTimeAsync(200);
     expect(settled).toBe(true);
-    expect(await first).toBeInstanceOf(UnAuthorizedException);
+    expect(await first).toHaveProperty('message', '网络服务异常');
+    expect(EasyHub.instance.msg).toBe('网络连接超时');
     expect(http.lock.locked).toBe(false);
     expect((await next).data).toBe('next');
-    expect(LoginUserData.hasLogin).toBe(false);
+    expect(LoginUserData.hasLogin).toBe(true);
   });
 });
 

@@ -49,6 +49,29 @@ function bearer(token: string | undefined): string {
   return `Bearer ${token ?? ''}`;
 }
 
+/**
+ * How a refresh ended: new tokens kept, refused by the server (it answered and declined), or the failure of a
+ * refresh that could not reach the server (a time-out, no connection, a 5xx), which keeps the session.
+ */
+type RefreshOutcome = 'refreshed' | 'refused' | TransportFailure;
+
+/** The refresh never reached a server able to answer it: timed out, no connection, or a 5xx. */
+function unreachable(error: unknown): error is TransportFailure {
+  if (!(error instanceof TransportFailure)) return false;
+  switch (error.kind) {
+    case 'connectTimeout':
+    case 'sendTimeout':
+    case 'receiveTimeout':
+      return true;
+    case 'response':
+      return (error.response?.statusCode ?? 0) >= 500;
+    case 'other':
+      return error.inner instanceof ConnectionFailure;
+    default:
+      return false;
+  }
+}
+
 /** A request the current sign-in sent: one stamped before another sign-in or a sign-out is not. */
 function sentUnderCurrentSession(request: RequestOptions): boolean {
   return request.extra.session === undefined || request.extra.session === gatewaySession().generation;
@@ -62,7 +85,9 @@ function sentUnderCurrentSession(request: RequestOptions): boolean {
  *
  * Concurrent 401s of one sign-in share one refresh; a 401 for a request sent before a finished refresh repeats
  * with the new token without refreshing again. A repeat is never refreshed; a repeat that gets a 401 again signs
- * out, and a repeat that fails otherwise reaches the caller as that failure, the session kept.
+ * out, and a repeat that fails otherwise reaches the caller as that failure, the session kept. A refresh the
+ * server refuses signs out; one that cannot reach the server fails the requests waiting on it, in the form of
+ * its own failure, and keeps the session, so the next request tries again.
  *
  * A request belongs to the sign-in it was sent under: its 401 after that sign-in ended (a sign-out, another
  * sign-in) is its own `UnAuthorizedException`, never refreshed, repeated or signing anybody out, and a failed
@@ -70,7 +95,7 @@ function sentUnderCurrentSession(request: RequestOptions): boolean {
  * 401 says nothing of the sign-in: it fails the request and starts no refresh.
  */
 export class RefreshTokenInterceptor implements Interceptor {
-  private refreshing: { generation: number; done: Promise<boolean> } | null = null;
+  private refreshing: { generation: number; done: Promise<RefreshOutcome> } | null = null;
 
   constructor(private readonly client: HttpClient) {}
 
@@ -88,11 +113,17 @@ export class RefreshTokenInterceptor implements Interceptor {
       gatewaySession().signOut();
       throw unAuthorizedException;
     }
+    return this.fail(failure, failure);
+  }
+
+  /** Raises a failure other than a 401 in the callers' form; `source` is what a text failure carries. */
+  private fail(failure: TransportFailure, source: unknown): never {
+    const inner = failure.inner;
     if (failure.kind === 'connectTimeout' || failure.kind === 'receiveTimeout') {
       EasyHub.showMsg(timeoutToast);
       throw new FormatFailure(shownMessage(inner), inner);
     }
-    if (typeof inner === 'string') throw new FormatFailure(inner, failure);
+    if (typeof inner === 'string') throw new FormatFailure(inner, source);
     throw new FormatFailure(shownMessage(inner), inner);
   }
 
@@ -106,19 +137,22 @@ export class RefreshTokenInterceptor implements Interceptor {
     const session = gatewaySession();
     const generation = session.generation;
     const sentWith = request.headers.Authorization;
-    let refreshed: boolean;
-    if (this.refreshing?.generation === generation) refreshed = await this.refreshing.done;
-    else if (sentWith !== undefined && sentWith !== bearer(session.accessToken)) refreshed = true;
+    let outcome: RefreshOutcome;
+    if (this.refreshing?.generation === generation) outcome = await this.refreshing.done;
+    else if (sentWith !== undefined && sentWith !== bearer(session.accessToken)) outcome = 'refreshed';
     else {
       const done = this.refresh(generation).finally(() => {
         if (this.refreshing?.done === done) this.refreshing = null;
       });
       this.refreshing = { generation, done };
-      refreshed = await done;
+      outcome = await done;
     }
     // The repeat goes out only for the sign-in the request was sent under.
     const current = gatewaySession();
-    if (!refreshed || current.generation !== generation || !current.hasLogin) throw unAuthorizedException;
+    if (current.generation !== generation || !current.hasLogin) throw unAuthorizedException;
+    // The refresh's own request (it carries the refresh token) stays out of what callers receive.
+    if (outcome instanceof TransportFailure) this.fail(outcome, outcome.inner);
+    if (outcome !== 'refreshed') throw unAuthorizedException;
 
     const repeat = copyRequestOptions(request);
     repeat.headers.Authorization = bearer(current.accessToken);
@@ -136,18 +170,19 @@ export class RefreshTokenInterceptor implements Interceptor {
   }
 
   /**
-   * One refresh with the client locked; a failed refresh signs out while the sign-in it started from is still
-   * the current one. Answers whether it succeeded.
+   * One refresh with the client locked; a refused refresh signs out while the sign-in it started from is still
+   * the current one, and one that could not reach the server changes nothing.
    */
-  private async refresh(generation: number): Promise<boolean> {
+  private async refresh(generation: number): Promise<RefreshOutcome> {
     this.client.lock.lock();
     try {
       await refreshToken(this.client.transport);
-      return true;
+      return 'refreshed';
     } catch (error) {
       logger.e(`token refresh failed: ${describe(error)}`);
+      if (unreachable(error)) return error;
       if (gatewaySession().generation === generation) gatewaySession().signOut();
-      return false;
+      return 'refused';
     } finally {
       this.client.lock.unlock();
     }

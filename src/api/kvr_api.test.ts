@@ -4,9 +4,9 @@ import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { FormatFailure, NotSuccessException, TransportFailure } from '@/base_framework/net/failures';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { EasyHub } from '@/overlay/EasyHub';
-import { analyticsLabels, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
+import { analyticsLabels, failureOf, resetGateway, settle, signIn, trickleAnswers } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../mock/node';
-import { http } from './kvr_api';
+import { gatewayRequestsInFlight, http } from './kvr_api';
 
 const version: unknown = import.meta.env.VITE_APP_VERSION;
 
@@ -143,12 +143,76 @@ describe('transport failures', () => {
     expect(EasyHub.instance.msg).toBe('网络连接超时');
   });
 
+  it('an answer trickling in past 30 s in total fails as a time-out, although no pause reached 5000 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    trickleAnswers('/kvr-common/api/trickle', 4000);
+    let ended = false;
+    const pending = innerFailure(http.get('/kvr-common/api/trickle')).finally(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toBe(true);
+    expect(await pending).toHaveProperty('message', '网络服务异常');
+    expect(EasyHub.instance.msg).toBe('网络连接超时');
+  });
+
   it('a cancelled request fails with the cancel text', async () => {
     mockServer.use(mswHttp.get('*/kvr-common/api/slow', () => delay('infinite')));
     const abort = new AbortController();
     const pending = innerFailure(http.get('/kvr-common/api/slow', { signal: abort.signal }));
     abort.abort();
     expect(await pending).toHaveProperty('message', '请求已取消');
+  });
+});
+
+describe('requests in flight', () => {
+  /** Sends `count` requests that the gateway never answers; each settles into `ended` in the order it ends. */
+  function hangingRequests(count: number, signal?: AbortSignal) {
+    const ended: Array<{ at: number; message: unknown }> = [];
+    const started = Date.now();
+    const pending = Array.from({ length: count }, () =>
+      innerFailure(http.get('/kvr-common/api/hang', { signal })).then((inner) => {
+        ended.push({ at: Date.now() - started, message: (inner as FormatFailure).message });
+      }),
+    );
+    return { ended, pending };
+  }
+
+  it('beyond the bound wait for a slot, and their time-outs start only once they are sent', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    mockServer.use(mswHttp.get('*/kvr-common/api/hang', () => delay('infinite')));
+    let sent = 0;
+    mockServer.events.on('request:start', () => {
+      sent += 1;
+    });
+    const { ended, pending } = hangingRequests(gatewayRequestsInFlight + 1);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(sent).toBe(gatewayRequestsInFlight);
+    await vi.advanceTimersByTimeAsync(4900);
+    expect(ended.map((e) => e.at)).toEqual(Array(gatewayRequestsInFlight).fill(5000));
+    await vi.advanceTimersByTimeAsync(5000);
+    await Promise.all(pending);
+    mockServer.events.removeAllListeners();
+    expect(sent).toBe(gatewayRequestsInFlight + 1);
+    expect(ended.at(-1)).toEqual({ at: 10_000, message: '网络服务异常' });
+  });
+
+  it('a request cancelled while it waits for a slot ends at once, unsent, with the cancel text', async () => {
+    mockServer.use(mswHttp.get('*/kvr-common/api/hang', () => delay('infinite')));
+    const paths: string[] = [];
+    mockServer.events.on('request:start', ({ request }) => paths.push(new URL(request.url).pathname));
+    const holders = new AbortController();
+    const { pending } = hangingRequests(gatewayRequestsInFlight, holders.signal);
+    const cancelled = new AbortController();
+    const queued = innerFailure(http.get('/kvr-common/api/never', { signal: cancelled.signal }));
+    cancelled.abort();
+    expect(await queued).toHaveProperty('message', '请求已取消');
+    holders.abort();
+    await Promise.all(pending);
+    mockServer.events.removeAllListeners();
+    expect(paths).not.toContain('/kvr-common/api/never');
   });
 });
 

@@ -7,6 +7,12 @@ import { ApiInterceptor } from './ApiInterceptor';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { RefreshTokenInterceptor } from './RefreshTokenInterceptor';
 
+/**
+ * The gateway requests in flight at once; more wait in the client's queue. The browser opens six connections to
+ * a host, so a token refresh (on its own client) always finds one free and never waits behind the app's requests.
+ */
+export const gatewayRequestsInFlight = 4;
+
 /** The gateway base address of the current environment, ending in "/". */
 export function gatewayBaseUrl(): string {
   return `${EnvConfig.gatewayHost}/`;
@@ -31,8 +37,15 @@ export class BaseHttp extends HttpClient {
  * and receive the envelope's "result" as the answer's `data`.
  */
 export class Http extends BaseHttp {
+  /**
+   * Whether the base address has been taken from the environment. The client is built when its module is
+   * imported, before start-up sets the environment, so the address is taken when the first request starts.
+   */
+  private pinned = false;
+
   protected override init(): void {
     this.baseUrl = gatewayBaseUrl();
+    this.slots.limit = gatewayRequestsInFlight;
     this.interceptors.push(
       new RefreshTokenInterceptor(this),
       new LogInterceptor(),
@@ -44,6 +57,12 @@ export class Http extends BaseHttp {
   /** Points the client at the current environment's gateway; requests already started keep their address. */
   reload(): void {
     this.baseUrl = gatewayBaseUrl();
+    this.pinned = true;
+  }
+
+  protected override requestBaseUrl(): string {
+    if (!this.pinned) this.reload();
+    return this.baseUrl;
   }
 }
 

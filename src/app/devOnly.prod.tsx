@@ -11,6 +11,8 @@ export async function installTestHooks(): Promise<void> {}
 
 export function installDevSwitches(): void {}
 
+export async function startupGate(_step: string): Promise<void> {}
+
 export const devRoutes: readonly RouteRow[] = [];
 
 export function devObservers(): NavigatorObserver[] {

@@ -15,10 +15,22 @@ export async function startMockGateway(): Promise<void> {
 
 export async function installTestHooks(): Promise<void> {
   const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
-  hooks.installTestHooks({ issuedSmsCode: mockAuth.issuedSmsCode });
+  hooks.installTestHooks({
+    issuedSmsCode: mockAuth.issuedSmsCode,
+    expireAccessTokens: () => mockAuth.expireAccessToken(),
+  });
 }
 
 export { devRoutes } from '@/ui/page/dev/routes';
+
+/**
+ * End-to-end tests hold a start-up step back by a promise set before the page loads
+ * (`window.__kvrStartupGates = { database: … }`); start-up waits for it before that step.
+ */
+export async function startupGate(step: string): Promise<void> {
+  const gates = (window as { __kvrStartupGates?: Record<string, Promise<unknown> | undefined> }).__kvrStartupGates;
+  await gates?.[step];
+}
 
 /**
  * The developer features of ordinary pages: the settings page's environment switch and the login page's test

@@ -24,6 +24,8 @@ function BrokenPage(): never {
 export interface MockGatewayReader {
   /** The SMS code the mock issued last for a phone and that is not used yet. */
   issuedSmsCode(phoneNumber: string): string | undefined;
+  /** Every access token the mock issued answers 401 from now on. */
+  expireAccessTokens(): void;
 }
 
 let mockGateway: MockGatewayReader | null = null;
@@ -73,6 +75,10 @@ const hooks = {
   /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
   issuedSmsCode(phoneNumber: string): string | null {
     return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
+  },
+  /** The mock gateway refuses every access token issued so far, as when they expire. */
+  expireAccessTokens(): void {
+    mockGateway?.expireAccessTokens();
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {

@@ -1,4 +1,5 @@
 import { http } from '@/api/kvr_api';
+import { axiosTransport } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { Env, EnvConfig } from '@/config/EnvConfig';
@@ -33,6 +34,7 @@ export async function resetGateway(): Promise<void> {
   await LoginUserData.whenWritten();
   EnvConfig.env = Env.prod;
   http.reload();
+  http.transport = axiosTransport;
   await StorageManager.initForTest();
   await SecureStore.delete(kUserKVRSecrets);
   LoginUserData.resetForTest();
@@ -56,6 +58,30 @@ export async function signIn(phoneNumber = '13800000001'): Promise<LoginResult> 
   const result = LoginResult.fromJson(answer.data);
   LoginUserData.setLoginResult(result);
   return result;
+}
+
+/**
+ * From now on the gateway answers requests whose address contains `part` with one small chunk every `everyMs`
+ * milliseconds and never ends the answer (until the request is aborted); other requests go on as before.
+ */
+export function trickleAnswers(part: string, everyMs = 4000): void {
+  const wire = http.transport;
+  http.transport = (request) => {
+    if (!request.url.includes(part)) return wire(request);
+    return new Promise((_, reject) => {
+      let received = 0;
+      const timer = setInterval(() => {
+        received += 16;
+        request.onProgress(received, -1);
+      }, everyMs);
+      const stop = () => {
+        clearInterval(timer);
+        reject(request.signal.reason);
+      };
+      if (request.signal.aborted) stop();
+      else request.signal.addEventListener('abort', stop, { once: true });
+    });
+  };
 }
 
 /** Every line printed from now on. */

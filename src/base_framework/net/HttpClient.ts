@@ -4,6 +4,7 @@ import type { HttpAnswer } from './HttpAnswer';
 import type { Interceptor } from './Interceptor';
 import { RequestLock } from './RequestLock';
 import type { HttpMethod, RequestConfig, RequestConfigWithData, RequestOptions } from './RequestOptions';
+import { RequestSlots } from './RequestSlots';
 import { type DecodeJson, sendRequest } from './sendRequest';
 import { axiosTransport, type Transport } from './transport';
 
@@ -37,6 +38,8 @@ export class HttpClient {
   baseUrl: string;
   readonly interceptors: Interceptor[] = [];
   readonly lock = new RequestLock();
+  /** The bound on requests in flight (none unless the client sets a limit). */
+  readonly slots = new RequestSlots();
   /** How requests reach the network; a test or the bench may answer them in-process instead. */
   transport: Transport = axiosTransport;
   /** Decodes JSON answers (a long one off the UI thread). */
@@ -77,6 +80,11 @@ export class HttpClient {
     return this.start<T>(config.method ?? 'GET', path, config, callerStack());
   }
 
+  /** The base address of a request that starts now. */
+  protected requestBaseUrl(): string {
+    return this.baseUrl;
+  }
+
   private start<T>(
     method: HttpMethod,
     path: string,
@@ -85,7 +93,7 @@ export class HttpClient {
   ): Promise<HttpAnswer<T>> {
     const options: RequestOptions = {
       method,
-      baseUrl: this.baseUrl,
+      baseUrl: this.requestBaseUrl(),
       path,
       queryParameters: { ...config.queryParameters },
       data: config.data,
@@ -101,15 +109,15 @@ export class HttpClient {
     return this.fetch(options) as Promise<HttpAnswer<T>>;
   }
 
-  /** Runs one request through the whole chain; the token refresh sends its repeat through here. */
+  /**
+   * Runs one request through the whole chain; the token refresh sends its repeat through here. The request takes
+   * one of the client's slots before its request hooks run and gives it back when its exchange ends, so the
+   * time-outs, which start when the request is sent, measure the server, not the wait for a slot.
+   */
   async fetch(request: RequestOptions): Promise<HttpAnswer> {
     let answer: HttpAnswer | undefined;
     try {
-      for (const interceptor of this.interceptors) {
-        await this.lock.wait();
-        await interceptor.onRequest?.(request);
-      }
-      answer = await sendRequest(request, this.transport, this.decodeJson);
+      answer = await this.exchange(request);
       for (const interceptor of this.interceptors) await interceptor.onResponse?.(answer);
       return answer;
     } catch (error) {
@@ -124,6 +132,20 @@ export class HttpClient {
         }
       }
       throw failure;
+    }
+  }
+
+  /** The request hooks and the exchange, inside one slot. */
+  private async exchange(request: RequestOptions): Promise<HttpAnswer> {
+    const release = await this.slots.take(request.signal);
+    try {
+      for (const interceptor of this.interceptors) {
+        await this.lock.wait();
+        await interceptor.onRequest?.(request);
+      }
+      return await sendRequest(request, this.transport, this.decodeJson);
+    } finally {
+      release();
     }
   }
 }

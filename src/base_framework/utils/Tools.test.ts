@@ -121,6 +121,31 @@ describe('Tools.throttle', () => {
     expect(reported).toEqual([]);
   });
 
+  it.each([
+    ['its owner goes away', (owner: AbortController) => owner.abort()],
+    [
+      'the flag is set free from outside',
+      () => {
+        Tools.enable = true;
+      },
+    ],
+  ])('frees the flag when %s while the action runs, and that action never frees a later one', async (_c, free) => {
+    const finish: Array<() => void> = [];
+    const pending = () => new Promise<void>((resolve) => finish.push(resolve));
+    const owner = new AbortController();
+    const first = Tools.throttle(pending, owner.signal);
+    free(owner);
+    expect(Tools.enable).toBe(true);
+    const second = Tools.throttle(pending);
+    expect(Tools.enable).toBe(false);
+    finish[0]();
+    await first;
+    expect(Tools.enable).toBe(false);
+    finish[1]();
+    await second;
+    expect(Tools.enable).toBe(true);
+  });
+
   it('lets one of two taps in the same frame through', async () => {
     const action = vi.fn(() => Promise.resolve());
     await Promise.all([Tools.throttle(action), Tools.throttle(action)]);

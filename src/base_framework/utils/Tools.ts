@@ -2,6 +2,8 @@ import { print } from '@/toolkit/errors/print';
 import { reportSwallowedError } from '@/toolkit/errors/swallowedError';
 
 const debounceTimers = new Map<string, ReturnType<typeof setTimeout>>();
+/** The mark of the throttled action that holds the flag; null while none does. */
+let throttleHolder: object | null = null;
 
 function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
   return (
@@ -40,19 +42,30 @@ export const Tools = {
 
   /**
    * Runs `action` only while no other throttled action runs, and frees the flag when its result completes,
-   * also on failure. A failure does not reach the caller but is still reported.
+   * also on failure. A failure does not reach the caller but is still reported. `owner` is the signal of
+   * whatever started the action (a button's page): when it aborts, the flag is freed although the action goes
+   * on. An action frees the flag only while it still holds it, so it never frees a later action's.
    */
-  async throttle(action?: (() => unknown) | null): Promise<void> {
+  async throttle(action?: (() => unknown) | null, owner?: AbortSignal): Promise<void> {
     print(`throttle enable: ${String(Tools.enable)}`);
     if (!Tools.enable) return;
     Tools.enable = false;
+    const mark = {};
+    throttleHolder = mark;
+    const release = (): void => {
+      if (throttleHolder !== mark) return;
+      throttleHolder = null;
+      Tools.enable = true;
+    };
+    owner?.addEventListener('abort', release, { once: true });
     try {
       const result = action?.();
       if (isPromiseLike(result)) await result;
     } catch (error) {
       reportSwallowedError(error);
     } finally {
-      Tools.enable = true;
+      owner?.removeEventListener('abort', release);
+      release();
     }
   },
 };

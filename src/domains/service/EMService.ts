@@ -1,6 +1,7 @@
 import { logger } from '@/base_framework/utils/logger';
 import { FormateName } from '@/domains/common/FormateName';
 import type { UserVo } from '@/domains/user/models/UserVo';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { IM, type IMAccount, type IMCallOptions, type IMInitOptions } from '@/plugins/im/index';
 import { print } from '@/toolkit/errors/print';
 import { vendorSettings } from './vendorSettings';
@@ -60,12 +61,16 @@ export const EMService = {
    * Logs the user's IM account in 1 s after signing it out of all its devices; completes once that is scheduled.
    * A login the SDK kept for this account stays; one kept for another account is ended first, so chat never
    * runs under the previous user's account. A failed question about the kept login fails the call; a failed
-   * login is only logged.
+   * login is only logged. A login asked for under a sign-in that has ended meanwhile (a sign-out, another
+   * sign-in) does nothing more.
    */
   async emLogin(user: UserVo): Promise<void> {
+    const generation = LoginUserData.generation;
+    const current = () => LoginUserData.generation === generation;
     const account = accountOf(user);
     if ((await IM.isLoggedInBefore()).loggedIn) {
       const { username } = await IM.getCurrentUsername();
+      if (!current()) return;
       if (account !== null && username === account.username) return;
       print('IM: ending the kept login of another account');
       try {
@@ -74,12 +79,15 @@ export const EMService = {
         print('IM: ending the kept login failed');
       }
     }
+    if (!current()) return;
     if (account === null) {
       print('IM: the user record has no IM account');
       return;
     }
     quietly(IM.signOutAllDevices(account));
-    setTimeout(() => void logIn(user, account), emLoginDelayMs);
+    setTimeout(() => {
+      if (current()) void logIn(user, account);
+    }, emLoginDelayMs);
   },
 
   /** The nickname of the current IM user and his offline pushes (sender and summary); failures go unreported. */

@@ -60,4 +60,21 @@ describe('UMengService', () => {
     await flush();
     expect(umengWeb.events).toEqual([{ id: 'collectLog', label: '{"accountNo":"***"} signature=*** Bearer ***' }]);
   });
+
+  it('masks the phone numbers, full names and identity-card numbers of an exchange log line in a label', async () => {
+    UMengService.event('collectLog', {
+      label:
+        '{"user":{"phoneNumber":"13812345678","fullName":"张三丰","idCard":"42010619900101123X"}} ' +
+        'request.data: {mobile: 13987654321, idNumber: 420106199001011234}',
+    });
+    await flush();
+    expect(umengWeb.events).toEqual([
+      {
+        id: 'collectLog',
+        label:
+          '{"user":{"phoneNumber":"138****5678","fullName":"张**","idCard":"***"}} ' +
+          'request.data: {mobile: 139****4321, idNumber: ***}',
+      },
+    ]);
+  });
 });

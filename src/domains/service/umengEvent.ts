@@ -1,4 +1,5 @@
 import { maskText } from '@/base_framework/utils/mask';
+import { maskPersonalText } from '@/base_framework/utils/maskPersonal';
 import { UMeng } from '@/plugins/umeng/index';
 
 function dropFailure(): void {
@@ -6,10 +7,10 @@ function dropFailure(): void {
 }
 
 /**
- * Sends one custom analytics event without waiting for it. The label leaves the device, so its credentials are
- * masked first.
+ * Sends one custom analytics event without waiting for it. The label leaves the device, so its credentials and
+ * the phone numbers, full names and identity-card numbers in it are masked first.
  */
 export function umengEvent(name: string, label?: string): void {
-  const event = label === undefined ? { id: name } : { id: name, label: maskText(label) };
+  const event = label === undefined ? { id: name } : { id: name, label: maskPersonalText(maskText(label)) };
   UMeng.event(event).catch(dropFailure);
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { LoginEvent } from '@/domains/common/event/events';
+import { EMService, emLoginDelayMs } from '@/domains/service/EMService';
 import { setJPushServiceUserModel } from '@/domains/service/JPushServiceUserModel';
 import { imWeb } from '@/plugins/im/web';
 import { jpushWeb } from '@/plugins/jpush/web';
@@ -145,6 +146,28 @@ describe('UserModel.getMessageCount while the IM client is disconnected', () => 
   });
 });
 
+describe('the message-centre counts', () => {
+  it('with the IM client offline and its login refused, tell the listeners when they change, and only then', async () => {
+    const model = await signedInModel();
+    await waitFor(() => events.length > 0);
+    await settle();
+    imWeb.connected = false;
+    imWeb.setLoginAnswerForTest({ success: false, code: 1, description: 'refused' });
+    let unread = 7;
+    mockServer.use(mswHttp.get('*/kvr-common/api/pushMessage/countNum', () => ok({ numberOfMessages: unread })));
+    const told: Array<number | undefined> = [];
+    model.addListener(() => told.push(model.pushMessageCountVo.numberOfMessages));
+    for (const next of [7, 7, 8]) {
+      unread = next;
+      await model.getMessageCount();
+      // Past the IM login's pause.
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await settle();
+    }
+    expect(told).toEqual([7, 8]);
+  });
+});
+
 describe('a disposed model', () => {
   it.each([
     ['connected', true],
@@ -209,5 +232,81 @@ describe('an "accountBan" push', () => {
     expect(refreshSpy).toHaveBeenCalledTimes(users);
     vi.useRealTimers();
     await settle();
+  });
+});
+
+describe("answers for a sign-in that has ended reach nobody: A's answer lands after A signed out and B signed in", () => {
+  /** Holds the gateway's answers on `path` to requests made with A's token until `open`. */
+  function holdFor(path: string, token: () => string | undefined) {
+    let arrive = () => {};
+    let open = () => {};
+    const reached = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    mockServer.use(
+      mswHttp.all(`*${path}`, async ({ request }) => {
+        if (request.headers.get('Authorization') !== `Bearer ${token()}`) return undefined;
+        arrive();
+        await opened;
+        // The gateway's own handler answers, for A.
+        return undefined;
+      }),
+    );
+    return { reached, open };
+  }
+
+  const userPath = '/kvr-user/api/user/personal';
+  const shipownerPath = '/kvr-tmsshipowner/api/shipowner/find';
+
+  /** What A's answer belongs to, the path it is held at, and A's step that asks for it (none: the sign-in). */
+  const cases: Array<[string, string | null, ((model: UserModel) => void) | null]> = [
+    ["the user record of A's reload", userPath, (model) => void model.refresh()],
+    ["the ship-owner record of A's reload", shipownerPath, (model) => void model.kvrReqShipownerInfo()],
+    ["the ship-owner record of A's sign-in", shipownerPath, null],
+    [
+      "A's IM login, due 1 s after it was asked for",
+      null,
+      (model) => {
+        if (model.user) void EMService.emLogin(model.user);
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_name, path, start) => {
+    const a = await signIn();
+    const hold = () => (path ? holdFor(path, () => a.oauth2AccessToken?.access_token) : null);
+    LoginUserData.clearData();
+    const model = new UserModel();
+    // Without a later step of A's to hold, the sign-in's own load is held.
+    let held = start ? null : hold();
+    model.saveUser(a);
+    if (start) {
+      await waitFor(() => events.length > 0);
+      await settle();
+      held = hold();
+      start(model);
+    }
+    await held?.reached;
+
+    expect(await model.logout()).toBe(true);
+    const loginsBefore = imWeb.logins.length;
+    const b = await signIn('13800000002');
+    LoginUserData.clearData();
+    model.saveUser(b);
+    await waitFor(() => LoginUserData.shipowner?.id === 'so-u-1002');
+    held?.open();
+    // Past both IM logins' pause.
+    await new Promise((resolve) => setTimeout(resolve, emLoginDelayMs + 200));
+    await settle();
+
+    expect(model.user?.id).toBe('u-1002');
+    expect(LoginUserData.loginResult?.userVo?.id).toBe('u-1002');
+    expect((StorageManager.localStorage.getItem(kUserKVR) as { userVo: { id: string } }).userVo.id).toBe('u-1002');
+    expect(LoginUserData.shipowner?.id).toBe('so-u-1002');
+    expect(events.filter((e) => e.startsWith('成功'))).toHaveLength(start ? 2 : 1);
+    expect(new Set(imWeb.logins.slice(loginsBefore).map((l) => l.username))).toEqual(new Set(['kvr_u1002']));
   });
 });

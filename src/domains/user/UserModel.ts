@@ -34,6 +34,11 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** Whether the sign-in that was current when `since` was read is current still. */
+function sameSession(since: number): boolean {
+  return LoginUserData.generation === since;
+}
+
 /**
  * The signed-in user as every page sees him: the user record, the IM unread count and the message-centre counts,
  * and the sequences after a sign-in, a reload of the user and a sign-out. Built from the kept sign-in state.
@@ -84,13 +89,17 @@ export class UserModel extends ChangeNotifier {
     await this.loadShipowner(false);
   }
 
+  /**
+   * A disposed model, and an answer that arrives after the sign-in it was asked for ended (a sign-out, another
+   * sign-in), start no follow-ups and write nothing.
+   */
   private async loadShipowner(afterSignIn: boolean): Promise<void> {
+    const session = LoginUserData.generation;
     try {
       const id = this.user?.id ?? '';
       if (afterSignIn && LoginUserData.registrationId === null) await JPushService.instance.initPlatformState();
       const shipowner = await UserRequest.reqShipownerInfo(id);
-      // A disposed model starts no follow-ups and writes nothing more.
-      if (this.disposed) return;
+      if (this.disposed || !sameSession(session)) return;
       this.notifyListeners();
       LoginUserData.setShipowner(shipowner);
       if (afterSignIn) eventBus.fire(new LoginEvent('成功'));
@@ -98,26 +107,33 @@ export class UserModel extends ChangeNotifier {
     } catch (error) {
       logger.e(`${shipownerFailureTag}: ${failureText(error)}`);
     }
+    if (this.disposed || !sameSession(session)) return;
     const inviter = LoginUserData.loginResult?.userVo?.inviterId;
     if (LoginUserData.hasLogin && (inviter === undefined || inviter === null || inviter === '')) {
       CommonRequest.postToPullNew().catch(() => undefined);
     }
   }
 
-  /** Reloads the user record; a disabled account is signed out. A failed request leaves the user as it was. */
+  /**
+   * Reloads the user record; a disabled account is signed out. A failed request leaves the user as it was, and so
+   * does an answer that arrives after the sign-in it was asked for ended.
+   */
   async refresh(_options: { readonly checkInfo?: boolean } = {}): Promise<void> {
+    const session = LoginUserData.generation;
     try {
       const user = await UserRequest.reqUserInfo();
       if (this.disposed) return;
-      this.user = user;
-      if (user.activated === false) {
-        void this.disabledAction();
-        return;
+      if (sameSession(session)) {
+        this.user = user;
+        if (user.activated === false) {
+          void this.disabledAction();
+          return;
+        }
+        EMService.emLogin(user).catch((error: unknown) => logger.e(`IM login: ${failureText(error)}`));
+        LoginUserData.setUserVo(user);
+        void this.kvrReqShipownerInfo();
+        this.notifyListeners();
       }
-      EMService.emLogin(user).catch((error: unknown) => logger.e(`IM login: ${failureText(error)}`));
-      LoginUserData.setUserVo(user);
-      void this.kvrReqShipownerInfo();
-      this.notifyListeners();
     } catch {
       // The user stays as it was.
     }
@@ -131,8 +147,9 @@ export class UserModel extends ChangeNotifier {
       this.refreshController.refreshCompleted();
       return;
     }
+    const session = LoginUserData.generation;
     try {
-      if (await UserRequest.putUserAvatar(user.id ?? '', imgUrl)) {
+      if ((await UserRequest.putUserAvatar(user.id ?? '', imgUrl)) && sameSession(session)) {
         user.avatar = imgUrl;
         LoginUserData.setUserVo(user);
         this.notifyListeners();
@@ -151,17 +168,22 @@ export class UserModel extends ChangeNotifier {
   /** Reloads the message-centre counts, the IM unread count and the badge while signed in. */
   async getMessageCount(): Promise<void> {
     if (!LoginUserData.hasLogin) return;
+    const session = LoginUserData.generation;
+    const stale = () => this.disposed || !sameSession(session);
     try {
       const counts = await CommonRequest.getMessageCount();
-      if (this.disposed) return;
+      if (stale()) return;
+      const changed = !counts.equals(this.pushMessageCountVo);
       this.pushMessageCountVo = counts;
+      // The message-centre badges follow the counts at once, whatever the IM client's state.
+      if (changed) this.notifyListeners();
       if (await IMClient.isConnected()) {
         const unread = await IMClient.unreadTotal(await IMClient.conversations());
-        if (this.disposed) return;
+        if (stale()) return;
         this.setIMMessageCount(unread);
         this.setBadge();
       } else {
-        void this.emLogin();
+        void this.emLogin(session);
       }
     } catch {
       // The counts stay as they were.
@@ -206,9 +228,10 @@ export class UserModel extends ChangeNotifier {
   /**
    * The model's own IM login while the counts find the client disconnected: the kept user's account is signed
    * out of its devices, logged in 50 ms later, and the counts and the badge follow; a failed login still sets
-   * the badge from the message-centre counts.
+   * the badge from the message-centre counts. Nothing more happens once the sign-in `session` has ended.
    */
-  private async emLogin(): Promise<void> {
+  private async emLogin(session: number): Promise<void> {
+    const stale = () => this.disposed || !sameSession(session);
     const user = LoginUserData.loginResult?.userVo;
     const username = user?.imuserName;
     const password = user?.impassword;
@@ -219,18 +242,19 @@ export class UserModel extends ChangeNotifier {
     const account = { username, password };
     IM.signOutAllDevices(account).catch(() => undefined);
     await new Promise((resolve) => setTimeout(resolve, imReloginDelayMs));
-    if (this.disposed) return;
+    if (stale()) return;
     try {
       const answer = await IM.login(account);
       if (!answer.success) throw new Error('IM login refused');
     } catch {
-      this.setBadge();
+      if (!stale()) this.setBadge();
       return;
     }
+    if (stale()) return;
     try {
       await EMService.setConfig(FormateName.formate(user, { isSingle: false }));
       const unread = await IMClient.unreadTotal(await IMClient.conversations());
-      if (this.disposed) return;
+      if (stale()) return;
       this.setIMMessageCount(unread);
     } catch {
       // The IM count stays as it was.

@@ -24,7 +24,11 @@ export interface PageFrameProps {
   bottomBar?: ReactNode;
   /** The bottom bar's own look (padding, corners, background). */
   bottomBarClassName?: string;
+  /** Parts floating over the page (a service box …), placed against the frame rather than the scrolling body. */
+  overlay?: ReactNode;
   children?: ReactNode;
+  /** Marks for tests and benches (`data-kit`, `data-page` …) on the frame. */
+  [data: `data-${string}`]: string | undefined;
 }
 
 /**
@@ -42,11 +46,13 @@ export function PageFrame({
   className,
   bottomBar,
   bottomBarClassName,
+  overlay,
   children,
+  ...marks
 }: PageFrameProps) {
   const bar = titleBar ?? (title !== undefined ? <TitleBar title={title} {...titleBarProps} /> : null);
   return (
-    <div className={join(styles.page, background === 'white' ? styles.white : styles.grey, className)}>
+    <div className={join(styles.page, background === 'white' ? styles.white : styles.grey, className)} {...marks}>
       {bar}
       <div className={join(styles.body, body === 'scroll' ? styles.scroll : null, bodyClassName)}>{children}</div>
       {bottomBar !== undefined && bottomBar !== null ? (
@@ -56,6 +62,7 @@ export function PageFrame({
       ) : (
         <div className={styles.safeBottom} aria-hidden="true" />
       )}
+      {overlay}
     </div>
   );
 }

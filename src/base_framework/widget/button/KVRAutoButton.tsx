@@ -5,7 +5,7 @@ import { context } from '@/base_framework/widget/context';
 import { type Color, cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { RichButton } from './RichButton';
-import { throttledTap } from './throttledTap';
+import { useThrottledTap } from './useThrottledTap';
 
 export interface KVRAutoButtonProps {
   text: string;
@@ -33,11 +33,12 @@ export function KVRAutoButton({
   height,
   radius,
 }: KVRAutoButtonProps) {
+  const tap = useThrottledTap(onTap);
   return (
     <RichButton
       text={text}
       textStyle={{ ...headline3(context), color: cssColor(textColor), fontWeight, fontSize }}
-      onTap={throttledTap(onTap)}
+      onTap={tap}
       width={px(78)}
       height={`${height}px`}
       radius={px(radius)}

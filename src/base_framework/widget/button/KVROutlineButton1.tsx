@@ -4,7 +4,7 @@ import { context } from '@/base_framework/widget/context';
 import { cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { RichButton } from './RichButton';
-import { throttledTap } from './throttledTap';
+import { useThrottledTap } from './useThrottledTap';
 
 export interface KVROutlineButton1Props {
   text: string;
@@ -25,13 +25,14 @@ function sizeOf(buttonSize: number) {
 /** The outlined button of fixed width 88 (the follow buttons use the small size). */
 export function KVROutlineButton1({ text, onTap, type = 1, buttonSize = 1 }: KVROutlineButton1Props) {
   const { height, style } = sizeOf(buttonSize);
+  const tap = useThrottledTap(onTap);
   const stroke = type === 1 ? kBrandColor : kPlaceholderColor;
   const labelColor = buttonSize === 3 ? stroke : kBrandColor;
   return (
     <RichButton
       text={text}
       textStyle={{ ...style, color: cssColor(labelColor), fontWeight: 700 }}
-      onTap={throttledTap(onTap)}
+      onTap={tap}
       width={px(88)}
       height={px(height)}
       radius={px(12)}

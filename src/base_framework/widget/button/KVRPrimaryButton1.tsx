@@ -4,7 +4,7 @@ import { context } from '@/base_framework/widget/context';
 import { cssColor, withAlpha } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 import { RichButton } from './RichButton';
-import { throttledTap } from './throttledTap';
+import { useThrottledTap } from './useThrottledTap';
 
 export interface KVRPrimaryButton1Props {
   text: string;
@@ -32,12 +32,13 @@ export function KVRPrimaryButton1({
   buttonSize = 1,
 }: KVRPrimaryButton1Props) {
   const large = buttonSize === 1;
+  const tap = useThrottledTap(onTap);
   const style = large ? headline3(context) : headline4(context);
   return (
     <RichButton
       text={text}
       textStyle={{ ...style, color: cssColor(themeColors.white), fontWeight: 700 }}
-      onTap={enabled ? throttledTap(onTap) : null}
+      onTap={enabled ? tap : null}
       width={px(width)}
       height={px(large ? 48 : 44)}
       radius={px(radius)}

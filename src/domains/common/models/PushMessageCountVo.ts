@@ -1,4 +1,4 @@
-import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
+import { equalWith, field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
 import { type JsonMap, readInt, readString } from '@/base_framework/json/jsonReaders';
 
 const fields = {
@@ -19,5 +19,9 @@ export class PushMessageCountVo extends withFields(fields) {
 
   toJson(): JsonMap {
     return writeWith(fields, this);
+  }
+
+  equals(other: unknown): boolean {
+    return equalWith(fields, this, other);
   }
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { IndexedDbDocumentBackend } from '@/base_framework/utils/storage/IndexedDbDocumentBackend';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
@@ -10,6 +10,7 @@ import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
 import { UserVo } from '@/domains/user/models/UserVo';
 import { dumpIndexedDb, textsIn } from '@/testing/dumpIndexedDb';
 import { capturePrints, resetGateway } from '@/testing/gatewayTestKit';
+import { addSwallowedErrorSink } from '@/toolkit/errors/swallowedError';
 import { kShipowner, kUserKVR, kUserKVRSecrets, LoginUserData } from './LoginUserData';
 
 const ACCESS = 'acc-71c0e2';
@@ -90,6 +91,41 @@ describe('the kept sign-in state', () => {
     await restart();
     expect(LoginUserData.hasLogin).toBe(false);
     expect(StorageManager.localStorage.getItem(kUserKVR)).toBeDefined();
+  });
+
+  describe('an unreadable kept sign-in', () => {
+    const reported: unknown[] = [];
+    let removeSink = () => {};
+    beforeEach(() => {
+      reported.length = 0;
+      removeSink = addSwallowedErrorSink((error) => reported.push(error));
+    });
+    afterEach(() => removeSink());
+
+    it.each([
+      [
+        'a user record that cannot be read',
+        () => StorageManager.localStorage.setItem(kUserKVR, { userVo: { certify: '1' }, oauth2AccessToken: {} }),
+      ],
+      ['a value that is no record', () => StorageManager.localStorage.setItem(kUserKVR, 'kvr')],
+      [
+        'a secure store entry that cannot be decrypted',
+        async () => {
+          LoginUserData.setLoginResult(loginResult());
+          await LoginUserData.whenWritten();
+          vi.spyOn(SecureStore, 'read').mockRejectedValueOnce(new Error(`cannot be decrypted, accessToken=${ACCESS}`));
+        },
+      ],
+    ])('is reported once and logged masked: %s', async (_name, keep) => {
+      await keep();
+      const lines = capturePrints();
+      await restart();
+      expect(LoginUserData.hasLogin).toBe(false);
+      expect(reported).toHaveLength(1);
+      const logged = lines.filter((l) => l.includes('the kept sign-in cannot be read'));
+      expect(logged).toHaveLength(1);
+      expect(logged[0]).not.toContain(ACCESS);
+    });
   });
 
   it('counts a token record with an empty access token as signed in, and none without a token record', () => {

@@ -9,6 +9,7 @@ import { LoginResult } from '@/domains/user/models/LoginResult';
 import type { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
 import type { UserVo } from '@/domains/user/models/UserVo';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
+import { reportSwallowedError } from '@/toolkit/errors/swallowedError';
 import { holdsSecrets, joinLoginResult, parseLoginSecrets, splitLoginResult } from './loginSecrets';
 
 /** JSON file store key of the last login result (without its credentials). */
@@ -27,6 +28,10 @@ export interface LoginUserDataImSources {
   fetchImToken(): Promise<string>;
   /** A dictionary by its code, null on any failure. */
   fetchDict(code: string): Promise<DictItem | null>;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 const noImSources: LoginUserDataImSources = {
@@ -72,8 +77,8 @@ export class LoginUserDataHolder {
 
   /**
    * Reads the kept state; start-up awaits it once the stores are open. Any failure (a store not open, an entry
-   * of another shape, an unreadable record, a secure store that cannot be read) starts signed out and leaves the
-   * stored entries as they are. A login record still holding credentials in the clear is moved over at once.
+   * of another shape, an unreadable record, a secure store that cannot be read) is logged and reported, starts
+   * signed out and leaves the stored entries as they are. A login record still holding credentials in the clear is moved over at once.
    */
   load(): Promise<void> {
     this.loading ??= this.read();
@@ -97,7 +102,10 @@ export class LoginUserDataHolder {
       }
       const storedShipowner = StorageManager.localStorage.getItem(kShipowner);
       if (storedShipowner !== undefined && storedShipowner !== null) shipowner = ShipOwnerVo.fromJson(storedShipowner);
-    } catch {
+    } catch (error) {
+      // Dropped, but not silently: the log line and the crash report are masked on their way out.
+      logger.e(`the kept sign-in cannot be read and starts signed out: ${errorText(error)}`);
+      reportSwallowedError(error);
       result = null;
       shipowner = null;
       unprotected = false;

@@ -1,7 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect } from 'react';
 import { ProviderWidget2 } from '@/base_framework/provider/ProviderWidget2';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
@@ -9,9 +8,6 @@ import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { FriendsRelationRefresh, NumberOfCommunicationsChangeEvent } from '@/domains/common/event/events';
-import { IMService } from '@/domains/im/IMService';
 import { WXService } from '@/domains/service/WXService';
 import { ShareType } from '@/domains/service/WXServicePlatforms';
 import { print } from '@/toolkit/errors/print';
@@ -40,7 +36,7 @@ async function contactOwner(context: BuildContext, detail: CargoDetailModel): Pr
   const supply = detail.data;
   if (!supply) return;
   await handleContactNow(context, supply);
-  eventBus.fire(new NumberOfCommunicationsChangeEvent(supply.cargoOwnerSupplyVo?.id ?? ''));
+  detail.countContact();
 }
 
 function friendAction(context: BuildContext, detail: CargoDetailModel, action: FriendAction): void {
@@ -142,24 +138,18 @@ export function CargoDetailPage({ cargoId, cargoOwnerId }: CargoDetailPageProps)
 
 function DetailFrame({ detail, owners }: { detail: CargoDetailModel; owners: CargoDetailListModel }) {
   const context = usePageContext();
-  useEffect(() => {
-    const subscription = eventBus.on().listen((event) => {
-      if (!(event instanceof FriendsRelationRefresh)) return;
-      IMService.instance.refreshFriendSimpleData().catch(() => print('friends table not refreshed'));
-      void detail.initData();
-    });
-    return () => subscription.cancel();
-  }, [detail]);
   const share = () => {
     const cargo = detail.data?.cargoOwnerSupplyVo;
     if (cargo) WXService.showSheet(context, ShareType.miniProgram, { cargo });
   };
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('货源详情', { isShare: true, onShare: share })}
-      <div className={styles.body}>
-        <DetailBody detail={detail} owners={owners} />
-      </div>
-    </div>
+    <PageFrame
+      title="货源详情"
+      titleBarProps={{ isShare: true, onShare: share }}
+      body="fill"
+      bodyClassName={styles.body}
+    >
+      <DetailBody detail={detail} owners={owners} />
+    </PageFrame>
   );
 }

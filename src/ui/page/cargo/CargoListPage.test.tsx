@@ -16,6 +16,7 @@ import { seedNeighbourSupplies, seedSupplies } from '../../../../mock/data/cargo
 import { gw, ok } from '../../../../mock/envelope';
 import { mockServer } from '../../../../mock/node';
 import { CargoListPage } from './CargoListPage';
+import { supplyDetailRoute } from './view_model/supplyDetailRoute';
 
 const hallPath = gw('/kvr-tmscargo/api/public/cargoOwnerSupply/shipownerSUse');
 const neighbourPath = gw('/kvr-tmscargo/api/public/cargoOwnerSupply/neighboringCitiesConditionSearch');
@@ -65,6 +66,13 @@ describe('the cargo hall page', { timeout: 15_000 }, () => {
     await screen.findByText(/为您推荐可能需要的货源/);
     await waitFor(() => expect(cardIds()).toBe(12));
     expect(screen.getByRole('button', { name: /查看更多/ })).toBeTruthy();
+  });
+
+  it("fetches the supply detail page's code once its rows show", async () => {
+    const preload = vi.spyOn(supplyDetailRoute as { preload: () => Promise<unknown> | null }, 'preload');
+    preload.mockReturnValue(null);
+    await openHall();
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 
   it('a full first page asks for no neighbours', async () => {

@@ -1,26 +1,20 @@
 import { type ReactNode, useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
 import { RefresherFooter } from '@/base_framework/widget/refresh/RefresherFooter';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateEmptyType1Widget } from '@/base_framework/widget/view_state/ViewStateEmptyType1Widget';
 import { callServiceHotline } from '@/config/serviceHotline';
-import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
-import { eventBus } from '@/domains/common/event/EventBus';
-import {
-  EventCargoSearch,
-  EventWharfSelect,
-  NumberOfCommunicationsChangeEvent,
-  NumberOfVisitersChangeEvent,
-} from '@/domains/common/event/events';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx, screenHeightPx, statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './CargoListPage.module.css';
 import { CargoListModel } from './view_model/CargoListModel';
+import { preloadSupplyDetail } from './view_model/supplyDetailRoute';
+import { useHallEvents } from './view_model/useHallEvents';
 import { CargoItemWidget } from './widget/CargoItemWidget';
 import { CargoNoResultBlock } from './widget/CargoNoResultBlock';
 import { CargoSearchSummaryCard } from './widget/CargoSearchSummaryCard';
@@ -35,30 +29,13 @@ export interface CargoListPageProps {
 /** Placeholder rows while the first page loads. */
 const kSkeletonRows = 6;
 
-/** The hall model follows picks made for it, searches, and the contact and visit counts of other pages. */
-function useHallEvents(model: CargoListModel): void {
-  useEffect(() => {
-    const subscriptions = [
-      eventBus.on(EventWharfSelect).listen((event) => {
-        if (event.purpose === WharfSelectType.Wharf) model.setStartWharfName(event.wharf.wharfName);
-      }),
-      eventBus.on(EventCargoSearch).listen((event) => {
-        model.searchItem = event.search;
-      }),
-      eventBus
-        .on(NumberOfCommunicationsChangeEvent)
-        .listen((event) => model.numberOfCommunicationsChange(event.goodsId)),
-      eventBus.on(NumberOfVisitersChangeEvent).listen((event) => model.numberOfVisitersChange(event.supply)),
-    ];
-    return () => {
-      for (const subscription of subscriptions) subscription.cancel();
-    };
-  }, [model]);
-}
-
 function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string | undefined }) {
   const context = usePageContext();
   const rows = model.list;
+  const rowsShown = rows.length > 0;
+  useEffect(() => {
+    if (rowsShown) preloadSupplyDetail();
+  }, [rowsShown]);
   let count: number;
   let row: (index: number) => ReactNode;
   // Only shown rows page on: placeholder rows must not ask for page 1 before page 0 has answered.
@@ -119,26 +96,23 @@ export function CargoHallView({ model, shipNum }: { model: CargoListModel; shipN
   const context = usePageContext();
   useHallEvents(model);
   return (
-    <div className={styles.page} data-page="cargoListPage">
-      {BaseWidget.titleBar(shipNum ?? '货源大厅')}
+    <PageFrame title={shipNum ?? '货源大厅'} body="fill" bodyClassName={styles.body} data-page="cargoListPage">
       {shipNum === undefined ? (
         <CargoSearchSummaryCard
           search={model.searchItem}
           onTap={() => void context.navigator.pushNamed('cargoSearchPage')}
         />
       ) : null}
-      <div className={styles.body}>
-        <div className={styles.list}>
-          <HallList model={model} shipNum={shipNum} />
-        </div>
-        {model.showSpeed ? (
-          <>
-            <div className={styles.absorb} aria-hidden />
-            <SpeedSearchView model={model} />
-          </>
-        ) : null}
+      <div className={styles.list}>
+        <HallList model={model} shipNum={shipNum} />
       </div>
-    </div>
+      {model.showSpeed ? (
+        <>
+          <div className={styles.absorb} aria-hidden />
+          <SpeedSearchView model={model} />
+        </>
+      ) : null}
+    </PageFrame>
   );
 }
 

@@ -1,25 +1,22 @@
 import { type ReactNode, useState } from 'react';
 import { useOwnedModels } from '@/base_framework/provider/useOwnedModels';
 import { themeColors } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
-import type { BuildContext } from '@/base_framework/widget/context';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyType1Widget } from '@/base_framework/widget/view_state/ViewStateEmptyType1Widget';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
 import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { FriendsRelationRefresh, NavigatorIndex } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
 import { IMService } from '@/domains/im/IMService';
 import { WXService } from '@/domains/service/WXService';
 import { ShareType } from '@/domains/service/WXServicePlatforms';
-import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import styles from './CargoUserInfoPage.module.css';
 import { CargoDetailListModel } from './view_model/CargoDetailListModel';
 import { kRequestedRelation } from './view_model/CargoDetailModel';
+import { announceFriendsChanged, openCargoHall } from './view_model/cargoOwnerEvents';
 import { CargoOwnerProfileCard } from './widget/CargoOwnerProfileCard';
 import { OwnerSuppliesCard } from './widget/OwnerSuppliesCard';
 
@@ -35,13 +32,6 @@ const bottomActions: Readonly<Record<number, { readonly text: string; readonly e
   4: { text: '等待对方确认…', enabled: false },
   5: { text: '重新申请', enabled: true },
 };
-
-/** Back to the root screen, then the cargo hall. */
-function openCargoHall(context: BuildContext): void {
-  eventBus.fire(new NavigatorIndex(0));
-  context.navigator.popUntil(ModalRoute.withName('/'));
-  void context.navigator.pushNamed('cargoListPage');
-}
 
 /**
  * A cargo owner's page: who he is, his counters and open supplies, and one action on the friend relation.
@@ -76,7 +66,7 @@ export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
     owner.relationshipStatus = relationshipStatus;
     if (friendsId !== undefined) owner.friendsId = friendsId;
     rebuild((n) => n + 1);
-    eventBus.fire(new FriendsRelationRefresh());
+    announceFriendsChanged();
   };
   const addFriend = async (status: number) => {
     if (!owner) return;
@@ -138,21 +128,26 @@ export function CargoUserInfoPage({ cargoOwnerId }: CargoUserInfoPageProps) {
     );
   }
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar(name, canShare ? { isShare: true, onShare: share } : {})}
-      <div className={styles.body}>{body}</div>
-      {action && loaded !== null && !list.isBusy ? (
-        <div className={styles.bar}>
-          <KVRCustomButton
-            text={action.text}
-            width={351}
-            height={48}
-            disabled={!action.enabled}
-            color={action.enabled ? themeColors.brand : themeColors.placeholder}
-            onTap={() => act(status ?? -1)}
-          />
-        </div>
-      ) : null}
-    </div>
+    <PageFrame
+      title={name}
+      titleBarProps={canShare ? { isShare: true, onShare: share } : {}}
+      body="fill"
+      overlay={
+        action && loaded !== null && !list.isBusy ? (
+          <div className={styles.bar}>
+            <KVRCustomButton
+              text={action.text}
+              width={351}
+              height={48}
+              disabled={!action.enabled}
+              color={action.enabled ? themeColors.brand : themeColors.placeholder}
+              onTap={() => act(status ?? -1)}
+            />
+          </div>
+        ) : null
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }

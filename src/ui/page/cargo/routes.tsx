@@ -2,10 +2,8 @@ import { CargoOwnerHomepageVo } from '@/domains/cargo/models/CargoOwnerHomepageV
 import { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
 import { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
-import { instanceOf, text, type ValueKind } from '@/toolkit/navigator/routeArgs';
-
-/** A value the page takes but never reads (the home tab hands its model over). */
-const notRead: ValueKind<NonNullable<unknown>> = { kind: 'instance', name: 'any value', test: () => true };
+import { instanceOf, text } from '@/toolkit/navigator/routeArgs';
+import { supplyDetailRoute } from './view_model/supplyDetailRoute';
 
 /** The cargo hall, its recommended supplies, a supply's detail and a cargo owner's page. */
 export const cargoRoutes = [
@@ -21,20 +19,7 @@ export const cargoRoutes = [
     { form: 'mapOrNone', entries: [{ key: 'searchItem', kind: instanceOf('CargoSearch', CargoSearch) }] },
     async () => (await import('./KVRGoodsRecommendedPage')).KVRGoodsRecommendedPage,
   ),
-  lazyRoute(
-    'goodsDetailPage',
-    'material',
-    {
-      form: 'map',
-      entries: [
-        { key: 'cargoId', kind: text },
-        { key: 'cargoOwnerId', kind: text },
-        { key: 'shipNum', kind: text },
-        { key: 'homeModel', kind: notRead },
-      ],
-    },
-    async () => (await import('./CargoDetailPage')).CargoDetailPage,
-  ),
+  supplyDetailRoute,
   lazyRoute(
     'cargoUserInfoPage',
     'material',

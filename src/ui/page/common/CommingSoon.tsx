@@ -1,4 +1,4 @@
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { edgeInsetsAll } from '@/base_framework/widget/edgeInsetsPx';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
@@ -9,23 +9,20 @@ import styles from './CommingSoon.module.css';
 /** The placeholder page of features that are not available yet. */
 export function CommingSoon() {
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('敬请期待')}
-      <div className={styles.body}>
-        <CustomCardWidget margin={edgeInsetsAll(12)} padding={{ left: 0, right: 0, top: 133, bottom: 133 }} radius={18}>
-          <div className={styles.content}>
-            <WrapperImage
-              url="img_emptystate_more.png"
-              imageType={ImageType.assets}
-              width={px(250)}
-              height={px(200)}
-              fit="cover"
-            />
-            <span className={styles.message}>更多功能开发中...</span>
-            <span className={styles.title}>敬请期待</span>
-          </div>
-        </CustomCardWidget>
-      </div>
-    </div>
+    <PageFrame title="敬请期待" className={styles.page} bodyClassName={styles.body}>
+      <CustomCardWidget margin={edgeInsetsAll(12)} padding={{ left: 0, right: 0, top: 133, bottom: 133 }} radius={18}>
+        <div className={styles.content}>
+          <WrapperImage
+            url="img_emptystate_more.png"
+            imageType={ImageType.assets}
+            width={px(250)}
+            height={px(200)}
+            fit="cover"
+          />
+          <span className={styles.message}>更多功能开发中...</span>
+          <span className={styles.title}>敬请期待</span>
+        </div>
+      </CustomCardWidget>
+    </PageFrame>
   );
 }

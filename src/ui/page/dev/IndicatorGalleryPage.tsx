@@ -1,4 +1,4 @@
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { EasyHub } from '@/overlay/EasyHub';
 import { EasyHubIndicatorType } from '@/overlay/EasyHubIndicatorType';
 import { Tool } from '@/overlay/Tool';
@@ -18,8 +18,7 @@ export function IndicatorGalleryPage({ only }: IndicatorGalleryPageProps) {
   const color = EasyHub.instance.circleValueColor ?? new AlwaysStoppedAnimation(theme.hubDefaultForegroundColor);
   const types = Object.values(EasyHubIndicatorType).filter((type) => !only || type === only);
   return (
-    <div data-kit="indicatorGallery" className={styles.page}>
-      {BaseWidget.titleBar('加载动画')}
+    <PageFrame title="加载动画" body="fill" data-kit="indicatorGallery">
       <div data-kit="indicatorGalleryBody" className={styles.body}>
         {types.map((type) => (
           <figure key={type} className={styles.tile} data-indicator-tile={type} aria-label={type}>
@@ -30,6 +29,6 @@ export function IndicatorGalleryPage({ only }: IndicatorGalleryPageProps) {
           </figure>
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

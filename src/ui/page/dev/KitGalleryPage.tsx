@@ -7,6 +7,7 @@ import {
   themeColors,
 } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { KVRAutoButton } from '@/base_framework/widget/button/KVRAutoButton';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
@@ -411,9 +412,11 @@ function PagesSection() {
 /** A developer page showing every widget of the view kit, with links to the shared dialogs, sheets and pages. */
 export function KitGalleryPage() {
   return (
-    <div data-kit="gallery" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {BaseWidget.titleBar('组件样例')}
-      <div data-kit="galleryBody" style={{ flex: 1, overflowY: 'auto', paddingBottom: px(24) }}>
+    <PageFrame title="组件样例" body="fill" data-kit="gallery">
+      <div
+        data-kit="galleryBody"
+        style={{ height: '100%', boxSizing: 'border-box', overflowY: 'auto', paddingBottom: px(24) }}
+      >
         <BuildersSection />
         <InputsSection />
         <ButtonsSection />
@@ -429,6 +432,6 @@ export function KitGalleryPage() {
         <PickerLinksSection />
         <ListPickerLinksSection />
       </div>
-    </div>
+    </PageFrame>
   );
 }

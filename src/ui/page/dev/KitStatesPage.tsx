@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ViewStateError } from '@/base_framework/provider/ViewStateError';
 import { ViewStateErrorType } from '@/base_framework/provider/ViewStateErrorType';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { SkeletonBox } from '@/base_framework/widget/skeleton/SkeletonBox';
 import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
 import { AssetPicture } from '@/base_framework/widget/view_state/AssetPicture';
@@ -49,68 +49,59 @@ function skeletonRow() {
 /** A developer page showing every page-state placeholder of the view kit and the loading skeleton. */
 export function KitStatesPage() {
   return (
-    <div className={styles.page} data-kit="states">
-      {BaseWidget.titleBar('占位与骨架')}
-      <div className={styles.body}>
-        <Frame name="busy" caption="ViewStateBusyWidget">
-          <ViewStateBusyWidget />
+    <PageFrame title="占位与骨架" bodyClassName={styles.body} className={styles.page} data-kit="states">
+      <Frame name="busy" caption="ViewStateBusyWidget">
+        <ViewStateBusyWidget />
+      </Frame>
+      {errors.map((e) => (
+        <Frame key={e.name} name={e.name} caption={`ViewStateErrorWidget · ${e.type}`}>
+          <ViewStateErrorWidget error={new ViewStateError(e.type, e.message, e.message)} onPressed={() => undefined} />
         </Frame>
-        {errors.map((e) => (
-          <Frame key={e.name} name={e.name} caption={`ViewStateErrorWidget · ${e.type}`}>
-            <ViewStateErrorWidget
-              error={new ViewStateError(e.type, e.message, e.message)}
-              onPressed={() => undefined}
-            />
-          </Frame>
-        ))}
-        <Frame name="empty" caption="ViewStateEmptyWidget">
-          <ViewStateEmptyWidget
-            image={<AssetPicture name="img_emptystate_more.png" fit="cover" />}
-            message="暂无数据"
-          />
-        </Frame>
-        <Frame name="empty2" caption="ViewStateEmptyWidget2">
-          <ViewStateEmptyWidget2 image="emptystate_cargo_home.png" message="暂无数据" inCard />
-        </Frame>
-        <Frame name="emptyType1" caption="ViewStateEmptyType1Widget">
-          <ViewStateEmptyType1Widget
-            image="emptystate_cargo_home.png"
-            message={'暂无匹配货源\n换个条件试试'}
-            buttonText="去看看"
-            height={480}
-            onPressed={() => undefined}
-          />
-        </Frame>
-        <Frame name="emptyButton" caption="ViewStateButtonWidget">
-          <ViewStateButtonWidget
-            image="img_emptystate_wharf.png"
-            message="暂无常用码头"
-            buttonText="去添加"
-            onPressed={() => undefined}
-          />
-        </Frame>
-        <Frame name="emptyCargo" caption="ViewStateEmptyCargoWidget">
-          <ViewStateEmptyCargoWidget />
-        </Frame>
-        <Frame name="myShipEmpty" caption="MyShipEmpty">
-          <MyShipEmpty
-            image="img_emptystate_ship.png"
-            message="您还没有添加船舶"
-            buttonText="添加船舶"
-            buttonRadius={18}
-            onPressed={() => undefined}
-          />
-        </Frame>
-        <Frame name="noFriend" caption="ShowNoFriendWidget">
-          <ShowNoFriendWidget image="img_emptystate_friend.png" message="暂无好友" />
-        </Frame>
-        <section className={styles.section} data-kit="skeleton">
-          <span className={styles.caption}>SkeletonList</span>
-          <div className={styles.skeletonFrame}>
-            <SkeletonList length={6} padding={{ left: 12, top: 0, right: 12, bottom: 0 }} builder={skeletonRow} />
-          </div>
-        </section>
-      </div>
-    </div>
+      ))}
+      <Frame name="empty" caption="ViewStateEmptyWidget">
+        <ViewStateEmptyWidget image={<AssetPicture name="img_emptystate_more.png" fit="cover" />} message="暂无数据" />
+      </Frame>
+      <Frame name="empty2" caption="ViewStateEmptyWidget2">
+        <ViewStateEmptyWidget2 image="emptystate_cargo_home.png" message="暂无数据" inCard />
+      </Frame>
+      <Frame name="emptyType1" caption="ViewStateEmptyType1Widget">
+        <ViewStateEmptyType1Widget
+          image="emptystate_cargo_home.png"
+          message={'暂无匹配货源\n换个条件试试'}
+          buttonText="去看看"
+          height={480}
+          onPressed={() => undefined}
+        />
+      </Frame>
+      <Frame name="emptyButton" caption="ViewStateButtonWidget">
+        <ViewStateButtonWidget
+          image="img_emptystate_wharf.png"
+          message="暂无常用码头"
+          buttonText="去添加"
+          onPressed={() => undefined}
+        />
+      </Frame>
+      <Frame name="emptyCargo" caption="ViewStateEmptyCargoWidget">
+        <ViewStateEmptyCargoWidget />
+      </Frame>
+      <Frame name="myShipEmpty" caption="MyShipEmpty">
+        <MyShipEmpty
+          image="img_emptystate_ship.png"
+          message="您还没有添加船舶"
+          buttonText="添加船舶"
+          buttonRadius={18}
+          onPressed={() => undefined}
+        />
+      </Frame>
+      <Frame name="noFriend" caption="ShowNoFriendWidget">
+        <ShowNoFriendWidget image="img_emptystate_friend.png" message="暂无好友" />
+      </Frame>
+      <section className={styles.section} data-kit="skeleton">
+        <span className={styles.caption}>SkeletonList</span>
+        <div className={styles.skeletonFrame}>
+          <SkeletonList length={6} padding={{ left: 12, top: 0, right: 12, bottom: 0 }} builder={skeletonRow} />
+        </div>
+      </section>
+    </PageFrame>
   );
 }

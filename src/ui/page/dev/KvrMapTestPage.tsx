@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { isForeignFailure } from '@/base_framework/provider/viewStateErrorOf';
 import { ImageHelper } from '@/base_framework/utils/ImageHelper';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { context } from '@/base_framework/widget/context';
 import { buildSetting } from '@/config/buildSetting';
 import { AlipayService } from '@/domains/service/AlipayService';
@@ -92,22 +92,19 @@ export function KvrMapTestPage() {
   ];
 
   return (
-    <div className={styles.page} data-kit="mapTest">
-      {BaseWidget.titleBar('地图测试')}
-      <div className={styles.body}>
-        <div className={styles.labels} data-kit="appLabels">
-          {labels.map((label) => (
-            <span key={label}>{label}</span>
-          ))}
-        </div>
-        {buttons.map(([label, onTap], i) => (
-          // The two "支付宝" buttons share their label, so the position tells them apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed
-          <button key={i} type="button" className={styles.button} onClick={onTap}>
-            {label}
-          </button>
+    <PageFrame title="地图测试" background="white" bodyClassName={styles.body} data-kit="mapTest">
+      <div className={styles.labels} data-kit="appLabels">
+        {labels.map((label) => (
+          <span key={label}>{label}</span>
         ))}
       </div>
-    </div>
+      {buttons.map(([label, onTap], i) => (
+        // The two "支付宝" buttons share their label, so the position tells them apart.
+        // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed
+        <button key={i} type="button" className={styles.button} onClick={onTap}>
+          {label}
+        </button>
+      ))}
+    </PageFrame>
   );
 }

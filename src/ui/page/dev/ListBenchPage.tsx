@@ -2,8 +2,8 @@ import { useLayoutEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import type { PageRequest } from '@/base_framework/provider/ViewStateListModel';
 import { ViewStateRefreshListModel } from '@/base_framework/provider/ViewStateRefreshListModel';
-import { kPageBackground, kSecondaryTextColor, kTextColor } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { kSecondaryTextColor, kTextColor } from '@/base_framework/theme/palette';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
 import { KVRCargoRefresherFooter } from '@/base_framework/widget/refresh/KVRCargoRefresherFooter';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
@@ -77,25 +77,19 @@ export function ListBenchPage() {
     <ProviderWidget
       create={() => new ListBenchModel()}
       builder={(m) => (
-        <div
-          data-bench="list"
-          style={{ height: '100%', display: 'flex', flexDirection: 'column', background: cssColor(kPageBackground) }}
-        >
-          {BaseWidget.titleBar('列表性能')}
-          <div style={{ flex: 1, minHeight: 0 }}>
-            <RefreshListView
-              controller={m.refreshController}
-              itemCount={m.list.length}
-              itemBuilder={(i) => <BenchRowView row={m.list[i]} />}
-              itemKey={(i) => m.list[i].id}
-              estimateItemSize={getWidthPx(72)}
-              onRefresh={() => m.refresh()}
-              onLoading={() => m.loadMore()}
-              header={gifRefreshHeader()}
-              footer={(status) => <KVRCargoRefresherFooter status={status} showGuide />}
-            />
-          </div>
-        </div>
+        <PageFrame title="列表性能" body="fill" data-bench="list">
+          <RefreshListView
+            controller={m.refreshController}
+            itemCount={m.list.length}
+            itemBuilder={(i) => <BenchRowView row={m.list[i]} />}
+            itemKey={(i) => m.list[i].id}
+            estimateItemSize={getWidthPx(72)}
+            onRefresh={() => m.refresh()}
+            onLoading={() => m.loadMore()}
+            header={gifRefreshHeader()}
+            footer={(status) => <KVRCargoRefresherFooter status={status} showGuide />}
+          />
+        </PageFrame>
       )}
     />
   );

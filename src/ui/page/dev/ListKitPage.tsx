@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { context } from '@/base_framework/widget/context';
 import { DateType } from '@/base_framework/widget/picker/DateType';
 import { JhPickerTool } from '@/base_framework/widget/picker/JhPickerTool';
@@ -120,12 +121,11 @@ function ListsSection() {
 /** A developer page showing the kit's pickers, lists, search, tab bar and page-state placeholders. */
 export function ListKitPage() {
   return (
-    <div data-kit="listKit" className={styles.page}>
-      {BaseWidget.titleBar('列表组件样例')}
+    <PageFrame title="列表组件样例" body="fill" data-kit="listKit">
       <div data-kit="listKitBody" className={styles.body}>
         <PickersSection />
         <ListsSection />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -49,6 +49,36 @@ const loginButton = (name = '登 录') => screen.getByRole('button', { name }) a
 const type = (field: HTMLInputElement, text: string) => fireEvent.change(field, { target: { value: text } });
 const tick = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意用户协议和隐私协议' }));
 
+describe('two taps in one task', () => {
+  it.each([
+    [
+      '"获取验证码"',
+      '/kvr-common/api/public/sms/sendSmsVerifyCode',
+      () => screen.getByRole('button', { name: '获取验证码' }),
+    ],
+    ['"登 录"', '/kvr-user/api/public/phoneCodeLogin', () => loginButton()],
+  ])('on %s send one request', async (_name, path, button) => {
+    open();
+    type(phoneField(), '13800000001');
+    type(codeField(), issueSmsCode('13800000001'));
+    tick();
+    const sent: string[] = [];
+    mockServer.events.on('request:start', ({ request }) => {
+      if (new URL(request.url).pathname === path) sent.push(path);
+    });
+    const target = button();
+    act(() => {
+      target.click();
+      target.click();
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle();
+    mockServer.events.removeAllListeners();
+    expect(sent).toHaveLength(1);
+  });
+});
+
 describe('the login input fields', () => {
   it.each([
     ['', '不能为空'],

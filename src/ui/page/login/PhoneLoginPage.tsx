@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
@@ -150,8 +150,7 @@ function PhoneLoginContent({ model, user, dictItemId }: { model: LoginModel } & 
         if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
       }}
     >
-      {BaseWidget.titleBar('远帆盟', { backgroundColor: 'transparent' })}
-      <div className={styles.scroll}>
+      <PageFrame title="远帆盟" titleBarProps={{ backgroundColor: 'transparent' }} background="white">
         <div className={styles.logo}>
           <WrapperImage
             url="logo.png"
@@ -198,7 +197,7 @@ function PhoneLoginContent({ model, user, dictItemId }: { model: LoginModel } & 
           </div>
           <LoginProtocolRow value={protocol} onChanged={(value) => (model.protocolVal = value)} />
         </form>
-      </div>
+      </PageFrame>
     </div>
   );
 }

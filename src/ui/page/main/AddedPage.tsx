@@ -1,4 +1,4 @@
-import { TitleBar } from '@/base_framework/widget/base/TitleBar';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import styles from './AddedPage.module.css';
@@ -14,8 +14,7 @@ export function AddedPage() {
   useAnimationTick(controller);
   const frame = addedBarFrame(controller.value);
   return (
-    <div className={styles.page}>
-      <TitleBar title="Staggered Animation" />
+    <PageFrame title="Staggered Animation" background="white" body="fill">
       <button type="button" className={styles.body} aria-label="播放动画" onClick={() => controller.forward()}>
         <span className={styles.area}>
           <span
@@ -31,6 +30,6 @@ export function AddedPage() {
           />
         </span>
       </button>
-    </div>
+    </PageFrame>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { kBrandColor } from '@/base_framework/theme/palette';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { BallSpinFadeLoader } from '@/base_framework/widget/refresh/BallSpinFadeLoader';
 import { KVRNavigationBar } from '@/base_framework/widget/tab_bar/KVRNavigationBar';
@@ -42,22 +43,29 @@ export function SpeedyMatchPage() {
   };
 
   return (
-    <div className={styles.page}>
-      <TitleBar title="一键找货" />
-      <KVRNavigationBar
-        controller={controller}
-        items={kSpeedyMatchTabs.map((title) => ({ title, badgeText: '' }))}
-        onTap={(index) => {
-          const view = pages.current;
-          if (view) view.scrollTo({ left: index * view.clientWidth, behavior: 'instant' });
-          controller.onPageChanged(index);
-        }}
-      />
+    <PageFrame
+      titleBar={
+        <>
+          <TitleBar title="一键找货" />
+          <KVRNavigationBar
+            controller={controller}
+            items={kSpeedyMatchTabs.map((title) => ({ title, badgeText: '' }))}
+            onTap={(index) => {
+              const view = pages.current;
+              if (view) view.scrollTo({ left: index * view.clientWidth, behavior: 'instant' });
+              controller.onPageChanged(index);
+            }}
+          />
+        </>
+      }
+      body="fill"
+      bodyClassName={styles.body}
+    >
       <div ref={pages} className={styles.pages} onScroll={onScroll} data-testid="speedy-pages">
         {kSpeedyMatchTabs.map((title) => (
           <MatchSubView key={title} />
         ))}
       </div>
-    </div>
+    </PageFrame>
   );
 }

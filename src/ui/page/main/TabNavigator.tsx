@@ -1,8 +1,6 @@
 import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { JPushEvent, NavigatorIndex } from '@/domains/common/event/events';
 import { IMService } from '@/domains/im/IMService';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
 import { JPushService } from '@/domains/service/JPushService';
@@ -22,6 +20,7 @@ import { openPushedPage } from './view_model/openPushedPage';
 import { kResumedDebounceKey, kResumedDelayMs, resumedHandle } from './view_model/resumedHandle';
 import { createRootBackGuard } from './view_model/rootBackGuard';
 import { showProtocol } from './view_model/showProtocol';
+import { listenToPushTaps, listenToTabRequests } from './view_model/tabEvents';
 import { MainTabBar } from './widget/MainTabBar';
 
 /** The wait before the notification permission is checked. */
@@ -92,11 +91,11 @@ export function TabNavigator() {
       print('AppLifecycleState resumed');
       Tools.debounce(() => resumedHandle(latest.current.userModel), kResumedDelayMs, kResumedDebounceKey);
     });
-    const pushTaps = eventBus.on(JPushEvent).listen((event) => {
+    const stopPushTaps = listenToPushTaps((event) => {
       const { navigator: nav, userModel: user } = latest.current;
       openPushedPage(event, nav, user.hasUser);
     });
-    const tabRequests = eventBus.on(NavigatorIndex).listen((event) => show(event.index));
+    const stopTabRequests = listenToTabRequests(show);
     const imMessages = IMService.onMessagesReceived((messages) => {
       const { navigator: nav, userModel: user, currentIndex: index } = latest.current;
       const observer = nav.observers[0];
@@ -114,8 +113,8 @@ export function TabNavigator() {
       cancelAnimationFrame(firstFrame);
       stopResumed();
       Tools.cancelDebounce(kResumedDebounceKey);
-      pushTaps.cancel();
-      tabRequests.cancel();
+      stopPushTaps();
+      stopTabRequests();
       void imMessages.then((handle) => handle.remove()).catch(() => undefined);
       stopReceived();
       stopSelected();

@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { MsgCountReashEvent } from '@/domains/common/event/events';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { listenToAppResumed } from '@/ui/page/main/view_model/appLifecycle';
 import styles from './MessagePage.module.css';
 import { MessageModel } from './view_model/MessageModel';
+import { announceMessageCountsChanged } from './view_model/messageEvents';
 import { kEmptyMessagesPicture, kEmptyMessagesText } from './view_model/messagePictures';
 import { useMessageReadState } from './view_model/useMessageReadState';
 import { MessageKindsCard } from './widget/MessageKindsCard';
@@ -45,7 +44,7 @@ function MessageBody({ model }: { model: MessageModel }) {
     return () => {
       stop();
       // The user tab reloads the app-wide unread counts.
-      eventBus.fire(new MsgCountReashEvent('成功'));
+      announceMessageCountsChanged();
     };
   }, [model]);
 
@@ -86,12 +85,9 @@ export function MessagePage() {
       create={() => new MessageModel()}
       onModelReady={(model) => void model.initData()}
       builder={(model) => (
-        <div className={styles.page} data-kit="message-centre">
-          {BaseWidget.titleBar('我的消息')}
-          <div className={styles.list}>
-            <MessageBody model={model} />
-          </div>
-        </div>
+        <PageFrame title="我的消息" body="fill" bodyClassName={styles.list} data-kit="message-centre">
+          <MessageBody model={model} />
+        </PageFrame>
       )}
     />
   );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { KVROutlineButton } from '@/base_framework/widget/button/KVROutlineButton';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
@@ -12,8 +12,6 @@ import { getAreaName, getCapacityDisplay } from '@/domains/cargo/cargoDisplay';
 import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';
 import { RegionPageType } from '@/domains/cargo/models/RegionPageType';
 import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { EventCargoSearch } from '@/domains/common/event/events';
 import { EasyHub } from '@/overlay/EasyHub';
 import type { AnimationController } from '@/toolkit/animation/AnimationController';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
@@ -22,6 +20,7 @@ import { useRoute } from '@/toolkit/navigator/useRoute';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import styles from './CargoSearchPage.module.css';
 import { CargoSearchModel } from './view_model/CargoSearchModel';
+import { announceCargoSearch } from './view_model/placeEvents';
 import { CargoSearchFormRow } from './widget/CargoSearchFormRow';
 import { SearchSlot } from './widget/SearchSlot';
 import { StaggerAnimation } from './widget/StaggerAnimation';
@@ -112,7 +111,7 @@ export function CargoSearchPage() {
     }
     searched.current = true;
     const condition = model.currentSearch();
-    eventBus.fire(new EventCargoSearch(condition));
+    announceCargoSearch(condition);
     void model.storeLastSearch(condition).catch(() => undefined);
     closeTimer.current = setTimeout(() => {
       // Only this form closes: another page opened on top meanwhile stays.
@@ -133,8 +132,7 @@ export function CargoSearchPage() {
   };
 
   return (
-    <div className={styles.page} data-kit="cargoSearchPage">
-      {BaseWidget.titleBar('货源搜索')}
+    <PageFrame title="货源搜索" body="fill" data-kit="cargoSearchPage">
       <ProviderWidget
         create={() => new CargoSearchModel()}
         onModelReady={(model) => void model.initData()}
@@ -210,6 +208,6 @@ export function CargoSearchPage() {
           );
         }}
       />
-    </div>
+    </PageFrame>
   );
 }

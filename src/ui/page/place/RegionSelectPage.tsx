@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
@@ -194,8 +194,7 @@ export function RegionSelectPage({ type = RegionPageType.LoadingPort, list }: Re
   const navigator = useNavigator();
   const context = usePageContext();
   return (
-    <div className={styles.page} data-kit="regionSelect">
-      {BaseWidget.titleBar(`选择${purposes[type].word}`)}
+    <PageFrame title={`选择${purposes[type].word}`} body="fill" data-kit="regionSelect">
       <ProviderWidget
         create={() => new RegionSelectModel()}
         onModelReady={(model) => void model.init(type, list, context)}
@@ -230,6 +229,6 @@ export function RegionSelectPage({ type = RegionPageType.LoadingPort, list }: Re
           )
         }
       />
-    </div>
+    </PageFrame>
   );
 }

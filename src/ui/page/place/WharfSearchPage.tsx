@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateButtonWidget } from '@/base_framework/widget/view_state/ViewStateButtonWidget';
@@ -36,38 +37,42 @@ export function WharfSearchPage({ positions: [type] }: WharfSearchPageProps) {
   };
 
   return (
-    <div className={styles.page} data-kit="wharfSearchPage">
-      {BaseWidget.titleBar(type === WharfSelectType.Wharf ? '码头搜索' : '码头或城市搜索')}
-      <div className={styles.searchCard}>
-        <SearchInput
-          isSearch
-          hintText={type === WharfSelectType.WharfArea ? '码头名称或城市' : undefined}
-          onSearch={(text) => void model.getWharfList(text)}
-        />
-      </div>
-      <div className={styles.body}>
-        {model.empty ? (
-          <ViewStateButtonWidget
-            image="img_emptystate_wharf.png"
-            message={kNothingFoundText}
-            buttonText="联系客服"
-            onPressed={() => void callServiceHotline()}
-          />
-        ) : (
-          <div className={styles.results}>
-            {model.results.map((place, i) => (
-              <WharfListItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the row's identity
-                key={i}
-                place={place}
-                keyword={model.keyword}
-                onWharf={choose}
-                onTap={() => choose(place)}
-              />
-            ))}
+    <PageFrame
+      titleBar={
+        <>
+          {BaseWidget.titleBar(type === WharfSelectType.Wharf ? '码头搜索' : '码头或城市搜索')}
+          <div className={styles.searchCard}>
+            <SearchInput
+              isSearch
+              hintText={type === WharfSelectType.WharfArea ? '码头名称或城市' : undefined}
+              onSearch={(text) => void model.getWharfList(text)}
+            />
           </div>
-        )}
-      </div>
-    </div>
+        </>
+      }
+      data-kit="wharfSearchPage"
+    >
+      {model.empty ? (
+        <ViewStateButtonWidget
+          image="img_emptystate_wharf.png"
+          message={kNothingFoundText}
+          buttonText="联系客服"
+          onPressed={() => void callServiceHotline()}
+        />
+      ) : (
+        <div className={styles.results}>
+          {model.results.map((place, i) => (
+            <WharfListItem
+              // biome-ignore lint/suspicious/noArrayIndexKey: the answer's order is the row's identity
+              key={i}
+              place={place}
+              keyword={model.keyword}
+              onWharf={choose}
+              onTap={() => choose(place)}
+            />
+          ))}
+        </div>
+      )}
+    </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { type ReactNode, useMemo, useState } from 'react';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { BallSpinFadeLoader } from '@/base_framework/widget/refresh/BallSpinFadeLoader';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
 import { ViewStateButtonWidget } from '@/base_framework/widget/view_state/ViewStateButtonWidget';
@@ -137,9 +138,8 @@ export function WharfSearchPage2({ positions: [purpose, current] }: WharfSearchP
   );
 
   return (
-    <div className={styles.page} data-kit="wharfSearchPage2">
-      {header}
-      <div className={styles.body}>{body}</div>
-    </div>
+    <PageFrame titleBar={header} data-kit="wharfSearchPage2">
+      {body}
+    </PageFrame>
   );
 }

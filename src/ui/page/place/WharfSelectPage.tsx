@@ -7,12 +7,11 @@ import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import { type WharfSelectPlace, WharfSelectService } from '@/domains/cargo/WharfSelectService';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { EventAreaSelect, EventWharfSelect } from '@/domains/common/event/events';
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { appBarHeightPx } from '@/toolkit/screen/ScreenUtil';
 import { isPermissionRefused, showLocationAlert } from './view_model/locationAlert';
+import { announcePlacePick } from './view_model/placeEvents';
 import styles from './WharfSelectPage.module.css';
 import type { PlaceMapController } from './widget/PlaceMapController';
 import { PlaceMapView } from './widget/PlaceMapView';
@@ -75,8 +74,7 @@ export function WharfSelectPage({ positions: [type] }: WharfSelectPageProps) {
 
   const confirm = () => {
     const place = chosen.current;
-    if (place instanceof WharfAreaVo) eventBus.fire(new EventAreaSelect());
-    else if (place) eventBus.fire(new EventWharfSelect(place, type));
+    announcePlacePick(place, type);
     navigator.pop();
   };
 

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
@@ -10,8 +10,6 @@ import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { MyShipEmpty } from '@/base_framework/widget/view_state/MyShipEmpty';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { RefreashShipListEvent } from '@/domains/common/event/events';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { px } from '@/toolkit/screen/cssScale';
@@ -49,11 +47,6 @@ export function MyShipListPage() {
   const context = usePageContext();
   const [model] = useState(() => new MyShipListModel());
 
-  useEffect(() => {
-    const subscription = eventBus.on(RefreashShipListEvent).listen(() => void model.refresh());
-    return () => subscription.cancel();
-  }, [model]);
-
   const bottomBar = <KVRBottomActionBar labels={[kAddLabel]} onAction={() => addShip(context, model)} />;
 
   return (
@@ -61,11 +54,13 @@ export function MyShipListPage() {
       create={() => model}
       onModelReady={(m) => void m.initData()}
       builder={(m) => (
-        <div className={styles.page}>
-          {BaseWidget.titleBar('我的船只')}
-          <div className={styles.body}>{content(context, m)}</div>
-          {m.isBusy || (m.isError && m.list.length === 0) ? null : bottomBar}
-        </div>
+        <PageFrame
+          title="我的船只"
+          body="fill"
+          overlay={m.isBusy || (m.isError && m.list.length === 0) ? null : bottomBar}
+        >
+          {content(context, m)}
+        </PageFrame>
       )}
     />
   );

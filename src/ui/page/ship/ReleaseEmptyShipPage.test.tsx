@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from '@/api/kvr_api';
+import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
 import { DefaultArea } from '@/domains/cargo/models/DefaultArea';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import { WharfVo } from '@/domains/cargo/models/WharfVo';
@@ -14,8 +16,9 @@ import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { resetGateway, signIn, trickleAnswers } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { mockShipReceived } from '../../../../mock/handlers/ship';
 import { mockServer } from '../../../../mock/node';
 import { ReleaseEmptyShipPage, type ReleaseEmptyShipPageProps, wharfNameHandle } from './ReleaseEmptyShipPage';
@@ -42,11 +45,24 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.useRealTimers();
   await bed.unmount();
   mockServer.events.removeAllListeners();
   mockServer.resetHandlers();
   vi.restoreAllMocks();
 });
+
+/** Another page whose throttled button saves through the gateway, with an answer that only trickles in. */
+function SavingPage() {
+  const save = () => http.post('/kvr-tmsshipowner/api/shipAndCertify/trickle').catch(() => undefined);
+  return <KVRPrimaryButton1 text="保存船舶" width={300} radius={8} onTap={save} />;
+}
+
+function pushPage(name: string, page: React.ReactNode): void {
+  act(() => {
+    void bed.navigator.push(new PageRoute({ settings: { name }, kind: 'material', builder: () => page }));
+  });
+}
 
 function open(props: ReleaseEmptyShipPageProps = {}): void {
   bed = renderPage({ page: <ReleaseEmptyShipPage {...props} /> });
@@ -210,6 +226,43 @@ describe('ReleaseEmptyShipPage', () => {
     expect(bodies[0]).toMatchObject({ emptyShipCargoCapacity: 580, remark: '可装散货' });
     expect(fired).toHaveLength(1);
   });
+
+  it.each([
+    ['its answer trickles past the 30 s deadline', 'deadline'],
+    ['its page is closed', 'closed'],
+  ] as const)(
+    "立即发布 works again after another page's throttled button waited on the gateway, once %s",
+    async (_c, how) => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+        shouldAdvanceTime: true,
+      });
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      trickleAnswers('/shipAndCertify/trickle');
+      const ship = MyShipItem.fromJson({ id: 'ship-1001-5', shipNum: '长江005', cargoCapacity: 600 });
+      const bodies = sentBodies(/\/emptyShip\/add$/);
+      if (how === 'deadline') {
+        // The ship form stays open beneath the release form while its save goes on.
+        bed = renderPage({ page: <SavingPage /> });
+        await user.click(screen.getByRole('button', { name: '保存船舶' }));
+        pushPage('releaseEmptyShip', <ReleaseEmptyShipPage shipSimpleVo={ship} />);
+        await waitFor(() => expect(tonnage().value).toBe('600'));
+        await user.click(submit());
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(bodies).toHaveLength(0);
+        await vi.advanceTimersByTimeAsync(30_000);
+        expect(toasts).toContain('网络连接超时');
+      } else {
+        open({ shipSimpleVo: ship });
+        await waitFor(() => expect(tonnage().value).toBe('600'));
+        pushPage('shipAddPage', <SavingPage />);
+        await user.click(screen.getByRole('button', { name: '保存船舶' }));
+        act(() => bed.navigator.pop());
+      }
+      await user.click(submit());
+      await waitFor(() => expect(bodies).toHaveLength(1));
+    },
+  );
 
   it('the photo tile uploads for the empty ship, shows the photo, opens it full screen and deletes it', async () => {
     const types: (string | null | undefined)[] = [];

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { themeColors } from '@/base_framework/theme/palette';
-import { logger } from '@/base_framework/utils/logger';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
 import type { BuildContext } from '@/base_framework/widget/context';
-import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
-import { ImageType } from '@/base_framework/widget/image/ImageType';
-import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { PhotoBox } from '@/base_framework/widget/image/PhotoBox';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import { KeyboardActions } from '@/base_framework/widget/input/KeyboardActions';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
@@ -17,21 +14,12 @@ import { RegionPageType } from '@/domains/cargo/models/RegionPageType';
 import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import type { WharfVo } from '@/domains/cargo/models/WharfVo';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { EventWharfSelect, RefreashShipListEvent, ShipStatusChangeEvent } from '@/domains/common/event/events';
 import { FileVo } from '@/domains/common/models/FileVo';
 import { ImageService } from '@/domains/service/ImageService';
-import { KVRAmapService } from '@/domains/service/KVRAmapService';
-import { PermissionService } from '@/domains/service/PermissionService';
-import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
-import { ShipRequest } from '@/domains/ship/ShipRequest';
-import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
-import { px } from '@/toolkit/screen/cssScale';
-import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import styles from './ReleaseEmptyShipPage.module.css';
 import { EmptyShipModel } from './view_model/EmptyShipModel';
@@ -96,27 +84,13 @@ export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
   const [remark, setRemark] = useState('');
 
   useEffect(() => {
-    // Only picks made for this form's start place count; the hall's and the region picker's are not ours.
-    const subscription = eventBus.on(EventWharfSelect).listen((event) => {
-      if (event.purpose === WharfSelectType.WharfArea) model.setStartWharfVo(event.wharf);
+    void model.loadLocation(context);
+    void model.loadOwnerRecord().then((filled) => {
+      if (filled) showTonnage(model, fields.tonnage);
     });
-    void startLocation(context, model);
-    void startOwnerRecord(model, fields.tonnage);
-    return () => subscription.cancel();
   }, [context, model, fields]);
 
-  const back = async (): Promise<boolean> => {
-    if (entryType !== 0) return true;
-    try {
-      await ShipRequest.updateShip(0, shipNum ?? '', model.emptyShipVo.id ?? '', 0);
-      void EmptyShipData.instance.updateEmptyShipData();
-      eventBus.fire(new RefreashShipListEvent('成功', shipNum));
-    } catch (error) {
-      logger.w(`matching not restarted on leaving: ${error instanceof Error ? error.name : 'failure'}`);
-    }
-    return true;
-  };
-  usePopGuard(back);
+  usePopGuard(() => model.leave(entryType, shipNum));
 
   return (
     <ProviderWidget
@@ -134,38 +108,35 @@ export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
         // The date row's text gives a record without a date today's date, before the button reads the form.
         const dateText = m.emptyShipVo.emptyTimeDisplay;
         return (
-          <div className={styles.page}>
-            {BaseWidget.titleBar(isUpdate ? '更新空船' : '发布空船')}
-            <KeyboardActions
-              config={BaseWidget.keyboardBuildConfig(context, [fields.tonnageFocus, fields.remarkFocus])}
-            >
-              <div className={styles.body}>
-                <ReleaseForm
-                  context={context}
-                  model={m}
-                  isUpdate={isUpdate}
-                  fields={fields}
-                  remark={remark}
-                  onRemark={setRemark}
-                  dateText={dateText}
+          <KeyboardActions config={BaseWidget.keyboardBuildConfig(context, [fields.tonnageFocus, fields.remarkFocus])}>
+            <PageFrame
+              title={isUpdate ? '更新空船' : '发布空船'}
+              bottomBarClassName={styles.bottomBar}
+              bottomBar={
+                <KVRPrimaryButton1
+                  text={isUpdate ? '立即更新' : '立即发布'}
+                  width={351}
+                  radius={30}
+                  enabled={!m.formDisable}
+                  loading={m.loading}
+                  onTap={() => {
+                    m.setRemark(fields.remark.text);
+                    return m.publish(context, isUpdate, { isHomeAdd });
+                  }}
                 />
-              </div>
-            </KeyboardActions>
-            <div className={styles.bottomBar}>
-              <KVRPrimaryButton1
-                text={isUpdate ? '立即更新' : '立即发布'}
-                width={351}
-                radius={30}
-                enabled={!m.formDisable}
-                loading={m.loading}
-                onTap={async () => {
-                  m.setRemark(fields.remark.text);
-                  await m.releaseEmptyShip(context, isUpdate, { isHomeAdd });
-                  eventBus.fire(new ShipStatusChangeEvent());
-                }}
+              }
+            >
+              <ReleaseForm
+                context={context}
+                model={m}
+                isUpdate={isUpdate}
+                fields={fields}
+                remark={remark}
+                onRemark={setRemark}
+                dateText={dateText}
               />
-            </div>
-          </div>
+            </PageFrame>
+          </KeyboardActions>
         );
       }}
     />
@@ -267,50 +238,33 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateT
       <div className={styles.photoSection}>
         <p className={styles.sectionTitle}>船只照片(选填)</p>
         <p className={styles.hint}>上传您的空船照片，让货主更相信您的船已空哦</p>
-        <div className={styles.tile}>
-          <button
-            type="button"
-            className={styles.tileButton}
-            aria-label={photo ? '查看船只照片' : '上传船只照片'}
-            onClick={() => {
-              if (photo?.fileUrl) {
-                void navigator.push(
-                  new PageRoute({
-                    kind: 'material',
-                    builder: () => <ManyPhotoView images={[photo.fileUrl ?? '']} index={0} />,
-                  }),
-                );
-                return;
-              }
-              void ImageService.instance.pickImage(context, 'emptyShip', {
-                callback: ({ imgId, imgUrl }) => model.setPictureVo(new FileVo({ id: imgId, fileUrl: imgUrl })),
-              });
-            }}
-          >
-            {photo?.fileUrl ? (
-              <WrapperImage url={photo.fileUrl} width={px(100)} height={px(100)} fit="cover" alt="船只照片" />
-            ) : (
-              <WrapperImage
-                url="cer_bg_ship.png"
-                imageType={ImageType.assets}
-                width={px(100)}
-                height={px(100)}
-                fit="cover"
-                alt="船只照片占位"
-              />
-            )}
-          </button>
-          {photo ? (
-            <button
-              type="button"
-              className={styles.deletePhoto}
-              aria-label="删除船只照片"
-              onClick={() => model.setPictureVo(null)}
-            >
-              <KVRIcon icon={0xe61b} size={px(18)} color={themeColors.authFailRed} />
-            </button>
-          ) : null}
-        </div>
+        <PhotoBox
+          width={100}
+          height={100}
+          radius={6}
+          label={photo ? '查看船只照片' : '上传船只照片'}
+          url={photo?.fileUrl ?? ''}
+          pictureAlt="船只照片"
+          sample="cer_bg_ship.png"
+          sampleAlt="船只照片占位"
+          mark="none"
+          onTap={() => {
+            if (photo?.fileUrl) {
+              void navigator.push(
+                new PageRoute({
+                  kind: 'material',
+                  builder: () => <ManyPhotoView images={[photo.fileUrl ?? '']} index={0} />,
+                }),
+              );
+              return;
+            }
+            void ImageService.instance.pickImage(context, 'emptyShip', {
+              callback: ({ imgId, imgUrl }) => model.setPictureVo(new FileVo({ id: imgId, fileUrl: imgUrl })),
+            });
+          }}
+          onDelete={photo ? () => model.setPictureVo(null) : null}
+          deleteLabel="删除船只照片"
+        />
       </div>
       <div className={styles.remarkSection}>
         <p className={styles.sectionTitle}>备注(选填)</p>
@@ -337,30 +291,4 @@ function ReleaseForm({ context, model, isUpdate, fields, remark, onRemark, dateT
       </div>
     </div>
   );
-}
-
-/** The device location: the start area and position; without one, the owner is asked to allow it. */
-async function startLocation(context: BuildContext, model: EmptyShipModel): Promise<void> {
-  try {
-    model.setLocation(await KVRAmapService.fetchLocation());
-  } catch {
-    const open = await DialogHelper.showAlertDialog(context, {
-      msg: '发布空船需要获取您的位置信息',
-      showCancel: false,
-      barrierDismissible: false,
-    });
-    if (open === true) await PermissionService.openAppSetting();
-  }
-}
-
-/** The owner's last empty ship as a starting point; any failure, or an answer without a ship, changes nothing. */
-async function startOwnerRecord(model: EmptyShipModel, tonnage: TextEditingController): Promise<void> {
-  const ownerId = LoginUserData.shipowner?.id;
-  if (!ownerId) return;
-  try {
-    const record = await ShipRequest.getEmptyshipByShipownerId(ownerId);
-    if (model.applyOwnerRecord(record)) showTonnage(model, tonnage);
-  } catch {
-    // The form starts without it.
-  }
 }

@@ -1,35 +1,23 @@
 import { useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { themeColors } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
-import { ImageType } from '@/base_framework/widget/image/ImageType';
-import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { PhotoBox } from '@/base_framework/widget/image/PhotoBox';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import { KeyboardActions } from '@/base_framework/widget/input/KeyboardActions';
-import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { DateType } from '@/base_framework/widget/picker/DateType';
 import { JhPickerTool } from '@/base_framework/widget/picker/JhPickerTool';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService } from '@/domains/service/ImageService';
-import { LoginUserData } from '@/domains/user/session/LoginUserData';
-import { EasyHub } from '@/overlay/EasyHub';
 import { px } from '@/toolkit/screen/cssScale';
 import { showDialog } from '@/ui/helper/showDialog';
 import { ConfirmDialog } from '@/ui/widget/dialog/ConfirmDialog';
 import styles from './ShipAddPage.module.css';
-import {
-  kCertificateKinds,
-  kOperationMapping,
-  kShipFormKeys,
-  kSurveyMapping,
-  ShipAddModel,
-  type ShipFormKey,
-  type ShipFormTexts,
-} from './view_model/ShipAddModel';
+import { kBaseKeys, kCertificateKinds, kShipFormKeys, ShipAddModel, type ShipFormKey } from './view_model/ShipAddModel';
 import { ShipFormRow } from './widget/ShipFormRow';
 
 export interface ShipAddPageProps {
@@ -47,80 +35,28 @@ const kModes: Readonly<Record<number, { title: string; button: string }>> = {
 };
 const kAddMode = { title: '添加船只', button: '添加' };
 
-type Fields = Readonly<Record<ShipFormKey, { controller: TextEditingController; focus: FocusNode }>>;
+type Focuses = Readonly<Record<ShipFormKey, FocusNode>>;
 
-function createFields(): Fields {
-  const entries = kShipFormKeys.map((key) => [
-    key,
-    { controller: new TextEditingController(), focus: new FocusNode() },
-  ]);
-  return Object.fromEntries(entries) as Fields;
-}
-
-function textsOf(fields: Fields): ShipFormTexts {
-  return Object.fromEntries(kShipFormKeys.map((key) => [key, fields[key].controller.text])) as ShipFormTexts;
-}
-
-const kBaseKeys: readonly ShipFormKey[] = ['shipNum', 'cargoCapacity', 'name', 'phoneNumber'];
-
-/** The four base fields decide whether the form can be sent. */
-function checkData(model: ShipAddModel, fields: Fields): void {
-  const empty = (key: ShipFormKey) => fields[key].controller.text === '';
-  model.setIsDisableAdd(
-    empty('shipNum') || empty('cargoCapacity') || empty('name') || fields.phoneNumber.controller.text.length !== 11,
-  );
+function createFocuses(): Focuses {
+  return Object.fromEntries(kShipFormKeys.map((key) => [key, new FocusNode()])) as Focuses;
 }
 
 /** The ship form: add, edit, view, re-certify, or complete a ship after the push message asking for its code. */
 export function ShipAddPage({ id, pageStatus, isAuth, authEntrance }: ShipAddPageProps) {
   const context = usePageContext();
-  const [fields] = useState(createFields);
-
-  const fillFromShip = (model: ShipAddModel) => {
-    const ship = model.shipDetailData;
-    for (const key of kShipFormKeys) {
-      const value = ship[key];
-      fields[key].controller.text = value === undefined || value === null ? '' : String(value);
-    }
-    model.takeLoadedCertificates();
-  };
-
-  const start = async (model: ShipAddModel) => {
-    await model.init(pageStatus, id);
-    if (model.pageStatus === undefined) {
-      fields.phoneNumber.controller.text = LoginUserData.loginResult?.userVo?.phoneNumber ?? '';
-    } else if (model.pageStatus === 1 || model.pageStatus === 3) {
-      fillFromShip(model);
-    }
-  };
+  const [focuses] = useState(createFocuses);
 
   const submit = async (model: ShipAddModel) => {
-    const mmsi = fields.mmsi.controller;
-    if (isAuth === true && (mmsi.text === '' || model.operationUrl === '' || model.certificateUrl === '')) {
-      EasyHub.showMsg('请完善所有信息后再提交');
-      return;
-    }
-    // The code is checked and sent as trimmed.
-    if (mmsi.text !== '') {
-      mmsi.text = mmsi.text.trim();
-      if (mmsi.text.length !== 9) {
-        EasyHub.showMsg('请检查船只九位码输入是否正确');
-        return;
-      }
-    }
-    const body = model.formBody(textsOf(fields), authEntrance);
-    const adding = model.pageStatus === undefined;
-    const done = adding ? await model.addShip(body) : await model.editShip(body);
-    if (!done) return;
-    if (adding) {
+    const done = await model.submitForm(isAuth === true, authEntrance);
+    if (done === 'added') {
       void context.navigator.pushReplacementNamed('releaseEmptyShipPage', {
         arguments: {
-          shipNum: fields.shipNum.controller.text,
+          shipNum: model.fields.shipNum.text,
           isAddShip: true,
-          shipWeight: fields.cargoCapacity.controller.text,
+          shipWeight: model.fields.cargoCapacity.text,
         },
       });
-    } else {
+    } else if (done === 'edited') {
       context.navigator.pop();
     }
   };
@@ -128,7 +64,7 @@ export function ShipAddPage({ id, pageStatus, isAuth, authEntrance }: ShipAddPag
   return (
     <ProviderWidget
       create={() => new ShipAddModel()}
-      onModelReady={(model) => void start(model)}
+      onModelReady={(model) => void model.start(pageStatus, id)}
       builder={(model) => {
         const mode = model.pageStatus === undefined ? kAddMode : (kModes[model.pageStatus] ?? kAddMode);
         const viewing = model.pageStatus === 2;
@@ -147,30 +83,32 @@ export function ShipAddPage({ id, pageStatus, isAuth, authEntrance }: ShipAddPag
             </button>
           ) : null;
         return (
-          <div className={styles.page}>
-            {BaseWidget.titleBar(mode.title, { actions: recertify ? [recertify] : null })}
-            <KeyboardActions
-              config={BaseWidget.keyboardBuildConfig(
-                context,
-                kShipFormKeys.map((key) => fields[key].focus),
-              )}
+          <KeyboardActions
+            config={BaseWidget.keyboardBuildConfig(
+              context,
+              kShipFormKeys.map((key) => focuses[key]),
+            )}
+          >
+            <PageFrame
+              title={mode.title}
+              titleBarProps={{ actions: recertify ? [recertify] : null }}
+              bodyClassName={styles.body}
+              overlay={viewing ? null : <KVRServiceBox />}
+              bottomBarClassName={styles.bottomBar}
+              bottomBar={
+                <KVRPrimaryButton1
+                  text={mode.button}
+                  width={351}
+                  radius={30}
+                  enabled={!model.isDisableAdd && !viewing}
+                  loading={model.isSubmitting}
+                  onTap={() => submit(model)}
+                />
+              }
             >
-              <div className={styles.body}>
-                <ShipForm context={context} model={model} fields={fields} viewing={viewing} />
-              </div>
-            </KeyboardActions>
-            {viewing ? null : <KVRServiceBox />}
-            <div className={styles.bottomBar}>
-              <KVRPrimaryButton1
-                text={mode.button}
-                width={351}
-                radius={30}
-                enabled={!model.isDisableAdd && !viewing}
-                loading={model.isSubmitting}
-                onTap={() => submit(model)}
-              />
-            </div>
-          </div>
+              <ShipForm context={context} model={model} focuses={focuses} viewing={viewing} />
+            </PageFrame>
+          </KeyboardActions>
         );
       }}
     />
@@ -180,7 +118,7 @@ export function ShipAddPage({ id, pageStatus, isAuth, authEntrance }: ShipAddPag
 interface ShipFormProps {
   context: BuildContext;
   model: ShipAddModel;
-  fields: Fields;
+  focuses: Focuses;
   viewing: boolean;
 }
 
@@ -208,7 +146,7 @@ const kDetailFields: readonly FieldSpec[] = [
   { label: '满载吃水', key: 'fullDraft', hint: '请输入满载吃水', input: 'text' },
 ];
 
-function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
+function ShipForm({ context, model, focuses, viewing }: ShipFormProps) {
   const ship = model.shipDetailData;
   const field = ({ label, key, hint, input, max }: FieldSpec) => {
     if (viewing) {
@@ -219,8 +157,9 @@ function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
         </ShipFormRow>
       );
     }
-    const { controller, focus } = fields[key];
-    const onChange = kBaseKeys.includes(key) ? () => checkData(model, fields) : null;
+    const controller = model.fields[key];
+    const focus = focuses[key];
+    const onChange = kBaseKeys.includes(key) ? () => model.fieldChanged(key) : null;
     return (
       <ShipFormRow key={key} label={label}>
         {input === 'number'
@@ -232,7 +171,7 @@ function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
 
   const photoStep = (index: number) => {
     void ImageService.instance.pickImage(context, kCertificateKinds[index].kind, {
-      callback: ({ imgUrl, imgId }) => void recognise(model, fields, index, imgUrl, imgId),
+      callback: ({ imgUrl, imgId }) => void model.recognise(index, imgUrl, imgId),
     });
   };
 
@@ -293,17 +232,10 @@ function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
             ) : (
               <ShipFormRow
                 label="营运证到期时间"
-                value={fields.operationExpiryime.controller.text}
+                value={model.fields.operationExpiryime.text}
                 placeholder="请输入营运证到期时间"
                 onTap={() =>
-                  JhPickerTool.showDatePicker(
-                    context,
-                    (_text, date) => {
-                      fields.operationExpiryime.controller.text = formatDay(date);
-                      model.notifyListeners();
-                    },
-                    DateType.YMD,
-                  )
+                  JhPickerTool.showDatePicker(context, (_text, date) => model.setOperationExpiry(date), DateType.YMD)
                 }
               />
             )}
@@ -316,11 +248,6 @@ function ShipForm({ context, model, fields, viewing }: ShipFormProps) {
   );
 }
 
-function formatDay(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
 interface AuthImageBoxProps {
   index: number;
   viewing: boolean;
@@ -331,64 +258,23 @@ interface AuthImageBoxProps {
 /** One certificate: its frame, the picture once taken, and the camera to take or retake it. */
 function AuthImageBox({ index, viewing, url, onTap }: AuthImageBoxProps) {
   const { caption } = kCertificateKinds[index];
-  const frame = index === 0 ? 'img_ship_auth.png' : 'img_ship_auth2.png';
-  const hasPicture = viewing || url !== '';
   return (
     <div className={styles.authBox}>
-      <button
-        type="button"
-        className={styles.authFrame}
-        aria-label={caption}
-        disabled={!onTap}
-        onClick={onTap ?? undefined}
-      >
-        <WrapperImage url={frame} imageType={ImageType.assets} width={px(125)} height={px(154)} alt="" />
-        {hasPicture && url !== '' ? (
-          <span className={styles.authPicture}>
-            <WrapperImage url={url} width={px(112)} height={px(142)} fit="cover" alt={`${caption}照片`} />
-          </span>
-        ) : null}
-        {viewing ? null : hasPicture ? (
-          <span className={styles.retake}>
-            <KVRIcon icon={0xe621} size={px(16)} color={themeColors.white} />
-            重拍
-          </span>
-        ) : (
-          <span className={styles.camera}>
-            <KVRIcon icon={0xe621} size={px(22)} color={themeColors.white} />
-          </span>
-        )}
-      </button>
+      <PhotoBox
+        width={125}
+        height={154}
+        inset={6}
+        radius={4}
+        label={caption}
+        url={url}
+        pictureAlt={`${caption}照片`}
+        frame={index === 0 ? 'img_ship_auth.png' : 'img_ship_auth2.png'}
+        retake
+        onTap={viewing ? null : onTap}
+      />
       <span className={styles.caption}>{caption}</span>
     </div>
   );
-}
-
-/** Uploads went through; the server reads the certificate and its values fill the form. */
-async function recognise(
-  model: ShipAddModel,
-  fields: Fields,
-  index: number,
-  imgUrl: string,
-  imgId: string,
-): Promise<void> {
-  EasyHub.show('解析中');
-  try {
-    model.setCertificate(index, imgUrl, imgId);
-    if (index === 0) {
-      const data = await model.getSurveyData(imgUrl);
-      void EasyHub.dismiss();
-      if (data) for (const [key, read] of kSurveyMapping) fields[key].controller.text = read(data) ?? '';
-    } else {
-      const data = await model.getOperationData(imgUrl);
-      void EasyHub.dismiss();
-      if (data) for (const [key, read] of kOperationMapping) fields[key].controller.text = read(data) ?? '';
-    }
-    model.notifyListeners();
-  } catch {
-    void EasyHub.dismiss();
-    EasyHub.showMsg('解析失败');
-  }
 }
 
 /** The attribute choice, on a copy of the current choice; "确定" keeps the new one. */

@@ -2,6 +2,7 @@ import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { themeColors } from '@/base_framework/theme/palette';
 import { StringUtils } from '@/base_framework/utils/StringUtils';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { context as appContext, type BuildContext } from '@/base_framework/widget/context';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { AvatarType } from '@/base_framework/widget/image/AvatarType';
@@ -91,12 +92,9 @@ export function ShipSelectPage({ selectType }: ShipSelectPageProps) {
       create={() => new ShipSelectModel(type)}
       onModelReady={(model) => void model.initData()}
       builder={(model) => (
-        <div className={styles.page}>
-          {BaseWidget.titleBar(`${type === 1 ? '船只' : '空船'}选择`)}
-          <div className={styles.body}>
-            <ShipSelectBody model={model} navigator={navigator} />
-          </div>
-        </div>
+        <PageFrame title={`${type === 1 ? '船只' : '空船'}选择`} bodyClassName={styles.body}>
+          <ShipSelectBody model={model} navigator={navigator} />
+        </PageFrame>
       )}
     />
   );

@@ -8,6 +8,7 @@ import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { kSplashGuideKey } from './SplashPage';
 import { countdownLabel } from './view_model/splashCountdown';
+import { markSplashShownAtStart } from './view_model/splashHandOver';
 
 let clock: TestFrameScheduler;
 
@@ -91,5 +92,16 @@ describe('SplashPage', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(StorageManager.sharedPreferences.getString(kSplashGuideKey)).toBe(import.meta.env.VITE_APP_VERSION);
+  });
+
+  it('hands over at once, with no second countdown, when start-up already showed the splash', async () => {
+    markSplashShownAtStart(true);
+    try {
+      const key = renderApp();
+      expect(label()).toBeUndefined();
+      await vi.waitFor(() => expect(rootNames(key)).toEqual(['/']));
+    } finally {
+      markSplashShownAtStart(false);
+    }
   });
 });

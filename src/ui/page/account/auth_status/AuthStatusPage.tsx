@@ -1,15 +1,14 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { IDCardRefreachEvent } from '@/domains/common/event/events';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { px } from '@/toolkit/screen/cssScale';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import styles from './AuthStatusPage.module.css';
+import { useIdCardRefresh } from './view_model/useIdCardRefresh';
 
 const realNameText: Readonly<Record<AuthStatusType, string>> = {
   [AuthStatusType.noAuth]: '待认证',
@@ -22,11 +21,8 @@ const realNameText: Readonly<Record<AuthStatusType, string>> = {
 export function AuthStatusPage() {
   const context = usePageContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    // The rows follow a reloaded user record.
-    const subscription = eventBus.on(IDCardRefreachEvent).listen(() => rebuild());
-    return () => subscription.cancel();
-  }, []);
+  // The rows follow a reloaded user record.
+  useIdCardRefresh(rebuild);
 
   const user = LoginUserData.loginResult?.userVo ?? null;
   const status = authStatusOf(user);
@@ -73,8 +69,7 @@ export function AuthStatusPage() {
   ];
 
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('身份认证')}
+    <PageFrame title="身份认证" background="white">
       <ul className={styles.list}>
         {rows.map((row) => (
           <li key={row.title}>
@@ -87,6 +82,6 @@ export function AuthStatusPage() {
           </li>
         ))}
       </ul>
-    </div>
+    </PageFrame>
   );
 }

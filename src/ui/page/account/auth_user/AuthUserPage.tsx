@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
 import { ServiceBoxPosition } from '@/base_framework/widget/hotline/ServiceBoxPosition';
+import { PhotoBox } from '@/base_framework/widget/image/PhotoBox';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService } from '@/domains/service/ImageService';
@@ -17,7 +18,6 @@ import styles from './AuthUserPage.module.css';
 import { type CardSide, CertificationForm, kBackSide, kFaceSide } from './view_model/CertificationForm';
 import { AuthCamera } from './widget/AuthCamera';
 import { AuthStatus } from './widget/AuthStatus';
-import { imgPhotoWrapper } from './widget/imgPhotoWrapper';
 import { SaveButton } from './widget/SaveButton';
 
 /** Height of the bottom bar, design pixels; the hotline button starts 20 above it. */
@@ -46,7 +46,15 @@ export function AuthUserPage() {
         {url !== '' ? (
           <WrapperImage url={url} width={px(200)} height={px(129)} fit="cover" alt={label} />
         ) : (
-          imgPhotoWrapper(context, sample, `上传${label}`, () => pick(type))
+          <PhotoBox
+            width={200}
+            height={129}
+            label={`上传${label}`}
+            url=""
+            sample={sample}
+            markSize={50}
+            onTap={() => pick(type)}
+          />
         )}
         <span className={styles.sideLabel}>{`上传${label}`}</span>
       </div>
@@ -100,19 +108,16 @@ export function AuthUserPage() {
 
   const showBar = form.status === AuthStatusType.noAuth && form.canSubmit;
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('实名认证')}
-      <div className={styles.body}>
-        {form.status === AuthStatusType.noAuth ? (
-          defaultBody()
-        ) : (
-          <AuthStatus status={form.status} callback={() => form.reupload()} descriptions={[form.auditReason]} />
-        )}
-        {form.status !== AuthStatusType.noAuth || showBar ? null : (
-          <KVRServiceBox position={ServiceBoxPosition.right} initialBottom={getWidthPx(20 + kBottomBarHeight)} />
-        )}
-      </div>
+    <PageFrame title="实名认证">
+      {form.status === AuthStatusType.noAuth ? (
+        defaultBody()
+      ) : (
+        <AuthStatus status={form.status} callback={() => form.reupload()} descriptions={[form.auditReason]} />
+      )}
+      {form.status !== AuthStatusType.noAuth || showBar ? null : (
+        <KVRServiceBox position={ServiceBoxPosition.right} initialBottom={getWidthPx(20 + kBottomBarHeight)} />
+      )}
       {showBar ? <SaveButton disabled={form.submitting} onTap={() => void form.saveUserIDCard()} /> : null}
-    </div>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
 import { themeColors } from '@/base_framework/theme/palette';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
 import { EnvConfig } from '@/config/EnvConfig';
@@ -32,26 +32,23 @@ export function ChangeLogPage({ load }: { load?: ChangeLogSource }) {
     };
   }, []);
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar(`检查更新 V${version}`)}
-      <div className={styles.body}>
-        <div className={styles.log}>
-          <ChangeLogView load={load} />
-        </div>
-        <div className={styles.action}>
-          {Capacitor.getPlatform() === 'android' ? (
-            <AppUpdateButton />
-          ) : (
-            <KVRCustomButton
-              text="关闭"
-              width={350}
-              height={48}
-              textStyle={kLargerTextStlye({ color: themeColors.white })}
-              onTap={() => navigator.pop()}
-            />
-          )}
-        </div>
+    <PageFrame title={`检查更新 V${version}`} background="white" body="fill">
+      <div className={styles.log}>
+        <ChangeLogView load={load} />
       </div>
-    </div>
+      <div className={styles.action}>
+        {Capacitor.getPlatform() === 'android' ? (
+          <AppUpdateButton />
+        ) : (
+          <KVRCustomButton
+            text="关闭"
+            width={350}
+            height={48}
+            textStyle={kLargerTextStlye({ color: themeColors.white })}
+            onTap={() => navigator.pop()}
+          />
+        )}
+      </div>
+    </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { kBrandColor, kPlaceholderColor, themeColors } from '@/base_framework/theme/palette';
+import { kBrandColor, kPlaceholderColor } from '@/base_framework/theme/palette';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
-import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
-import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
+import { PhotoBox } from '@/base_framework/widget/image/PhotoBox';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { FeedbackService } from '@/domains/common/FeedbackService';
@@ -12,7 +12,6 @@ import { ImageService, type ImgResult } from '@/domains/service/ImageService';
 import { LoginService } from '@/domains/user/LoginService';
 import { EasyHub } from '@/overlay/EasyHub';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
-import { px } from '@/toolkit/screen/cssScale';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import styles from './FeedBackPage.module.css';
 
@@ -80,58 +79,10 @@ export function FeedBackPage() {
   };
 
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('问题反馈')}
-      <div className={styles.body}>
-        <CustomCardWidget marginHorizontal={12} marginVertical={12} paddingHorizontal={16} paddingVertical={16}>
-          <p className={styles.label}>
-            <span className={styles.required}>*</span>请输入你遇到的问题
-          </p>
-          <div className={styles.field}>
-            {BaseWidget.textInput(context, controller, '请输入问题（不超过200字）', {
-              maxText: 200,
-              textAlign: 'left',
-              onChange: (text) => setCanSubmit(text !== ''),
-            })}
-          </div>
-          <p className={styles.label}>请上传问题照片(不超过4张)</p>
-          <ul className={styles.photos}>
-            {photos.map((photo, index) => (
-              <li key={photo.key} className={styles.photo}>
-                <button
-                  type="button"
-                  className={styles.thumb}
-                  aria-label={`查看照片${index + 1}`}
-                  onClick={() => openGallery(index)}
-                >
-                  <WrapperImage url={photo.url} width={px(60)} height={px(60)} fit="cover" />
-                </button>
-                <button
-                  type="button"
-                  className={styles.remove}
-                  aria-label={`删除照片${index + 1}`}
-                  onClick={() => removePhoto(photo)}
-                >
-                  <KVRIcon icon={0xe61b} size={px(16)} color={themeColors.authFailRed} />
-                </button>
-              </li>
-            ))}
-            {photos.length < kMaxFeedbackPhotos ? (
-              <li>
-                <button
-                  type="button"
-                  className={styles.add}
-                  aria-label="添加照片"
-                  onClick={() => void ImageService.instance.pickImage(context, 'feedbackUrl', { callback: addPhoto })}
-                >
-                  <KVRIcon icon={0xe621} size={px(28)} color={kPlaceholderColor} />
-                </button>
-              </li>
-            ) : null}
-          </ul>
-        </CustomCardWidget>
-      </div>
-      <div className={styles.bottomBar}>
+    <PageFrame
+      title="问题反馈"
+      bottomBarClassName={styles.bottomBar}
+      bottomBar={
         <KVRCustomButton
           text="提交"
           width={343}
@@ -140,7 +91,50 @@ export function FeedBackPage() {
           disabled={!canSubmit}
           onTap={() => void submit()}
         />
-      </div>
-    </div>
+      }
+    >
+      <CustomCardWidget marginHorizontal={12} marginVertical={12} paddingHorizontal={16} paddingVertical={16}>
+        <p className={styles.label}>
+          <span className={styles.required}>*</span>请输入你遇到的问题
+        </p>
+        <div className={styles.field}>
+          {BaseWidget.textInput(context, controller, '请输入问题（不超过200字）', {
+            maxText: 200,
+            textAlign: 'left',
+            onChange: (text) => setCanSubmit(text !== ''),
+          })}
+        </div>
+        <p className={styles.label}>请上传问题照片(不超过4张)</p>
+        <ul className={styles.photos}>
+          {photos.map((photo, index) => (
+            <li key={photo.key}>
+              <PhotoBox
+                width={60}
+                height={60}
+                radius={4}
+                label={`查看照片${index + 1}`}
+                url={photo.url}
+                onTap={() => openGallery(index)}
+                onDelete={() => removePhoto(photo)}
+                deleteLabel={`删除照片${index + 1}`}
+              />
+            </li>
+          ))}
+          {photos.length < kMaxFeedbackPhotos ? (
+            <li>
+              <PhotoBox
+                width={60}
+                height={60}
+                radius={4}
+                mark="add"
+                label="添加照片"
+                url=""
+                onTap={() => void ImageService.instance.pickImage(context, 'feedbackUrl', { callback: addPhoto })}
+              />
+            </li>
+          ) : null}
+        </ul>
+      </CustomCardWidget>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { EnvConfig } from '@/config/EnvConfig';
@@ -65,8 +65,7 @@ export function SettingPage() {
   };
 
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('设置')}
+    <PageFrame title="设置">
       <ul className={styles.card}>
         <Cell title="隐私协议" onTap={() => openAgreement(privacyAgreementUrl(), '隐私协议')} />
         <Cell title="用户协议" onTap={() => openAgreement(userAgreementUrl(), '用户协议')} />
@@ -79,6 +78,6 @@ export function SettingPage() {
           onDoubleTap={() => showEnvironmentSwitch(context)}
         />
       </ul>
-    </div>
+    </PageFrame>
   );
 }

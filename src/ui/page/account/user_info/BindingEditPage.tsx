@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { LabelBorderStyle } from '@/base_framework/widget/card/LabelBorderStyle';
 import { LabelWrapWidget } from '@/base_framework/widget/card/LabelWrapWidget';
@@ -13,8 +13,7 @@ function OffSwitch({ label }: { label: string }) {
 /** "账号绑定": the WeChat and Alipay binding switches, both off. */
 export function BindingEditPage() {
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('账号绑定')}
+    <PageFrame title="账号绑定">
       <CustomCardWidget marginHorizontal={12} marginVertical={12} paddingHorizontal={16} paddingVertical={0}>
         <LabelWrapWidget
           title="微信"
@@ -25,6 +24,6 @@ export function BindingEditPage() {
         />
         <LabelWrapWidget title="支付宝" paddingVertical={14} trailing={<OffSwitch label="支付宝" />} />
       </CustomCardWidget>
-    </div>
+    </PageFrame>
   );
 }

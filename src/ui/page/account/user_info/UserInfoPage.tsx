@@ -1,4 +1,5 @@
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { ForwardArrow } from '@/base_framework/widget/card/ForwardArrow';
 import { LabelBorderStyle } from '@/base_framework/widget/card/LabelBorderStyle';
@@ -26,8 +27,7 @@ export function UserInfoPage() {
     });
 
   return (
-    <div className={styles.page}>
-      {BaseWidget.titleBar('个人信息')}
+    <PageFrame title="个人信息">
       <CustomCardWidget marginHorizontal={12} marginVertical={12} paddingHorizontal={16} paddingVertical={0}>
         <LabelWrapWidget
           title="头像"
@@ -58,6 +58,6 @@ export function UserInfoPage() {
           trailing={<span className={styles.value}>{user?.phoneNumber ?? ''}</span>}
         />
       </CustomCardWidget>
-    </div>
+    </PageFrame>
   );
 }

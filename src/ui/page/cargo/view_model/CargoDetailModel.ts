@@ -3,7 +3,10 @@ import { LogUtil } from '@/base_framework/utils/LogUtil';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { CargoRequest } from '@/domains/cargo/CargoRequest';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { FriendsRelationRefresh, NumberOfCommunicationsChangeEvent } from '@/domains/common/event/events';
 import { IMService } from '@/domains/im/IMService';
+import { print } from '@/toolkit/errors/print';
 
 /** The relationship a friend request asks for: the ship owner's request waits for the cargo owner. */
 export const kRequestedRelation = 4;
@@ -12,9 +15,26 @@ export const kRequestedRelation = 4;
 export class CargoDetailModel extends SingleViewStateModel<CargoOwnerSupply> {
   private supplyId: string;
 
+  /** A change of friends elsewhere refreshes the friends table and reloads the supply with its relation. */
+  private readonly friendsRefresh = eventBus.on().listen((event) => {
+    if (!(event instanceof FriendsRelationRefresh)) return;
+    IMService.instance.refreshFriendSimpleData().catch(() => print('friends table not refreshed'));
+    void this.initData();
+  });
+
   constructor(id: string | null | undefined) {
     super();
     this.supplyId = id ?? '';
+  }
+
+  override dispose(): void {
+    this.friendsRefresh.cancel();
+    super.dispose();
+  }
+
+  /** Tells the lists that the user contacted the owner about this supply. */
+  countContact(): void {
+    eventBus.fire(new NumberOfCommunicationsChangeEvent(this.data?.cargoOwnerSupplyVo?.id ?? ''));
   }
 
   get id(): string {

@@ -21,6 +21,8 @@ export class LoginModel extends ViewStateModel {
   private phoneNum: string | null = null;
   private validCode: string | null = null;
   private protocol = false;
+  /** Set while a code request runs; a second tap in the same task sees it before any re-render. */
+  private sendingSms = false;
 
   constructor(private readonly userModel: UserModel) {
     super();
@@ -66,14 +68,21 @@ export class LoginModel extends ViewStateModel {
     return StorageManager.sharedPreferences.getString(kLoginNameKVR) ?? null;
   }
 
-  /** Asks the gateway to send a login code; the view state changes only on a failure. */
+  /**
+   * Asks the gateway to send a login code; the view state changes only on a failure. While one request runs,
+   * another call answers false at once and sends nothing.
+   */
   async sendSmsVerifyCode(phone: string): Promise<boolean> {
+    if (this.sendingSms) return false;
+    this.sendingSms = true;
     try {
       await CommonRequest.sendSmsVerifyCode(phone, kSmsSignName, smsTemplateCode.login());
       return true;
     } catch (error) {
       this.setError(error);
       return false;
+    } finally {
+      this.sendingSms = false;
     }
   }
 
@@ -131,8 +140,12 @@ export class LoginModel extends ViewStateModel {
     }
   }
 
-  /** Busy, the request, then the answer kept by the user model and idle; a failure sets the error. */
+  /**
+   * Busy, the request, then the answer kept by the user model and idle; a failure sets the error. While one
+   * sign-in runs (the state is busy at once), another answers false at once and sends nothing.
+   */
   private async busySignIn(request: () => Promise<LoginResult>): Promise<boolean> {
+    if (this.isBusy) return false;
     this.setBusy();
     try {
       const result = await request();

@@ -13,25 +13,17 @@ import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView
 import { SkeletonBox } from '@/base_framework/widget/skeleton/SkeletonBox';
 import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
-import { eventBus } from '@/domains/common/event/EventBus';
-import {
-  GrabSingle,
-  LoginEvent,
-  NumberOfCommunicationsChangeEvent,
-  NumberOfVisitersChangeEvent,
-  ProtocolEvent,
-  ShipStatusChangeEvent,
-} from '@/domains/common/event/events';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import type { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { preloadSupplyDetail } from '@/ui/page/cargo/view_model/supplyDetailRoute';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './HomePage.module.css';
 import { HomeModel } from './view_model/HomeModel';
 import { type HomeLocation, loadHomeWeather } from './view_model/homeWeather';
-import { preloadSupplyDetail } from './view_model/preloadSupplyDetail';
+import { listenToHomeEvents } from './view_model/listenToHomeEvents';
 import { HomeGoodsItem } from './widget/HomeGoodsItem';
 import { HomeWeatherTitle } from './widget/HomeWeatherTitle';
 
@@ -170,19 +162,10 @@ export function HomePage() {
       );
     };
     getWeatherData();
-    const events = eventBus.on().listen((event) => {
-      const model = modelRef.current;
-      if (event instanceof ProtocolEvent) getWeatherData();
-      if (!model || model.disposed) return;
-      if (event instanceof LoginEvent) void model.initData();
-      else if (event instanceof NumberOfCommunicationsChangeEvent) model.numberOfCommunicationsChange(event.goodsId);
-      else if (event instanceof NumberOfVisitersChangeEvent) model.numberOfVisitersChange(event.supply);
-      else if (event instanceof ShipStatusChangeEvent) void model.loadRecommendedList();
-      else if (event instanceof GrabSingle) void model.initCount();
-    });
+    const stopEvents = listenToHomeEvents(() => modelRef.current, getWeatherData);
     return () => {
       live = false;
-      events.cancel();
+      stopEvents();
     };
   }, []);
 

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { RibbonBoxWidget } from '@/base_framework/widget/card/RibbonBoxWidget';
 import { context } from '@/base_framework/widget/context';
 import { CommonService } from '@/domains/common/CommonService';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { EventRibbonRefreash } from '@/domains/common/event/events';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { keepBanners, readKeptBanners } from '@/ui/page/main/view_model/keptBanners';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
+import { useRibbonEntries } from '@/ui/page/main/view_model/useRibbonEntries';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import styles from './ServicePage.module.css';
 
@@ -18,10 +18,9 @@ export const kServiceBanners = 'kServiceBanners';
 /** The service tab "服务": its banners and the grid of service entries of the ribbon. */
 export function ServicePage() {
   const [banners, setBanners] = useState<readonly BannerItem[]>(() => readKeptBanners(kServiceBanners) ?? []);
-  const [entries, setEntries] = useState(() => CommonService.getRibbonList('service'));
+  const entries = useRibbonEntries('service');
 
   useEffect(() => {
-    const ribbon = eventBus.on(EventRibbonRefreash).listen(() => setEntries(CommonService.getRibbonList('service')));
     let live = true;
     CommonService.fetchBanners('service')
       .then((answer) => {
@@ -33,30 +32,29 @@ export function ServicePage() {
       .catch(handleUncaughtError);
     return () => {
       live = false;
-      ribbon.cancel();
     };
   }, []);
 
   return (
-    <div className={styles.page} data-kit="service-tab">
-      <TitleBar title="服务" backgroundColor="var(--kvr-color-page-background)" />
-      <div className={styles.body}>
-        <div className={styles.banner}>
-          <KVRBanner banners={banners} height={150} />
-        </div>
-        <div className={styles.card}>
-          {entries.filter(ribbonEntryShown).map((entry) => (
-            <div key={entry.id ?? entry.name} className={styles.slot}>
-              <RibbonBoxWidget
-                text={entry.name ?? ''}
-                iconUrl={ribbonIconPath(entry)}
-                onTap={() => void openRibbonEntry(context, entry)}
-              />
-            </div>
-          ))}
-          <div className={styles.slot} aria-hidden />
-        </div>
+    <PageFrame
+      titleBar={<TitleBar title="服务" backgroundColor="var(--kvr-color-page-background)" />}
+      data-kit="service-tab"
+    >
+      <div className={styles.banner}>
+        <KVRBanner banners={banners} height={150} />
       </div>
-    </div>
+      <div className={styles.card}>
+        {entries.filter(ribbonEntryShown).map((entry) => (
+          <div key={entry.id ?? entry.name} className={styles.slot}>
+            <RibbonBoxWidget
+              text={entry.name ?? ''}
+              iconUrl={ribbonIconPath(entry)}
+              onTap={() => void openRibbonEntry(context, entry)}
+            />
+          </div>
+        ))}
+        <div className={styles.slot} aria-hidden />
+      </div>
+    </PageFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { TitleBar } from '@/base_framework/widget/base/TitleBar';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { LabelWrapWidget } from '@/base_framework/widget/card/LabelWrapWidget';
@@ -7,9 +7,6 @@ import { context } from '@/base_framework/widget/context';
 import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
 import { EnvConfig } from '@/config/EnvConfig';
 import { callServiceHotline } from '@/config/serviceHotline';
-import { CommonService } from '@/domains/common/CommonService';
-import { eventBus } from '@/domains/common/event/EventBus';
-import { EventRibbonRefreash, MsgCountReashEvent } from '@/domains/common/event/events';
 import { LoginService } from '@/domains/user/LoginService';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
@@ -17,8 +14,10 @@ import { useModel } from '@/toolkit/provider/useProvider';
 import { showOpenCZBankDialog } from '@/ui/helper/bank/showOpenCZBankDialog';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { openRibbonEntry, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
+import { useRibbonEntries } from '@/ui/page/main/view_model/useRibbonEntries';
 import { DialogMessage } from '@/ui/widget/dialog/DialogMessage';
 import styles from './UserPage.module.css';
+import { useMessageCountRefresh } from './view_model/useMessageCountRefresh';
 import { userCells } from './view_model/userCells';
 import { userRibbonTiles } from './view_model/userRibbonTiles';
 import { UserHeaderWidget } from './widget/UserHeaderWidget';
@@ -58,16 +57,8 @@ async function confirmLogout(model: UserModel): Promise<void> {
 /** The user tab "我的": who is signed in, his shortcuts with unread badges, the cells and the sign-out. */
 export function UserPage() {
   const model = useModel(UserModel);
-  const [entries, setEntries] = useState(() => CommonService.getRibbonList('my'));
-
-  useEffect(() => {
-    const ribbon = eventBus.on(EventRibbonRefreash).listen(() => setEntries(CommonService.getRibbonList('my')));
-    const counts = eventBus.on(MsgCountReashEvent).listen(() => void model.getMessageCount());
-    return () => {
-      ribbon.cancel();
-      counts.cancel();
-    };
-  }, [model]);
+  const entries = useRibbonEntries('my');
+  useMessageCountRefresh(model);
 
   const hasUser = model.hasUser;
   const tiles = userRibbonTiles(entries, model, LoginUserData.loginResult?.userVo?.authorities);
@@ -117,15 +108,14 @@ export function UserPage() {
   );
 
   return (
-    <div className={styles.page} data-kit="user-tab">
-      <TitleBar title="我的" />
+    <PageFrame titleBar={<TitleBar title="我的" />} body="fill" data-kit="user-tab">
       <RefreshListView
         controller={model.refreshController}
         itemCount={1}
         itemBuilder={() => content}
         onRefresh={hasUser ? () => model.refresh() : undefined}
-        style={{ flex: 1, minHeight: 0 }}
+        style={{ height: '100%' }}
       />
-    </div>
+    </PageFrame>
   );
 }

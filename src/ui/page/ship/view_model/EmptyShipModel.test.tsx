@@ -14,8 +14,9 @@ import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { seedShips } from '../../../../../mock/data/ships';
 import { mockServer } from '../../../../../mock/node';
 import { EmptyShipModel, tonnageOf } from './EmptyShipModel';
 
@@ -340,5 +341,39 @@ describe('EmptyShipModel entry loads', () => {
     expect(record.startAreas).toBe('湖北省 武汉市 ');
     expect(record.emptyPortAreaInit?.map((a) => [a.province, a.city, a.level])).toEqual([['安徽省', undefined, 1]]);
     expect(record.endAreasInit?.map((a) => [a.province, a.city, a.level])).toEqual([['江苏省', '南京市', 2]]);
+  });
+});
+
+describe('EmptyShipModel leaving', () => {
+  it.each([
+    { name: 'opened from a paused match (entry 0)', entryType: 0, restarts: true },
+    { name: 'opened from the list (entry 1)', entryType: 1, restarts: false },
+    { name: 'opened without an entry type', entryType: undefined, restarts: false },
+  ])('$name: restarts the matching $restarts, and always lets the page go', async ({ entryType, restarts }) => {
+    const sent: string[] = [];
+    mockServer.events.on('request:start', ({ request }) => void sent.push(new URL(request.url).pathname));
+    const lists: (string | undefined)[] = [];
+    const subscription = eventBus.on(RefreashShipListEvent).listen((event) => void lists.push(event.shipNum));
+    const [{ shipNum, emptyShipId }] = seedShips;
+    const model = new EmptyShipModel();
+    model.emptyShipVo.id = emptyShipId;
+    expect(await model.leave(entryType, shipNum)).toBe(true);
+    await settle();
+    subscription.cancel();
+    expect(sent.length > 0).toBe(restarts);
+    expect(lists).toEqual(restarts ? [shipNum] : []);
+    model.dispose();
+  });
+
+  it('a failed restart still lets the page go and fires no list event', async () => {
+    mockServer.use(mswHttp.put(/.*/, () => HttpResponse.json({ code: 500, msg: '失败' }, { status: 500 })));
+    const lists: unknown[] = [];
+    const subscription = eventBus.on(RefreashShipListEvent).listen((event) => void lists.push(event));
+    const model = new EmptyShipModel();
+    expect(await model.leave(0, '长江005')).toBe(true);
+    await settle();
+    subscription.cancel();
+    expect(lists).toEqual([]);
+    model.dispose();
   });
 });

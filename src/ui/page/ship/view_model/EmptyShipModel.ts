@@ -6,14 +6,18 @@ import { logger } from '@/base_framework/utils/logger';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { DefaultArea } from '@/domains/cargo/models/DefaultArea';
 import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
+import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import type { WharfVo } from '@/domains/cargo/models/WharfVo';
 import { eventBus } from '@/domains/common/event/EventBus';
-import { RefreashShipListEvent } from '@/domains/common/event/events';
+import { EventWharfSelect, RefreashShipListEvent, ShipStatusChangeEvent } from '@/domains/common/event/events';
 import type { FileVo } from '@/domains/common/models/FileVo';
+import { KVRAmapService } from '@/domains/service/KVRAmapService';
+import { PermissionService } from '@/domains/service/PermissionService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { EmptyShipVo } from '@/domains/ship/models/EmptyShipVo';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipRequest } from '@/domains/ship/ShipRequest';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import type { AMapLocation } from '@/plugins/amap/index';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
@@ -64,6 +68,66 @@ export class EmptyShipModel extends ViewStateModel {
   /** The entry names a ship (update, a ship handed over, a ship just added): the owner's record is not used. */
   private entryNamesShip = false;
   private location: AMapLocation | null = null;
+  /** Only picks made for this form's start place count; the hall's and the region picker's are not ours. */
+  private readonly startPlacePicks = eventBus.on(EventWharfSelect).listen((event) => {
+    if (event.purpose === WharfSelectType.WharfArea) this.setStartWharfVo(event.wharf);
+  });
+
+  override dispose(): void {
+    this.startPlacePicks.cancel();
+    super.dispose();
+  }
+
+  /** The device's position as the start place; without it the owner is asked to allow it in the settings. */
+  async loadLocation(context: BuildContext): Promise<void> {
+    try {
+      this.setLocation(await KVRAmapService.fetchLocation());
+    } catch {
+      const open = await DialogHelper.showAlertDialog(context, {
+        msg: '发布空船需要获取您的位置信息',
+        showCancel: false,
+        barrierDismissible: false,
+      });
+      if (open === true) await PermissionService.openAppSetting();
+    }
+  }
+
+  /**
+   * The owner's last empty ship as a starting point; true when it filled the form. Any failure, or an answer
+   * without a ship, changes nothing.
+   */
+  async loadOwnerRecord(): Promise<boolean> {
+    const ownerId = LoginUserData.shipowner?.id;
+    if (!ownerId) return false;
+    try {
+      return this.applyOwnerRecord(await ShipRequest.getEmptyshipByShipownerId(ownerId));
+    } catch {
+      // The form starts without it.
+      return false;
+    }
+  }
+
+  /**
+   * Leaving the form opened from a paused match (entry type 0) restarts the ship's matching; a failure is
+   * logged and the page still closes. Always lets the page go.
+   */
+  async leave(entryType: number | undefined, shipNum: string | undefined): Promise<boolean> {
+    if (entryType !== 0) return true;
+    try {
+      await ShipRequest.updateShip(0, shipNum ?? '', this.emptyShipVo.id ?? '', 0);
+      void EmptyShipData.instance.updateEmptyShipData();
+      eventBus.fire(new RefreashShipListEvent('成功', shipNum));
+    } catch (error) {
+      logger.w(`matching not restarted on leaving: ${error instanceof Error ? error.name : 'failure'}`);
+    }
+    return true;
+  }
+
+  /** Sends the form (see `releaseEmptyShip`) and tells the ship views that a status changed. */
+  async publish(context: BuildContext, isPut: boolean, options: { isHomeAdd?: boolean } = {}): Promise<void> {
+    await this.releaseEmptyShip(context, isPut, options);
+    eventBus.fire(new ShipStatusChangeEvent());
+  }
 
   /** Called by the page before any load starts. */
   setEntryNamesShip(value: boolean): void {

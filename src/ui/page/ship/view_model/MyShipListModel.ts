@@ -1,4 +1,6 @@
 import { ViewStateRefreshListModel } from '@/base_framework/provider/ViewStateRefreshListModel';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { RefreashShipListEvent } from '@/domains/common/event/events';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { ShipRequest } from '@/domains/ship/ShipRequest';
@@ -6,6 +8,14 @@ import { EasyHub } from '@/overlay/EasyHub';
 
 /** The signed-in owner's ships, the whole fleet in one request, and the start and stop of their matching. */
 export class MyShipListModel extends ViewStateRefreshListModel<MyShipItem> {
+  /** A ship added, released or changed elsewhere reloads the list. */
+  private readonly shipListChanges = eventBus.on(RefreashShipListEvent).listen(() => void this.refresh());
+
+  override dispose(): void {
+    this.shipListChanges.cancel();
+    super.dispose();
+  }
+
   override loadData(): Promise<MyShipItem[]> {
     return ShipRequest.getMyShipList();
   }

@@ -1,0 +1,18 @@
+import { useEffect, useRef } from 'react';
+import { Tools } from '@/base_framework/utils/Tools';
+
+/**
+ * A tap handler that runs `onTap` through the app-wide throttle: taps while any throttled action runs are dropped.
+ * When the control goes away (its page is closed) while its action runs, the throttle is freed for the others.
+ */
+export function useThrottledTap(onTap: (() => unknown) | null | undefined): () => void {
+  const owner = useRef<AbortController | null>(null);
+  useEffect(() => {
+    const controller = new AbortController();
+    owner.current = controller;
+    return () => controller.abort();
+  }, []);
+  return () => {
+    void Tools.throttle(onTap ? () => onTap() : null, owner.current?.signal);
+  };
+}
