@@ -22,11 +22,15 @@ test('the swipe button "删除" draws its clear mark in a colour that shows on t
   const card = centre(page).getByRole('article').first();
   const box = await card.boundingBox();
   if (!box) throw new Error('no message card');
-  // Drag the card to the left to reveal its action.
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 8 });
-  await page.mouse.up();
+  // A finger drags the card to the left to reveal its action.
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 20, y }] });
+  for (let step = 1; step <= 8; step++) {
+    const x = box.x + box.width - 20 - step * 25;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const remove = centre(page).getByRole('button', { name: '删除' }).first();
   await expect(remove).toBeVisible();
 
