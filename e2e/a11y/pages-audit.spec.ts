@@ -29,9 +29,9 @@ test.describe('assistive technology finds every control named and none inside an
   test('the sign-in pages', async ({ page }) => {
     await startApp(page);
     await openRoute(page, 'loginIndex');
-    expect.soft(await accessibilityFindings(page, route(page, 'loginIndex'))).toEqual([]);
+    expect(await accessibilityFindings(page, route(page, 'loginIndex'))).toEqual([]);
     await openRoute(page, 'phoneLogin');
-    expect.soft(await accessibilityFindings(page, route(page, 'phoneLogin'))).toEqual([]);
+    expect(await accessibilityFindings(page, route(page, 'phoneLogin'))).toEqual([]);
   });
 
   test("the main screen's tabs, the cargo hall, a supply's detail and the ship pages", async ({ page }) => {
@@ -41,27 +41,27 @@ test.describe('assistive technology finds every control named and none inside an
     await skipFriendSuggestions(page);
     const main = route(page, '/');
     await expect(main.getByTestId('home-goods-item').first()).toBeVisible();
-    expect.soft(await accessibilityFindings(page, main), 'home').toEqual([]);
+    expect(await accessibilityFindings(page, main), 'home').toEqual([]);
     // "货源大厅" opens the hall on top of the main screen; the hall is checked below.
     for (const label of ['服务', '我的']) {
       await tab(page, label).click();
       await page.waitForTimeout(500);
-      expect.soft(await accessibilityFindings(page, main), label).toEqual([]);
+      expect(await accessibilityFindings(page, main), label).toEqual([]);
     }
 
     await openRoute(page, 'cargoListPage');
     await expect(route(page, 'cargoListPage').getByRole('article').first()).toBeVisible();
-    expect.soft(await accessibilityFindings(page, route(page, 'cargoListPage')), 'hall').toEqual([]);
+    expect(await accessibilityFindings(page, route(page, 'cargoListPage')), 'hall').toEqual([]);
     await route(page, 'cargoListPage').getByRole('article').first().click();
     await expect(route(page, 'goodsDetailPage')).toHaveAttribute('data-phase', 'idle');
     await expect(route(page, 'goodsDetailPage').getByText('货源详情').first()).toBeVisible();
     await page.waitForTimeout(500);
-    expect.soft(await accessibilityFindings(page, route(page, 'goodsDetailPage')), 'detail').toEqual([]);
+    expect(await accessibilityFindings(page, route(page, 'goodsDetailPage')), 'detail').toEqual([]);
 
     for (const name of ['myShipListPage', 'shipAddPage', 'releaseEmptyShipPage', 'shipSelectPage']) {
       await openRoute(page, name);
       await page.waitForTimeout(500);
-      expect.soft(await accessibilityFindings(page, route(page, name)), name).toEqual([]);
+      expect(await accessibilityFindings(page, route(page, name)), name).toEqual([]);
     }
   });
 });
