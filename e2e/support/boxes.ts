@@ -51,3 +51,25 @@ export function tappedAtCentre(locator: Locator): Promise<boolean> {
     return hit !== null && (hit === el || el.contains(hit));
   });
 }
+
+/**
+ * Whether taps reach `locator` over at least 44 × 44 around its centre: points 21 to the left, right, above and
+ * below the centre all land on it (or on the invisible area it draws around itself).
+ */
+export function hitAreaAtLeast44(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    const points = [
+      [cx - 21, cy],
+      [cx + 21, cy],
+      [cx, cy - 21],
+      [cx, cy + 21],
+    ];
+    return points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (hit === el || el.contains(hit));
+    });
+  });
+}
