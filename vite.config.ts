@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
+import { dropMockPagesPlugin } from './scripts/vite/dropMockPages.ts';
 import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
 import { dropWebviewTestPagePlugin } from './scripts/vite/dropWebviewTestPage.ts';
 import { stylesAfterLaunchPlugin } from './scripts/vite/stylesAfterLaunch.ts';
@@ -29,7 +30,7 @@ export default defineConfig(({ mode }) => ({
     entryForMode(mode),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
     stylesAfterLaunchPlugin(),
-    ...(mode === 'production' ? [dropMockWorkerPlugin(), dropWebviewTestPagePlugin()] : []),
+    ...(mode === 'production' ? [dropMockWorkerPlugin(), dropWebviewTestPagePlugin(), dropMockPagesPlugin()] : []),
   ],
   resolve: {
     // The production build carries neither the mock gateway nor the developer pages and test hooks.

@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { type DevHooks, openGallery } from './support/devPages';
+import './support/app';
+import { openGallery } from './support/devPages';
 
 async function showDialog(page: Page, name: 'alert' | 'protocol'): Promise<void> {
-  await page.evaluate((n) => (window as unknown as { __kvr: DevHooks }).__kvr.showDialog(n), name);
+  await page.evaluate((n) => window.__kvr?.showDialog(n), name);
 }
 
 test.describe('dialogs', () => {

@@ -63,7 +63,7 @@ test.describe('local database', () => {
         { id: 8, userId: `o'neil "2"`, displayName: '李四', avatar: '', imUserName: 'im2' },
       ]),
     );
-    // The file reaches IndexedDB shortly after the write (the save is debounced); then the page is reloaded.
+    // The file is in IndexedDB once the write has answered; then the page is reloaded.
     await expect.poll(() => storedFileHolds(page, '张三丰')).toBe(true);
     await page.reload();
     await openedDatabase(page);
@@ -77,5 +77,55 @@ test.describe('local database', () => {
     expect(await page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? [])).toEqual(
       [],
     );
+  });
+
+  test('a write that has answered survives the app being killed at once and started again', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await openedDatabase(page);
+    await page.evaluate(() =>
+      (window as unknown as Hooks).__kvr.localDatabase.service.batchInsertFriends([
+        { id: 9, userId: 'u9', displayName: '王五', avatar: '', imUserName: 'im9' },
+      ]),
+    );
+    // The system ends the app right away: no later save runs.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto('/');
+    await openedDatabase(next);
+    expect(await friendNames(next)).toEqual(['u9:王五']);
+  });
+
+  test('a damaged database file is kept aside, reported by name and replaced by a fresh one', async ({ page }) => {
+    await page.goto('/');
+    await openedDatabase(page);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('kvr_sqlite_files');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const put = open.result
+              .transaction('files', 'readwrite')
+              .objectStore('files')
+              .put(new TextEncoder().encode('张三 not a database'), 'kvr_tms_sql.db');
+            put.onerror = () => reject(put.error);
+            put.onsuccess = () => {
+              open.result.close();
+              resolve();
+            };
+          };
+        }),
+    );
+    await page.reload();
+    await openedDatabase(page);
+    expect(await friendNames(page)).toEqual([]);
+    const reports = await page.evaluate(() =>
+      (window as unknown as Hooks).__kvr.crashReports.reports.map((report) => report.message),
+    );
+    expect(reports).toEqual([expect.stringContaining('kept aside as kvr_tms_sql.db.corrupt')]);
+    expect(reports.join()).not.toContain('张三');
   });
 });

@@ -37,6 +37,10 @@ test('a line printed anywhere becomes one collectLog event and never reaches the
 
 test('an error thrown while a view is built reaches the crash report and sends no onSystemErr', async ({ page }) => {
   await started(page);
+  // The consent dialog would cover the failed page and its back button.
+  const agree = page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true });
+  await agree.click();
+  await expect(agree).toHaveCount(0);
   await page.evaluate(() => (window as unknown as { __kvr: { pushBrokenPage(): void } }).__kvr.pushBrokenPage());
   await expect
     .poll(() =>
@@ -49,6 +53,11 @@ test('an error thrown while a view is built reaches the crash report and sends n
     .toContain('Error: a view failed to build');
   expect((await events(page)).filter((e) => e.id === 'onSystemErr')).toEqual([]);
   await expect(page.getByText('a view failed to build')).toHaveCount(0);
+  // The failed page says so and keeps its way back.
+  const failed = page.locator('[data-route-name="brokenTestPage"]');
+  await expect(failed.getByText('数据异常')).toBeVisible();
+  await failed.getByRole('button', { name: '返回' }).click();
+  await expect(failed).toHaveCount(0);
 });
 
 test('values in the preferences, JSON file and fast stores survive a reload', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Env, EnvConfig } from '../src/config/EnvConfig';
 import { fail } from './envelope';
+import { keepPart, refill } from './keptState';
 
 /**
  * The mock gateway's sign-in: it issues tokens, knows the user behind a bearer token, refreshes with rotating
@@ -72,6 +73,16 @@ export function resetMockAuth(): void {
   smsCodes.clear();
 }
 resetMockAuth();
+keepPart('auth', {
+  read: () => ({ users, accessTokens, refreshTokens, smsCodes }),
+  write: (saved) => {
+    const s = saved as Record<string, unknown>;
+    refill(users, s.users);
+    refill(accessTokens, s.accessTokens);
+    refill(refreshTokens, s.refreshTokens);
+    refill(smsCodes, s.smsCodes);
+  },
+});
 
 export function mockUser(id: string): MockUser | undefined {
   return users.get(id);

@@ -1,9 +1,23 @@
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers/index';
+import { keptStateText, kKeptMockStateKey, restoreKeptState } from './keptState';
 
-/** Starts the mock gateway in the browser: a service worker answers every gateway request. */
-export async function startMockGateway(): Promise<void> {
+/**
+ * Starts the mock gateway in the browser: a service worker answers every gateway request. Its sessions and
+ * what requests changed of the seed are kept in the browser's storage after every answer and taken back at
+ * the next start, so a reload keeps the sign-in.
+ */
+export async function startMockGateway(storage: Storage = window.localStorage): Promise<void> {
+  const kept = storage.getItem(kKeptMockStateKey);
+  if (kept !== null && !restoreKeptState(kept)) storage.removeItem(kKeptMockStateKey);
   const worker = setupWorker(...handlers);
+  worker.events.on('response:mocked', () => {
+    try {
+      storage.setItem(kKeptMockStateKey, keptStateText());
+    } catch {
+      // A full storage keeps the last state it took.
+    }
+  });
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',

@@ -161,6 +161,9 @@ for (const bench of [
   'scripts/bench/cargo-hall-bench.mjs',
   'scripts/bench/place-bench.mjs',
   'scripts/bench/main-bench.mjs',
+  'scripts/bench/friends-bench.mjs',
+  'scripts/bench/wallet-bench.mjs',
+  'scripts/bench/order-list-bench.mjs',
 ]) {
   process.stdout.write(`\n${bench}\n`);
   const r = spawnSync('node', [bench, '--no-build'], {

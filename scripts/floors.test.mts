@@ -116,6 +116,60 @@ describe('the floor rule', () => {
       test: true,
       message: null,
     },
+    {
+      name: 'a record importing a request',
+      folder: 'src/domains/ship/models',
+      source: '@/domains/ship/ShipRequest',
+      message: 'records (domains/*/models) import only records',
+    },
+    {
+      name: 'a record importing the event bus',
+      folder: 'src/domains/cargo/models',
+      source: '@/domains/common/event/EventBus',
+      message: 'records (domains/*/models) import only records',
+    },
+    {
+      name: "a record importing another domain's record and the json readers",
+      folder: 'src/domains/ship/models',
+      source: '@/domains/cargo/models/WharfVo',
+      message: null,
+    },
+    {
+      name: 'the event bus importing a request',
+      folder: 'src/domains/common/event',
+      source: '@/domains/common/CommonRequest',
+      message: 'the event bus and the session import only records',
+    },
+    {
+      name: 'the session importing a service',
+      folder: 'src/domains/user/session',
+      source: '@/domains/user/LoginService',
+      message: 'the event bus and the session import only records',
+    },
+    {
+      name: 'the session importing the event bus',
+      folder: 'src/domains/user/session',
+      source: '@/domains/common/event/EventBus',
+      message: null,
+    },
+    {
+      name: 'a vendor adapter importing a feature domain',
+      folder: 'src/domains/service',
+      source: '@/domains/cargo/CargoRequest',
+      message: 'vendor adapters (domains/service) import no feature domain',
+    },
+    {
+      name: 'a vendor adapter importing the session and a shared request',
+      folder: 'src/domains/service',
+      source: '@/domains/user/session/LoginUserData',
+      message: null,
+    },
+    {
+      name: 'a feature domain importing the user model',
+      folder: 'src/domains/cargo',
+      source: '@/domains/user/UserModel',
+      message: 'no domain file imports UserModel',
+    },
   ];
   const paths = cases.map((c, i) => scratch(c.folder, `F${i}`, c.test ? '.test.ts' : '.ts'));
   let diagnostics: Diagnostic[] = [];

@@ -2,33 +2,24 @@ import { unstableSetRender } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/App';
+import { installBindings } from '@/app/bindings';
 import { installDevSwitches, installTestHooks, startMockGateway, startupGate } from '@/app/devOnly';
 import { RestartWidget } from '@/app/RestartWidget';
 import { loadAppLocalizations } from '@/base_framework/generated/Localizations';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
-import { context } from '@/base_framework/widget/context';
 import { DEV_FEATURES, MOCK_GATEWAY } from '@/config/EnvConfig';
-import { setIMServiceBindings } from '@/domains/im/imServiceBindings';
 import { CrashReportService } from '@/domains/service/CrashReportService';
 import { EMService } from '@/domains/service/EMService';
 import { JMLinkService } from '@/domains/service/JMLinkService';
 import { JPushService } from '@/domains/service/JPushService';
-import { setJPushServiceDialog } from '@/domains/service/JPushServiceDialog';
 import { KVRAmapService } from '@/domains/service/KVRAmapService';
 import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotificationsService';
 import { SqfliteService } from '@/domains/service/SqfliteService';
 import { UMengService } from '@/domains/service/UMengService';
 import { WXService } from '@/domains/service/WXService';
-import { setWXServiceViews } from '@/domains/service/WXServiceViews';
-import { setAddressDialogOpener } from '@/domains/user/addressBook/addressDialogOpener';
-import { setDisabledAccountNotice } from '@/domains/user/disabledAccountNotice';
-import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
-import { setSignInPrompt } from '@/domains/user/signInPrompt';
-import { UserRequest } from '@/domains/user/UserRequest';
 import { jverifyWeb } from '@/plugins/jverify/web';
 import { print } from '@/toolkit/errors/print';
-import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 
 // Start-up behind the splash page: loaded and run while the splash counts down, so the first screen waits for
 // none of it. The splash hands over to the app only once every awaited step here has finished.
@@ -73,40 +64,8 @@ export async function startUp(): Promise<ReactNode> {
   if (MOCK_GATEWAY) await startMockGateway();
 
   await storageInit();
-  // The gateway and the account gate reach the sign-in state and the dialogs through what is installed here.
-  installGatewayBindings();
-  // The dialog's code (and the component library's animations) loads when the prompt is first shown.
-  setSignInPrompt(async (context) => (await import('@/ui/helper/loginDialogs')).showLoginDialog(context));
-  // The share sheet's code loads when a share first opens it.
-  setWXServiceViews({
-    showShareSheet: async (context, platform) =>
-      (await import('@/ui/widget/share/showShareSheet')).showShareSheet(context, platform),
-    // A share card's picture is drawn for the share; the renderers' code loads with the first share.
-    renderSupply: async (context, cargo) =>
-      (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderSupply(context, cargo),
-    renderSupplyList: async (context, list) =>
-      (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderSupplyList(context, list),
-    renderContent: async (context, bytes) =>
-      (await import('@/ui/widget/share_png/sharePictureViews')).sharePictureViews.renderContent(context, bytes),
-  });
-  // The IM service looks a chat peer up by phone number through the account requests.
-  setIMServiceBindings({
-    defaultAccount: () => LoginUserData.imDefaultAccount(),
-    userByPhone: (phoneNumber) => UserRequest.reqUserVoWithPhone(phoneNumber),
-  });
-  // The friend suggestions' code loads when the address book first finds someone.
-  setAddressDialogOpener((context) => {
-    void import('@/ui/helper/address/addressDialog').then(({ addressDialog }) => addressDialog(context));
-  });
-  setJPushServiceDialog(async (context, msg) =>
-    (await import('@/ui/helper/DialogHelper')).DialogHelper.showAlertDialog(context, { msg, showCancel: false }),
-  );
-  // A disabled account, once signed out, is told by an alert that only its button closes, then sees the root.
-  setDisabledAccountNotice(async (msg) => {
-    const { DialogHelper } = await import('@/ui/helper/DialogHelper');
-    await DialogHelper.showAlertDialog(context, { msg, showCancel: false, barrierDismissible: false });
-    context.navigator.popUntil(ModalRoute.withName('/'));
-  });
+  // The lower floors reach the sign-in state, the dialogs and the views through what is installed here.
+  installBindings();
   // The kept sign-in state joins its secrets from the secure store, which only answers asynchronously.
   await LoginUserData.load();
   performance.mark('kvr-startup-storage');

@@ -1,13 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-
-/** What the sign-in helper reaches of the test hooks. */
-interface SignInHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-  storage: { fastKV: { getBool(key: string): boolean | undefined } };
-  issuedSmsCode(phoneNumber: string): string | null;
-}
-
-type HookWindow = Window & { __kvr?: SignInHooks };
+import { hooksReady, openRoute, routeView } from './app';
 
 /**
  * Signs in through the phone login page from whatever page the running app shows: opens "phoneLogin" on top,
@@ -20,13 +12,13 @@ export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
   // starts once it has handed over.
   const skip = page.getByRole('button', { name: '跳过' });
   await page.waitForFunction(
-    () => (window as HookWindow).__kvr?.navigator != null || document.querySelector('[aria-label="跳过"]') !== null,
+    () => window.__kvr?.navigator != null || document.querySelector('[aria-label="跳过"]') !== null,
   );
   if ((await skip.count()) > 0) {
     await skip.click();
     await expect(skip).toHaveCount(0);
   }
-  await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
+  await hooksReady(page);
   await expect(page.locator('[data-route-name="splash"]')).toHaveCount(0);
   await passConsentIfAsked(page);
   await signInOnPhonePage(page, phone);
@@ -38,9 +30,7 @@ export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
  */
 async function passConsentIfAsked(page: Page): Promise<void> {
   if ((await page.locator('[data-route-name="/"]').count()) === 0) return;
-  const agreed = await page.evaluate(
-    () => (window as HookWindow).__kvr?.storage.fastKV.getBool('kAppAgreeProtocol') === true,
-  );
+  const agreed = await page.evaluate(() => window.__kvr?.storage.fastKV.getBool('kAppAgreeProtocol') === true);
   if (agreed) return;
   const agree = page
     .getByRole('dialog')
@@ -52,18 +42,12 @@ async function passConsentIfAsked(page: Page): Promise<void> {
 
 async function signInOnPhonePage(page: Page, phone: string): Promise<void> {
   // The push answers only when the page closes, so it is not awaited.
-  await page.evaluate(() => {
-    void (window as HookWindow).__kvr?.navigator?.pushNamed('phoneLogin');
-  });
-  const login = page.locator('[data-route-name="phoneLogin"]');
-  await expect(login).toHaveAttribute('data-phase', 'idle');
+  await openRoute(page, 'phoneLogin');
+  const login = routeView(page, 'phoneLogin');
 
   await login.getByRole('textbox', { name: '填入手机号' }).fill(phone);
   await login.getByRole('button', { name: '获取验证码' }).click();
-  const code = await page.waitForFunction(
-    (number) => (window as HookWindow).__kvr?.issuedSmsCode(number) ?? null,
-    phone,
-  );
+  const code = await page.waitForFunction((number) => window.__kvr?.issuedSmsCode(number) ?? null, phone);
   // The toast takes every tap while it is up.
   await expect(page.getByText(/^验证码发送成功/)).toHaveCount(0);
   await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));

@@ -7,6 +7,8 @@ export interface SeedFriend {
   letter: string;
   relationshipStatus: number;
   cargoOwnerId: string | null;
+  /** The peer's ship-owner id when he owns ships. */
+  shipOwnerId?: string | null;
   friendPhoneNumber: string | null;
   friendRemarks: string | null;
   isFriend: number;
@@ -16,7 +18,7 @@ export interface SeedFriend {
   createTime: string;
 }
 
-/** A platform account that appears as a peer in the seed friends: the cargo owners' accounts, with their names. */
+/** A platform account that appears as a peer in the seed friends; every cargo owner's account has a full name. */
 export interface SeedPeer {
   id: string;
   phoneNumber: string;
@@ -34,7 +36,7 @@ export const seedPeers: readonly SeedPeer[] = [
     nickName: '嘉陵江货主',
     avatar: 'avatar/u-2001.png',
     certify: 1,
-    fullName: '李长河',
+    fullName: '李四海',
     imuserName: '13900000001',
   },
   {
@@ -52,10 +54,67 @@ export const seedPeers: readonly SeedPeer[] = [
     nickName: '赣江砂石',
     avatar: 'avatar/u-2003.png',
     certify: 1,
-    fullName: '赵大勇',
+    fullName: '陈大河',
     imuserName: '13900000003',
   },
+  {
+    id: 'u-2101',
+    phoneNumber: '13900000101',
+    nickName: '安庆货运',
+    avatar: null,
+    certify: 1,
+    fullName: '艾建华',
+    imuserName: '13900000101',
+  },
+  {
+    id: 'u-2102',
+    phoneNumber: '13900000102',
+    nickName: '白鹭航运',
+    avatar: null,
+    certify: 1,
+    fullName: '包大江',
+    imuserName: '13900000102',
+  },
+  {
+    id: 'u-2103',
+    phoneNumber: '13900000103',
+    nickName: '@长江调度',
+    avatar: null,
+    certify: 0,
+    fullName: null,
+    imuserName: '13900000103',
+  },
+  {
+    id: 'u-2104',
+    phoneNumber: '13900000104',
+    nickName: '888航运',
+    avatar: null,
+    certify: 0,
+    fullName: null,
+    imuserName: '13900000104',
+  },
+  {
+    id: 'u-2105',
+    phoneNumber: '13900000105',
+    nickName: '汉江船东',
+    avatar: null,
+    certify: 1,
+    fullName: '韩江生',
+    imuserName: '13900000105',
+  },
 ];
+
+/** Letters the friend lists answer without their list, per user (a record the server sends half empty). */
+export const seedEmptyLetters: Readonly<Record<string, readonly string[]>> = { 'u-1001': ['K'] };
+
+/** The local date and time as the user service writes it, "yyyy-MM-dd HH:mm:ss". */
+export function localTimeText(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
+    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
+}
 
 function entry(fields: Partial<SeedFriend> & Pick<SeedFriend, 'id' | 'currentUserId' | 'letter'>): SeedFriend {
   return {
@@ -73,12 +132,30 @@ function entry(fields: Partial<SeedFriend> & Pick<SeedFriend, 'id' | 'currentUse
   };
 }
 
-/** The seed relationships: friends of the first ship owner, his phone book, and one friend of the second. */
-export function seedFriends(): SeedFriend[] {
+/**
+ * The seed relationships. The first ship owner has friends under "@", "A", "B", "H" (a ship owner), "L" (a cargo
+ * owner), "X" (both) and "#", and a letter "K" answered without its list; his phone book holds a friend, a registered non-friend and unregistered contacts
+ * never invited, invited today and invited yesterday. The second ship owner has one friend.
+ */
+export function seedFriends(now: Date = new Date()): SeedFriend[] {
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 18, 30, 0);
+  const earlierToday = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 0, 5, 0);
   return [
     entry({ id: 'f-1', currentUserId: 'u-1001', buddyId: 'u-2001', letter: 'L', cargoOwnerId: 'co-2001' }),
-    entry({ id: 'f-2', currentUserId: 'u-1001', buddyId: 'u-2002', letter: 'X', cargoOwnerId: 'co-2002' }),
+    entry({
+      id: 'f-2',
+      currentUserId: 'u-1001',
+      buddyId: 'u-2002',
+      letter: 'X',
+      cargoOwnerId: 'co-2002',
+      shipOwnerId: 'so-u-1002',
+    }),
     entry({ id: 'f-3', currentUserId: 'u-1002', buddyId: 'u-2003', letter: 'C', cargoOwnerId: 'co-2003' }),
+    entry({ id: 'f-4', currentUserId: 'u-1001', buddyId: 'u-2101', letter: 'A' }),
+    entry({ id: 'f-5', currentUserId: 'u-1001', buddyId: 'u-2102', letter: 'B' }),
+    entry({ id: 'f-6', currentUserId: 'u-1001', buddyId: 'u-2103', letter: '@' }),
+    entry({ id: 'f-7', currentUserId: 'u-1001', buddyId: 'u-2104', letter: '#' }),
+    entry({ id: 'f-8', currentUserId: 'u-1001', buddyId: 'u-2105', letter: 'H', shipOwnerId: 'so-u-1002' }),
     entry({
       id: 'ab-1',
       currentUserId: 'u-1001',
@@ -111,5 +188,42 @@ export function seedFriends(): SeedFriend[] {
       friendRemarks: '张船长',
       isAddressBook: 1,
     }),
+    entry({
+      id: 'ab-4',
+      currentUserId: 'u-1001',
+      letter: 'Z',
+      relationshipStatus: 0,
+      friendPhoneNumber: '13700000010',
+      friendRemarks: '赵大副',
+      isAddressBook: 1,
+      sendnInvitationTime: localTimeText(earlierToday),
+    }),
+    entry({
+      id: 'ab-5',
+      currentUserId: 'u-1001',
+      letter: 'Z',
+      relationshipStatus: 0,
+      friendPhoneNumber: '13700000011',
+      friendRemarks: '周轮机',
+      isAddressBook: 1,
+      sendnInvitationTime: localTimeText(yesterday),
+    }),
   ];
+}
+
+/** A phone book of `count` contacts spread over the letters, for the long-list bench. */
+export function benchAddressBook(userId: string, count: number): SeedFriend[] {
+  const letters = 'ABCDEFGHJKLMNPQRSTWXYZ';
+  return Array.from({ length: count }, (_, i) =>
+    entry({
+      id: `ab-bench-${i}`,
+      currentUserId: userId,
+      letter: letters[i % letters.length],
+      relationshipStatus: 0,
+      friendPhoneNumber: `137${String(10_000_000 + i).padStart(8, '0')}`,
+      friendRemarks: `联系人${i}`,
+      isRegister: i % 3 === 0 ? 1 : 0,
+      isAddressBook: 1,
+    }),
+  );
 }

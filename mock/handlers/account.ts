@@ -13,8 +13,10 @@ import {
 } from '../auth';
 import { type SeedContact, seedAddressBooks, seedAppleBindings, seedShipsOf } from '../data/accountSeed';
 import { mockShipOwnerId } from '../data/commonSeed';
+import { seedPeers } from '../data/friends';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refill } from '../keptState';
 import { mockWalletOf } from './bank';
 
 /**
@@ -69,6 +71,18 @@ export function resetMockAccount(): void {
   certifications.clear();
 }
 resetMockAccount();
+keepPart('account', {
+  read: () => ({ appleBindings, wechatBindings, imTokens, addressBooks, friends, certifications }),
+  write: (saved) => {
+    const s = saved as Record<string, unknown>;
+    refill(appleBindings, s.appleBindings);
+    refill(wechatBindings, s.wechatBindings);
+    if (s.imTokens instanceof Set) for (const token of s.imTokens) imTokens.add(String(token));
+    refill(addressBooks, s.addressBooks);
+    refill(friends, s.friends);
+    refill(certifications, s.certifications);
+  },
+});
 
 /** An Apple credential for the user id, as Sign in with Apple hands it out; the server accepts it once. */
 export function issueAppleCredential(userIdentifier: string): {
@@ -294,7 +308,9 @@ export const accountHandlers = [
     for (const item of list as Record<string, unknown>[]) {
       const forbidden = forbidOtherUser(user, item?.currentUserId);
       if (forbidden) return forbidden;
-      if (typeof item.buddyId !== 'string' || !mockUser(item.buddyId)) return fail('USER4007', '用户不存在');
+      const known =
+        typeof item.buddyId === 'string' && (mockUser(item.buddyId) || seedPeers.some((p) => p.id === item.buddyId));
+      if (!known) return fail('USER4007', '用户不存在');
     }
     for (const item of list as Record<string, unknown>[]) added.add(String(item.buddyId));
     friends.set(user.id, added);

@@ -12,6 +12,7 @@ import {
 import { type SeedWharf, seedWharves } from '../data/ports';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refill } from '../keptState';
 import { relationshipWith } from './im';
 
 /** Uses of each hot area, changed by "updateHotAreaOrder". */
@@ -23,6 +24,7 @@ export function resetMockCargo(): void {
   hotAreaUses.clear();
   hotAreaUpdates.length = 0;
 }
+keepPart('cargo', { read: () => hotAreaUses, write: (saved) => refill(hotAreaUses, saved) });
 
 /** What the mock cargo service received, oldest first. */
 export const mockCargoReceived = {

@@ -14,7 +14,8 @@ import {
 import { type SeedMessage, seedMessagesOf } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
-import { mockStorageUrl } from './upload';
+import { keepPart, refill, refillList } from '../keptState';
+import { isUploadedPictureAddress } from './upload';
 
 /** Contacts a user without certification may start per day. */
 export const uncertifiedDailyCalls = 3;
@@ -35,6 +36,16 @@ export function resetMockCommon(): void {
   invitations.length = 0;
   smsRequests.length = 0;
 }
+keepPart('common', {
+  read: () => ({ messages, calls, feedback, invitations }),
+  write: (saved) => {
+    const s = saved as Record<string, unknown>;
+    refill(messages, s.messages);
+    refill(calls, s.calls);
+    refillList(feedback, s.feedback);
+    refillList(invitations, s.invitations);
+  },
+});
 
 /** What the mock received, oldest first. */
 export const mockCommonReceived = {
@@ -252,8 +263,8 @@ export const commonHandlers = [
     if (query.get('ocrIdcarImages[0].side') !== 'face' || query.get('ocrIdcarImages[1].side') !== 'back') {
       return fail('1', '参数错误');
     }
-    // Only pictures the mock storage holds can be read.
-    if (!face.startsWith(mockStorageUrl) || !back.startsWith(mockStorageUrl)) return fail('1', '图片无法识别');
+    // Only pictures our upload stored can be read.
+    if (!isUploadedPictureAddress(face) || !isUploadedPictureAddress(back)) return fail('1', '图片无法识别');
     return ok({
       idCardFaceVo: {
         address: '湖北省武汉市江岸区沿江大道100号',

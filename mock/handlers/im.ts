@@ -1,9 +1,11 @@
 import { http } from 'msw';
-import { authenticate, forbidOtherUser, type MockUser, mockUser } from '../auth';
-import { type SeedFriend, seedFriends, seedPeers } from '../data/friends';
+import { authenticate, forbidOtherUser, type MockUser, mockUser, registeredUserOfPhone } from '../auth';
+import { localTimeText, type SeedFriend, seedEmptyLetters, seedFriends, seedPeers } from '../data/friends';
 import { markFriendRequestHandled } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import { keepPart, refillList } from '../keptState';
+import { mockAddressBookOf, mockFriendsOf } from './account';
 import { ownMessage } from './common';
 
 let friends: SeedFriend[] = seedFriends();
@@ -16,6 +18,15 @@ export function resetMockFriends(): void {
   nextId = 1;
   invitations.length = 0;
 }
+keepPart('im', {
+  read: () => ({ friends, nextId, invitations }),
+  write: (saved) => {
+    const s = saved as { friends?: unknown; nextId?: unknown; invitations?: unknown };
+    if (Array.isArray(s.friends)) friends = s.friends as SeedFriend[];
+    if (typeof s.nextId === 'number') nextId = s.nextId;
+    refillList(invitations, s.invitations);
+  },
+});
 
 /** What the mock received, oldest first. */
 export const mockFriendsReceived = {
@@ -53,10 +64,78 @@ function nameOf(friend: SeedFriend): string {
   return [peer?.fullName, peer?.nickName, friend.friendRemarks].filter((n) => typeof n === 'string').join(' ');
 }
 
-/** Entries grouped by letter in letter order, under the given list key. */
-function byLetter(list: SeedFriend[], key: 'friendsVoList' | 'userAddressBookVos'): Record<string, unknown>[] {
-  const letters = [...new Set(list.map((f) => f.letter))].sort();
-  return letters.map((letter) => ({ letter, [key]: list.filter((f) => f.letter === letter).map(friendJson) }));
+/** Letters as the user service orders them: "@" first, "#" last, the rest alphabetically. */
+function letterOrder(a: string, b: string): number {
+  const rank = (l: string) => (l === '@' ? 0 : l === '#' ? 2 : 1);
+  return rank(a) - rank(b) || (a < b ? -1 : a > b ? 1 : 0);
+}
+
+/**
+ * Entries grouped by letter in letter order, under the given list key; the letters in `bare` come without their
+ * list, as the service sometimes answers them.
+ */
+function byLetter(
+  list: SeedFriend[],
+  key: 'friendsVoList' | 'userAddressBookVos',
+  bare: readonly string[] = [],
+): Record<string, unknown>[] {
+  const letters = [...new Set([...list.map((f) => f.letter), ...bare])].sort(letterOrder);
+  return letters.map((letter) => {
+    const entries = list.filter((f) => f.letter === letter);
+    return entries.length === 0 && bare.includes(letter) ? { letter } : { letter, [key]: entries.map(friendJson) };
+  });
+}
+
+/** The index letter of a contact's name: its first Latin letter, the pinyin initial of a Chinese one, else "#". */
+function letterOfName(name: string): string {
+  const first = name.trim().charAt(0);
+  if (/[a-z]/i.test(first)) return first.toUpperCase();
+  if (!/[\u4e00-\u9fff]/.test(first)) return '#';
+  const collator = new Intl.Collator('zh-Hans-CN-u-co-pinyin');
+  const starts = '阿八嚓哒妸发旮哈讥咔垃妈拏噢妑七呥仨他哇夕丫帀';
+  const initials = 'ABCDEFGHJKLMNOPQRSTWXYZ';
+  let letter = '#';
+  for (let i = 0; i < starts.length; i++) if (collator.compare(first, starts[i]) >= 0) letter = initials[i];
+  return letter;
+}
+
+/** The contacts the user uploaded that the phone book does not list yet join it, registered or not. */
+function takeUploadedContacts(user: MockUser): void {
+  for (const contact of mockAddressBookOf(user.id)) {
+    const listed = friends.some(
+      (f) => f.currentUserId === user.id && f.isAddressBook === 1 && f.friendPhoneNumber === contact.friendPhoneNumber,
+    );
+    if (listed) continue;
+    const registered =
+      seedPeers.find((p) => p.phoneNumber === contact.friendPhoneNumber) ??
+      registeredUserOfPhone(contact.friendPhoneNumber);
+    friends.push({
+      id: `ab-up-${nextId++}`,
+      currentUserId: user.id,
+      buddyId: registered && registered.id !== user.id ? registered.id : null,
+      letter: letterOfName(contact.friendRemarks),
+      relationshipStatus: 0,
+      cargoOwnerId: null,
+      friendPhoneNumber: contact.friendPhoneNumber,
+      friendRemarks: contact.friendRemarks,
+      isFriend: 0,
+      isRegister: registered ? 1 : 0,
+      isAddressBook: 1,
+      sendnInvitationTime: null,
+      createTime: now(),
+    });
+  }
+}
+
+/** A phone-book entry counts as a friend once the user added its account (or already follows it). */
+function withFriendship(user: MockUser, entry: SeedFriend): SeedFriend {
+  if (entry.isFriend === 1 || entry.buddyId === null) return entry;
+  const added = mockFriendsOf(user.id).includes(entry.buddyId);
+  const followed = friends.some(
+    (f) =>
+      f.currentUserId === user.id && f.isAddressBook !== 1 && f.buddyId === entry.buddyId && f.relationshipStatus === 1,
+  );
+  return added || followed ? { ...entry, isFriend: 1 } : entry;
 }
 
 function search(params: URLSearchParams, key: string): string {
@@ -64,7 +143,12 @@ function search(params: URLSearchParams, key: string): string {
 }
 
 function now(): string {
-  return new Date().toISOString().slice(0, 19).replace('T', ' ');
+  return localTimeText(new Date());
+}
+
+/** Whether an invitation time (the service's local "yyyy-MM-dd HH:mm:ss") falls on today. */
+function sentToday(time: string | null): boolean {
+  return time !== null && time.slice(0, 10) === now().slice(0, 10);
 }
 
 /** The user's own relationship of that id; another user's is refused. */
@@ -90,7 +174,8 @@ export const imHandlers = [
     const list = friends.filter(
       (f) => f.currentUserId === user.id && f.isAddressBook !== 1 && f.relationshipStatus === status,
     );
-    return ok(byLetter(name ? list.filter((f) => nameOf(f).includes(name)) : list, 'friendsVoList'));
+    const bare = name ? [] : (seedEmptyLetters[user.id] ?? []);
+    return ok(byLetter(name ? list.filter((f) => nameOf(f).includes(name)) : list, 'friendsVoList', bare));
   }),
 
   http.get(gw('/kvr-user/api/userAddressBook'), ({ request }) => {
@@ -100,7 +185,10 @@ export const imHandlers = [
     const denied = forbidOtherUser(user, params.get('currentUserId'));
     if (denied) return denied;
     const name = search(params, 'friendRemarks');
-    const list = friends.filter((f) => f.currentUserId === user.id && f.isAddressBook === 1);
+    takeUploadedContacts(user);
+    const list = friends
+      .filter((f) => f.currentUserId === user.id && f.isAddressBook === 1)
+      .map((f) => withFriendship(user, f));
     return ok(byLetter(name ? list.filter((f) => (f.friendRemarks ?? '').includes(name)) : list, 'userAddressBookVos'));
   }),
 
@@ -170,6 +258,7 @@ export const imHandlers = [
       (f) => f.currentUserId === user.id && f.isAddressBook === 1 && f.friendPhoneNumber === body.phoneNumber,
     );
     if (!entry) return fail('1', '通讯录中没有该联系人');
+    if (sentToday(entry.sendnInvitationTime)) return fail('1', '今日已邀请');
     invitations.push({
       userId: user.id,
       phoneNumber: String(body.phoneNumber),

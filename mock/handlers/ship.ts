@@ -5,7 +5,8 @@ import { mockShipOwnerId } from '../data/commonSeed';
 import { type SeedShip, seedOperationData, seedShips, seedShipWharves, seedSurveyData } from '../data/ships';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
-import { mockStorageUrl } from './upload';
+import { keepPart } from '../keptState';
+import { isUploadedPictureAddress } from './upload';
 
 /**
  * The ship service: an owner's ships (another owner's list is a public read), the full ship record and its
@@ -29,6 +30,15 @@ export function resetMockShip(): void {
   mockShipReceived.statusBodies = [];
 }
 resetMockShip();
+keepPart('ship', {
+  read: () => ({ ships, releases, nextId }),
+  write: (saved) => {
+    const s = saved as { ships?: unknown; releases?: unknown; nextId?: unknown };
+    if (Array.isArray(s.ships)) ships = s.ships as SeedShip[];
+    if (s.releases instanceof Map) releases = s.releases as Map<string, Record<string, unknown>>;
+    if (typeof s.nextId === 'number') nextId = s.nextId;
+  },
+});
 
 /** The current ships of an owner, in the seed's order (for tests). */
 export function mockShipsOf(shipOwnerId: string): readonly SeedShip[] {
@@ -225,8 +235,8 @@ export const shipHandlers = [
 
   http.get(gw('/kvr-common/api/public/aliOcr/customizeCertificate'), ({ request }) => {
     const query = new URL(request.url).searchParams;
-    // Only pictures the mock storage holds can be read.
-    if (!(query.get('imgBase64') ?? '').startsWith(mockStorageUrl)) return fail('1', '图片无法识别');
+    // Only pictures our upload stored can be read.
+    if (!isUploadedPictureAddress(query.get('imgBase64') ?? '')) return fail('1', '图片无法识别');
     const template = query.get('templateId');
     const mapKey = query.get('mapKey');
     if (template === buildSetting('VITE_OCR_SURVEY_TEMPLATE_ID') && mapKey === '1') return ok({ ...seedSurveyData });

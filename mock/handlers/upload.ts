@@ -3,11 +3,19 @@ import { HttpResponse, http } from 'msw';
 import { storageHosts } from '../../src/api/storageHosts';
 import { Env, hostsOf } from '../../src/config/EnvConfig';
 import { fail, gw, ok } from '../envelope';
+import { keepPart } from '../keptState';
 
 /** The storage host the mock policy names: the first allowed one, so the app's host check lets it through. */
 export const mockStorageUrl = `https://${storageHosts()[0]}/`;
 
 let stored = 0;
+// The file ids stay unique across reloads; the pictures themselves are not kept.
+keepPart('upload', {
+  read: () => stored,
+  write: (saved) => {
+    if (typeof saved === 'number') stored = saved;
+  },
+});
 
 /** How many uploaded pictures the mock keeps; older ones are dropped. */
 export const kKeptUploads = 50;
@@ -24,6 +32,21 @@ function keepUpload(key: string, file: Blob): void {
 /** The origins of every environment's asset host: a stored picture's full address is one of them and its key. */
 function assetOrigins(): string[] {
   return [...new Set([Env.prod, Env.qa, Env.dev].map((env) => new URL(hostsOf(env).asset).origin))];
+}
+
+/**
+ * True for an address our upload hands back: a stored picture's key (under "images/") on the mock storage host
+ * or on an environment's asset host. The recognition answers read only such pictures.
+ */
+export function isUploadedPictureAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const hosts = [new URL(mockStorageUrl).origin, ...assetOrigins()];
+  return hosts.includes(url.origin) && url.pathname.startsWith('/images/') && url.pathname.length > '/images/'.length;
 }
 
 /** The upload policy and the object-storage host that answers the stored file's record. */

@@ -31,6 +31,9 @@ describe('contentSecurityPolicy', () => {
       'https://placeholder.kvr-shipping.example',
       'https://devapi.qweather.com',
       'https://geoapi.qweather.com',
+      // The framed hosts, whose pages the web view checks before it frames them.
+      'https://mall.kvr-shipping.example',
+      'https://service.kvr-shipping.example',
     ]);
     expect(directive(policy, 'img-src')).toContain('https://static.example.com');
     expect(policy).not.toContain('gw-dev.example.com');

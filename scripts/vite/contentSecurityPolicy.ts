@@ -100,9 +100,19 @@ export function contentSecurityPolicy(env: Settings, options: { production: bool
     ['img-src', ["'self'", 'data:', 'blob:', ...asset, ...storage]],
     ['font-src', ["'self'", 'data:']],
     // blob: is how the photo step reads back a picture the user picked (addresses only this page can make).
+    // The framed hosts: the web view checks that a page's server answers before it frames the page.
     [
       'connect-src',
-      ["'self'", 'blob:', ...gateway, ...storage, ...asset, ...weather, ...(options.devServer ? ['ws:'] : [])],
+      unique([
+        "'self'",
+        'blob:',
+        ...gateway,
+        ...storage,
+        ...asset,
+        ...weather,
+        ...framedOrigins(env, options.production),
+        ...(options.devServer ? ['ws:'] : []),
+      ]),
     ],
     ['frame-src', ["'self'", ...framedOrigins(env, options.production)]],
   ];

@@ -7,13 +7,18 @@ import { AppContextScope } from '@/base_framework/widget/AppContextScope';
 import { RefreshConfiguration } from '@/base_framework/widget/refresh/RefreshConfiguration';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
 import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
+import { setFailedPageView } from '@/toolkit/navigator/failedPage';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { navigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { Consumer } from '@/toolkit/provider/Consumer';
 import { MultiProvider } from '@/toolkit/provider/MultiProvider';
 import { AppColumn } from '@/toolkit/screen/AppColumn';
+import { FailedRoutePage } from '@/ui/page/common/FailedRoutePage';
 import { providers } from './providerManager';
 import { ThemeModel } from './ThemeModel';
+
+// A page whose view failed keeps the title bar's back and says "数据异常".
+setFailedPageView(() => <FailedRoutePage />);
 
 function AppShell({ theme }: { theme: ThemeModel }) {
   const themeData = useMemo(() => theme.themeData(), [theme]);

@@ -1,3 +1,4 @@
+import { jverifyWeb } from '@/plugins/jverify/web';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { setEnvironmentSwitch } from '@/ui/page/account/setting/view_model/environmentSwitch';
 import { setLoginTestAccounts } from '@/ui/page/login/view_model/loginTestAccounts';
@@ -9,15 +10,30 @@ import { StartRouteObserver } from './StartRouteObserver';
  * it is in the bundle.
  */
 export async function startMockGateway(): Promise<void> {
-  const { startMockGateway: start } = await import('../../mock/browser');
+  const [{ startMockGateway: start }, account] = await Promise.all([
+    import('../../mock/browser'),
+    import('../../mock/handlers/account'),
+  ]);
   await start();
+  // The browser's one-tap login stands for a device whose number is the first seed user's.
+  jverifyWeb.setLine({
+    maskedNumber: '138****0001',
+    issueToken: () => account.issueJverifyToken('13800000001'),
+  });
 }
 
 export async function installTestHooks(): Promise<void> {
-  const [hooks, mockAuth] = await Promise.all([import('./testHooks'), import('../../mock/auth')]);
+  const [hooks, mockAuth, mockBank, mockOrders] = await Promise.all([
+    import('./testHooks'),
+    import('../../mock/auth'),
+    import('../../mock/handlers/bank'),
+    import('../../mock/handlers/order'),
+  ]);
   hooks.installTestHooks({
     issuedSmsCode: mockAuth.issuedSmsCode,
     expireAccessTokens: () => mockAuth.expireAccessToken(),
+    issuedSignCode: mockBank.issuedSignCode,
+    addOrders: mockOrders.addMockOrders,
   });
 }
 

@@ -3,9 +3,13 @@ import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { context } from '@/base_framework/widget/context';
+import { FriendVo } from '@/domains/im/models/FriendVo';
 import { SqfliteService } from '@/domains/service/SqfliteService';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
+import { contactsWeb } from '@/plugins/contacts/web';
 import { crashReportWeb } from '@/plugins/crash_report/web';
+import type { IMCallEvent } from '@/plugins/im/index';
+import { imWeb } from '@/plugins/im/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';
 import { umengWeb } from '@/plugins/umeng/web';
 import { urlLauncherWeb } from '@/plugins/url_launcher/web';
@@ -24,8 +28,12 @@ function BrokenPage(): never {
 export interface MockGatewayReader {
   /** The SMS code the mock issued last for a phone and that is not used yet. */
   issuedSmsCode(phoneNumber: string): string | undefined;
+  /** Gives a user this many more orders of one status (the order list's bench). */
+  addOrders?(userId: string, orderStatus: number, count: number): void;
   /** Every access token the mock issued answers 401 from now on. */
   expireAccessTokens(): void;
+  /** The bank's SMS signing code the mock sent last to a mobile and that is not used yet. */
+  issuedSignCode(mobile: string): string | undefined;
 }
 
 let mockGateway: MockGatewayReader | null = null;
@@ -57,6 +65,38 @@ const hooks = {
   localDatabase: { service: SqfliteService.instance, flush: () => sqliteWeb.flush() },
   analytics: umengWeb,
   crashReports: crashReportWeb,
+  /** The phone's address book in the browser: what the next read answers. */
+  contacts: contactsWeb,
+  /** Opens a friend profile page for a friend record given as JSON, without waiting for it to close. */
+  openFriendProfile(route: 'cargoOwnerPage' | 'shipownerPage' | 'cargoShipOwnerPage', json: unknown): void {
+    const friendVo = FriendVo.fromJson(json);
+    const navigator = navigatorKey.currentState;
+    if (route === 'cargoShipOwnerPage') void navigator?.pushNamed(route, { arguments: friendVo });
+    else void navigator?.pushNamed(route, { arguments: { friendVo } });
+  },
+  /** The IM client's stand-in: its peers send, read and call; the connection drops and comes back. */
+  im: {
+    /** Whether every peer reads and answers what he is sent (on in development and test builds). */
+    setScriptedPeer(on: boolean): void {
+      imWeb.scriptedPeer = on;
+    },
+    peerSends(from: string, text: string): void {
+      imWeb.peerSendsForTest(from, text);
+    },
+    peerReads(peer: string): void {
+      imWeb.peerReadsForTest(peer);
+    },
+    call(event: IMCallEvent): void {
+      imWeb.callEventForTest(event);
+    },
+    setConnected(connected: boolean): void {
+      imWeb.setConnectedForTest(connected);
+    },
+    /** The accounts the app asked to add as IM contacts, in order. */
+    contactsAdded(): readonly string[] {
+      return [...imWeb.contactsAdded];
+    },
+  },
   /** What the URL launcher was handed (dialled numbers, opened addresses). */
   urlLauncher: urlLauncherWeb,
   print,
@@ -76,9 +116,17 @@ const hooks = {
   issuedSmsCode(phoneNumber: string): string | null {
     return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
   },
+  /** Gives a user of the mock gateway this many more orders of one status. */
+  addMockOrders(userId: string, orderStatus: number, count: number): void {
+    mockGateway?.addOrders?.(userId, orderStatus, count);
+  },
   /** The mock gateway refuses every access token issued so far, as when they expire. */
   expireAccessTokens(): void {
     mockGateway?.expireAccessTokens();
+  },
+  /** The mock bank's last unused SMS signing code for a mobile; null when none was sent. */
+  issuedSignCode(mobile: string): string | null {
+    return mockGateway?.issuedSignCode(mobile) ?? null;
   },
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {
@@ -94,5 +142,7 @@ export type TestHooks = typeof hooks;
 export function installTestHooks(reader: MockGatewayReader): void {
   mockGateway = reader;
   startupPhone = signedInPhone();
+  imWeb.scriptedPeer = true;
+  imWeb.connectOnLogin = true;
   (window as unknown as { __kvr: TestHooks }).__kvr = hooks;
 }

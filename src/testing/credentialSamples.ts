@@ -25,6 +25,7 @@ export const secrets = {
   uploadPolicy: 'eyJleHBpcmF0aW9uIjoiMjAzMCJ9',
   uploadAccessKeyId: 'LTAI5tQ8mockKeyId',
   uploadSignature: 'c2lnbmF0dXJlLTQ4Mjk=',
+  reservedMobile: '13966661234',
 } as const;
 
 export const secretValues: readonly string[] = Object.values(secrets);
@@ -85,7 +86,7 @@ export const samples = {
     },
   },
   recharge: {
-    path: '/kvr-pay/api/bank/recharge',
+    path: '/kvr-pay/api/merTrade/RechargeTransaction',
     body: {
       account_name: '张三',
       account_no: secrets.walletAccountNo,
@@ -95,18 +96,18 @@ export const samples = {
     },
   },
   verifySign: {
-    path: '/kvr-pay/api/bank/sendVerifySign',
+    path: '/kvr-pay/api/security/sendVerifySign',
     body: {
       card_name: '张三',
       card_no: secrets.bankCardNo,
       id_no: secrets.idCardNo,
-      mobile: '13800000001',
-      trade_type: '1',
+      mobile: secrets.reservedMobile,
+      trade_type: '7',
       model_no: 'VerifyCode',
     },
   },
   bankCards: {
-    path: '/kvr-pay/api/bankCard/list',
+    path: '/kvr-user/api/bankCard/findByUserId/u-1001',
     answer: {
       code: '0',
       msg: 'success',
@@ -117,6 +118,7 @@ export const samples = {
           idCardNo: secrets.idCardNo,
           idCard: secrets.idCardNo,
           payBankNo: secrets.payBankNo,
+          bankReservedMobilePhoneNumber: secrets.reservedMobile,
         },
       ],
     },

@@ -3,6 +3,7 @@ import { axiosTransport } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { SecureStore } from '@/base_framework/utils/storage/SecureStore';
 import { Env, EnvConfig } from '@/config/EnvConfig';
+import { setImageSourceSheet } from '@/domains/service/imageSourceSheet';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginResult } from '@/domains/user/models/LoginResult';
 import { kUserKVRSecrets, LoginUserData } from '@/domains/user/session/LoginUserData';
@@ -10,19 +11,24 @@ import { setSignInPrompt } from '@/domains/user/signInPrompt';
 import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
+import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
 import { resetMockAccount } from '../../mock/handlers/account';
+import { resetMockWallets } from '../../mock/handlers/bank';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
+import { resetMockContracts } from '../../mock/handlers/contract';
 import { resetMockFriends } from '../../mock/handlers/im';
 import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 import { resetMockShip } from '../../mock/handlers/ship';
+import { forgetKeptMockState } from '../../mock/keptState';
 
 /** The real sign-in state, analytics and sign-in dialog behind the gateway and the account gate, as start-up installs them. */
 function installAsStartUp(): void {
   installGatewayBindings();
   setSignInPrompt(showLoginDialog);
+  setImageSourceSheet(imageServiceSheetRoute);
 }
 
 installAsStartUp();
@@ -46,6 +52,9 @@ export async function resetGateway(): Promise<void> {
   resetMockShip();
   resetMockOrders();
   resetMockOrderCounts();
+  forgetKeptMockState();
+  resetMockWallets();
+  resetMockContracts();
   umengWeb.clear();
   setPrintHook(null);
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
@@ -94,6 +94,17 @@ describe('Router.generateRoute', () => {
       expect(key.currentState?.routes.map((r) => r.settings.name ?? null)).toEqual([null]);
     },
   );
+
+  it('gives the page a title bar whose back closes it', async () => {
+    const key = new NavigatorKey();
+    render(<Navigator navigatorKey={key} initialRoute="Bar" onGenerateRoute={Router.generateRoute} />);
+    await screen.findByText('No route defined for Bar');
+    void key.currentState?.push(Router.generateRoute({ name: 'Foo' }));
+    const page = await screen.findByText('No route defined for Foo');
+    fireEvent.click(within(page.closest('.kvr-route') as HTMLElement).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByText('No route defined for Foo')).toBeNull());
+    expect(screen.getByText('No route defined for Bar')).toBeTruthy();
+  });
 
   it('gives "splash" the no-transition kind and "comingSoon" the slide from the right', () => {
     expect(Router.generateRoute({ name: 'splash' })).toMatchObject({ kind: 'none', opaque: false });

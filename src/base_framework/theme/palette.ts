@@ -77,6 +77,17 @@ export const themeColors = {
   errorPlaceholderButton: 0xff9ea4ab,
   /** Behind the friends list's empty panel. */
   friendsBackground: 0xfff2f2f2,
+  /** A friend row's "已邀请" button. */
+  inviteSentBackground: 0xffd8e9ff,
+  /** The letter under the finger on a letter list's index bar. */
+  indexBarActive: 0xff07c160,
+  /** An own voice message's box in the chat. */
+  voiceOwn: 0xffa9ea7a,
+  /** The chat's recording overlay: its shade, the green box and the cancel text. */
+  recordShade: 0xb3000000,
+  recordGreen: 0xff2ab760,
+  /** The red banner of a lost IM connection. */
+  disconnectedBanner: 0xffffcdd2,
 
   // Dialogs, checkbox, banner, photo gallery, app pages.
   dialogShadowUmbra: 0x33000000,
@@ -207,6 +218,32 @@ export const themeColors = {
   messageNewsIcon: 0xffff6347,
   /** The unread dot beside a message's title. */
   messageUnreadDot: 0xffff5226,
+  // Wallet.
+  /** The recharge and withdraw tiles of the wallet home. */
+  walletRechargeRed: 0xfff25b4f,
+  walletWithdrawTeal: 0xff26b5a8,
+  /** End of the signing-code button's gradient, which starts in the brand colour. */
+  walletCodeGradientEnd: 0xff5ba3ff,
+  // Contract pages.
+  /** Items the other side changed, in the contract view. */
+  contractChange: 0xfff95d16,
+  /** The day box of an unticked agreement. */
+  contractDayBoxGrey: 0xffcacaca,
+  // Orders.
+  /** Behind the cargo block of an order card and the summary of the order detail. */
+  orderCargoPanel: 0xfff0f6ff,
+  /** Titles of the order summary's rows. */
+  orderInfoTitle: 0xff33445c,
+  /** Values of the order summary's rows. */
+  orderInfoValue: 0xff215caa,
+  /** The grey dots and line of the order history. */
+  orderRecordGrey: 0xffd9d9d9,
+  /** Warnings of the early-settlement notice and the freight-due line. */
+  orderWarning: 0xffe2420b,
+  orderFreightDue: 0xffee531d,
+  /** The wallet invitation of the pay panel: its background and the "VIP" mark. */
+  orderVipBackground: 0xfff9f3e6,
+  orderVipOrange: 0xfffc8b02,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

@@ -60,6 +60,9 @@ const SECRET_NAMES = new Set([
   // a contact of the uploaded address book: the name the user gave it and its number
   'friendremarks',
   'friendphonenumber',
+  // the holder's mobile at the bank and the one it keeps for each card
+  'mobile',
+  'bankreservedmobilephonenumber',
 ]);
 
 /** Account numbers: accountNo, account_no, accountNumber, opp_account_no, payBankNo, acctNo and the like. */

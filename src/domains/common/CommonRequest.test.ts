@@ -193,7 +193,7 @@ describe('CommonRequest.statisticalCallNumber', () => {
   });
 });
 
-describe('CommonRequest.postToPullNew', () => {
+describe('CommonRequest.postToPullNew and the invitation report of the link parameters', () => {
   beforeEach(() => {
     EnvConfig.env = Env.qa;
   });
@@ -206,7 +206,7 @@ describe('CommonRequest.postToPullNew', () => {
     if (signedIn) await signIn();
     JMLinkService.instance.params = params;
     const sent = sentRequests();
-    await CommonRequest.postToPullNew();
+    await JMLinkService.instance.reportInvitation();
     expect(sent).toHaveLength(0);
     expect(JMLinkService.instance.params).toEqual(params);
   });
@@ -233,9 +233,19 @@ describe('CommonRequest.postToPullNew', () => {
     if (answer) mockServer.use(mswHttp.post(`*${invitationToPullNewPath}`, answer));
     const shown = vi.spyOn(EasyHub, 'showMsg');
     JMLinkService.instance.params = { inviteCode: code };
-    await expect(CommonRequest.postToPullNew()).resolves.toBeUndefined();
+    await expect(JMLinkService.instance.reportInvitation()).resolves.toBeUndefined();
     expect(shown).toHaveBeenCalledWith(toast);
     expect(JMLinkService.instance.params).toEqual(kept);
+  });
+
+  it('sends the code it is given, whatever the link parameters hold, and tells the outcome', async () => {
+    await signIn();
+    JMLinkService.instance.params = { inviteCode: 'KVR2021' };
+    await expect(CommonRequest.postToPullNew('KVR2021')).resolves.toBe('accepted');
+    await expect(CommonRequest.postToPullNew('NOPE')).resolves.toBe('refused');
+    await expect(CommonRequest.postToPullNew(undefined)).resolves.toBe('skipped');
+    expect(mockCommonReceived.invitations()).toEqual([{ inviteCode: 'KVR2021', passiveUserId: 'u-1001' }]);
+    expect(JMLinkService.instance.params).toEqual({ inviteCode: 'KVR2021' });
   });
 
   it('reports a kept invitation at the next sign-in after a lost connection, and toasts nothing in production', async () => {
@@ -244,8 +254,8 @@ describe('CommonRequest.postToPullNew', () => {
     const shown = vi.spyOn(EasyHub, 'showMsg');
     JMLinkService.instance.params = { inviteCode: 'KVR2021' };
     mockServer.use(mswHttp.post(`*${invitationToPullNewPath}`, () => HttpResponse.error(), { once: true }));
-    await CommonRequest.postToPullNew();
-    await CommonRequest.postToPullNew();
+    await JMLinkService.instance.reportInvitation();
+    await JMLinkService.instance.reportInvitation();
     expect(mockCommonReceived.invitations()).toEqual([{ inviteCode: 'KVR2021', passiveUserId: 'u-1001' }]);
     expect(JMLinkService.instance.params).toBeNull();
     expect(shown).not.toHaveBeenCalled();

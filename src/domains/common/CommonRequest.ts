@@ -14,7 +14,6 @@ import { MakePhoneCallVo } from '@/domains/common/models/MakePhoneCallVo';
 import { Message } from '@/domains/common/models/Message';
 import { NeighboringCitiesVo } from '@/domains/common/models/NeighboringCitiesVo';
 import { PushMessageCountVo } from '@/domains/common/models/PushMessageCountVo';
-import { JMLinkService } from '@/domains/service/JMLinkService';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 
@@ -152,29 +151,26 @@ export const CommonRequest = {
   },
 
   /**
-   * Reports the invitation a deep link brought ("inviteCode" of the kept link parameters) for the signed-in
-   * user, once. The parameters are dropped after an answer, whether the server accepted or refused the report;
-   * after a lost connection or a server fault they stay, so a later sign-in reports again. Without a code or a
-   * signed-in user nothing is sent and the parameters stay. Never fails; outside production the outcome is
-   * toasted.
+   * Reports an invitation code for the signed-in user. Resolves to `accepted` or `refused` once the server
+   * answered, `failed` after a lost connection or a server fault (so a later sign-in may report again), and
+   * `skipped` without a code or a signed-in user (nothing is sent). Never fails; outside production the outcome
+   * is toasted.
    */
-  async postToPullNew(): Promise<void> {
-    const links = JMLinkService.instance;
-    const code = links.params?.inviteCode;
+  async postToPullNew(inviteCode: unknown): Promise<'accepted' | 'refused' | 'failed' | 'skipped'> {
     const userId = signedInUserId();
-    if (typeof code !== 'string' || code === '' || userId === undefined) {
+    if (typeof inviteCode !== 'string' || inviteCode === '' || userId === undefined) {
       await new Promise((resolve) => setTimeout(resolve, 20));
-      return;
+      return 'skipped';
     }
     try {
       await http.post(invitationToPullNewPath, {
-        data: { inviteCode: code, passiveUserId: userId, typeOfActivity: 0 },
+        data: { inviteCode, passiveUserId: userId, typeOfActivity: 0 },
       });
       if (!EnvConfig.isProd) EasyHub.showMsg('邀请成功');
-      links.params = null;
+      return 'accepted';
     } catch (error) {
       if (!EnvConfig.isProd) EasyHub.showMsg(`邀请失败${failureMessageOf(error)}`);
-      if (serverRefused(error)) links.params = null;
+      return serverRefused(error) ? 'refused' : 'failed';
     }
   },
 };

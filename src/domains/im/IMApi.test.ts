@@ -152,11 +152,17 @@ describe('IMApi answers', () => {
     await signIn();
     const letters = await IMApi.getFriendsLetterList();
     expect(letters.map((l) => [l.letter, l.friendsVoList?.map((f) => f.id), l.userAddressBookVos])).toEqual([
+      ['@', ['f-6'], undefined],
+      ['A', ['f-4'], undefined],
+      ['B', ['f-5'], undefined],
+      ['H', ['f-8'], undefined],
+      ['K', undefined, undefined],
       ['L', ['f-1'], undefined],
       ['X', ['f-2'], undefined],
+      ['#', ['f-7'], undefined],
     ]);
     const friends = await IMApi.getFriendsList();
-    expect(friends.map((f) => [f.id, f.userVo?.imuserName])).toEqual([
+    expect(friends.slice(0, 2).map((f) => [f.id, f.userVo?.imuserName])).toEqual([
       ['f-1', '13900000001'],
       ['f-2', '13900000002'],
     ]);
@@ -168,7 +174,7 @@ describe('IMApi answers', () => {
     await signIn();
     const added = await IMApi.addFriend('c-2003', 'u-2003', 4);
     expect(added).toBeInstanceOf(FriendVo);
-    expect([added?.buddyId, added?.relationshipStatus, added?.userVo?.fullName]).toEqual(['u-2003', 4, '赵大勇']);
+    expect([added?.buddyId, added?.relationshipStatus, added?.userVo?.fullName]).toEqual(['u-2003', 4, '陈大河']);
     mockServer.use(mswHttp.post(gw('/kvr-user/api/friends'), () => ok(null)));
     await expect(IMApi.addFriend('c-2003', 'u-2003', 1)).resolves.toBeUndefined();
   });
@@ -176,7 +182,8 @@ describe('IMApi answers', () => {
   it('changing a relationship completes without a value although the server answers a record', async () => {
     await signIn();
     await expect(IMApi.editFriend('c-2001', 'f-1', 0)).resolves.toBeUndefined();
-    expect((await IMApi.getFriendsList()).map((f) => f.id)).toEqual(['f-2']);
+    expect((await IMApi.getFriendsList()).map((f) => f.id)).not.toContain('f-1');
+    expect((await IMApi.getFriendsList()).map((f) => f.id)).toContain('f-2');
   });
 
   it.each<[string, string, 'get' | 'post' | 'put', unknown, () => Promise<unknown>]>([

@@ -40,8 +40,11 @@ afterEach(() => {
   imagePickerWeb.clear();
 });
 
+/** A JPEG of `size` bytes: its start marks it as one. */
 function photo(size = 16, name = 'IMG_0001.JPG'): File {
-  return new File([new Uint8Array(size)], name, { type: 'image/jpeg' });
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return new File([bytes], name, { type: 'image/jpeg' });
 }
 
 /** The picker answers `file` (null: the user cancelled) and keeps what it was asked. */
@@ -131,6 +134,20 @@ describe('ImageService.selectPhotoImg', () => {
     );
     await expect(service.selectPhotoImg('head', 'camera')).rejects.toBeTruthy();
     expect(toast.mock.calls).toEqual([['上传通道维护中']]);
+  });
+
+  it.each([
+    ['a text file', 'notes.txt', 'text/plain', '货源地图定位不准'],
+    ['an HTML page named as a picture', 'photo.jpg', 'image/jpeg', '<html><script>alert(1)</script></html>'],
+    ['a PDF', 'licence.pdf', 'application/pdf', '%PDF-1.7\n%âãÏÓ'],
+  ])('%s chosen as a picture toasts "图片读取失败" and uploads nothing', async (_, name, type, content) => {
+    pickerAnswers(new File([content], name, { type }));
+    const sent: string[] = [];
+    mockServer.events.on('request:start', ({ request }) => void sent.push(request.url));
+    await expect(service.selectPhotoImg('feedbackUrl', 'gallery')).rejects.toHaveProperty('message', '图片读取失败');
+    mockServer.events.removeAllListeners();
+    expect(toast.mock.calls).toEqual([['图片读取失败']]);
+    expect(sent).toEqual([]);
   });
 });
 

@@ -8,7 +8,7 @@ import { EnvConfig } from '@/config/EnvConfig';
 import { UploadAssetRequest, uploadFailedText } from '@/domains/common/UploadAssetRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { ImagePicker, type ImageSource } from '@/plugins/image_picker/index';
-import { imageServiceSheetRoute } from './ImageServiceSheet';
+import { imageSourceSheetRoute } from './imageSourceSheet';
 
 /** The stored picture of a photo step: its full address and the stored file's id. */
 export interface ImgResult {
@@ -54,7 +54,7 @@ export class ImageService {
     orcType?: string | null,
     { callback }: { callback?: (result: ImgResult) => void } = {},
   ): Promise<void> {
-    const source = await context.navigator.push(imageServiceSheetRoute());
+    const source = await context.navigator.push(imageSourceSheetRoute());
     if (source === undefined) return;
     this.selectPhotoImg(orcType, source).then(
       (result) => {

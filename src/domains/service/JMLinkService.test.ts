@@ -1,6 +1,6 @@
 import { HttpResponse, http as mockHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CommonRequest, invitationToPullNewPath } from '@/domains/common/CommonRequest';
+import { invitationToPullNewPath } from '@/domains/common/CommonRequest';
 import { deepLinkWeb, paramsOfQuery } from '@/plugins/deeplink/web';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { setPrintHook } from '@/toolkit/errors/print';
@@ -110,11 +110,11 @@ describe('an invitation in the start address reaches the invitation report', () 
 
   it('is kept until somebody signs in, then sent once with his id', async () => {
     answerWith(() => ok());
-    await CommonRequest.postToPullNew();
+    await JMLinkService.instance.reportInvitation();
     expect(sent).toEqual([]);
     const { userVo } = await signIn();
-    await CommonRequest.postToPullNew();
-    await CommonRequest.postToPullNew();
+    await JMLinkService.instance.reportInvitation();
+    await JMLinkService.instance.reportInvitation();
     expect(sent).toEqual([{ inviteCode: 'K7Q2', passiveUserId: userVo?.id, typeOfActivity: 0 }]);
     expect(JMLinkService.instance.params).toBeNull();
   });
@@ -122,10 +122,10 @@ describe('an invitation in the start address reaches the invitation report', () 
   it('outlives a lost connection and is dropped after the server refused it', async () => {
     await signIn();
     answerWith(() => HttpResponse.error());
-    await CommonRequest.postToPullNew();
+    await JMLinkService.instance.reportInvitation();
     expect(JMLinkService.instance.params).toEqual({ inviteCode: 'K7Q2' });
     answerWith(() => fail('500', '邀请码无效'));
-    await CommonRequest.postToPullNew();
+    await JMLinkService.instance.reportInvitation();
     expect(sent).toHaveLength(2);
     expect(JMLinkService.instance.params).toBeNull();
   });

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { logger } from '@/base_framework/utils/logger';
+import { CommonRequest } from '@/domains/common/CommonRequest';
 import { DeepLink, type LinkParams } from '@/plugins/deeplink/index';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';
@@ -23,6 +24,16 @@ export class JMLinkService {
 
   /** The parameters of the last default link; null at start and after the invitation report used them. */
   params: LinkParams | null = null;
+
+  /**
+   * Reports the invitation the kept link parameters bring ("inviteCode") for the signed-in user, once: the
+   * parameters are dropped after an answer, whether the server accepted or refused the report, and stay after a
+   * lost connection, a server fault, or while there is no code or nobody signed in.
+   */
+  async reportInvitation(): Promise<void> {
+    const outcome = await CommonRequest.postToPullNew(this.params?.inviteCode);
+    if (outcome === 'accepted' || outcome === 'refused') this.params = null;
+  }
 
   static get instance(): JMLinkService {
     JMLinkService.singleton ??= new JMLinkService();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { audioWeb } from '@/plugins/audio/web';
+import { imagePickerWeb } from '@/plugins/image_picker/web';
 import { MediaUtil } from './MediaUtil';
 
 const newOrder = 'assets/sound/life_new_order.mp3';
@@ -71,5 +72,42 @@ describe('MediaUtil.startPlayAssetAudio', () => {
     const frameSync = bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0;
     expect(frameSync || bytes.subarray(0, 3).toString() === 'ID3').toBe(true);
     expect(bytes.length).toBeGreaterThan(1000);
+  });
+});
+
+describe('MediaUtil voice messages and pictures', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    audioWeb.clear();
+    imagePickerWeb.clear();
+  });
+
+  it('a voice message stops an alert sound first, and the next sound stops the voice message', async () => {
+    const stop = vi.spyOn(audioWeb, 'stopPlayer');
+    await MediaUtil.instance.startPlayAssetAudio(newOrder);
+    MediaUtil.instance.startPlayAudio('https://im.example/voice/1.amr');
+    await vi.waitFor(() => expect(audioWeb.playedUrls).toEqual(['https://im.example/voice/1.amr']));
+    expect(stop).toHaveBeenCalledTimes(1);
+    await MediaUtil.instance.startPlayAssetAudio(afterSale);
+    expect(stop).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['android', 'file:///data/a/file://b.jpg', '/data/a/file://b.jpg'],
+    ['android', '/data/a.jpg', '/data/a.jpg'],
+    ['ios', 'file:///var/a.jpg', 'file:///var/a.jpg'],
+    ['web', 'blob:http://localhost/1', 'blob:http://localhost/1'],
+  ])('on %s the local path %s reads %s', (platform, path, corrected) => {
+    expect(MediaUtil.getCorrectedLocalPath(path, platform)).toBe(corrected);
+  });
+
+  it('picks a picture from the gallery or the camera at full size; a cancelled pick answers null', async () => {
+    imagePickerWeb.setChooserForTest(async (options) =>
+      options.source === 'gallery' ? new File([new Uint8Array([0xff, 0xd8])], 'a.jpg') : null,
+    );
+    expect(await MediaUtil.instance.pickImage()).toMatch(/^blob:/);
+    expect(await MediaUtil.instance.takePhoto()).toBeNull();
+    expect(imagePickerWeb.requests).toEqual([{ source: 'gallery' }, { source: 'camera' }]);
   });
 });

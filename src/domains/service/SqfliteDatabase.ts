@@ -12,12 +12,17 @@ export class SqfliteDatabase {
     readonly name: string,
     /** The schema version the file carried when it was opened (0 for a new file). */
     readonly storedVersion: number,
+    /**
+     * Set when the stored file could not be opened and a fresh one was started: the name the damaged file was
+     * kept under, or null when keeping it failed.
+     */
+    readonly damagedFileKeptAs?: string | null,
   ) {}
 
   /** Opens the file, creating it when absent. */
   static async open(name: string, version: number): Promise<SqfliteDatabase> {
-    const { version: stored } = await Sqlite.open({ database: name, version });
-    return new SqfliteDatabase(name, stored);
+    const { version: stored, damagedFileKeptAs } = await Sqlite.open({ database: name, version });
+    return new SqfliteDatabase(name, stored, damagedFileKeptAs);
   }
 
   async execute(statement: string, values: readonly SqlValue[] = []): Promise<void> {

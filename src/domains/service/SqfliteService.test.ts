@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { crashReportWeb } from '@/plugins/crash_report/web';
 import { IndexedDbFileStore } from '@/plugins/sqlite/IndexedDbFileStore';
 import { Sqlite } from '@/plugins/sqlite/index';
 import { loadSqlEngine } from '@/plugins/sqlite/loadSqlEngine';
@@ -59,6 +60,26 @@ describe('SqfliteService.openDatabase', () => {
     await flush();
     expect(service.database).toBeNull();
     expect(umengWeb.events).toEqual([{ id: 'sqfliteOpenErr' }]);
+  });
+
+  it('keeps a damaged file aside, reports it by name only and opens a fresh one', async () => {
+    await sqliteWeb.clear();
+    crashReportWeb.clear();
+    const store = new IndexedDbFileStore();
+    const garbage = new TextEncoder().encode('王五 13800000009 not a database');
+    await store.write(kDatabaseFile, garbage);
+    const service = freshService();
+    await service.openDatabase();
+    expect(service.database).not.toBeNull();
+    await service.batchInsertFriends([{ id: 1, userId: 'u1', displayName: '张三', avatar: '', imUserName: 'im1' }]);
+    expect((await service.queryAll('friends')).map((row) => row.userId)).toEqual(['u1']);
+    expect(new TextDecoder().decode((await store.read(`${kDatabaseFile}.corrupt`)) ?? undefined)).toBe(
+      '王五 13800000009 not a database',
+    );
+    expect(crashReportWeb.reports.map((r) => r.message)).toEqual([
+      expect.stringContaining('kvr_tms_sql.db could not be opened; it was kept aside as kvr_tms_sql.db.corrupt'),
+    ]);
+    expect(JSON.stringify(crashReportWeb.reports)).not.toMatch(/王五|13800000009/);
   });
 });
 

@@ -1,5 +1,6 @@
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import type { SqlRow, SqlValue } from '@/plugins/sqlite/index';
+import { CrashReportService } from './CrashReportService';
 import { type SqfliteBatchStatement, SqfliteDatabase } from './SqfliteDatabase';
 import { UMengService } from './UMengService';
 
@@ -97,6 +98,14 @@ const UPGRADE_FRIENDS: readonly SqfliteBatchStatement[] = [
   { statement: 'CREATE UNIQUE INDEX friends_userId ON friends (userId)' },
 ];
 
+/** A damaged database file is told by its names only: what it held stays out of the report. */
+function reportDamagedFile(keptAs: string | null): void {
+  const kept = keptAs === null ? 'keeping it aside failed' : `it was kept aside as ${keptAs}`;
+  CrashReportService.report(
+    new Error(`The local database file ${kDatabaseFile} could not be opened; ${kept} and a fresh one was started`),
+  );
+}
+
 /** The local database: one file, opened once at start-up. */
 export class SqfliteService {
   private static singleton: SqfliteService | null = null;
@@ -181,6 +190,7 @@ export class SqfliteService {
   private async open(): Promise<void> {
     try {
       const db = await SqfliteDatabase.open(kDatabaseFile, kDatabaseVersion);
+      if (db.damagedFileKeptAs !== undefined) reportDamagedFile(db.damagedFileKeptAs);
       await this.createTable('message', { sql: tableColumns.message, db });
       await this.createTable('friends', { sql: tableColumns.friends, db });
       await this.createTable('read', { sql: tableColumns.read, db });

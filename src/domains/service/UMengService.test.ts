@@ -65,7 +65,7 @@ describe('UMengService', () => {
     UMengService.event('collectLog', {
       label:
         '{"user":{"phoneNumber":"13812345678","fullName":"张三丰","idCard":"42010619900101123X"}} ' +
-        'request.data: {mobile: 13987654321, idNumber: 420106199001011234}',
+        'request.data: {phone: 13987654321, idNumber: 420106199001011234}',
     });
     await flush();
     expect(umengWeb.events).toEqual([
@@ -73,7 +73,7 @@ describe('UMengService', () => {
         id: 'collectLog',
         label:
           '{"user":{"phoneNumber":"138****5678","fullName":"张**","idCard":"***"}} ' +
-          'request.data: {mobile: 139****4321, idNumber: ***}',
+          'request.data: {phone: 139****4321, idNumber: ***}',
       },
     ]);
   });

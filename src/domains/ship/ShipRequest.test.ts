@@ -31,7 +31,7 @@ async function signInAsOwner(phone = '13800000001', shipOwnerId = 'so-u-1001'): 
   LoginUserData.setShipowner(new ShipOwnerVo({ id: shipOwnerId }));
 }
 
-const certificateUrl = `${mockStorageUrl}cert/survey-1.jpg`;
+const certificateUrl = `${mockStorageUrl}images/cert/survey-1.jpg`;
 
 beforeEach(async () => {
   await resetGateway();

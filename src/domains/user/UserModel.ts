@@ -9,6 +9,7 @@ import { PushMessageCountVo } from '@/domains/common/models/PushMessageCountVo';
 import { IMClient } from '@/domains/im/IMClient';
 import { IMService } from '@/domains/im/IMService';
 import { EMService } from '@/domains/service/EMService';
+import { JMLinkService } from '@/domains/service/JMLinkService';
 import { JPushService } from '@/domains/service/JPushService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { IM } from '@/plugins/im/index';
@@ -110,7 +111,7 @@ export class UserModel extends ChangeNotifier {
     if (this.disposed || !sameSession(session)) return;
     const inviter = LoginUserData.loginResult?.userVo?.inviterId;
     if (LoginUserData.hasLogin && (inviter === undefined || inviter === null || inviter === '')) {
-      CommonRequest.postToPullNew().catch(() => undefined);
+      JMLinkService.instance.reportInvitation().catch(() => undefined);
     }
   }
 

@@ -1,3 +1,5 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
 /** The app's audio player: one player for voice messages and the packaged alert sounds. */
 export type AudioCodec = 'aac';
 
@@ -10,9 +12,25 @@ export interface PlayAssetOptions {
   readonly codec: AudioCodec;
 }
 
+/** A voice recording's progress: the time recorded so far. */
+export interface RecorderProgress {
+  readonly durationMs: number;
+}
+
 export interface AudioPlugin {
   /** Loads the asset's bytes and plays them from memory; resolves once playback has started. */
   startPlayerFromAsset(options: PlayAssetOptions): Promise<void>;
   stopPlayer(): Promise<void>;
   getPlayerState(): Promise<{ readonly state: AudioPlayerState }>;
+  /** Plays a local file or an address (a voice message); resolves once playback has started. */
+  startPlayer(options: { readonly url: string }): Promise<void>;
+  /** Starts recording the microphone (AAC, 16 kHz, one channel) into a file the recorder chooses. */
+  startRecorder(): Promise<void>;
+  /** Stops the recording; answers the recorded file's path. */
+  stopRecorder(): Promise<{ readonly path: string }>;
+  /** Told every 10 ms while recording. */
+  addListener(
+    eventName: 'recorderProgress',
+    listener: (event: RecorderProgress) => void,
+  ): Promise<PluginListenerHandle>;
 }

@@ -14,8 +14,32 @@ export class AudioWeb extends WebPlugin implements AudioPlugin {
   private element: HTMLAudioElement | null = null;
   private state: AudioPlayerState = 'stopped';
   private generation = 0;
+  /** The addresses handed to `startPlayer`, in order. */
+  readonly playedUrls: string[] = [];
+  private recorder: WebRecorder | null = null;
+  private fakeRecorder = false;
+  private recordings = 0;
+
+  /** Records without a microphone: progress comes from `reportProgressForTest`, stopping answers a made-up file. */
+  setFakeRecorderForTest(fake: boolean): void {
+    this.fakeRecorder = fake;
+  }
+
+  /** Whether a recording runs. */
+  get recording(): boolean {
+    return this.recorder !== null;
+  }
+
+  /** Tells the listeners the time recorded so far, as the recorder does every 10 ms. */
+  reportProgressForTest(durationMs: number): void {
+    this.notifyListeners('recorderProgress', { durationMs });
+  }
 
   clear(): void {
+    this.playedUrls.length = 0;
+    this.recorder?.cancel();
+    this.recorder = null;
+    this.fakeRecorder = false;
     this.played.length = 0;
     this.element?.pause();
     this.state = 'stopped';
@@ -49,6 +73,32 @@ export class AudioWeb extends WebPlugin implements AudioPlugin {
     this.state = 'stopped';
   }
 
+  async startPlayer({ url }: { url: string }): Promise<void> {
+    const ticket = ++this.generation;
+    const element = this.player();
+    element.src = url;
+    this.playedUrls.push(url);
+    await element.play();
+    if (ticket === this.generation) this.state = 'playing';
+  }
+
+  async startRecorder(): Promise<void> {
+    this.recorder?.cancel();
+    this.recorder = null;
+    const recorder = this.fakeRecorder
+      ? new FakeRecorder()
+      : await MicrophoneRecorder.start((durationMs) => this.notifyListeners('recorderProgress', { durationMs }));
+    this.recorder = recorder;
+  }
+
+  async stopRecorder(): Promise<{ path: string }> {
+    const recorder = this.recorder;
+    this.recorder = null;
+    if (!recorder) throw new Error('no recording');
+    this.recordings += 1;
+    return { path: await recorder.stop(this.recordings) };
+  }
+
   async getPlayerState(): Promise<{ state: AudioPlayerState }> {
     return { state: this.state };
   }
@@ -66,3 +116,68 @@ export class AudioWeb extends WebPlugin implements AudioPlugin {
 }
 
 export const audioWeb = new AudioWeb();
+
+/** A running recording of the browser. */
+interface WebRecorder {
+  /** Ends it and answers the file's address. */
+  stop(index: number): Promise<string>;
+  /** Ends it and drops what it recorded. */
+  cancel(): void;
+}
+
+class FakeRecorder implements WebRecorder {
+  async stop(index: number): Promise<string> {
+    return `blob:recording-${index}`;
+  }
+
+  cancel(): void {}
+}
+
+/** The microphone through MediaRecorder, reporting the time recorded every 10 ms. */
+class MicrophoneRecorder implements WebRecorder {
+  private readonly chunks: Blob[] = [];
+
+  private constructor(
+    private readonly media: MediaRecorder,
+    private readonly stream: MediaStream,
+    private readonly timer: ReturnType<typeof setInterval>,
+  ) {
+    media.addEventListener('dataavailable', (event) => this.chunks.push(event.data));
+  }
+
+  static async start(progress: (durationMs: number) => void): Promise<MicrophoneRecorder> {
+    if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices) throw new Error('recording unavailable');
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, sampleRate: 16_000 } });
+    const media = new MediaRecorder(stream, { audioBitsPerSecond: 16_000 });
+    const started = Date.now();
+    const timer = setInterval(() => progress(Date.now() - started), 10);
+    const recorder = new MicrophoneRecorder(media, stream, timer);
+    media.start();
+    return recorder;
+  }
+
+  stop(): Promise<string> {
+    clearInterval(this.timer);
+    return new Promise((resolve) => {
+      this.media.addEventListener(
+        'stop',
+        () => {
+          this.release();
+          resolve(URL.createObjectURL(new Blob(this.chunks, { type: this.media.mimeType })));
+        },
+        { once: true },
+      );
+      this.media.stop();
+    });
+  }
+
+  cancel(): void {
+    clearInterval(this.timer);
+    if (this.media.state !== 'inactive') this.media.stop();
+    this.release();
+  }
+
+  private release(): void {
+    for (const track of this.stream.getTracks()) track.stop();
+  }
+}

@@ -56,7 +56,10 @@ export type IMPushDisplayStyle = 'simple' | 'summary';
 /** What an IM message carries: text, a picture, a video, a file, a voice clip, a place, a command or custom data. */
 export type IMMessageBodyType = 'txt' | 'image' | 'video' | 'file' | 'voice' | 'location' | 'cmd' | 'custom';
 
-/** One arrived IM message; its conversation id is the peer's IM user name for a one-to-one chat. */
+/** Whether a message was sent from this device's account or received by it. */
+export type IMMessageDirection = 'send' | 'receive';
+
+/** One IM message; its conversation id is the peer's IM user name for a one-to-one chat. */
 export interface IMMessage {
   readonly msgId: string;
   readonly conversationId: string;
@@ -65,7 +68,59 @@ export interface IMMessage {
   readonly bodyType: IMMessageBodyType;
   /** The text of a text message; absent for the other kinds. */
   readonly text?: string;
+  /** The recipient's IM user name. */
+  readonly to?: string;
+  /** Milliseconds since the epoch, as decimal text. */
+  readonly serverTime?: string;
+  readonly direction?: IMMessageDirection;
+  /** A received message: its read acknowledgement was sent; a sent one: the peer has read it. */
+  readonly hasReadAck?: boolean;
+  readonly chatType?: IMConversationType;
+  /** Picture: the thumbnail's address. */
+  readonly thumbnailUrl?: string;
+  /** Picture or voice: the file on this device. */
+  readonly localPath?: string;
+  /** Picture or voice: the file's address on the IM file server. */
+  readonly remoteUrl?: string;
+  /** Voice: the length in whole seconds. */
+  readonly duration?: number;
+  /** Attributes sent with the message (the offline-push ones among them). */
+  readonly attributes?: Readonly<Record<string, unknown>>;
 }
+
+/** A message to send: a text, a picture (sent at full size) or a voice recording, with its attributes. */
+export interface IMOutgoingMessage {
+  readonly to: string;
+  readonly bodyType: 'txt' | 'image' | 'voice';
+  readonly text?: string;
+  readonly localPath?: string;
+  /** Picture: sent at its full size. */
+  readonly sendOriginalImage?: boolean;
+  /** Voice: the length in whole seconds. */
+  readonly duration?: number;
+  /** None: the SDK's default, a one-to-one chat. */
+  readonly chatType?: IMConversationType;
+  readonly attributes: Readonly<Record<string, unknown>>;
+}
+
+/** A voice or video call to start. */
+export interface IMCallRequest {
+  readonly to: string;
+  readonly type: 'voice' | 'video';
+  readonly recordOnServer: boolean;
+  readonly mergeStream: boolean;
+  /** The extension text the callee's call screen reads. */
+  readonly ext: string;
+  readonly remoteName: string;
+}
+
+/** How a call ended. */
+export type IMCallEndReason =
+  'hangup' | 'noResponse' | 'decline' | 'busy' | 'failed' | 'remoteOffline' | 'notEnabled' | 'arrears' | 'forbidden';
+
+/** What the call service tells: the callee accepted, or the call ended. */
+export type IMCallEvent =
+  { readonly event: 'accepted' } | { readonly event: 'ended'; readonly reason: IMCallEndReason };
 
 export interface IMPlugin {
   init(options: IMInitOptions): Promise<void>;
@@ -97,6 +152,31 @@ export interface IMPlugin {
   getUnreadMessageCount(options: { readonly conversationId: string }): Promise<{ readonly count: number }>;
   /** Adds an account to the user's contacts; `reason` is the text sent with the request. */
   addContact(options: { readonly username: string; readonly reason?: string }): Promise<IMContactResult>;
+  /** The conversation with an account, created when missing. */
+  getConversation(options: {
+    readonly id: string;
+    readonly type: IMConversationType;
+  }): Promise<{ readonly conversation: IMConversation }>;
+  /** Up to `count` messages older than `startMsgId` (the newest when it is ""), oldest first. */
+  loadMessages(options: {
+    readonly conversationId: string;
+    readonly startMsgId: string;
+    readonly count: number;
+  }): Promise<{ readonly messages: readonly IMMessage[] }>;
+  /** The conversation's newest message; null when it has none. */
+  getLatestMessage(options: { readonly conversationId: string }): Promise<{ readonly message: IMMessage | null }>;
+  /** The conversation's local unread count drops to 0. */
+  markAllMessagesAsRead(options: { readonly conversationId: string }): Promise<void>;
+  /** One message of a conversation counts as read here. */
+  markMessageAsRead(options: { readonly conversationId: string; readonly msgId: string }): Promise<void>;
+  /** Tells the sender that his message was read. */
+  sendMessageReadAck(options: { readonly to: string; readonly msgId: string }): Promise<void>;
+  /** Sends a message; answers it as sent (its id, time and file address). */
+  sendMessage(options: { readonly message: IMOutgoingMessage }): Promise<{ readonly message: IMMessage }>;
+  /** Starts a call; fails with the call service's code and description. */
+  startCall(options: IMCallRequest): Promise<void>;
+  /** Deletes a conversation with its stored messages. */
+  deleteConversation(options: { readonly conversationId: string }): Promise<{ readonly success: boolean }>;
   /** Fired when the client connects to or loses the IM server. */
   addListener(
     eventName: 'connectionStateChange',
@@ -107,4 +187,11 @@ export interface IMPlugin {
     eventName: 'messagesReceived',
     listener: (event: { readonly messages: readonly IMMessage[] }) => void,
   ): Promise<PluginListenerHandle>;
+  /** Fired with the sent messages the peer has read. */
+  addListener(
+    eventName: 'readAcksReceived',
+    listener: (event: { readonly messages: readonly IMMessage[] }) => void,
+  ): Promise<PluginListenerHandle>;
+  /** Fired when a call is accepted or ends. */
+  addListener(eventName: 'callEvent', listener: (event: IMCallEvent) => void): Promise<PluginListenerHandle>;
 }

@@ -1,15 +1,26 @@
 import { WebPlugin } from '@capacitor/core';
+import { ConversationStore } from './conversationStore';
 import type {
   IMAccount,
+  IMCallEvent,
   IMCallOptions,
+  IMCallRequest,
   IMContactResult,
   IMConversation,
+  IMConversationType,
   IMInitOptions,
   IMLoginResult,
   IMMessage,
+  IMOutgoingMessage,
   IMPlugin,
   IMPushDisplayStyle,
 } from './definitions';
+
+/** What the scripted peer answers to every message it gets. */
+export const kScriptedPeerAnswer = '您好，消息已收到';
+/** How long the scripted peer takes to read a message, and then to answer it. */
+const kPeerReadMs = 300;
+const kPeerAnswerMs = 600;
 
 /**
  * The browser's instant-messaging SDK: records its set-up and what it was asked, and keeps one login as the SDK
@@ -38,7 +49,22 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   private failSetup = false;
   private loginAnswer: IMLoginResult = { success: true };
   private contactAnswer: IMContactResult = { success: true };
-  private conversations: { conversation: IMConversation; unread: number }[] = [];
+  /** Every account's conversations on this device. */
+  readonly store = new ConversationStore();
+  /** The messages sent, in order, as the SDK was handed them. */
+  readonly sent: IMOutgoingMessage[] = [];
+  /** The read acknowledgements sent, in order. */
+  readonly readAcks: { to: string; msgId: string }[] = [];
+  /** The calls started, in order. */
+  readonly callsStarted: IMCallRequest[] = [];
+  /** When set, every sent message is read by its peer, who then answers. */
+  scriptedPeer = false;
+  /** When set, a successful login connects the client (development and test builds). */
+  connectOnLogin = false;
+  private pendingConversations: (IMConversation & { readonly unread: number })[] | null = null;
+  private callFailure: { code: number; description: string } | null = null;
+  private nextId = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   setFailSetupForTest(fail: boolean): void {
     this.failSetup = fail;
@@ -60,14 +86,63 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.notifyListeners('connectionStateChange', { connected });
   }
 
-  /** Delivers messages that arrived together, as the SDK tells the listeners. */
+  /** Delivers messages that arrived together, as the SDK tells the listeners (they are not stored). */
   receiveMessagesForTest(messages: readonly IMMessage[]): void {
     this.notifyListeners('messagesReceived', { messages: messages.map((m) => ({ ...m })) });
   }
 
+  /** A peer sends the current user a text: it is stored in their conversation and the listeners are told. */
+  peerSendsForTest(from: string, text: string, time: number = Date.now()): IMMessage | null {
+    const me = this.currentUsername;
+    if (me === null) return null;
+    const message: IMMessage = {
+      msgId: this.newId(),
+      conversationId: from,
+      from,
+      to: me,
+      bodyType: 'txt',
+      text,
+      serverTime: String(time),
+      direction: 'receive',
+      hasReadAck: false,
+      chatType: 'chat',
+    };
+    this.store.add(me, message);
+    this.notifyListeners('messagesReceived', { messages: [{ ...message }] });
+    return message;
+  }
+
+  /** Stores a received message of any kind as it is, without telling the listeners. */
+  storeMessageForTest(message: IMMessage): void {
+    if (this.currentUsername !== null) this.store.add(this.currentUsername, message);
+  }
+
+  /** The peer reads every message the current user sent him; the listeners are told. */
+  peerReadsForTest(peer: string): void {
+    const me = this.currentUsername;
+    const stored = this.store.find(me, peer);
+    if (me === null || !stored) return;
+    const read = stored.messages
+      .filter((m) => m.direction === 'send' && !m.hasReadAck)
+      .map((m) => this.store.update(me, peer, m.msgId, { hasReadAck: true }))
+      .filter((m): m is IMMessage => m !== undefined);
+    if (read.length > 0) this.notifyListeners('readAcksReceived', { messages: read.map((m) => ({ ...m })) });
+  }
+
+  /** The call service reports a call accepted or ended. */
+  callEventForTest(event: IMCallEvent): void {
+    this.notifyListeners('callEvent', { ...event });
+  }
+
+  /** Every later call start fails with this code and description; null: calls start. */
+  setCallFailureForTest(failure: { code: number; description: string } | null): void {
+    this.callFailure = failure;
+  }
+
   /** The conversations of the current user with their unread counts, in the client's order. */
   setConversationsForTest(list: readonly (IMConversation & { readonly unread: number })[]): void {
-    this.conversations = list.map(({ unread, ...conversation }) => ({ conversation, unread }));
+    if (this.currentUsername === null) this.pendingConversations = [...list];
+    this.store.set(this.currentUsername ?? '', list);
   }
 
   /** The answer of every later contact request. */
@@ -79,7 +154,16 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.connected = false;
     this.contactsAdded.length = 0;
     this.contactAnswer = { success: true };
-    this.conversations = [];
+    this.store.clear();
+    this.sent.length = 0;
+    this.readAcks.length = 0;
+    this.callsStarted.length = 0;
+    this.scriptedPeer = false;
+    this.connectOnLogin = false;
+    this.pendingConversations = null;
+    this.callFailure = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
     this.removeAllListeners();
     this.initOptions = null;
     this.debugMode = false;
@@ -131,7 +215,6 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   async logout(options: { unbindDeviceToken?: boolean } = {}): Promise<void> {
     this.calls.push(`logout ${this.currentUsername ?? ''}${options.unbindDeviceToken ? ' unbind' : ''}`);
     this.currentUsername = null;
-    this.conversations = [];
   }
 
   async signOutAllDevices(account: IMAccount): Promise<void> {
@@ -142,7 +225,12 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   async login(account: IMAccount): Promise<IMLoginResult> {
     this.calls.push(`login ${account.username}`);
     this.logins.push({ ...account });
-    if (this.loginAnswer.success) this.currentUsername = account.username;
+    if (this.loginAnswer.success) {
+      this.currentUsername = account.username;
+      if (this.pendingConversations) this.store.set(account.username, this.pendingConversations);
+      this.pendingConversations = null;
+      if (this.connectOnLogin && !this.connected) this.setConnectedForTest(true);
+    }
     return this.loginAnswer;
   }
 
@@ -167,11 +255,104 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   }
 
   async getAllConversations(): Promise<{ conversations: IMConversation[] }> {
-    return { conversations: this.conversations.map((c) => ({ ...c.conversation })) };
+    const key = this.currentUsername ?? '';
+    return { conversations: this.store.conversations(key).map((c) => ({ ...c.conversation })) };
   }
 
   async getUnreadMessageCount(options: { conversationId: string }): Promise<{ count: number }> {
-    return { count: this.conversations.find((c) => c.conversation.id === options.conversationId)?.unread ?? 0 };
+    return { count: this.store.find(this.currentUsername ?? '', options.conversationId)?.unread ?? 0 };
+  }
+
+  async getConversation(options: { id: string; type: IMConversationType }): Promise<{ conversation: IMConversation }> {
+    const me = this.signedIn();
+    return { conversation: { ...this.store.open(me, options.id, options.type).conversation } };
+  }
+
+  async loadMessages(options: {
+    conversationId: string;
+    startMsgId: string;
+    count: number;
+  }): Promise<{ messages: IMMessage[] }> {
+    const messages = this.store.find(this.currentUsername, options.conversationId)?.messages ?? [];
+    const end = options.startMsgId === '' ? messages.length : messages.findIndex((m) => m.msgId === options.startMsgId);
+    if (end < 0) return { messages: [] };
+    return { messages: messages.slice(Math.max(0, end - options.count), end).map((m) => ({ ...m })) };
+  }
+
+  async getLatestMessage(options: { conversationId: string }): Promise<{ message: IMMessage | null }> {
+    const last = this.store.find(this.currentUsername, options.conversationId)?.messages.at(-1);
+    return { message: last ? { ...last } : null };
+  }
+
+  async markAllMessagesAsRead(options: { conversationId: string }): Promise<void> {
+    const stored = this.store.find(this.currentUsername, options.conversationId);
+    if (stored) stored.unread = 0;
+  }
+
+  async markMessageAsRead(options: { conversationId: string; msgId: string }): Promise<void> {
+    const stored = this.store.find(this.currentUsername, options.conversationId);
+    if (stored && stored.unread > 0) stored.unread -= 1;
+  }
+
+  async sendMessageReadAck(options: { to: string; msgId: string }): Promise<void> {
+    const me = this.signedIn();
+    this.readAcks.push({ ...options });
+    this.store.update(me, options.to, options.msgId, { hasReadAck: true });
+  }
+
+  async sendMessage({ message }: { message: IMOutgoingMessage }): Promise<{ message: IMMessage }> {
+    const me = this.signedIn();
+    this.sent.push({ ...message });
+    const sent: IMMessage = {
+      msgId: this.newId(),
+      conversationId: message.to,
+      from: me,
+      to: message.to,
+      bodyType: message.bodyType,
+      ...(message.text === undefined ? {} : { text: message.text }),
+      ...(message.localPath === undefined ? {} : { localPath: message.localPath }),
+      ...(message.duration === undefined ? {} : { duration: message.duration }),
+      serverTime: String(Date.now()),
+      direction: 'send',
+      hasReadAck: false,
+      chatType: message.chatType ?? 'chat',
+      attributes: { ...message.attributes },
+    };
+    this.store.add(me, sent);
+    if (this.scriptedPeer) this.answerAsPeer(message.to);
+    return { message: { ...sent } };
+  }
+
+  async startCall(options: IMCallRequest): Promise<void> {
+    this.callsStarted.push({ ...options });
+    if (this.callFailure) throw Object.assign(new Error(this.callFailure.description), { code: this.callFailure.code });
+  }
+
+  async deleteConversation(options: { conversationId: string }): Promise<{ success: boolean }> {
+    return { success: this.store.delete(this.currentUsername, options.conversationId) };
+  }
+
+  private signedIn(): string {
+    if (this.currentUsername === null) throw this.unavailable('not logged in');
+    return this.currentUsername;
+  }
+
+  private newId(): string {
+    this.nextId += 1;
+    return `web-msg-${this.nextId}`;
+  }
+
+  /** The scripted peer reads what he got and then answers it. */
+  private answerAsPeer(peer: string): void {
+    const later = (ms: number, run: () => void) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        run();
+      }, ms);
+      this.timers.add(timer);
+    };
+    later(kPeerReadMs, () => this.peerReadsForTest(peer));
+    later(kPeerAnswerMs, () => this.peerSendsForTest(peer, kScriptedPeerAnswer));
   }
 
   async addContact(options: { username: string; reason?: string }): Promise<IMContactResult> {

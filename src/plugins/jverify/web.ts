@@ -18,12 +18,22 @@ export interface JVerifyAuthPage {
   readonly closed: Promise<void>;
 }
 
+/**
+ * The stand-in's own line: the number its page shows and where a login's token comes from. A development
+ * build installs one that the mock gateway accepts; without it a login answers a token no server knows.
+ */
+export interface JVerifyWebLine {
+  readonly maskedNumber: string;
+  issueToken(): string;
+}
+
 /** Shows the page in the browser; start-up installs the app's view of it. */
 export type JVerifyAuthPagePresenter = (page: JVerifyAuthPage) => void;
 
 /**
  * The browser's one-tap login: available unless a test says otherwise; its authorisation page is shown by the
- * presenter start-up installs, and a test can act on the open page itself. A login answers a stand-in token.
+ * presenter start-up installs, and a test can act on the open page itself. A login answers the installed line's
+ * token, else a stand-in token.
  */
 export class JVerifyWeb extends WebPlugin implements JVerifyPlugin {
   debug: boolean | null = null;
@@ -36,10 +46,15 @@ export class JVerifyWeb extends WebPlugin implements JVerifyPlugin {
   /** The result the next login answers; null: code 6000 with a fresh stand-in token. */
   nextLoginResult: JVerifyEvent | null = null;
   private presenter: JVerifyAuthPagePresenter | null = null;
+  private line: JVerifyWebLine | null = null;
   private closePage: (() => void) | null = null;
 
   setPresenter(presenter: JVerifyAuthPagePresenter | null): void {
     this.presenter = presenter;
+  }
+
+  setLine(line: JVerifyWebLine | null): void {
+    this.line = line;
   }
 
   clear(): void {
@@ -91,14 +106,14 @@ export class JVerifyWeb extends WebPlugin implements JVerifyPlugin {
     };
     const page: JVerifyAuthPage = {
       view,
-      maskedNumber: '138****0000',
+      maskedNumber: this.line?.maskedNumber ?? '138****0000',
       operator: 'CM',
       closed,
       login: () => {
         if (this.page !== page) return;
         const result = this.nextLoginResult ?? {
           code: kLoginSuccess,
-          message: `web-jv-${Math.random().toString(16).slice(2, 14)}`,
+          message: this.line?.issueToken() ?? `web-jv-${Math.random().toString(16).slice(2, 14)}`,
           operator: 'CM',
         };
         this.nextLoginResult = null;

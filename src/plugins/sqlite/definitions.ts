@@ -12,6 +12,11 @@ export interface SqliteOpenOptions {
 export interface SqliteOpenResult {
   /** The schema version the file carries (its `user_version`); 0 for a file created by this open. */
   readonly version: number;
+  /**
+   * Set when the stored file could not be opened as a database: the name it was kept aside under (or null when
+   * keeping it aside failed), and this open started a fresh file.
+   */
+  readonly damagedFileKeptAs?: string | null;
 }
 
 export interface SqliteStatement {

@@ -10,16 +10,23 @@ import type {
   SqlRow,
   SqlValue,
 } from './definitions';
-import { IndexedDbFileStore, type SqliteFileStore } from './IndexedDbFileStore';
+import { DamagedStoredFile, IndexedDbFileStore, type SqliteFileStore } from './IndexedDbFileStore';
 
-/** How long after the last write the file is saved; leaving the page saves at once. */
-export const kSaveDelayMs = 300;
+/** The name a damaged stored file is kept aside under. */
+export function damagedFileName(name: string): string {
+  return `${name}.corrupt`;
+}
 
 interface OpenFile {
   readonly db: SqlJsDatabase;
+  /** Set when the stored file was damaged: the name it was kept under (null: keeping it failed). */
+  readonly damagedFileKeptAs?: string | null;
   /** Writes not yet in the store. */
   dirty: boolean;
-  saveTimer: ReturnType<typeof setTimeout> | null;
+  /** The store write under way, if any. */
+  saving: Promise<void> | null;
+  /** The save due after the one under way: every write made meanwhile goes with it. */
+  nextSave: Promise<void> | null;
 }
 
 const CREATE_TABLE = /^CREATE TABLE (\S+) (\(.*\))$/is;
@@ -59,8 +66,9 @@ const loadEngine = (): Promise<SqlJsStatic> => {
 
 /**
  * The browser's SQLite: the sql.js engine (SQLite compiled to WebAssembly) with each file in memory. A file is
- * read from the file store when it is opened and saved there whole, `kSaveDelayMs` after the last write and
- * whenever the page is hidden or left. Under Vitest the same engine runs, over whatever store the test gives.
+ * read from the file store when it is opened and saved there whole: a write answers once the store holds it,
+ * so a reload right after it keeps it. Writes made while a save is under way share the next save. Under Vitest
+ * the same engine runs, over whatever store the test gives.
  */
 export class SqliteWeb extends WebPlugin implements SqlitePlugin {
   private readonly opening = new Map<string, Promise<OpenFile>>();
@@ -99,10 +107,7 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
 
   /** Tests: closes every file and empties the store. */
   clear(): Promise<void> {
-    for (const file of this.files.values()) {
-      if (file.saveTimer) clearTimeout(file.saveTimer);
-      file.db.close();
-    }
+    for (const file of this.files.values()) file.db.close();
     this.files.clear();
     this.opening.clear();
     this.failSetup = false;
@@ -134,15 +139,16 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
       this.opening.set(options.database, file);
       file.catch(() => this.opening.delete(options.database));
     }
-    const { db } = await file;
+    const { db, damagedFileKeptAs } = await file;
     const [{ user_version: version }] = this.rows(db, 'PRAGMA user_version');
-    return { version: typeof version === 'number' ? version : 0 };
+    const result = { version: typeof version === 'number' ? version : 0 };
+    return damagedFileKeptAs === undefined ? result : { ...result, damagedFileKeptAs };
   }
 
   async execute(statement: SqliteStatement): Promise<void> {
     const file = await this.opened(statement.database);
     file.db.run(statement.statement, bound(statement.values));
-    this.scheduleSave(statement.database, file);
+    await this.saveAfterWrite(statement.database, file);
   }
 
   async query(statement: SqliteStatement): Promise<{ rows: SqlRow[] }> {
@@ -164,21 +170,46 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
       }
       throw error;
     }
-    this.scheduleSave(batch.database, file);
+    await this.saveAfterWrite(batch.database, file);
   }
 
+  /**
+   * The stored file, or a fresh one. A stored file that is no database is moved aside under
+   * `damagedFileName(name)` first, so the fresh file's first save cannot replace it.
+   */
   private async load(name: string): Promise<OpenFile> {
     // The engine and the stored file load side by side.
-    const [engine, bytes] = await Promise.all([this.loadedEngine(), this.queued(() => this.store.read(name))]);
-    const db = new engine.Database(bytes);
-    try {
-      // A stored file that is not a database fails here rather than at its first use.
-      db.exec('SELECT count(*) FROM sqlite_master');
-    } catch (error) {
-      db.close();
-      throw error;
+    const [engine, stored] = await Promise.all([
+      this.loadedEngine(),
+      this.queued(() => this.store.read(name)).then(
+        (bytes) => ({ bytes }),
+        (error: unknown) => {
+          if (error instanceof DamagedStoredFile) return { damaged: true as const };
+          throw error;
+        },
+      ),
+    ]);
+    let db: SqlJsDatabase | null = null;
+    if ('bytes' in stored) {
+      try {
+        db = new engine.Database(stored.bytes);
+        // A stored file that is not a database fails here rather than at its first use.
+        db.exec('SELECT count(*) FROM sqlite_master');
+      } catch {
+        db?.close();
+        db = null;
+      }
     }
-    const file: OpenFile = { db, dirty: false, saveTimer: null };
+    let damagedFileKeptAs: string | null | undefined;
+    if (db === null) {
+      const asName = damagedFileName(name);
+      damagedFileKeptAs = await this.queued(() => this.store.moveAside(name, asName)).then(
+        () => asName,
+        () => null,
+      );
+      db = new engine.Database();
+    }
+    const file: OpenFile = { db, dirty: false, saving: null, nextSave: null, damagedFileKeptAs };
     this.files.set(name, file);
     return file;
   }
@@ -209,24 +240,40 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
     }
   }
 
-  private scheduleSave(name: string, file: OpenFile): void {
+  /**
+   * Settles once a save holding the write just made is in the store: the one due after the save under way,
+   * or a new one. A failed save fails the write; the change stays unsaved and goes with the next save.
+   */
+  private saveAfterWrite(name: string, file: OpenFile): Promise<void> {
     file.dirty = true;
-    if (file.saveTimer) clearTimeout(file.saveTimer);
-    file.saveTimer = setTimeout(() => void this.save(name).catch(() => {}), kSaveDelayMs);
+    if (file.nextSave) return file.nextSave;
+    if (!file.saving) return this.save(name);
+    const next = file.saving
+      .catch(() => {})
+      .then(() => {
+        file.nextSave = null;
+        return this.save(name);
+      });
+    file.nextSave = next;
+    return next;
   }
 
   /** Writes the file's present contents to the store; a failed save is tried again at the next write. */
   private save(name: string): Promise<void> {
     const file = this.files.get(name);
     if (!file) return Promise.resolve();
-    if (file.saveTimer) clearTimeout(file.saveTimer);
-    file.saveTimer = null;
     file.dirty = false;
     // Not queued: the store starts the write at once, which a page being left needs.
-    return this.store.write(name, file.db.export()).catch((error: unknown) => {
+    const saving = this.store.write(name, file.db.export()).catch((error: unknown) => {
       file.dirty = true;
       throw error;
     });
+    file.saving = saving;
+    const done = () => {
+      if (file.saving === saving) file.saving = null;
+    };
+    saving.then(done, done);
+    return saving;
   }
 
   private queued<T>(task: () => Promise<T>): Promise<T> {

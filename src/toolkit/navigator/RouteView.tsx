@@ -1,4 +1,5 @@
 import { type CSSProperties, memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { failedPageView } from './failedPage';
 import type { ModalRoute } from './ModalRoute';
 import type { NavigatorState } from './NavigatorState';
 import { RouteContext, RoutePaintedContext } from './navigatorContext';
@@ -186,7 +187,11 @@ export const RouteView = memo(function RouteView({
   );
 });
 
-/** Shown in place of a page whose view failed: the bare page background, never the error. */
+/** Shown in place of a page whose view failed: the page background with what the app puts on it, never the error. */
 function FailedPage() {
-  return <div className="kvr-route__failed" style={{ ...layer, background: pageBackground }} />;
+  return (
+    <div className="kvr-route__failed" style={{ ...layer, background: pageBackground }}>
+      {failedPageView()}
+    </div>
+  );
 }

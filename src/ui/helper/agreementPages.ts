@@ -1,6 +1,9 @@
+import { MOCK_GATEWAY } from '@/config/EnvConfig';
+
 /**
  * The agreement pages are served by the production asset host in every environment (the build setting
- * VITE_ASSET_HOST_PROD, the same one the production environment uses for its assets).
+ * VITE_ASSET_HOST_PROD, the same one the production environment uses for its assets). Builds on the mock
+ * gateway, which reach no platform host, open the copies the app's own server holds under "mock-pages".
  */
 const fallbackHost = 'https://static.kvr-shipping.example/';
 
@@ -10,6 +13,7 @@ function productionAssetHost(): string {
 }
 
 function onProductionHost(path: string): string {
+  if (MOCK_GATEWAY) return `${window.location.origin}${import.meta.env.BASE_URL}mock-pages${path}`;
   return `${productionAssetHost().replace(/\/+$/, '')}${path}`;
 }
 

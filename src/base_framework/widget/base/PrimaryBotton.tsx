@@ -4,7 +4,7 @@ import { RichButton } from '@/base_framework/widget/button/RichButton';
 import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
 
-export interface PrimaryBottonProps {
+export interface PrimaryButtonProps {
   /** Corner radius, unscaled. */
   radius: number;
   onTap?: (() => void) | null;
@@ -31,7 +31,7 @@ export function PrimaryBotton({
   isDisable = false,
   paddingHorizontal = 0,
   paddingVertical = 0,
-}: PrimaryBottonProps) {
+}: PrimaryButtonProps) {
   const horizontal = paddingHorizontal === 0 ? px(14) : `${paddingHorizontal}px`;
   const vertical = paddingVertical === 0 ? px(10) : `${paddingVertical}px`;
   return (

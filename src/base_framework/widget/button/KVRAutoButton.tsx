@@ -20,6 +20,8 @@ export interface KVRAutoButtonProps {
   height: number;
   /** Corner radius, design pixels. */
   radius: number;
+  /** The accessible name; needed when the label is empty. */
+  label?: string;
 }
 
 /** A button 78 design pixels wide in the caller's colours (friend rows, "查看合同"). */
@@ -32,11 +34,13 @@ export function KVRAutoButton({
   fontWeight,
   height,
   radius,
+  label,
 }: KVRAutoButtonProps) {
   const tap = useThrottledTap(onTap);
   return (
     <RichButton
       text={text}
+      label={label}
       textStyle={{ ...headline3(context), color: cssColor(textColor), fontWeight, fontSize }}
       onTap={tap}
       width={px(78)}

@@ -1,7 +1,7 @@
 import { themeColors } from '@/base_framework/theme/palette';
 import { px } from '@/toolkit/screen/cssScale';
 import styles from './RedPoitWidget.module.css';
-import { type BadgeOffset, redPoitLayout } from './redPoitLayout';
+import { type BadgeOffset, redPointLayout } from './redPointLayout';
 
 export const kBadgeColor = themeColors.badgeOrange;
 
@@ -22,7 +22,7 @@ export interface RedPoitWidgetProps {
  * characters read "99".
  */
 export function RedPoitWidget({ text, offset = { dx: 0, dy: 0 }, type = 1 }: RedPoitWidgetProps) {
-  const layout = redPoitLayout(text, type, offset);
+  const layout = redPointLayout(text, type, offset);
   const diameter = px(layout.diameter);
   return (
     <span

@@ -3,7 +3,7 @@ import type { BuildContext } from '@/base_framework/widget/context';
 import { type Color, cssColor } from '@/toolkit/color';
 import styles from './bottonBox.module.css';
 
-export interface BottonBoxOptions {
+export interface ButtonBoxOptions {
   /** Fill in place of `color`; the label then takes `color`. */
   backgroundColor?: Color | null;
   /** True: a 1-pixel border in `color` and no fill. */
@@ -15,7 +15,7 @@ export function bottonBox(
   _context: BuildContext,
   color: Color,
   label: string,
-  { backgroundColor = null, isborder = false }: BottonBoxOptions = {},
+  { backgroundColor = null, isborder = false }: ButtonBoxOptions = {},
 ) {
   const hasBackground = backgroundColor !== null && backgroundColor !== undefined;
   return (

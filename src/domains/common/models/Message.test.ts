@@ -200,6 +200,35 @@ describe('Message type table', () => {
   });
 });
 
+describe('Message arguments read with the kinds their routes take', () => {
+  it.each<[string, string, Record<string, unknown>, string | undefined, Record<string, unknown> | undefined]>([
+    ['a whole-number ship number', 'emptyInvalid', { shipNum: 12345 }, 'releaseEmptyShipPage', { shipNum: '12345' }],
+    ['a text ship number', 'emptyInvalid', { shipNum: '长江001' }, 'releaseEmptyShipPage', { shipNum: '长江001' }],
+    ['a fractional ship number', 'emptyInvalid', { shipNum: 12.5 }, undefined, undefined],
+    ['a ship number that is a record', 'emptyInvalid', { shipNum: { no: 1 } }, undefined, undefined],
+    ['a ship number that is a flag', 'emptyInvalid', { shipNum: true }, undefined, undefined],
+    ['a whole-number ship id', 'updateMmsiByShipOwner', { shipId: 77 }, 'shipAddPage', { pageStatus: 4, id: '77' }],
+    ['a ship id list', 'updateMmsiByShipOwner', { shipId: ['s1'] }, undefined, undefined],
+    [
+      'a whole-number order',
+      'freightPaidReminder',
+      { orderNo: 202105010001 },
+      'orderDetailPage',
+      { orderNo: '202105010001' },
+    ],
+    ['a whole-number cargo owner', 'friendRequests', { cargoOwnerId: 9 }, 'cargoUserInfoPage', { cargoOwnerId: '9' }],
+  ])('%s: an entry opens %s', (_case, type, changes, routeName, args) => {
+    const message = Message.fromRestJson(entry(type, JSON.stringify({ ...content, ...changes })));
+    expect([message.routeName, message.arguments]).toEqual([routeName, args]);
+    // The rows still show what the content holds.
+    expect(message.displayContent).toBeDefined();
+    if (type === 'emptyInvalid' || type === 'updateMmsiByShipOwner') {
+      const pushed = Message.fromJPushJson(push(type, { ...content, ...changes }));
+      expect([pushed.routeName, pushed.arguments]).toEqual([routeName, args]);
+    }
+  });
+});
+
 describe('Message icon type', () => {
   it.each([
     ['添加好友申请', 5],

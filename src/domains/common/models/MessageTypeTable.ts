@@ -56,14 +56,28 @@ function loadingText(content: MessageContent): string {
   return optional(content, 'startDateTime', readString) ?? '';
 }
 
-const orderArguments = (content: MessageContent): MessageArguments => ({ orderNo: value(content, 'orderNo') });
+/** A content value of no kind the route takes: the message leads nowhere. */
+class UnreadableArgument extends Error {}
+
+/**
+ * A content value for an argument the route takes as a text (an id, a ship number): a text as it is, a whole
+ * number as its digits; absent or null stays null. Any other value has no readable kind.
+ */
+function idText(content: MessageContent, key: string): string | null {
+  const v = value(content, key);
+  if (v === null || typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isSafeInteger(v)) return String(v);
+  throw new UnreadableArgument(key);
+}
+
+const orderArguments = (content: MessageContent): MessageArguments => ({ orderNo: idText(content, 'orderNo') });
 
 const rows: readonly (readonly [readonly string[], TypeRow])[] = [
   [
     ['emptyInvalid'],
     {
       routeName: 'releaseEmptyShipPage',
-      arguments: (content) => ({ shipNum: value(content, 'shipNum') }),
+      arguments: (content) => ({ shipNum: idText(content, 'shipNum') }),
       rows: (content) => ({ 船号: value(content, 'shipNum'), 空船地: value(content, 'firstArea') }),
       push: 'same',
     },
@@ -111,20 +125,20 @@ const rows: readonly (readonly [readonly string[], TypeRow])[] = [
     ['friendRequests', 'RefuseToAdd', 'AgreeToAddFriends'],
     {
       routeName: 'cargoUserInfoPage',
-      arguments: (content) => ({ cargoOwnerId: value(content, 'cargoOwnerId') }),
+      arguments: (content) => ({ cargoOwnerId: idText(content, 'cargoOwnerId') }),
       push: { routeName: 'messagePage' },
     },
   ],
   [['realNameAuthenticationFailed', 'realNameAuthenticationPassed'], { routeName: 'authUser', push: 'same' }],
   [
     ['paySailingFeeByCargoOwner'],
-    { routeName: 'shipAddPage', arguments: (content) => ({ pageStatus: 1, id: value(content, 'id') }), push: 'none' },
+    { routeName: 'shipAddPage', arguments: (content) => ({ pageStatus: 1, id: idText(content, 'id') }), push: 'none' },
   ],
   [
     ['updateMmsiByShipOwner'],
     {
       routeName: 'shipAddPage',
-      arguments: (content) => ({ pageStatus: 4, id: value(content, 'shipId') }),
+      arguments: (content) => ({ pageStatus: 4, id: idText(content, 'shipId') }),
       push: 'same',
     },
   ],
@@ -134,6 +148,16 @@ const byType: ReadonlyMap<string, TypeRow> = new Map(rows.flatMap(([types, row])
 
 function rowOf(type: string | undefined): TypeRow | undefined {
   return type === undefined ? undefined : byType.get(type);
+}
+
+/** The route and its arguments read from the content; nothing when an argument has no readable kind. */
+function targetOf(routeName: string, row: TypeRow, content: MessageContent): MessageTarget {
+  try {
+    return { routeName, arguments: row.arguments?.(content) };
+  } catch (error) {
+    if (error instanceof UnreadableArgument) return {};
+    throw error;
+  }
 }
 
 /**
@@ -152,14 +176,14 @@ export const MessageTypeTable = {
       if (row.arguments || row.rows) return { displayContent: {} };
       return { routeName: row.routeName, displayContent: {} };
     }
-    return { routeName: row.routeName, arguments: row.arguments?.(content), displayContent: row.rows?.(content) ?? {} };
+    return { ...targetOf(row.routeName, row, content), displayContent: row.rows?.(content) ?? {} };
   },
 
   /** Of a push notification; without content it leads nowhere. */
   push(type: string | undefined, content: MessageContent | undefined): MessageTarget {
     const row = rowOf(type);
     if (!row || !content || row.push === 'none') return {};
-    if (row.push === 'same') return { routeName: row.routeName, arguments: row.arguments?.(content) };
+    if (row.push === 'same') return targetOf(row.routeName, row, content);
     return { routeName: row.push.routeName };
   },
 };

@@ -29,6 +29,12 @@ export const devRoutes = [
     async () => (await import('./CargoHallBenchPage')).CargoHallBenchPage,
   ),
   lazyRoute(
+    'friendsBenchPage',
+    'cupertino',
+    { form: 'none' },
+    async () => (await import('./FriendsBenchPage')).FriendsBenchPage,
+  ),
+  lazyRoute(
     'homeBenchPage',
     'cupertino',
     { form: 'none' },

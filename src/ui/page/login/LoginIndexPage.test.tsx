@@ -1,8 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http as mockHttp } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Router } from '@/app/router/Router';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { storeVersionStatus } from '@/domains/service/AppUpdateStatus';
 import { jverifyCancelButtonId } from '@/domains/service/JverifyService';
@@ -11,17 +10,14 @@ import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
 import { loginChannelId } from '@/domains/user/UserRequestSettings';
 import { EasyHub } from '@/overlay/EasyHub';
-import { EasyHubOverlay } from '@/overlay/EasyHubOverlay';
 import { appleSignInWeb } from '@/plugins/apple_sign_in/web';
 import { jverifyWeb } from '@/plugins/jverify/web';
 import { weChatWeb } from '@/plugins/wechat/web';
 import { resetGateway, settle } from '@/testing/gatewayTestKit';
+import { renderApp } from '@/testing/renderApp';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
-import { Navigator } from '@/toolkit/navigator/Navigator';
-import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
-import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
 import { devLoginTestAccounts } from '@/ui/page/dev/view_model/devLoginTestAccounts';
 import { gw, ok } from '../../../../mock/envelope';
 import { issueAppleCredential, issueJverifyToken, issueWechatCode } from '../../../../mock/handlers/account';
@@ -68,16 +64,9 @@ afterEach(async () => {
 async function openLoginIndex(): Promise<void> {
   clock = new TestFrameScheduler();
   setFrameSchedulerForTest(clock);
-  const key = new NavigatorKey();
-  const view = render(
-    <EasyHubOverlay>
-      <ChangeNotifierProvider token={UserModel} create={() => new UserModel()}>
-        <Navigator navigatorKey={key} initialRoute="comingSoon" onGenerateRoute={Router.generateRoute} />
-      </ChangeNotifierProvider>
-    </EasyHubOverlay>,
-  );
-  unmount = () => view.unmount();
-  navigator = key.currentState!;
+  const app = renderApp({ initialRoute: 'comingSoon', models: [{ token: UserModel, create: () => new UserModel() }] });
+  unmount = app.unmount;
+  navigator = app.navigator;
   act(() => void navigator.pushNamed('loginIndex'));
   // The page's code loads on first use.
   await screen.findByRole('button', { name: '本机号一键登录' }, { timeout: 10_000 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GifImage } from '@/base_framework/widget/gif/GifImage';
@@ -15,12 +15,10 @@ import { jpushWeb } from '@/plugins/jpush/web';
 import { localNotificationsWeb } from '@/plugins/local_notifications/web';
 import { type FollowedRequests, followRequests } from '@/testing/followRequests';
 import { resetGateway, settle } from '@/testing/gatewayTestKit';
-import { Navigator } from '@/toolkit/navigator/Navigator';
-import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import { renderApp } from '@/testing/renderApp';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
-import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
 import { TabNavigator } from './TabNavigator';
 import { kResumedDelayMs } from './view_model/resumedHandle';
 
@@ -44,24 +42,21 @@ beforeEach(async () => {
   localNotificationsWeb.clear();
   requests = followRequests();
   model = new UserModel();
-  const key = new NavigatorKey();
   const table = (settings: RouteSettings): Route =>
     new PageRoute({
       settings: { name: settings.name ?? '' },
       kind: 'none',
       builder: () => (settings.name === '/' ? <TabNavigator /> : <p>{`${settings.name} page`}</p>),
     });
-  const view = render(
-    <ChangeNotifierProvider token={UserModel} create={() => model}>
-      <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={table} observers={[new AppAnalysis()]} />
-    </ChangeNotifierProvider>,
-  );
-  let mounted = true;
-  unmount = () => {
-    if (mounted) view.unmount();
-    mounted = false;
-  };
-  nav = key.currentState!;
+  const app = renderApp({
+    initialRoute: '/',
+    models: [{ token: UserModel, create: () => model }],
+    onGenerateRoute: table,
+    observers: [new AppAnalysis()],
+    overlay: false,
+  });
+  unmount = app.unmount;
+  nav = app.navigator;
   await screen.findByRole('navigation', { name: '主导航' });
 });
 afterEach(async () => {

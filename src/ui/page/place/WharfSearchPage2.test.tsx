@@ -12,6 +12,7 @@ import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { fail, gw, ok } from '../../../../mock/envelope';
 import { mockCargoReceived } from '../../../../mock/handlers/cargo';
 import { mockServer } from '../../../../mock/node';
+import { EmptyShipModel } from '../ship/view_model/EmptyShipModel';
 import { kHistoryListKey } from './view_model/PlaceSearchModel';
 import { WharfSearchPage2 } from './WharfSearchPage2';
 
@@ -112,14 +113,25 @@ describe('place search picks', () => {
   });
 
   it.each([
-    ['an area with a numeric id', area('南京市', '320100'), { id: '', wharfName: '', cityId: 320100 }],
-    ['an area with another id', area('南京市', 'a3201'), { id: '', wharfName: '', cityId: undefined }],
+    [
+      'an area with a numeric id',
+      area('南京市', '320100'),
+      { id: undefined, wharfName: undefined, cityId: 320100 },
+      null,
+    ],
+    [
+      'an area with another id',
+      area('南京市', 'a3201'),
+      { id: undefined, wharfName: undefined, cityId: undefined },
+      null,
+    ],
     [
       'a wharf',
       new WharfAreaVo({ id: 'w7', wharfName: '新生圩港', city: '南京市', type: 1 }),
       { id: 'w7', wharfName: '新生圩港', cityId: undefined },
+      'w7',
     ],
-  ])('an empty ship’s place from %s arrives as a wharf for the release form', async (_, place, expected) => {
+  ])('an empty ship’s place from %s arrives as a wharf for the release form', async (_, place, expected, sentId) => {
     mockServer.use(mockHttp.get(gw('/kvr-wms/api/public/hotArea/query'), () => ok({ content: [place.toJson()] })));
     await open(WharfSelectType.WharfArea);
     fireEvent.click(within(screen.getByRole('region', { name: '热门' })).getAllByRole('button')[0]!);
@@ -130,6 +142,11 @@ describe('place search picks', () => {
     expect({ id: wharf.id, wharfName: wharf.wharfName, cityId: wharf.defaultArea?.cityId }).toEqual(expected);
     expect(wharf.defaultArea?.city).toBe('南京市');
     expect(bed.stack()).toEqual(['home']);
+    // The release form takes the pick; an area names no start wharf in the body.
+    const release = new EmptyShipModel();
+    release.setStartWharfVo(wharf);
+    expect(release.emptyShipVo.toJson().startWharfId).toBe(sentId);
+    release.dispose();
   });
 
   it('a pick among the results tells the server, and the typed text reaches the path encoded', async () => {

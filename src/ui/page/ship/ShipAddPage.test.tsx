@@ -66,12 +66,12 @@ const pictureOf = (caption: string) => button(caption).querySelector(`img[alt="$
 function answerShipWithFiles(order: 'survey-first' | 'operation-first'): void {
   const survey = {
     id: 'file-survey',
-    fileUrl: `${mockStorageUrl}cert/survey.jpg`,
+    fileUrl: `${mockStorageUrl}images/cert/survey.jpg`,
     commonDictItem: { bizTypeValue: 'shipSurveyCertificate' },
   };
   const operation = {
     id: 'file-operation',
-    fileUrl: `${mockStorageUrl}cert/operation.jpg`,
+    fileUrl: `${mockStorageUrl}images/cert/operation.jpg`,
     commonDictItem: { bizTypeValue: 'shipOperationCertificate' },
   };
   mockServer.use(
@@ -178,11 +178,11 @@ describe('ShipAddPage add mode', () => {
     open();
     await waitFor(() => expect(field('请输入联系方式').value).toBe('13800000001'));
     await fillBase();
-    picked.push({ imgUrl: `${mockStorageUrl}cert/s.jpg`, imgId: 'file-s' });
+    picked.push({ imgUrl: `${mockStorageUrl}images/cert/s.jpg`, imgId: 'file-s' });
     await userEvent.click(button('内河船舶检验证书'));
     await waitFor(() => expect(field('请输入建造日期').value).toBe('2015-09-18'));
     await bed.dismissHub();
-    picked.push({ imgUrl: `${mockStorageUrl}cert/o.jpg`, imgId: 'file-o' });
+    picked.push({ imgUrl: `${mockStorageUrl}images/cert/o.jpg`, imgId: 'file-o' });
     await userEvent.click(button('船舶营运证'));
     await waitFor(() =>
       expect(screen.getByRole('button', { name: /^营运证到期时间/ }).textContent).toContain('2028-06-30'),
@@ -204,7 +204,7 @@ describe('ShipAddPage add mode', () => {
     open();
     await waitFor(() => expect(field('请输入联系方式').value).toBe('13800000001'));
     await fillBase();
-    picked.push({ imgUrl: `${mockStorageUrl}cert/o.jpg`, imgId: 'file-o' });
+    picked.push({ imgUrl: `${mockStorageUrl}images/cert/o.jpg`, imgId: 'file-o' });
     await userEvent.click(button('船舶营运证'));
     await waitFor(() => expect(screen.getAllByText('重拍')).toHaveLength(1));
     await bed.dismissHub();
@@ -247,7 +247,7 @@ describe('ShipAddPage loaded ship', () => {
       await bed.dismissHub();
       expect(pictureOf('内河船舶检验证书')).toContain('survey.jpg');
       expect(pictureOf('船舶营运证')).toContain('operation.jpg');
-      picked.push({ imgUrl: `${mockStorageUrl}cert/operation-2.jpg`, imgId: 'file-operation-2' });
+      picked.push({ imgUrl: `${mockStorageUrl}images/cert/operation-2.jpg`, imgId: 'file-operation-2' });
       await userEvent.click(button('船舶营运证'));
       await waitFor(() => expect(pictureOf('船舶营运证')).toContain('operation-2.jpg'));
       expect(pictureOf('内河船舶检验证书')).toContain('survey.jpg');

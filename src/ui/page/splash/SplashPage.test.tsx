@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Router } from '@/app/router/Router';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { renderApp } from '@/testing/renderApp';
 import { setFrameSchedulerForTest } from '@/toolkit/animation/FrameScheduler';
 import { TestFrameScheduler } from '@/toolkit/animation/TestFrameScheduler';
-import { Navigator } from '@/toolkit/navigator/Navigator';
-import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import type { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import { kSplashGuideKey } from './SplashPage';
 import { countdownLabel } from './view_model/splashCountdown';
 import { markSplashShownAtStart } from './view_model/splashHandOver';
@@ -20,11 +19,8 @@ beforeEach(async () => {
 
 afterEach(() => setFrameSchedulerForTest(null));
 
-function renderApp() {
-  const key = new NavigatorKey();
-  render(<Navigator navigatorKey={key} initialRoute="splash" onGenerateRoute={Router.generateRoute} />);
-  return key;
-}
+/** The app's route table starting at the splash page. */
+const startAtSplash = () => renderApp({ initialRoute: 'splash', overlay: false }).key;
 
 const rootNames = (key: NavigatorKey) => key.currentState?.routes.map((r) => r.settings.name ?? null);
 const label = () => screen.queryByText(/\| 跳过$/)?.textContent;
@@ -44,7 +40,7 @@ describe('countdownLabel', () => {
 
 describe('SplashPage', () => {
   it('counts 4, 3, 2, 1 and then replaces itself with the root route', async () => {
-    const key = renderApp();
+    const key = startAtSplash();
     expect(label()).toBe('4 | 跳过');
     advance(16);
     expect(label()).toBe('3 | 跳过');
@@ -60,7 +56,7 @@ describe('SplashPage', () => {
   });
 
   it('leaves at once on a tap, only once, and the countdown does not fire later', async () => {
-    const key = renderApp();
+    const key = startAtSplash();
     const skip = screen.getByText('4 | 跳过');
     fireEvent.click(skip);
     fireEvent.click(skip);
@@ -70,14 +66,14 @@ describe('SplashPage', () => {
   });
 
   it('names its skip button "跳过" whatever the count', () => {
-    renderApp();
+    startAtSplash();
     expect(screen.getByRole('button', { name: '跳过' }).textContent).toBe('4 | 跳过');
     advance(1400);
     expect(screen.getByRole('button', { name: '跳过' }).textContent).toBe('2 | 跳过');
   });
 
   it('refuses the back action', async () => {
-    const key = renderApp();
+    const key = startAtSplash();
     const popped = await act(() => key.currentState!.maybePop());
     expect(popped).toBe(true);
     expect(label()).toBe('4 | 跳过');
@@ -87,7 +83,7 @@ describe('SplashPage', () => {
   });
 
   it('records the installed version under the guide key', async () => {
-    renderApp();
+    startAtSplash();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 0));
     });
@@ -97,7 +93,7 @@ describe('SplashPage', () => {
   it('hands over at once, with no second countdown, when start-up already showed the splash', async () => {
     markSplashShownAtStart(true);
     try {
-      const key = renderApp();
+      const key = startAtSplash();
       expect(label()).toBeUndefined();
       await vi.waitFor(() => expect(rootNames(key)).toEqual(['/']));
     } finally {

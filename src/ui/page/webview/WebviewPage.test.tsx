@@ -6,7 +6,9 @@ import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { webviewWeb } from '@/plugins/webview/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { pageAnswers, webviewPageCheck } from './view_model/WebviewLoadState';
 import { kCoverTimeoutMs, kElsewhereText, kOpenInBrowserText, kRefusedText, WebviewPage } from './WebviewPage';
+import { kLoadFailedText, kReloadText } from './widget/WebviewLoadFailed';
 
 let bed: PageTestBed | null = null;
 
@@ -17,6 +19,7 @@ beforeEach(async () => {
   amapWeb.clear();
   webviewWeb.clear();
   vi.spyOn(window, 'open').mockReturnValue(null);
+  webviewPageCheck.answers = async () => true;
 });
 afterEach(async () => {
   await bed?.unmount();
@@ -24,6 +27,7 @@ afterEach(async () => {
   vi.useRealTimers();
   vi.unstubAllEnvs();
   vi.restoreAllMocks();
+  webviewPageCheck.answers = pageAnswers;
 });
 
 async function open(link: string, title = '积分'): Promise<void> {
@@ -79,6 +83,40 @@ describe('the browser build frames platform pages only', () => {
     await open('https://mall.kvr-shipping.example/#/', '商城');
     expect(frame()).not.toBeNull();
     expect(screen.queryByRole('heading', { name: '商城' })).toBeNull();
+  });
+});
+
+describe('a page that cannot be loaded', () => {
+  it.each([
+    ['a platform page', 'https://h/x/score', '积分'],
+    ['a full-screen mall page', 'https://mall.kvr-shipping.example/#/', '商城'],
+  ])('%s shows the title bar, back and "重新加载", which loads it afresh', async (_case, link, title) => {
+    const checked: string[] = [];
+    let answers = false;
+    webviewPageCheck.answers = async (url) => {
+      checked.push(url);
+      return answers;
+    };
+    await open(link, title);
+    expect(frame()).toBeNull();
+    expect(screen.getByText(kLoadFailedText)).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
+
+    answers = true;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: kReloadText })));
+    expect(checked).toHaveLength(2);
+    expect(frame()).not.toBeNull();
+    expect(screen.queryByText(kLoadFailedText)).toBeNull();
+  });
+
+  it('a full-screen page that loads keeps a way back over it', async () => {
+    await open('https://mall.kvr-shipping.example/#/', '商城');
+    expect(screen.queryByRole('heading', { name: '商城' })).toBeNull();
+    const before = bed?.stack().length ?? 0;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(bed?.stack()).toHaveLength(before - 1);
   });
 });
 

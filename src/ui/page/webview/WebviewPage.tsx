@@ -1,20 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { pageContextFor } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { buildSetting } from '@/config/buildSetting';
 import { launch } from '@/plugins/url_launcher/index';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { useRoute } from '@/toolkit/navigator/useRoute';
+import { useListenable } from '@/toolkit/provider/useListenable';
 import { APP_BAR_HEIGHT } from '@/toolkit/screen/ScreenMetrics';
 import { statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
 import { WebviewChannels } from './view_model/WebviewChannels';
+import { WebviewLoadState } from './view_model/WebviewLoadState';
 import { composeWebUrl, isBarLessPage, isMallPage, webviewLink } from './view_model/webviewAddress';
 import { currentUserId, usesNativeWebview } from './view_model/webviewEnvironment';
 import styles from './WebviewPage.module.css';
 import { NativeWebview } from './widget/NativeWebview';
 import { WebviewFrame } from './widget/WebviewFrame';
+import { WebviewLoadFailed } from './widget/WebviewLoadFailed';
 
 /** The loading cover leaves at the latest this long after a page started. */
 export const kCoverTimeoutMs = 2000;
@@ -28,7 +32,12 @@ export interface WebviewPageProps {
 }
 
 /** The cover over the web view until its first page has loaded (or for 2 s after it started). */
-function useLoadedCover(): { loaded: boolean; started: (url: string) => void; finished: (url: string) => void } {
+function useLoadedCover(): {
+  loaded: boolean;
+  started: (url: string) => void;
+  finished: (url: string) => void;
+  restart: () => void;
+} {
   const [loaded, setLoaded] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -45,7 +54,12 @@ function useLoadedCover(): { loaded: boolean; started: (url: string) => void; fi
     LogUtil.v(`Page finished loading: ${url}`);
     setLoaded(true);
   }, []);
-  return { loaded, started, finished };
+  const restart = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    setLoaded(false);
+  }, []);
+  return { loaded, started, finished, restart };
 }
 
 /**
@@ -61,7 +75,9 @@ export function WebviewPage({ link, title }: WebviewPageProps) {
     composeWebUrl(link, { statusBarHeight: statusBarHeightPx(), userId: currentUserId() }),
   );
   const [native] = useState(usesNativeWebview);
-  const { loaded, started, finished } = useLoadedCover();
+  const { loaded, started, finished, restart } = useLoadedCover();
+  const [load] = useState(() => new WebviewLoadState(webUrl));
+  useListenable(load);
   const [channels] = useState(
     () =>
       new WebviewChannels({
@@ -72,13 +88,32 @@ export function WebviewPage({ link, title }: WebviewPageProps) {
         },
       }),
   );
-  useEffect(() => () => channels.dispose(), [channels]);
+  useEffect(
+    () => () => {
+      channels.dispose();
+      load.dispose();
+    },
+    [channels, load],
+  );
 
-  const showAppbar = !isBarLessPage(link);
   const framed = target.kind === 'page' && (native || target.platform);
+  // The browser's frame shows the browser's own error page for a page that cannot load: it is checked first.
+  const checked = framed && !native;
   useEffect(() => {
-    if (framed && !native) started(webUrl);
-  }, [framed, native, started, webUrl]);
+    if (checked && load.attempt === 0) void load.load();
+  }, [checked, load]);
+  // The cover's deadline runs from when the frame is built.
+  const frameShown = checked && !load.checking && !load.failed;
+  useEffect(() => {
+    if (frameShown) started(webUrl);
+  }, [frameShown, started, webUrl]);
+  const reload = () => {
+    restart();
+    void load.load();
+  };
+  const failed = checked && load.failed;
+  // A bar-less page that failed shows the bar again, so the way back is the usual one.
+  const showAppbar = !isBarLessPage(link) || failed;
 
   let body: React.ReactNode;
   if (target.kind === 'refused') {
@@ -95,8 +130,12 @@ export function WebviewPage({ link, title }: WebviewPageProps) {
         onFinished={finished}
       />
     );
+  } else if (failed) {
+    body = <WebviewLoadFailed onReload={reload} />;
   } else if (target.platform) {
-    body = <WebviewFrame src={webUrl} title={title} channels={channels} onFinished={finished} />;
+    body = load.checking ? null : (
+      <WebviewFrame key={load.attempt} src={webUrl} title={title} channels={channels} onFinished={finished} />
+    );
   } else {
     body = (
       <div className={styles.elsewhere}>
@@ -113,7 +152,18 @@ export function WebviewPage({ link, title }: WebviewPageProps) {
       {showAppbar ? BaseWidget.titleBar(title) : null}
       <div className={styles.body}>
         {body}
-        {framed && !loaded ? (
+        {!showAppbar && !native ? (
+          // A full-screen page keeps a way back of the app's own over it.
+          <button
+            type="button"
+            className={styles.floatingBack}
+            aria-label="返回"
+            onClick={() => void navigator.maybePop()}
+          >
+            <KVRIcon icon="back" size={20} />
+          </button>
+        ) : null}
+        {framed && !loaded && !failed ? (
           <div className={styles.cover} role="status" aria-label="页面加载中">
             <ViewStateBusyWidget />
           </div>

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { imageServiceSheetRoute } from '@/domains/service/ImageServiceSheet';
 import { platfromList } from '@/domains/service/WXServicePlatforms';
 import { flush, tapButton } from '@/testing/dialogGestures';
 import { openDialog } from '@/testing/openDialog';
@@ -10,6 +9,7 @@ import { inputPasswordDialog } from '@/ui/helper/passwordDialogs';
 import { showAlertDialog } from '@/ui/helper/showAlertDialog';
 import { showDialog } from '@/ui/helper/showDialog';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
+import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
 import { showShareSheet } from '@/ui/widget/share/showShareSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 

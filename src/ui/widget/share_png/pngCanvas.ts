@@ -53,12 +53,23 @@ export function fontOf(size: number, weight: number): string {
   return `${weight} ${size}px sans-serif`;
 }
 
-/** The text cut with "…" so that it fits `maxWidth` in the context's current font. */
+/**
+ * The text cut with "…" so that it fits `maxWidth` in the context's current font: the longest start of the
+ * text that fits with the "…", found by halves (a long text takes a few measures, not one per character).
+ */
 export function fitText(context: Ctx2D, text: string, maxWidth: number): string {
   if (context.measureText(text).width <= maxWidth) return text;
   const chars = Array.from(text);
-  while (chars.length > 0 && context.measureText(`${chars.join('')}…`).width > maxWidth) chars.pop();
-  return `${chars.join('')}…`;
+  const fits = (count: number) => context.measureText(`${chars.slice(0, count).join('')}…`).width <= maxWidth;
+  // Every count up to `low` fits (an empty start is taken even when the "…" alone is too wide); `high` does not.
+  let low = 0;
+  let high = chars.length;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (fits(middle)) low = middle;
+    else high = middle;
+  }
+  return `${chars.slice(0, low).join('')}…`;
 }
 
 /** A filled rectangle with round corners (the radius capped at half the shorter side). */

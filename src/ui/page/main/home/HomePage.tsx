@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { ViewStateErrorType } from '@/base_framework/provider/ViewStateErrorType';
-import { logger } from '@/base_framework/utils/logger';
 import { RibbonBoxWidget } from '@/base_framework/widget/card/RibbonBoxWidget';
 import { ShimmerContainer } from '@/base_framework/widget/card/ShimmerContainer';
 import { context } from '@/base_framework/widget/context';
@@ -14,7 +13,6 @@ import { SkeletonBox } from '@/base_framework/widget/skeleton/SkeletonBox';
 import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
-import type { CityWeatherNew } from '@/domains/weather/models/CityWeatherNew';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { preloadSupplyDetail } from '@/ui/page/cargo/view_model/supplyDetailRoute';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
@@ -22,7 +20,7 @@ import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
 import styles from './HomePage.module.css';
 import { HomeModel } from './view_model/HomeModel';
-import { type HomeLocation, loadHomeWeather } from './view_model/homeWeather';
+import { HomeWeatherTitleModel } from './view_model/HomeWeatherTitleModel';
 import { listenToHomeEvents } from './view_model/listenToHomeEvents';
 import { HomeGoodsItem } from './widget/HomeGoodsItem';
 import { HomeWeatherTitle } from './widget/HomeWeatherTitle';
@@ -145,33 +143,25 @@ export function HomeList({ model }: { model: HomeModel }) {
  */
 export function HomePage() {
   const modelRef = useRef<HomeModel | null>(null);
-  const [weather, setWeather] = useState<CityWeatherNew | null>(null);
-  const [location, setLocation] = useState<HomeLocation | null>(null);
+  const weatherRef = useRef<HomeWeatherTitleModel | null>(null);
 
   useEffect(() => {
-    let live = true;
-    const getWeatherData = () => {
-      loadHomeWeather().then(
-        (answer) => {
-          if (!live) return;
-          setWeather(answer.weather);
-          if (answer.location) setLocation(answer.location);
-        },
-        // The failure's text can carry the request's address with the service key: only the fact is logged.
-        () => logger.e('home weather: load failed'),
-      );
-    };
-    getWeatherData();
-    const stopEvents = listenToHomeEvents(() => modelRef.current, getWeatherData);
-    return () => {
-      live = false;
-      stopEvents();
-    };
+    return listenToHomeEvents(
+      () => modelRef.current,
+      () => void weatherRef.current?.load(),
+    );
   }, []);
 
   return (
     <div className={styles.page} data-kit="home-tab">
-      <HomeWeatherTitle cityWeatherNew={weather} location={location} />
+      <ProviderWidget
+        create={() => new HomeWeatherTitleModel()}
+        onModelReady={(model) => {
+          weatherRef.current = model;
+          void model.load();
+        }}
+        builder={(model) => <HomeWeatherTitle cityWeatherNew={model.weather} location={model.location} />}
+      />
       <ProviderWidget
         create={() => new HomeModel()}
         onModelReady={(model) => {

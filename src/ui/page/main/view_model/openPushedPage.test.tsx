@@ -1,9 +1,8 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { JPushEvent } from '@/domains/common/event/events';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
-import { Navigator } from '@/toolkit/navigator/Navigator';
-import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import { renderApp } from '@/testing/renderApp';
 import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
@@ -17,7 +16,6 @@ afterEach(() => {
 
 /** A navigator whose first observer is the analysis observer, with these pages above the root screen. */
 async function navigatorWith(pages: readonly string[]): Promise<{ nav: NavigatorState; opened: unknown[] }> {
-  const key = new NavigatorKey();
   const opened: unknown[] = [];
   const table = (settings: RouteSettings): Route => {
     opened.push([settings.name, settings.arguments]);
@@ -27,11 +25,9 @@ async function navigatorWith(pages: readonly string[]): Promise<{ nav: Navigator
       builder: () => <p>{settings.name}</p>,
     });
   };
-  const view = render(
-    <Navigator navigatorKey={key} initialRoute="/" onGenerateRoute={table} observers={[new AppAnalysis()]} />,
-  );
-  unmount = view.unmount;
-  const nav = key.currentState!;
+  const app = renderApp({ initialRoute: '/', onGenerateRoute: table, observers: [new AppAnalysis()], overlay: false });
+  unmount = app.unmount;
+  const nav = app.navigator;
   for (const name of pages) {
     await act(async () => {
       void nav.pushNamed(name as 'messagePage');

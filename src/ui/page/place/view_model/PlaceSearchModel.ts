@@ -44,8 +44,9 @@ export function wharfOfPlace(place: WharfAreaVo): WharfVo {
   const isArea = place.type === 0;
   const areaId = isArea ? wholeNumberOf(place.id) : undefined;
   return new WharfVo({
-    id: place.type === 1 ? place.id : '',
-    wharfName: isArea ? '' : place.wharfName,
+    // An area is no wharf: its id and name stay unset, so a release names no start wharf.
+    id: place.type === 1 ? place.id : undefined,
+    wharfName: isArea ? undefined : place.wharfName,
     // An area's id names its own level: a province's goes to the province id, a district's to the region id.
     defaultArea: new DefaultArea({
       provinceId: place.level === 1 ? areaId : undefined,

@@ -1,0 +1,48 @@
+import { expect, type Page, test } from '@playwright/test';
+import { startApp } from '../support/devPages';
+import { signIn, skipFriendSuggestions } from '../support/signIn';
+
+interface WalletHooks {
+  issuedSignCode(mobile: string): string | null;
+}
+
+const root = (page: Page) => page.locator('[data-route-name="/"]');
+const home = (page: Page) => page.locator('[data-route-name="kvrankBalanceInfoPage"]');
+const recharge = (page: Page) => page.locator('[data-route-name="kvrBankReChargePage"]');
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+test.describe('the wallet', () => {
+  test('a recharge with the bank code and the payment password reloads the wallet home with the new total', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    await skipFriendSuggestions(page);
+
+    await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    // The cells of the user tab are not buttons for assistive technology yet; they are found by their text.
+    await root(page).locator('[data-kit="user-tab"]').getByText('我的余额', { exact: true }).click();
+    await expect(home(page).getByText('卡号：6236880000011001')).toBeVisible();
+    await expect(home(page).getByText('10500.00')).toBeVisible();
+
+    await home(page).getByRole('button', { name: '充值', exact: true }).click();
+    const form = recharge(page);
+    await expect(form.getByLabel('银行预留手机号')).toHaveValue('13800000001');
+    await form.getByLabel('充值金额').fill('100.5');
+    await form.getByRole('button', { name: '获取验证码' }).click();
+    const code = await page.waitForFunction(
+      () => (window as unknown as { __kvr?: WalletHooks }).__kvr?.issuedSignCode('13800000001') ?? null,
+    );
+    // The toast takes every tap while it is up.
+    await expect(page.getByText('发送成功')).toHaveCount(0);
+    await expect(form.getByRole('button', { name: /^\d+ s$/ })).toBeDisabled();
+    await form.getByLabel('短信验证码').fill(String(await code.jsonValue()));
+    await form.getByRole('button', { name: '充值', exact: true }).click();
+
+    await page.getByRole('dialog', { name: '输入支付密码' }).getByLabel('支付密码', { exact: true }).fill('802417');
+    await expect(form).toHaveCount(0);
+    await expect(home(page).getByText('10600.50')).toBeVisible();
+    await expect(home(page).getByText('￥10100.50')).toBeVisible();
+  });
+});

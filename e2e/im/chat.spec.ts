@@ -1,0 +1,60 @@
+import { expect, type Page, test } from '@playwright/test';
+import { startApp } from '../support/devPages';
+import { signIn, skipFriendSuggestions } from '../support/signIn';
+
+interface ChatHooks {
+  im: { contactsAdded(): readonly string[] };
+}
+type HookWindow = Window & { __kvr: ChatHooks };
+
+const root = (page: Page) => page.locator('[data-route-name="/"]');
+const userTab = (page: Page) => root(page).locator('[data-kit="user-tab"]');
+
+test.use({ viewport: { width: 375, height: 667 } });
+
+test.describe('chat', () => {
+  test('"发消息" on a friend opens the chat with the service account; the peer answers and reads; the conversation list shows it', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await signIn(page);
+    await skipFriendSuggestions(page);
+
+    await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await userTab(page)
+      .getByRole('button', { name: /我的好友/ })
+      .click();
+    const friends = page.locator('[data-route-name="friendsPage"]');
+    await expect(friends).toHaveAttribute('data-phase', 'idle');
+    await friends.locator('[data-friend-row="李四海"]').getByRole('button', { name: '发消息' }).click();
+
+    // While the platform names a default account, every chat opened this way goes to it.
+    const chat = page.locator('[data-route-name="chatPage"]');
+    await expect(chat).toHaveAttribute('data-phase', 'idle');
+    expect(await page.evaluate(() => (window as unknown as HookWindow).__kvr.im.contactsAdded())).toContain(
+      'kvr_service_ship',
+    );
+    const field = chat.getByRole('textbox', { name: '输入消息' });
+    await field.fill('你好，有货吗');
+    await field.press('Enter');
+    const messages = chat.getByRole('list', { name: '聊天记录' });
+    await expect(messages.getByText('你好，有货吗')).toBeVisible();
+    await expect(messages.getByText('您好，消息已收到')).toBeVisible();
+    await expect(messages.getByText('已读')).toBeVisible();
+
+    await chat.getByRole('button', { name: '返回' }).click();
+    await expect(chat).toHaveCount(0);
+    await friends.getByRole('button', { name: '返回' }).click();
+    await expect(friends).toHaveCount(0);
+    await userTab(page)
+      .getByRole('button', { name: /好友消息/ })
+      .click();
+    const list = page.locator('[data-route-name="friendsMessagePage"]');
+    await expect(list).toHaveAttribute('data-phase', 'idle');
+    const first = list.getByRole('list', { name: '会话列表' }).getByRole('button').first();
+    await expect(first).toHaveAccessibleName('会话 kvr_service_ship');
+    await expect(first).toContainText('您好，消息已收到');
+    await expect(first.locator('[data-unread]')).toHaveCount(0);
+    await expect(list.getByRole('alert')).toHaveCount(0);
+  });
+});

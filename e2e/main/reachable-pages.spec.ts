@@ -1,0 +1,3 @@
+import { opensAndCloses } from '../support/reachablePages';
+
+opensAndCloses('main', [['speedyMatchPage', undefined, /.+/, /.+/]]);

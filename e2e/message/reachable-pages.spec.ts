@@ -1,0 +1,3 @@
+import { opensAndCloses } from '../support/reachablePages';
+
+opensAndCloses('message', [['messageSubPage', { serveType: 0 }, /系统消息/, /.+/]]);

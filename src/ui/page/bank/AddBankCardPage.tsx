@@ -1,0 +1,76 @@
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
+import { StringConfig } from '@/config/StringConfig';
+import { ImageService } from '@/domains/service/ImageService';
+import { useListenable } from '@/toolkit/provider/useListenable';
+import styles from './AddBankCardPage.module.css';
+import { AddBankCardModel, secondsLabel } from './view_model/AddBankCardModel';
+import { DigitsField } from './widget/DigitsField';
+import { KVRBottomBtn } from './widget/KVRBottomBtn';
+
+function CodeAction({ model }: { model: AddBankCardModel }) {
+  useListenable(model.countdown);
+  return (
+    <button
+      type="button"
+      className={styles.code}
+      aria-disabled={model.countdown.running}
+      onClick={() => void model.requestCode()}
+    >
+      {secondsLabel(model.countdown.seconds)}
+    </button>
+  );
+}
+
+/** "添加银行卡": another card for the wallet, under the bank's signing code. */
+export function AddBankCardPage({ name, idCard }: { name?: string | null; idCard?: string | null }) {
+  const context = usePageContext();
+  return (
+    <ProviderWidget
+      create={() => new AddBankCardModel(name ?? '', idCard ?? '')}
+      builder={(model) => (
+        <PageFrame
+          title="添加银行卡"
+          background="white"
+          bottomBar={<p className={styles.note}>{StringConfig.bankTip}</p>}
+        >
+          <DigitsField
+            label="输入卡号添加"
+            hint="请输入银行卡号"
+            controller={model.cardNo}
+            maxLength={19}
+            trailing={
+              <button
+                type="button"
+                className={styles.camera}
+                aria-label="扫描银行卡"
+                onClick={() =>
+                  void ImageService.instance.pickImage(context, 'idCardFaceUrl', {
+                    callback: (result) => void model.readCardNumber(result.imgUrl),
+                  })
+                }
+              >
+                📷
+              </button>
+            }
+          />
+          <DigitsField label="银行预留手机号" hint="请输入手机号码" controller={model.mobile} maxLength={11} />
+          <DigitsField
+            label="验证码"
+            hint="请输入验证码"
+            controller={model.code}
+            maxLength={6}
+            trailing={<CodeAction model={model} />}
+          />
+          <KVRBottomBtn
+            text="提交"
+            onTap={async () => {
+              if (await model.submit()) context.navigator.pop(true);
+            }}
+          />
+        </PageFrame>
+      )}
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { ForwardArrow } from '@/base_framework/widget/card/ForwardArrow';
+import type { BuildContext } from '@/base_framework/widget/context';
+import { PopupRoute } from '@/toolkit/navigator/PopupRoute';
+import { useSelector } from '@/toolkit/provider/useSelector';
+import type { TransferFormModel } from '@/ui/page/bank/view_model/TransferFormModel';
+import styles from './BankCardWidget.module.css';
+import { BottomBankList, cardChoiceText } from './BottomBankList';
+
+/** Opens the card chooser over the page with the bound cards; a card confirmed there goes into the form. */
+async function chooseCard(context: BuildContext, form: TransferFormModel): Promise<void> {
+  const cards = await form.provider.loadBankList();
+  if (!cards) return;
+  const shown = form.card;
+  void context.navigator.push(
+    new PopupRoute({
+      builder: () => (
+        <BottomBankList
+          cards={[...cards]}
+          current={shown}
+          addBankTap={() => {
+            context.navigator.pop();
+            void context.navigator.pushNamed('addBankCardPage', {
+              arguments: { name: shown?.realName ?? '', idCard: shown?.idCardNo ?? '' },
+            });
+          }}
+          onConfirmed={(card) => form.chooseCard(card)}
+        />
+      ),
+    }),
+  );
+}
+
+/** The transfer's card row: the chosen card with the advice on amounts; a tap opens the chooser. */
+export function BankCardWidget({
+  context,
+  title,
+  form,
+}: {
+  context: BuildContext;
+  title: string;
+  form: TransferFormModel;
+}) {
+  const card = useSelector(form.provider, (p) => p.bankCard);
+  return (
+    <div className={styles.block}>
+      <div className={styles.title}>{title}</div>
+      <button type="button" className={styles.card} onClick={() => void chooseCard(context, form)}>
+        <span className={styles.texts}>
+          <span className={styles.bank}>{card ? cardChoiceText(card) : '请选择银行卡'}</span>
+          <span className={styles.advice}>建议单次转入金额 10000.0元</span>
+        </span>
+        <ForwardArrow />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SqfliteService } from '@/domains/service/SqfliteService';
+import { audioWeb } from '@/plugins/audio/web';
+import type { IMMessage } from '@/plugins/im/index';
+import { imWeb, kScriptedPeerAnswer } from '@/plugins/im/web';
+import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { ChatPage } from './ChatPage';
+
+const me = 'kvr_u1001';
+const peer = '13900000009';
+let bed: PageTestBed;
+
+beforeAll(async () => {
+  await SqfliteService.instance.openDatabase();
+});
+beforeEach(async () => {
+  await resetGateway();
+  await signIn();
+  imWeb.clear();
+  imWeb.setLoggedInForTest(me);
+  audioWeb.clear();
+  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+  await SqfliteService.instance.database?.execute('DELETE FROM friends');
+  await SqfliteService.instance.insertFriend({ displayName: '张三', avatar: '', imUserName: peer, userId: 'u-9' });
+});
+afterEach(async () => {
+  await bed.unmount();
+  vi.restoreAllMocks();
+});
+
+function received(id: string, fields: Partial<IMMessage>): IMMessage {
+  return {
+    msgId: id,
+    conversationId: peer,
+    from: peer,
+    to: me,
+    bodyType: 'txt',
+    serverTime: String(1_600_000_000_000 + Number(id.replace(/\D/g, ''))),
+    direction: 'receive',
+    hasReadAck: true,
+    chatType: 'chat',
+    ...fields,
+  };
+}
+
+async function openChat() {
+  bed = renderPage({ page: <ChatPage toChatUsername={peer} mType={0} /> });
+  await screen.findByRole('heading', { name: '张三' }, { timeout: 3000 });
+  await act(() => settle());
+}
+
+const list = () => screen.getByRole('list', { name: '聊天记录' });
+
+describe('the chat page', () => {
+  it('sends a text; the peer reads and answers it', async () => {
+    imWeb.scriptedPeer = true;
+    await openChat();
+    const user = userEvent.setup();
+    await user.type(screen.getByRole('textbox', { name: '输入消息' }), '你好{Enter}');
+    expect((screen.getByRole('textbox', { name: '输入消息' }) as HTMLInputElement).value).toBe('');
+    await within(list()).findByText('你好');
+    expect(within(list()).getByText('未读')).toBeTruthy();
+    await within(list()).findByText('已读', {}, { timeout: 3000 });
+    await within(list()).findByText(kScriptedPeerAnswer, {}, { timeout: 3000 });
+    expect(imWeb.sent.map((m) => m.attributes.em_apns_ext)).toEqual([
+      { em_push_name: '您有一条新消息', em_push_content: '张三: 你好' },
+    ]);
+  });
+
+  it('an empty field sends nothing', async () => {
+    await openChat();
+    await userEvent.type(screen.getByRole('textbox', { name: '输入消息' }), '{Enter}');
+    await act(() => settle());
+    expect(imWeb.sent).toEqual([]);
+  });
+
+  it('shows a received picture and voice only from https addresses, and other kinds as a fixed text', async () => {
+    imWeb.storeMessageForTest(received('m1', { bodyType: 'image', thumbnailUrl: 'https://im.example/t1.jpg' }));
+    imWeb.storeMessageForTest(received('m2', { bodyType: 'image', remoteUrl: 'http://evil.example/p.jpg' }));
+    imWeb.storeMessageForTest(received('m3', { bodyType: 'image', remoteUrl: 'data:image/png;base64,AAAA' }));
+    imWeb.storeMessageForTest(
+      received('m4', { bodyType: 'voice', duration: 6, remoteUrl: 'http://evil.example/v.amr' }),
+    );
+    imWeb.storeMessageForTest(
+      received('m5', { bodyType: 'voice', duration: 16, remoteUrl: 'https://im.example/v.amr' }),
+    );
+    imWeb.storeMessageForTest(received('m6', { bodyType: 'location' }));
+    await openChat();
+    const row = (id: string) => list().querySelector(`[data-message-id="${id}"]`) as HTMLElement;
+    expect(row('m1').querySelector('img[alt="图片消息"]')?.getAttribute('src')).toBe('https://im.example/t1.jpg');
+    expect(row('m2').querySelector('img[alt="图片消息"]')).toBeNull();
+    expect(row('m3').querySelector('img[alt="图片消息"]')).toBeNull();
+    expect((within(row('m4')).getByRole('button', { name: '语音 6秒' }) as HTMLButtonElement).disabled).toBe(true);
+    await userEvent.click(within(row('m5')).getByRole('button', { name: '语音 16秒' }));
+    await vi.waitFor(() => expect(audioWeb.playedUrls).toEqual(['https://im.example/v.amr']));
+    expect(row('m6').textContent).toContain('无法识别消息 ');
+  });
+
+  it('the more panel sends a picture and starts a video call with the peer', async () => {
+    await openChat();
+    const { imagePickerWeb } = await import('@/plugins/image_picker/web');
+    imagePickerWeb.setChooserForTest(async () => new File([new Uint8Array([0xff, 0xd8])], 'p.jpg'));
+    await userEvent.click(screen.getByRole('button', { name: '更多' }));
+    await userEvent.click(screen.getByRole('button', { name: '照片' }));
+    await userEvent.click(screen.getByRole('button', { name: '视频通话' }));
+    await act(() => settle());
+    expect(imWeb.sent.map((m) => [m.bodyType, m.attributes.em_apns_ext])).toEqual([
+      ['image', { em_push_name: '您有一条新消息', em_push_content: '张三:【图片消息】' }],
+    ]);
+    expect(imWeb.callsStarted.map((c) => [c.type, c.to])).toEqual([['video', peer]]);
+    imagePickerWeb.clear();
+  });
+});

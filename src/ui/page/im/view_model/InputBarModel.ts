@@ -1,0 +1,131 @@
+import { logger } from '@/base_framework/utils/logger';
+import { MediaUtil } from '@/domains/service/MediaUtil';
+import { VoiceRecorder } from '@/domains/service/VoiceRecorder';
+import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
+import type { ChatModel } from './ChatModel';
+import { cancelsAt, distanceFromCorner, recordTimeText, voiceSecondsOf } from './voiceRules';
+
+/** How long a press must last before it records. */
+export const kLongPressMs = 500;
+
+/**
+ * The chat's input bar: text or voice mode, the more panel, and hold-to-talk. A press records once it has lasted
+ * the long-press delay; moving it more than 60 pixels closer to the screen's top-left corner arms the cancel, and
+ * the position at release decides. Each recording's time starts at "00:00:00"; a recording still running when
+ * the chat closes stops, and reports nothing more.
+ */
+export class InputBarModel extends ChangeNotifier {
+  voiceMode = false;
+  morePanelOpen = false;
+  /** A hold-to-talk press is recording. */
+  pressed = false;
+  private downDistance = 0;
+  private sendOnRelease = true;
+  private longPress: ReturnType<typeof setTimeout> | null = null;
+  private readonly recorder: VoiceRecorder;
+
+  constructor(private readonly chat: ChatModel) {
+    super();
+    this.recorder = new VoiceRecorder((ms) => chat.setVoiceTime(recordTimeText(ms)));
+  }
+
+  /** The send key: an empty text sends nothing; answers whether it was sent (and the field may be emptied). */
+  submit(text: string): boolean {
+    if (text === '') {
+      logger.d('不能为空');
+      return false;
+    }
+    this.chat.sendText(text);
+    return true;
+  }
+
+  toggleVoiceMode(): void {
+    this.voiceMode = !this.voiceMode;
+    this.notifyListeners();
+  }
+
+  toggleMorePanel(): void {
+    this.morePanelOpen = !this.morePanelOpen;
+    this.notifyListeners();
+  }
+
+  pressDown(x: number, y: number): void {
+    this.downDistance = distanceFromCorner(x, y);
+    this.sendOnRelease = true;
+    this.clearLongPress();
+    this.longPress = setTimeout(() => {
+      this.longPress = null;
+      this.beginRecording();
+    }, kLongPressMs);
+  }
+
+  pressMove(x: number, y: number): void {
+    if (!this.pressed) return;
+    this.chat.setCancelling(cancelsAt(this.downDistance, distanceFromCorner(x, y)));
+  }
+
+  /** The release: before the long-press delay nothing was recorded; afterwards its position decides. */
+  pressUp(x: number, y: number): Promise<void> {
+    if (this.longPress !== null) {
+      this.clearLongPress();
+      return Promise.resolve();
+    }
+    if (!this.pressed) return Promise.resolve();
+    this.sendOnRelease = !cancelsAt(this.downDistance, distanceFromCorner(x, y));
+    return this.endRecording();
+  }
+
+  /** A picture from the gallery; a cancelled pick sends nothing. */
+  async selectPicture(): Promise<void> {
+    try {
+      const path = await MediaUtil.instance.pickImage();
+      if (path) this.chat.sendPicture(path);
+    } catch {
+      logger.e('pickImage failed');
+    }
+  }
+
+  /** A photo from the camera; a cancelled photo sends nothing. */
+  async takePicture(): Promise<void> {
+    try {
+      const path = await MediaUtil.instance.takePhoto();
+      if (path) this.chat.sendPicture(path);
+    } catch {
+      logger.e('takePhoto failed');
+    }
+  }
+
+  override dispose(): void {
+    this.clearLongPress();
+    this.recorder.dispose();
+    super.dispose();
+  }
+
+  private beginRecording(): void {
+    this.chat.setVoiceTime('00:00:00');
+    this.chat.setCancelling(false);
+    this.chat.startRecording();
+    this.pressed = true;
+    this.notifyListeners();
+    this.recorder.start().catch((error: unknown) => logger.e(`startRecorder error: ${String(error)}`));
+  }
+
+  private async endRecording(): Promise<void> {
+    this.chat.stopRecording();
+    this.pressed = false;
+    this.notifyListeners();
+    const send = this.sendOnRelease;
+    try {
+      const path = await this.recorder.stop();
+      if (send) this.chat.sendVoice(path, voiceSecondsOf(this.chat.voiceTimeText));
+    } catch (error) {
+      logger.e(`stopRecorder error: ${String(error)}`);
+    }
+    if (!send) this.chat.setCancelling(false);
+  }
+
+  private clearLongPress(): void {
+    if (this.longPress !== null) clearTimeout(this.longPress);
+    this.longPress = null;
+  }
+}

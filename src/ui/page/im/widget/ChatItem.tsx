@@ -1,0 +1,34 @@
+import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
+import type { FriendSimpleDto } from '@/domains/im/models/FriendSimpleDto';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
+import type { IMMessage } from '@/plugins/im/index';
+import styles from './ChatItem.module.css';
+import { MessageItemFactory } from './MessageItemFactory';
+
+/** One message of the chat: own ones on the right with "我" and the read mark, received ones on the left. */
+export function ChatItem({ message, peer }: { message: IMMessage; peer: FriendSimpleDto | null }) {
+  if (message.direction === 'send') {
+    return (
+      <li className={`${styles.row} ${styles.own}`} data-message-id={message.msgId}>
+        <div className={`${styles.column} ${styles.ownColumn}`}>
+          <span className={styles.name}>我</span>
+          <MessageItemFactory message={message} />
+          <span className={message.hasReadAck ? styles.read : styles.unread}>
+            {message.hasReadAck ? '已读' : '未读'}
+          </span>
+        </div>
+        {BaseWidget.buildUserPortrait(LoginUserData.loginResult?.userVo?.avatar, { isCargoOwner: false })}
+      </li>
+    );
+  }
+  if (message.direction !== 'receive') return null;
+  return (
+    <li className={styles.row} data-message-id={message.msgId}>
+      {BaseWidget.buildUserPortrait(peer?.avatar)}
+      <div className={styles.column}>
+        <span className={styles.name}>{peer?.displayName ?? ''}</span>
+        <MessageItemFactory message={message} />
+      </div>
+    </li>
+  );
+}

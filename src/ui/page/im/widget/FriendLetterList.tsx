@@ -1,0 +1,114 @@
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { memo, useMemo, useRef } from 'react';
+import type { FriendVo } from '@/domains/im/models/FriendVo';
+import { useSelector } from '@/toolkit/provider/useSelector';
+import type { LetterListModel } from '@/ui/page/im/view_model/LetterListModel';
+import { FriendItemWidget } from './FriendItemWidget';
+import styles from './FriendLetterList.module.css';
+import { LetterIndexBar } from './LetterIndexBar';
+
+/** One line of the list: a letter header or an entry under it. */
+type LetterListItem =
+  | { readonly kind: 'header'; readonly tag: string }
+  | { readonly kind: 'entry'; readonly tag: string; readonly entry: FriendVo };
+
+/** The entries with a header before every entry marked to show one. */
+function itemsOf(list: readonly FriendVo[]): LetterListItem[] {
+  const items: LetterListItem[] = [];
+  for (const entry of list) {
+    const tag = entry.tagIndex ?? '';
+    if (entry.showsLetterHeader || items.length === 0) items.push({ kind: 'header', tag });
+    items.push({ kind: 'entry', tag, entry });
+  }
+  return items;
+}
+
+const kHeaderHeight = 40;
+const kRowEstimate = 72;
+
+/** The list's size; a list the browser has not laid out yet (or cannot) counts as the window's size. */
+function observeListRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  cb: (rect: { width: number; height: number }) => void,
+) {
+  return observeElementRect(instance, (rect) =>
+    cb(rect.height > 0 ? rect : { width: window.innerWidth, height: window.innerHeight }),
+  );
+}
+
+interface LineProps {
+  item: LetterListItem;
+  onAction: (entry: FriendVo) => void;
+  /** The published list: a new one redraws the lines, whose entries may have changed in place. */
+  version: readonly FriendVo[];
+}
+
+/** One line; scrolling moves it without building it again. */
+const Line = memo(function Line({ item, onAction }: LineProps) {
+  if (item.kind === 'header') return <div className={styles.header}>{item.tag}</div>;
+  return <FriendItemWidget entry={item.entry} action={() => onAction(item.entry)} />;
+});
+
+export interface FriendLetterListProps {
+  model: LetterListModel;
+  onAction: (entry: FriendVo) => void;
+}
+
+/**
+ * A tab's entries under their letter headers, the header of the letter at the top pinned while the list
+ * scrolls, and the tab's index bar in the letters' stored order (which may differ from the order of the groups).
+ * Only the lines near the screen are in the page, so a phone book of thousands shows and scrolls at once.
+ */
+export function FriendLetterList({ model, onAction }: FriendLetterListProps) {
+  const list = useSelector(model, (m) => m.list);
+  const letters = useSelector(model, (m) => m.indexLetters);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const items = useMemo(() => itemsOf(list), [list]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => (items[i]?.kind === 'header' ? kHeaderHeight : kRowEstimate),
+    getItemKey: (i) => {
+      const item = items[i];
+      return item.kind === 'header' ? `letter:${item.tag}:${i}` : `entry:${item.entry.id ?? i}`;
+    },
+    observeElementRect: observeListRect,
+    overscan: 8,
+  });
+  const shown = virtualizer.getVirtualItems();
+  const offset = virtualizer.scrollOffset ?? 0;
+  const top = shown.find((v) => v.end > offset) ?? shown[0];
+  const pinned = top ? items[top.index]?.tag : undefined;
+  const jumpTo = (letter: string) => {
+    const index = items.findIndex((item) => item.kind === 'header' && item.tag === letter);
+    if (index >= 0) virtualizer.scrollToIndex(index, { align: 'start' });
+  };
+  return (
+    <div className={styles.frame}>
+      <div ref={scroller} className={styles.scroll} data-letter-list="">
+        <ul className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+          {shown.map((v) => {
+            const item = items[v.index];
+            return (
+              <li
+                key={v.key}
+                ref={virtualizer.measureElement}
+                data-index={v.index}
+                className={styles.line}
+                style={{ transform: `translateY(${v.start}px)` }}
+              >
+                <Line item={item} onAction={onAction} version={list} />
+              </li>
+            );
+          })}
+        </ul>
+      </div>
+      {pinned !== undefined && offset > 0 ? (
+        <div className={`${styles.header} ${styles.pinned}`} aria-hidden="true">
+          {pinned}
+        </div>
+      ) : null}
+      <LetterIndexBar letters={letters} onPick={jumpTo} />
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { type PointerEvent, useState } from 'react';
+import styles from './LetterIndexBar.module.css';
+
+export interface LetterIndexBarProps {
+  /** The letters in their stored order. */
+  letters: readonly string[];
+  /** A letter was touched or dragged over. */
+  onPick: (letter: string) => void;
+}
+
+/** The letter under a pointer, from the letter buttons' marks. */
+function letterAt(event: PointerEvent): string | null {
+  const element = document.elementFromPoint(event.clientX, event.clientY);
+  return element instanceof HTMLElement ? (element.dataset.indexLetter ?? null) : null;
+}
+
+/**
+ * The index bar at the right edge of a letter list: touching or dragging over a letter jumps the list to it, and
+ * a bubble beside the bar shows that letter while the finger is down.
+ */
+export function LetterIndexBar({ letters, onPick }: LetterIndexBarProps) {
+  const [active, setActive] = useState<string | null>(null);
+  const pick = (letter: string | null) => {
+    if (letter === null || letter === active) return;
+    setActive(letter);
+    onPick(letter);
+  };
+  return (
+    <nav
+      className={styles.bar}
+      aria-label="字母索引"
+      onPointerMove={(event) => {
+        if (active !== null) pick(letterAt(event));
+      }}
+      onPointerUp={() => setActive(null)}
+      onPointerCancel={() => setActive(null)}
+      onPointerLeave={() => setActive(null)}
+    >
+      {letters.map((letter, i) => (
+        <button
+          // A letter may repeat in an answer; the position keeps the buttons apart.
+          // biome-ignore lint/suspicious/noArrayIndexKey: the letters are shown in their stored order, repeats included
+          key={`${letter}-${i}`}
+          type="button"
+          className={letter === active ? `${styles.letter} ${styles.active}` : styles.letter}
+          data-index-letter={letter}
+          aria-label={`索引 ${letter}`}
+          onPointerDown={(event) => {
+            event.currentTarget.releasePointerCapture?.(event.pointerId);
+            setActive(null);
+            pick(letter);
+          }}
+          onClick={() => onPick(letter)}
+        >
+          {letter}
+          {letter === active ? (
+            <span className={styles.bubble} aria-hidden="true">
+              {letter}
+            </span>
+          ) : null}
+        </button>
+      ))}
+    </nav>
+  );
+}
