@@ -59,9 +59,14 @@ test('"我的船只": every button inside its card, the "热门空船" seal unde
   const mark = await boxOf(badge);
   await page.setViewportSize({ width: 375, height: Math.round(mark.y + mark.height / 2 + 32 * unit) });
   const bar = list(page).getByRole('button', { name: '免费发布空船' }).last();
-  const barBox = await boxOf(bar);
-  const under = await boxOf(badge);
-  expect(overlaps(under, barBox) || under.y > barBox.y).toBe(true);
+  // The page lays itself out again for the shorter screen; the bar then lies over the badge.
+  await expect
+    .poll(async () => {
+      const barBox = await boxOf(bar);
+      const under = await boxOf(badge);
+      return overlaps(under, barBox) || under.y > barBox.y;
+    })
+    .toBe(true);
   const covered = await badge.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
