@@ -2,7 +2,13 @@ import { devRoutes } from '@/app/devOnly';
 import { NoAnimRouteBuilder } from '@/base_framework/widget/NoAnimRouteBuilder';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import type { Route, RouteSettings } from '@/toolkit/navigator/Route';
-import { type GeneratedRoute, generateFromTable, indexRows, type RoutesOf } from '@/toolkit/navigator/routeTable';
+import {
+  type GeneratedRoute,
+  generateFromTable,
+  indexRows,
+  type RouteKindName,
+  type RoutesOf,
+} from '@/toolkit/navigator/routeTable';
 import { accountRoutes } from '@/ui/page/account/routes';
 import { bankRoutes } from '@/ui/page/bank/routes';
 import { cargoRoutes } from '@/ui/page/cargo/routes';
@@ -66,6 +72,11 @@ export const Router = {
   /** The only route source of the app: a route name and its arguments become a page route. */
   generateRoute(settings: RouteSettings): Route {
     return toRoute(generateFromTable(table, settings, (name) => <UnknownRoutePage name={name} />));
+  },
+
+  /** The transition a route name's row gives, or null for a name the table lacks (tests). */
+  kindOf(name: string): RouteKindName | null {
+    return table.get(name)?.kind ?? null;
   },
 
   /** The route names of the table (tests and developer pages). */
