@@ -81,4 +81,34 @@ test.describe("an order's freight contract from its detail", () => {
     await expect(detail(page).getByText('双方已确认合同,请提醒货主支付定金')).toBeVisible();
     await expect(detail(page).getByText('货主已更新合同内容,请您尽快确认')).toHaveCount(0);
   });
+
+  test('"手动填写" on an order without a contract makes one; the next time it opens that contract again', async ({
+    page,
+  }) => {
+    const created: string[] = [];
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'POST' && path === '/kvr-oms/api/contract') created.push(path);
+      if (request.method() === 'GET' && path.startsWith('/kvr-oms/api/contract/')) loaded.push(path);
+    });
+    await openOrder(page, 'KVR2026120100200');
+    const editor = routeView(page, 'EditContract');
+    for (let round = 0; round < 2; round += 1) {
+      await detail(page).getByRole('button', { name: '填写合同信息' }).click();
+      await page
+        .getByRole('dialog', { name: '填写合同' })
+        .getByRole('button', { name: /手动填写/ })
+        .click();
+      await expect(editor).toHaveAttribute('data-phase', 'idle');
+      await expect(editor.getByText('5.运费')).toBeVisible();
+      await hubGone(page);
+      await page.goBack();
+      await expect(editor).toHaveCount(0);
+      await hubGone(page);
+    }
+    expect(created).toHaveLength(1);
+    expect(loaded).toHaveLength(2);
+    expect(loaded[1]).toBe(loaded[0]);
+  });
 });
