@@ -22,9 +22,9 @@ test.describe('the order list', () => {
       .click();
     await expect(list(page)).toHaveAttribute('data-phase', 'idle');
     await expect(tab(page, '待确认')).toHaveAttribute('aria-selected', 'true');
-    // The mock's orders of the user: 3 to confirm, 24 loading, 3 with freight to pay, 2 completed.
+    // The mock's orders of the user: 8 to confirm, 24 loading, 3 with freight to pay, 2 completed.
     await expect(tab(page, '进行中').locator('[data-badge]')).toHaveAttribute('data-badge', '24');
-    await expect(tab(page, '待确认').locator('[data-badge]')).toHaveAttribute('data-badge', '3');
+    await expect(tab(page, '待确认').locator('[data-badge]')).toHaveAttribute('data-badge', '8');
     await expect(tab(page, '待支付').locator('[data-badge]')).toHaveAttribute('data-badge', '3');
     await expect(tab(page, '已完成').locator('[data-badge]')).toHaveAttribute('data-badge', '2');
     await expect(card(page, 'KVR202612010001')).toContainText('等待货主确认…');

@@ -1,5 +1,6 @@
 import { cargoOwnerJson, type SeedCargoOwner, seedCargoOwners, seedSupplies } from './cargoSupplies';
 import { mockShipOwnerId } from './commonSeed';
+import { seedContractOrders } from './contracts';
 import { type SeedShip, seedShips } from './ships';
 
 /**
@@ -8,8 +9,9 @@ import { type SeedShip, seedShips } from './ships';
  * a first page of 20 loading orders of which three lack their empty ship, four more loading orders on the next
  * page (the oldest loading order has its sailing fee paid), one order waiting for loading to finish, one in
  * transport, one waiting for unloading to finish, three with freight to pay (one with a changed freight, one
- * settled early), two completed (one evaluated), one closed and one of an unknown status 8. User u-1002 has
- * one loading order.
+ * settled early), two completed (one evaluated), one closed and one of an unknown status 8. Five more of his
+ * applications wait on their freight contract: one without a contract yet, and the four whose contracts the
+ * contract service keeps (two being filled in, two changed by the cargo owner). User u-1002 has one loading order.
  */
 
 /** An order as the service keeps it: its JSON as the detail answers it, with whom it belongs to. */
@@ -35,6 +37,10 @@ export const changedFreightOrderNo = 'KVR202612060001';
 export const unevaluatedOrderNo = 'KVR202612070001';
 /** An order of a status no page knows. */
 export const unknownStatusOrderNo = 'KVR202612080001';
+/** An application without a contract yet: "手动填写" creates its blank contract. */
+export const noContractOrderNo = 'KVR2026120100200';
+/** Applications whose contracts the contract service keeps; their contract state is read from it. */
+export const contractOrderNos: readonly string[] = Object.values(seedContractOrders);
 /** The loading order of user u-1002. */
 export const otherOwnerOrderNo = 'KVR202612020901';
 /** Loading orders of u-1001: a full first page and four more. */
@@ -96,6 +102,10 @@ export interface OrderSpec {
   supplyIndex: number;
   ownerIndex: number;
   shipId: string;
+  /**
+   * The contract state of an order whose contract the contract service does not keep (default 204, confirmed by
+   * both); the order service reads the state of a kept contract from it instead.
+   */
   contractStatus?: number;
   payStatus?: number;
   /** amountStatus of the deposit, the sailing fee and the order's freight. */
@@ -177,7 +187,7 @@ export function buildOrder(spec: OrderSpec): MockOrder {
     tradeAmountInfor: cost(freightTotal - 8000, spec.freight ?? 0, null),
     contractStatus: spec.contractStatus ?? 204,
     earlySettlement: spec.earlySettlement ?? 0,
-    contractId: `ct-${spec.orderNo}`,
+    contractId: spec.contractStatus === 200 ? null : `ct-${spec.orderNo}`,
     shipperFrim: owner.companyName,
     transportationFee: freightTotal,
     orderStatus: spec.orderStatus,
@@ -268,6 +278,10 @@ export function seedOrderSpecs(): OrderSpec[] {
     u1001(pendingApplicationOrderNo, 1, 1, { ownerIndex: 2, shipId: 'ship-1001-2', contractStatus: 200 }),
     u1001(confirmedApplicationOrderNo, 1, 2, { ownerIndex: 1, shipId: 'ship-1001-2', contractStatus: 200 }),
     u1001(offerOrderNo, 1, 3, { orderType: 2, ownerIndex: 0, contractStatus: 204, deposit: 1 }),
+    // No contract until one is made; then the contract service's state stands.
+    ...[noContractOrderNo, ...contractOrderNos].map((orderNo, i) =>
+      u1001(orderNo, 1, 4 + i, { ownerIndex: 0, shipId: 'ship-1001-2', contractStatus: 200 }),
+    ),
     ...loading,
     u1001('KVR202612030001', 3, 200, { sailingFee: 2 }),
     u1001('KVR202612040001', 4, 210, { sailingFee: 2 }),

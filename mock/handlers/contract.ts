@@ -58,6 +58,26 @@ export function mockContractOfOrder(orderNo: string): Record<string, unknown> | 
   return contracts.find((c) => c.json.orderNo === orderNo)?.json;
 }
 
+/** Where an order's contract stands, as the order service reports it. */
+export interface MockOrderContractState {
+  contractId: string;
+  /** 201 being filled in, 202 changed by the cargo owner, 203 confirmed by the ship owner, 204 by both. */
+  contractStatus: number;
+}
+
+/**
+ * The contract state of an order whose contract this service keeps, read from the contract's confirmations;
+ * undefined when it keeps none (the order service then reports what it was seeded with).
+ */
+export function mockContractStateOfOrder(orderNo: string): MockOrderContractState | undefined {
+  const json = mockContractOfOrder(orderNo);
+  if (!json) return undefined;
+  const shipOwner = json.shipownerVerify === 1;
+  const cargoOwner = json.cargoOwnerVerify === 1;
+  const contractStatus = shipOwner && cargoOwner ? 204 : shipOwner ? 203 : cargoOwner ? 202 : 201;
+  return { contractId: String(json.id), contractStatus };
+}
+
 function now(): string {
   clock += 1;
   return `2026-12-27 12:${String(Math.floor(clock / 60) % 60).padStart(2, '0')}:${String(clock % 60).padStart(2, '0')}`;

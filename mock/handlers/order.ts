@@ -16,6 +16,7 @@ import { seedPendingOrderEmptyShips } from '../data/ships';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
 import { keepPart } from '../keptState';
+import { mockContractStateOfOrder } from './contract';
 import { mockShipsOf } from './ship';
 
 /** The server code of an empty ship whose earlier application still waits for the cargo owner. */
@@ -95,6 +96,15 @@ export function addMockOrders(userId: string, orderStatus: number, count: number
 /** Makes the order list fail with this server message (null: answers again). */
 export function failMockOrderList(message: string | null): void {
   listFailure = message;
+}
+
+/**
+ * An order as the service answers it: the contract state of a contract the contract service keeps is read from
+ * there, so confirming or generating the contract moves the order's contract state.
+ */
+export function orderAnswer(order: MockOrder): Record<string, unknown> {
+  const contract = mockContractStateOfOrder(numberOf(order));
+  return contract ? { ...order.json, ...contract } : order.json;
 }
 
 function forbidden(): Response {
@@ -207,7 +217,7 @@ export const orderHandlers = [
       .filter((order) => wanted === null || status(order) === Number(wanted))
       .sort(byUpdateTime(sortOrder))
       .slice(page * size, (page + 1) * size);
-    return ok(rows.map((order) => order.json));
+    return ok(rows.map(orderAnswer));
   }),
 
   http.get(gw('/kvr-oms/api/orderRecord/findOrderRecoreDetail'), ({ request }) => {
@@ -216,7 +226,7 @@ export const orderHandlers = [
     const query = new URL(request.url).searchParams;
     if (query.get('ownerId') !== user.id || query.get('userType') !== '1') return forbidden();
     const order = ownOrder(user, query.get('orderNo'));
-    return order instanceof Response ? order : ok(order.json);
+    return order instanceof Response ? order : ok(orderAnswer(order));
   }),
 
   http.get(gw('/kvr-oms/api/orderRecord/findByEmptyShipId'), ({ request }) => {
@@ -230,7 +240,7 @@ export const orderHandlers = [
       return emptyShip?.id === emptyShipId && status(o) === wanted;
     });
     if (!order) return fail(kNoOrderCode, '订单不存在');
-    return order.userId === user.id ? ok(order.json) : forbidden();
+    return order.userId === user.id ? ok(orderAnswer(order)) : forbidden();
   }),
 
   http.get(gw('/kvr-oms/api/record/findByOrderNo/:orderNo'), ({ request, params }) => {

@@ -7,7 +7,9 @@ import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import {
+  contractOrderNos,
   incompleteLoadingOrders,
+  noContractOrderNo,
   offerOrderNo,
   pendingApplicationOrderNo,
   sailingFeePaidOrderNo,
@@ -81,14 +83,21 @@ describe('OrderListModel failures', () => {
   });
 });
 
+/** The applications waiting on their contract, listed after the other seed orders to confirm. */
+const contractWaiting = [noContractOrderNo, ...contractOrderNos];
+
 describe('OrderListModel.refreshSingleItem', () => {
   it.each([
-    ['a loaded status 0 removes the card', 'close', [pendingApplicationOrderNo, 'KVR202612010002']],
-    ['a failed load keeps the card', 'fail', [pendingApplicationOrderNo, 'KVR202612010002', offerOrderNo]],
+    ['a loaded status 0 removes the card', 'close', [pendingApplicationOrderNo, 'KVR202612010002', ...contractWaiting]],
+    [
+      'a failed load keeps the card',
+      'fail',
+      [pendingApplicationOrderNo, 'KVR202612010002', offerOrderNo, ...contractWaiting],
+    ],
     [
       'a status of another tab stays until the next refresh',
       'accept',
-      [pendingApplicationOrderNo, 'KVR202612010002', offerOrderNo],
+      [pendingApplicationOrderNo, 'KVR202612010002', offerOrderNo, ...contractWaiting],
     ],
   ])('%s', async (_case, change, expected) => {
     const waiting = model(1);
@@ -132,7 +141,7 @@ describe('OrderListModel.refreshSingleItem', () => {
     eventBus.fire(new EventOrderListRefreash('成功'));
     await settle();
     await settle();
-    expect(numbers(waiting)).toEqual(['KVR202612010002']);
+    expect(numbers(waiting)).toEqual(['KVR202612010002', ...contractWaiting]);
   });
 
   it.each([

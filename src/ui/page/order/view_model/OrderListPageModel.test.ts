@@ -36,7 +36,7 @@ describe('the tab counts', () => {
 
   it('asks the four statuses in turn and shows the seed counts', async () => {
     await model.initCount();
-    expect(model.counts).toEqual([3, 24, 3, 2]);
+    expect(model.counts).toEqual([8, 24, 3, 2]);
     expect(model.badgeText(1)).toBe('24');
   });
 
@@ -48,7 +48,7 @@ describe('the tab counts', () => {
     );
     const toast = vi.spyOn(EasyHub, 'showMsg');
     await model.initCount();
-    expect(model.counts).toEqual([3, 24, 0, 2]);
+    expect(model.counts).toEqual([8, 24, 0, 2]);
     expect(toast).toHaveBeenCalledTimes(1);
   });
 
@@ -78,7 +78,7 @@ describe('the tab counts', () => {
 
   it('reloads on every page a tab loaded', async () => {
     eventBus.fire(new OrderLoadCountEvent());
-    await vi.waitFor(() => expect(model.counts).toEqual([3, 24, 3, 2]));
+    await vi.waitFor(() => expect(model.counts).toEqual([8, 24, 3, 2]));
     await settle();
   });
 });
