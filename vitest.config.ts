@@ -14,6 +14,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mts}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // Page tests load their page's code from cold; with every core busy that alone can pass the default 5 s.
+    testTimeout: 15_000,
     env: { TZ: 'Asia/Shanghai' },
   },
 });

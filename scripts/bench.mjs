@@ -163,6 +163,7 @@ for (const bench of [
   'scripts/bench/main-bench.mjs',
   'scripts/bench/friends-bench.mjs',
   'scripts/bench/wallet-bench.mjs',
+  'scripts/bench/order-list-bench.mjs',
 ]) {
   process.stdout.write(`\n${bench}\n`);
   const r = spawnSync('node', [bench, '--no-build'], {

@@ -33,7 +33,7 @@ test.describe('the main screen', () => {
     await signIn(page);
     await skipFriendSuggestions(page);
     // Signed in, the order badge shows the mock's count of the user's orders.
-    await expect(home.locator('.kvr-ribbon-badge')).toHaveText('7');
+    await expect(home.locator('.kvr-ribbon-badge')).toHaveText('37');
     await tab(page, '我的').click();
     await expect(user.getByRole('button', { name: '退出登录' })).toBeVisible();
     await expect(user.getByText('登录', { exact: true })).toHaveCount(0);

@@ -33,7 +33,8 @@ test.describe('the message centre', () => {
 
     // The message opens the order it names; back on the list it is read.
     await message.getByRole('button', { name: '查看详情 抢单订单失效提醒' }).click();
-    await expect(page.getByText('No route defined for orderDetailPage')).toBeVisible();
+    // The message's order is not one of the mock's: the detail says so.
+    await expect(page.locator('[data-route-name="orderDetailPage"]').getByText('订单不存在')).toBeVisible();
     await page.goBack();
     await expect(centre(page)).toHaveAttribute('data-phase', 'idle');
     await expect(message.getByRole('img', { name: '未读' })).toHaveCount(0);

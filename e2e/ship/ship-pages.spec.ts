@@ -13,7 +13,7 @@ test.describe('ship pages', () => {
     await signIn(page);
     await openRoute(page, 'myShipListPage');
     const list = route(page, 'myShipListPage');
-    await expect(list.getByRole('button', { name: '船只长江001' })).toBeVisible();
+    await expect(list.getByRole('article', { name: '船只长江001' })).toBeVisible();
 
     await list.getByRole('button', { name: '免费发布空船' }).click();
     const shipForm = new ShipFormScreen(page);
@@ -50,7 +50,7 @@ test.describe('ship pages', () => {
     const rows = list.locator('.kvr-refresh-list');
     await expect(list.getByText('长江001')).toBeVisible();
     await rows.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    const ship = list.getByRole('button', { name: '船只长江088' });
+    const ship = list.getByRole('article', { name: '船只长江088' });
     await expect(ship.getByRole('button', { name: '停止配货' })).toBeVisible();
     await expect(ship.getByRole('img', { name: '自动配货中' })).toBeAttached();
     await expect(page.getByText('空船发布成功')).toHaveCount(0);

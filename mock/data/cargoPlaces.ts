@@ -88,8 +88,23 @@ function buildBenchProvince(): SeedArea[] {
 /** The bench province followed by its cities (parent ids as the area tree links them). */
 export const benchProvinceAreas: readonly SeedArea[] = buildBenchProvince();
 
-/** Every place the place search finds by name: the seed area tree and the bench province. */
-export const searchablePlaces: readonly SeedArea[] = [...seedAreas, ...benchProvinceAreas];
+/**
+ * Whether the page asked for the bench's made-up province ("百城省" and its hundred cities): the speed benches set
+ * `window.__kvrMockBench` before the app starts; every other run sees only real places.
+ */
+export function benchPlacesWanted(): boolean {
+  return typeof window !== 'undefined' && (window as { __kvrMockBench?: unknown }).__kvrMockBench === true;
+}
+
+/** The bench province's areas when the bench asked for them, else none. */
+export function benchAreasIfWanted(): readonly SeedArea[] {
+  return benchPlacesWanted() ? benchProvinceAreas : [];
+}
+
+/** Every place the place search finds by name: the seed area tree (and the bench province for the benches). */
+export function searchablePlaces(): readonly SeedArea[] {
+  return benchPlacesWanted() ? [...seedAreas, ...benchProvinceAreas] : seedAreas;
+}
 
 /** The cities the hot areas start with, most used first (ids of seed city areas). */
 export const seedHotAreaIds: readonly string[] = (() => {

@@ -34,11 +34,26 @@ export const seedBanners: readonly Record<string, unknown>[] = [
   },
 ];
 
-/** The server's ribbon: the built-in tree with the hidden "service" tiles taken out. */
+/** The service tab's "合同管理" tile, which the server adds for signed-in users. */
+const contractTile = {
+  id: '60b0a1c2d3e4f50617283999',
+  parentId: '5ffe84975f15030009e48a72',
+  name: '合同管理',
+  value: '1&default/ribbon/kvr_service_market_order.png',
+  desc: 'contractManagePage',
+  order: 6,
+  show: 0,
+  childItems: [],
+};
+
+/** The server's ribbon: the built-in tree with the hidden "service" tiles taken out and "合同管理" added. */
 function serverRibbon(): Record<string, unknown> {
   const tree = new AppJson().ribbonJson.result as { childItems: { value: string; childItems: { show: number }[] }[] };
   for (const group of tree.childItems) {
-    if (group.value === 'service') group.childItems = group.childItems.filter((tile) => tile.show !== 1);
+    if (group.value === 'service') {
+      group.childItems = group.childItems.filter((tile) => tile.show !== 1);
+      group.childItems.push(contractTile as unknown as { show: number });
+    }
   }
   return tree as unknown as Record<string, unknown>;
 }

@@ -18,7 +18,7 @@ export interface SeedFriend {
   createTime: string;
 }
 
-/** A platform account that appears as a peer in the seed friends. */
+/** A platform account that appears as a peer in the seed friends; every cargo owner's account has a full name. */
 export interface SeedPeer {
   id: string;
   phoneNumber: string;
@@ -45,7 +45,7 @@ export const seedPeers: readonly SeedPeer[] = [
     nickName: '湘江物流',
     avatar: null,
     certify: 0,
-    fullName: null,
+    fullName: '陈海燕',
     imuserName: '13900000002',
   },
   {

@@ -13,18 +13,21 @@ export interface SeedMessage {
   };
 }
 
+/** An order's content as the order messages carry it: the route, the goods line and the loading date. */
 const orderContent = {
   orderNo: 'KVR202105010001',
-  startPort: '武汉港',
-  endPort: '岳阳港',
+  startWharfName: '武汉港',
+  endWharfName: '岳阳港',
   goodsName: '黄沙',
   deliveryMount: 1200,
-  loadingDate: '2021-05-03',
+  freight: 25.5,
+  weeklyFutures: 0,
+  startDateTime: '2021-05-03',
 };
 
 /** A request of a cargo owner's account waiting for the ship owner's answer (relation 3, not processed). */
 const friendRequestContent = {
-  cargoOwnerId: 'c-2003',
+  cargoOwnerId: 'co-2003',
   currentUserId: 'u-2003',
   friendsId: 'f-request-2003',
   relationshipStatus: 3,
@@ -40,7 +43,7 @@ const templates: ReadonlyArray<readonly [string, string | null, Record<string, u
   ['货主创建合同', 'CargoOwnerCreatesContract', orderContent, 1],
   ['运费支付提醒', 'freightPaidReminder', orderContent, 1],
   ['添加好友申请', 'friendRequests', friendRequestContent, 0],
-  ['好友申请已通过', 'AgreeToAddFriends', { cargoOwnerId: 'c-2001' }, 0],
+  ['好友申请已通过', 'AgreeToAddFriends', { cargoOwnerId: 'co-2001' }, 0],
   ['实名认证通过', 'realNameAuthenticationPassed', {}, 0],
   ['实名认证失败', 'realNameAuthenticationFailed', {}, 0],
   ['货主支付起航费', 'paySailingFeeByCargoOwner', { id: 'ship-1' }, 1],

@@ -13,6 +13,7 @@ import { type SeedWharf, seedWharves } from '../data/ports';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
 import { keepPart, refill } from '../keptState';
+import { relationshipWith } from './im';
 
 /** Uses of each hot area, changed by "updateHotAreaOrder". */
 const hotAreaUses = new Map<string, number>();
@@ -79,8 +80,21 @@ function tonnageMatches(seed: SeedSupply, query: URLSearchParams): boolean {
   return seed.deliveryMount >= min && (max === 0 || seed.deliveryMount <= max);
 }
 
-function rows(list: readonly SeedSupply[]): Record<string, unknown>[] {
-  return list.map((seed) => seed.row);
+/** The supply rows as one user sees them: the owner's relationship with him comes from the friends list. */
+function rows(list: readonly SeedSupply[], userId: string | null = null): Record<string, unknown>[] {
+  return list.map((seed) => rowFor(seed, userId));
+}
+
+function rowFor(seed: SeedSupply, userId: string | null): Record<string, unknown> {
+  const owner = seed.row.cargoOwnerSimplVo as Record<string, unknown>;
+  const relationshipStatus = relationshipWith(userId, seed.cargoOwnerId);
+  return { ...seed.row, cargoOwnerSimplVo: { ...owner, relationshipStatus } };
+}
+
+/** The user the public lists are asked for ("userId"; empty when signed out). */
+function askingUser(query: URLSearchParams): string | null {
+  const id = query.get('userId');
+  return id === null || id === '' ? null : id;
 }
 
 function placeName(area: SeedArea): string {
@@ -106,7 +120,7 @@ function hotAreas(): Record<string, unknown>[] {
   };
   const known = new Set([...seedHotAreaIds, ...hotAreaUses.keys()]);
   return [...known]
-    .map((id) => searchablePlaces.find((area) => area.id === id))
+    .map((id) => searchablePlaces().find((area) => area.id === id))
     .filter((area): area is SeedArea => area !== undefined)
     .sort((a, b) => (hotAreaUses.get(b.id) ?? 0) - (hotAreaUses.get(a.id) ?? 0) || seedRank(a.id) - seedRank(b.id))
     .map((area) => ({ ...areaJson(area), count: hotAreaUses.get(area.id) ?? 0 }));
@@ -124,12 +138,13 @@ export const cargoHandlers = [
             seedSupplies.filter((seed) => seed.cargoOwnerId === ownerId),
             query,
           ),
+          askingUser(query),
         ),
       );
     }
     const name = query.get('wharfName') ?? '';
     const listed = name === '' ? seedSupplies : seedSupplies.filter((seed) => seed.start.wharfName.includes(name));
-    return ok(rows(pageOf(listed, query)));
+    return ok(rows(pageOf(listed, query), askingUser(query)));
   }),
 
   http.get(gw('/kvr-tmscargo/api/public/cargoOwnerSupply/conditionSearch'), ({ request }) => {
@@ -138,7 +153,7 @@ export const cargoHandlers = [
       (seed) =>
         wharfMatches(seed.start, query, 'start') && wharfMatches(seed.end, query, 'end') && tonnageMatches(seed, query),
     );
-    return ok(rows(pageOf(found, query)));
+    return ok(rows(pageOf(found, query), askingUser(query)));
   }),
 
   http.get(gw('/kvr-tmscargo/api/public/cargoOwnerSupply/neighboringCitiesConditionSearch'), ({ request }) => {
@@ -156,7 +171,7 @@ export const cargoHandlers = [
   http.get(gw('/kvr-tmscargo/api/public/cargoOwnerSupply/recommendation'), ({ request }) => {
     const query = new URL(request.url).searchParams;
     const recommended = seedSupplies.filter((_, i) => i % 3 === 0);
-    return ok(rows(pageOf(recommended, query)));
+    return ok(rows(pageOf(recommended, query), askingUser(query)));
   }),
 
   http.get(gw('/kvr-tmscargo/api/cargoOwnerSupply/shipownerSUse/matchingSource'), ({ request }) => {
@@ -172,6 +187,7 @@ export const cargoHandlers = [
           seedSupplies.filter((_, i) => i % 5 === 1),
           query,
         ),
+        user.id,
       ),
     );
   }),
@@ -181,7 +197,7 @@ export const cargoHandlers = [
     if (user instanceof Response) return user;
     const id = segment(params.id);
     const seed = [...seedSupplies, ...seedNeighbourSupplies].find((s) => s.id === id);
-    return seed ? ok(seed.row) : fail('1', '货源不存在');
+    return seed ? ok(rowFor(seed, user.id)) : fail('1', '货源不存在');
   }),
 
   http.get(gw('/kvr-tmscargo/api/cargoOwner/findById/:id'), ({ request, params }) => {
@@ -189,7 +205,9 @@ export const cargoHandlers = [
     if (user instanceof Response) return user;
     const id = segment(params.id);
     const owner = seedCargoOwners.find((o) => o.id === id);
-    return owner ? ok(cargoOwnerJson(owner)) : fail('1', '货主不存在');
+    return owner
+      ? ok({ ...cargoOwnerJson(owner), relationshipStatus: relationshipWith(user.id, owner.id) })
+      : fail('1', '货主不存在');
   }),
 
   http.get(gw('/kvr-wms/api/public/wharf/search'), ({ request }) => {
@@ -213,7 +231,7 @@ export const cargoHandlers = [
 
   http.get(gw('/kvr-wms/api/public/wharf/searchArea/:text'), ({ params }) => {
     const text = segment(params.text) ?? '';
-    const found = searchablePlaces.filter((area) => placeName(area).includes(text));
+    const found = searchablePlaces().filter((area) => placeName(area).includes(text));
     return ok(found.slice(0, 50).map(areaJson));
   }),
 
@@ -226,7 +244,7 @@ export const cargoHandlers = [
     const cityId = body?.cityId;
     if (typeof cityId !== 'string' || cityId === '') return fail('1', '参数错误');
     hotAreaUpdates.push(cityId);
-    if (searchablePlaces.some((area) => area.id === cityId)) {
+    if (searchablePlaces().some((area) => area.id === cityId)) {
       hotAreaUses.set(cityId, (hotAreaUses.get(cityId) ?? 0) + 1);
     }
     return ok(null);

@@ -33,6 +33,18 @@ export const mockFriendsReceived = {
   invitations: (): readonly (typeof invitations)[number][] => invitations,
 };
 
+/**
+ * The relationship a user has with a cargo owner as the friends list keeps it (0: none), so the supplies and
+ * cargo owners the cargo service answers agree with the friends service.
+ */
+export function relationshipWith(userId: string | null, cargoOwnerId: string): number {
+  if (userId === null) return 0;
+  const friend = friends.find(
+    (f) => f.currentUserId === userId && f.cargoOwnerId === cargoOwnerId && f.isAddressBook === 0,
+  );
+  return friend?.relationshipStatus ?? 0;
+}
+
 const forbidden = () => fail('403', '无权访问其他用户的数据', 403);
 
 function peerJson(id: string | null): Record<string, unknown> | null {

@@ -4,6 +4,7 @@ import { assetHandlers } from './assets';
 import { bankHandlers } from './bank';
 import { cargoHandlers } from './cargo';
 import { commonHandlers } from './common';
+import { contractHandlers } from './contract';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
 import { orderHandlers } from './order';
@@ -31,5 +32,6 @@ export const handlers: RequestHandler[] = [
   ...shipHandlers,
   ...orderHandlers,
   ...orderCountHandlers,
+  ...contractHandlers,
   ...weatherHandlers,
 ];

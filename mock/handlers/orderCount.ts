@@ -3,25 +3,30 @@ import { authenticate } from '../auth';
 import { mockShipOwnerId } from '../data/commonSeed';
 import { fail, gw, ok } from '../envelope';
 import { keepPart, refill } from '../keptState';
+import { mockOrdersOf } from './order';
 
-/** Orders of each seed user, by status; a user not listed has none. */
-const seedCounts: Readonly<Record<string, Readonly<Record<number, number>>>> = {
-  'u-1001': { 1: 2, 2: 1, 6: 3, 7: 1 },
-};
+/** Counts set by tests in place of the stored orders', per user and status. */
+const overrides = new Map<string, Record<number, number>>();
 
-const counts = new Map<string, Record<number, number>>();
-
-/** Back to the seed counts. */
+/** Back to counting the stored orders. */
 export function resetMockOrderCounts(): void {
-  counts.clear();
-  for (const [userId, byStatus] of Object.entries(seedCounts)) counts.set(userId, { ...byStatus });
+  overrides.clear();
 }
-resetMockOrderCounts();
-keepPart('orderCount', { read: () => counts, write: (saved) => refill(counts, saved) });
+keepPart('orderCount', { read: () => overrides, write: (saved) => refill(overrides, saved) });
 
-/** Gives a user this many orders of one status (tests). */
+/** Gives a user this many orders of one status (tests), whatever orders are stored. */
 export function setMockOrderCount(userId: string, orderStatus: number, count: number): void {
-  counts.set(userId, { ...counts.get(userId), [orderStatus]: count });
+  overrides.set(userId, { ...overrides.get(userId), [orderStatus]: count });
+}
+
+/** The user's orders by status: the stored ones, with the tests' counts in place. */
+function countsOf(userId: string): Record<number, number> {
+  const byStatus: Record<number, number> = {};
+  for (const order of mockOrdersOf(userId)) {
+    const status = Number(order.json.orderStatus);
+    byStatus[status] = (byStatus[status] ?? 0) + 1;
+  }
+  return { ...byStatus, ...overrides.get(userId) };
 }
 
 /**
@@ -34,7 +39,7 @@ export const orderCountHandlers = [
     if (user instanceof Response) return user;
     const query = new URL(request.url).searchParams;
     if (query.get('ownerId') !== mockShipOwnerId(user.id)) return fail('403', '无权访问其他用户的订单', 403);
-    const byStatus = counts.get(user.id) ?? {};
+    const byStatus = countsOf(user.id);
     const status = query.get('orderStatus');
     if (status !== null) return ok(byStatus[Number(status)] ?? 0);
     return ok(Object.values(byStatus).reduce((sum, n) => sum + n, 0));

@@ -1,16 +1,17 @@
 import { HttpResponse, http } from 'msw';
 import { rootAreaId, type SeedArea, seedAreas } from '../data/areas';
-import { benchProvinceAreas } from '../data/cargoPlaces';
+import { benchAreasIfWanted, benchPlacesWanted, benchProvinceAreas } from '../data/cargoPlaces';
 import { gw, ok } from '../envelope';
 
 /** The id of the area tree's root as the region picker asks for it. */
 export const kAreaTreeRootId = '100000000000';
 
-const areas: readonly SeedArea[] = [...seedAreas, ...benchProvinceAreas];
+/** The area tree: the seed's real places, and the bench province when a bench asked for it. */
+const areas = (): readonly SeedArea[] => [...seedAreas, ...benchAreasIfWanted()];
 
 /** The seed area a picker names by its code: a province by its province code, a city by its city code. */
 function areaOfCode(code: string): SeedArea | undefined {
-  return areas.find(
+  return areas().find(
     (area) =>
       area.type === 0 &&
       ((area.level === 1 && area.provinceCode === code) || (area.level === 2 && area.cityCode === code)),
@@ -41,15 +42,15 @@ const manyPlacesAnswer = JSON.stringify({ code: '0', msg: 'success', result: man
 
 export const placeHandlers = [
   http.get(gw('/kvr-wms/api/public/wharf/searchArea/:text'), ({ params }) =>
-    params.text === encodeURIComponent(kManyPlacesText) || params.text === kManyPlacesText
+    benchPlacesWanted() && (params.text === encodeURIComponent(kManyPlacesText) || params.text === kManyPlacesText)
       ? new HttpResponse(manyPlacesAnswer, { headers: { 'Content-Type': 'application/json' } })
       : undefined,
   ),
   http.get(gw('/kvr-common/api/public/area/forWharf'), ({ request }) => {
     const parentId = new URL(request.url).searchParams.get('parentId') ?? '';
-    if (parentId === kAreaTreeRootId) return answerOf(areas.filter((area) => area.parentId === rootAreaId));
+    if (parentId === kAreaTreeRootId) return answerOf(areas().filter((area) => area.parentId === rootAreaId));
     const parent = areaOfCode(parentId);
     if (!parent) return undefined;
-    return answerOf(areas.filter((area) => area.parentId === parent.id));
+    return answerOf(areas().filter((area) => area.parentId === parent.id));
   }),
 ];

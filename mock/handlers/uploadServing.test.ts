@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Env, EnvConfig } from '../../src/config/EnvConfig';
 import { UploadAssetRequest } from '../../src/domains/common/UploadAssetRequest';
-import { mockPictureSvg } from './assets';
+import { mockPictureKindOf, mockPictureSvg } from '../pictures';
 import { kKeptUploads } from './upload';
 
 describe('the mock asset hosts', () => {
@@ -30,10 +30,30 @@ describe('the mock asset hosts', () => {
     expect(await (await fetch(onProd)).text()).toBe('png-bytes');
   });
 
-  it(`keep the last ${kKeptUploads} uploads; other addresses get the neutral picture`, async () => {
+  it(`keep the last ${kKeptUploads} uploads; other addresses get the drawing of their kind`, async () => {
     const first = await upload('first');
     for (let i = 0; i < kKeptUploads; i++) await upload(`p${i}`);
-    expect(await (await fetch(first)).text()).toBe(mockPictureSvg);
-    expect(await (await fetch('https://static-dev.kvr-shipping.example/images/none.jpg')).text()).toBe(mockPictureSvg);
+    expect(await (await fetch(first)).text()).toBe(mockPictureSvg(new URL(first).pathname));
+    expect(await (await fetch('https://static-dev.kvr-shipping.example/images/none.jpg')).text()).toBe(
+      mockPictureSvg('/images/none.jpg'),
+    );
+  });
+
+  it('draw a distinct picture per kind, and distinct tiles of one kind', async () => {
+    const paths: [string, string][] = [
+      ['/images/2021/04/20/activityImageUrl/142432303Eoh4c.jpeg', 'banner'],
+      ['/default/ribbon/kvr_ship_home_ship.png', 'ribbon'],
+      ['/default/ribbon/kvr_ship_home_order.png', 'ribbon'],
+      ['/avatar/u-2001.png', 'avatar'],
+      ['/default/cargo_boss_image.png', 'cargoOwner'],
+      ['/images/ship/036509000052.jpg', 'ship'],
+      ['/images/none.jpg', 'neutral'],
+    ];
+    expect(paths.map(([path]) => mockPictureKindOf(path))).toEqual(paths.map(([, kind]) => kind));
+    const drawn = await Promise.all(
+      paths.map(async ([path]) => (await fetch(`https://static.kvr-shipping.example${path}`)).text()),
+    );
+    expect(new Set(drawn).size).toBe(paths.length);
+    expect(drawn.every((picture) => picture.startsWith('<svg'))).toBe(true);
   });
 });

@@ -24,6 +24,10 @@ export function buildDevBundle(prefix) {
 
 /** Opens the app past its splash page and the privacy consent of its first start, with the test hooks ready. */
 export async function openApp(page, url) {
+  // The mock gateway adds its made-up bench places (the province "百城省") for the benches only.
+  await page.addInitScript(() => {
+    window.__kvrMockBench = true;
+  });
   await page.goto(url);
   await page.getByText(/跳过$/).click();
   const agree = page.getByRole('button', { name: '同意', exact: true });

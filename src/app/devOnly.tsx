@@ -23,15 +23,17 @@ export async function startMockGateway(): Promise<void> {
 }
 
 export async function installTestHooks(): Promise<void> {
-  const [hooks, mockAuth, mockBank] = await Promise.all([
+  const [hooks, mockAuth, mockBank, mockOrders] = await Promise.all([
     import('./testHooks'),
     import('../../mock/auth'),
     import('../../mock/handlers/bank'),
+    import('../../mock/handlers/order'),
   ]);
   hooks.installTestHooks({
     issuedSmsCode: mockAuth.issuedSmsCode,
     expireAccessTokens: () => mockAuth.expireAccessToken(),
     issuedSignCode: mockBank.issuedSignCode,
+    addOrders: mockOrders.addMockOrders,
   });
 }
 

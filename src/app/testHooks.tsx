@@ -28,6 +28,8 @@ function BrokenPage(): never {
 export interface MockGatewayReader {
   /** The SMS code the mock issued last for a phone and that is not used yet. */
   issuedSmsCode(phoneNumber: string): string | undefined;
+  /** Gives a user this many more orders of one status (the order list's bench). */
+  addOrders?(userId: string, orderStatus: number, count: number): void;
   /** Every access token the mock issued answers 401 from now on. */
   expireAccessTokens(): void;
   /** The bank's SMS signing code the mock sent last to a mobile and that is not used yet. */
@@ -113,6 +115,10 @@ const hooks = {
   /** The mock gateway's last unused SMS code for a phone; null when none was issued. */
   issuedSmsCode(phoneNumber: string): string | null {
     return mockGateway?.issuedSmsCode(phoneNumber) ?? null;
+  },
+  /** Gives a user of the mock gateway this many more orders of one status. */
+  addMockOrders(userId: string, orderStatus: number, count: number): void {
+    mockGateway?.addOrders?.(userId, orderStatus, count);
   },
   /** The mock gateway refuses every access token issued so far, as when they expire. */
   expireAccessTokens(): void {

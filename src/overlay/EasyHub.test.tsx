@@ -118,6 +118,21 @@ describe('EasyHub show and close', () => {
     expect(Number(layer()?.style.opacity)).toBe(1);
   });
 
+  it.each([
+    ['a hub', () => EasyHub.showHub(), false],
+    ['a hub with text', () => EasyHub.show('加载中...'), false],
+    ['a failure toast that took the hub’s place', () => EasyHub.showMsg('操作失败'), true],
+  ])('dismissHub closes %s only when it is no message', (_case, show, stays) => {
+    renderApp();
+    hub(() => EasyHub.showHub());
+    hub(show);
+    hub(() => void EasyHub.dismissHub());
+    elapse(400);
+    expect(shownIndicator()).toBeNull();
+    expect(screen.queryByText('操作失败') !== null).toBe(stays);
+    expect(screen.queryByText('加载中...')).toBeNull();
+  });
+
   it('a show during a close keeps its lifetime: the stale removal does nothing', () => {
     renderApp();
     hub(() => EasyHub.showMsg('第一条'));

@@ -52,6 +52,15 @@ export class EasyHub implements EasyHubSettings {
     hub._show(text ?? '');
   }
 
+  /**
+   * Closes the loading hub (with or without text) and never a message: a toast that took the hub's place, such
+   * as a request's failure, keeps its time on screen.
+   */
+  static dismissHub(): Promise<void> {
+    if (EasyHub.instance.type === 'msg') return Promise.resolve();
+    return EasyHub.dismiss();
+  }
+
   /** Closes whatever is shown, now or after `delay` ms. The answer completes at once, not after the fade. */
   static dismiss(options: { delay?: number } = {}): Promise<void> {
     return EasyHub.instance._dismiss(options.delay);

@@ -17,6 +17,7 @@ import { resetMockAccount } from '../../mock/handlers/account';
 import { resetMockWallets } from '../../mock/handlers/bank';
 import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
+import { resetMockContracts } from '../../mock/handlers/contract';
 import { resetMockFriends } from '../../mock/handlers/im';
 import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
@@ -53,6 +54,7 @@ export async function resetGateway(): Promise<void> {
   resetMockOrderCounts();
   forgetKeptMockState();
   resetMockWallets();
+  resetMockContracts();
   umengWeb.clear();
   setPrintHook(null);
 }

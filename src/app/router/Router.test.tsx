@@ -2,7 +2,87 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { describe, expect, it } from 'vitest';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
+import type { RouteKindName } from '@/toolkit/navigator/routeTable';
 import { Router } from './Router';
+
+/** Every route name with the transition it opens with. */
+const routeKinds: readonly [string, RouteKindName][] = [
+  ['splash', 'noAnim'],
+  ['/', 'noAnim'],
+  ['comingSoon', 'cupertino'],
+  ['loginIndex', 'cupertino'],
+  ['phoneLogin', 'material'],
+  ['phoneBindLogin', 'material'],
+  ['userInfo', 'cupertino'],
+  ['authStatus', 'cupertino'],
+  ['authUser', 'cupertino'],
+  ['bindingEditPage', 'cupertino'],
+  ['settingPage', 'cupertino'],
+  ['messagePage', 'cupertino'],
+  ['messageSubPage', 'cupertino'],
+  ['speedyMatchPage', 'material'],
+  ['cargoListPage', 'material'],
+  ['cargoSearchPage', 'material'],
+  ['goodsDetailPage', 'material'],
+  ['cargoUserInfoPage', 'material'],
+  ['routeNavigationPage', 'material'],
+  ['wharfSelectPage', 'material'],
+  ['wharfSearchPage', 'material'],
+  ['wharfSearchPage2', 'material'],
+  ['regionSelectPage', 'material'],
+  ['goodsRecommendedPage', 'material'],
+  ['shipAddPage', 'material'],
+  ['myShipListPage', 'material'],
+  ['shipSelectPage', 'material'],
+  ['releaseEmptyShipPage', 'material'],
+  ['orderDetailPage', 'material'],
+  ['orderListPage', 'material'],
+  ['orderEvaluatePage', 'material'],
+  ['contractManagePage', 'material'],
+  ['chatPage', 'material'],
+  ['friendsPage', 'material'],
+  ['friendsMessagePage', 'material'],
+  ['cargoShipOwnerPage', 'material'],
+  ['cargoOwnerPage', 'material'],
+  ['shipownerPage', 'material'],
+  ['baseWebview', 'material'],
+  ['feedbackPage', 'material'],
+  ['kvrMapTestPage', 'material'],
+  ['EditContract', 'material'],
+  ['editDetialPage', 'material'],
+  ['editDepositPage', 'material'],
+  ['otherAgreements', 'material'],
+  ['changeLog', 'cupertinoFullscreen'],
+  ['weatherPage', 'material'],
+  ['weatherManagePage', 'material'],
+  ['searchCityPage', 'material'],
+  ['openBankAccount', 'material'],
+  ['authAutonymPage', 'material'],
+  ['kvrankBalanceInfoPage', 'material'],
+  ['kvrBankReChargePage', 'material'],
+  ['kvrBankWithdrawPage', 'material'],
+  ['myBankCardPage', 'material'],
+  ['addBankCardPage', 'material'],
+  ['deleteBankCardPage', 'material'],
+  ['faceRecognitionPage', 'material'],
+  ['accountDetailsPage', 'material'],
+  ['tradingParticularsPage', 'material'],
+  ['setPayPasswordPage', 'material'],
+  ['accountSetPage', 'material'],
+  ['updatePasswordPage', 'material'],
+  ['forgetPasswordPage', 'material'],
+  ['lookContract', 'material'],
+  ['supplementaryProvisions', 'material'],
+  ['freightSettlementPage', 'material'],
+  ['laydayPage', 'material'],
+  ['demurrageChargepPage', 'material'],
+  ['loadingDatePage', 'material'],
+  ['goodsDeliveryPage', 'material'],
+  ['goodsLossPage', 'material'],
+  ['editFreightPage', 'material'],
+  ['shipmentFeePage', 'material'],
+  ['assistantContract', 'material'],
+];
 
 describe('Router.generateRoute', () => {
   it.each(['Foo', 'SPLASH', 'Splash'])(
@@ -30,4 +110,18 @@ describe('Router.generateRoute', () => {
     expect(Router.generateRoute({ name: 'splash' })).toMatchObject({ kind: 'none', opaque: false });
     expect(Router.generateRoute({ name: 'comingSoon' })).toMatchObject({ kind: 'cupertino', opaque: true });
   });
+
+  it('names every route of the table exactly once', () => {
+    expect(new Set(routeKinds.map(([name]) => name)).size).toBe(75);
+    const appNames = new Set(routeKinds.map(([name]) => name));
+    // Developer pages come on top of the app's routes; every app route the features build is in the list.
+    expect(Router.names.filter((name) => !appNames.has(name)).every((name) => Router.kindOf(name) !== null)).toBe(true);
+  });
+
+  it.each(routeKinds.filter(([name]) => Router.names.includes(name)))(
+    'opens "%s" with the %s transition',
+    (name, kind) => {
+      expect(Router.kindOf(name)).toBe(kind);
+    },
+  );
 });

@@ -2,8 +2,7 @@ import { describe, expect, expectTypeOf, it } from 'vitest';
 import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import type { RouteMap } from '@/toolkit/navigator/RouteMap';
 import { RouteArgumentError } from '@/toolkit/navigator/routeArgs';
-import type { PlannedRoutes } from './plannedRoutes';
-import { type AppRouteMap, type BuiltRoutes, Router } from './Router';
+import { type AppRouteMap, Router } from './Router';
 
 /** The app's route vocabulary: every name a caller may push. */
 const appRouteNames = [
@@ -110,8 +109,6 @@ describe('route names and their arguments are types', () => {
     expectTypeOf<
       Exclude<keyof AppRouteMap, (typeof appRouteNames)[number] | (typeof devRouteNames)[number]>
     >().toEqualTypeOf<never>();
-    // A name is either built by a feature's rows or still to come, never both.
-    expectTypeOf<keyof BuiltRoutes & keyof PlannedRoutes>().toEqualTypeOf<never>();
     expectTypeOf<RouteMap['comingSoon']>().toEqualTypeOf<undefined>();
     for (const name of [...devRouteNames, 'splash', 'comingSoon']) expect(Router.names).toContain(name);
   });

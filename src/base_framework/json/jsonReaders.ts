@@ -39,6 +39,9 @@ export function readList<T>(item: Read<T>): Read<T[]> {
   };
 }
 
+/** A JSON object taken as it is (its members are not checked): maps of values the app hands on unchanged. */
+export const readJsonMap: Read<JsonMap> = (value) => asObject(value) as JsonMap;
+
 /** A nested record, read with its own `fromJson` (which checks that the value is an object). */
 export function readObject<T>(fromJson: (json: unknown) => T): Read<T> {
   return (value) => fromJson(value);

@@ -14,9 +14,14 @@ function queryText(value: unknown): string {
   return String(value);
 }
 
+function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /**
- * The query string of params, every name and value percent-encoded: a list repeats its key, null sends the key
- * with an empty value, undefined leaves the key out.
+ * The query string of params, every name and value percent-encoded: a list of plain values repeats its key, a
+ * list element that is a map goes in bracket form (sort[0][order]=asc, brackets encoded as %5B and %5D), null
+ * sends the key with an empty value, undefined leaves the key out.
  */
 export function encodeQuery(params: QueryParameters): string {
   const pairs: string[] = [];
@@ -26,8 +31,14 @@ export function encodeQuery(params: QueryParameters): string {
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
   };
   for (const [key, value] of Object.entries(params)) {
-    if (Array.isArray(value)) for (const item of value) add(key, item);
-    else add(key, value);
+    if (!Array.isArray(value)) {
+      add(key, value);
+      continue;
+    }
+    value.forEach((item, index) => {
+      if (!isMap(item)) add(key, item);
+      else for (const [member, memberValue] of Object.entries(item)) add(`${key}[${index}][${member}]`, memberValue);
+    });
   }
   return pairs.join('&');
 }

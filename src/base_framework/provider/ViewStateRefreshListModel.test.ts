@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setConnectivityProbe } from './connectivity';
 import { ViewStateErrorType } from './ViewStateErrorType';
 import type { PageRequest } from './ViewStateListModel';
-import { ViewStateRefreshListModel } from './ViewStateRefreshListModel';
+import { serverPage, ViewStateRefreshListModel } from './ViewStateRefreshListModel';
 
 type Answer = (pageNum: number) => Promise<number[] | undefined>;
 
@@ -189,5 +189,37 @@ describe('ViewStateRefreshListModel', () => {
     await expect(pending).resolves.toBeDefined();
     expect(notified).toBe(0);
     expect(model.refreshController.disposed).toBe(true);
+  });
+});
+
+describe('ViewStateRefreshListModel with pages its loader filtered', () => {
+  it.each([
+    ['17 of 20 shown', [17, 20], true],
+    ['none of 20 shown', [0, 20], true],
+    ['17 of 17 shown', [17, 17], false],
+  ])(
+    'a further page with %s: more may follow is %s, and the next pull asks the next page',
+    async (_case, [shown, sent], more) => {
+      const model = new RowsModel();
+      model.answer = async (pageNum) =>
+        serverPage(rows(pageNum === 0 ? 20 : shown, pageNum * 20), pageNum === 0 ? 20 : sent);
+      await model.refresh();
+      await model.loadMore();
+      expect(model.list).toHaveLength(20 + shown);
+      expect(model.refreshController.hasMore).toBe(more);
+      await model.loadMore();
+      expect(model.pagesAsked).toEqual([0, 1, 2]);
+    },
+  );
+
+  it('a first page of 17 shown of 20 sent is not the last page', async () => {
+    const model = new RowsModel();
+    model.answer = async (pageNum) => serverPage(rows(17, pageNum * 20), 20);
+    await model.refresh();
+    expect(model.list).toHaveLength(17);
+    expect(model.refreshController.hasMore).toBe(true);
+    await model.loadMore();
+    expect(model.pagesAsked).toEqual([0, 1]);
+    expect(model.list).toHaveLength(34);
   });
 });

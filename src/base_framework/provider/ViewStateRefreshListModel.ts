@@ -8,6 +8,22 @@ import { errorText, isForeignFailure } from './viewStateErrorOf';
 /** Rows of one page; a full page means more may follow. */
 export const pageSize = 20;
 
+/** How many rows the server sent for a page whose loader left some out; see `serverPage`. */
+const sentByServer = new WeakMap<readonly unknown[], number>();
+
+/**
+ * Marks the rows a loader hands back as one server page of `sent` rows, of which it showed only these: whether
+ * more pages follow is decided by what the server sent, so leaving rows out never ends the paging early.
+ */
+export function serverPage<T>(rows: T[], sent: number): T[] {
+  sentByServer.set(rows, sent);
+  return rows;
+}
+
+function sentCount(rows: readonly unknown[]): number {
+  return sentByServer.get(rows) ?? rows.length;
+}
+
 /**
  * The view model of a paged pull-to-refresh list; the first page is page 0. It refreshes as the unpaged list
  * does and tells its refresh controller how the refresh ended. An answer that arrives after a newer refresh
@@ -28,7 +44,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
       const rows = await this.loadData({ pageNum });
       if (!this.isCurrentLoad(generation)) return undefined;
       if (rows == null) throw missingRows();
-      if (rows.length === 0) {
+      if (sentCount(rows) === 0) {
         this.currentPageNum = pageNum - 1;
         this.refreshController.loadNoData();
         this.onCompleted([]);
@@ -62,7 +78,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   protected override onRefreshEnded(rows: T[] | null): void {
     if (rows === null) {
       this.refreshController.refreshFailed();
-    } else if (rows.length === 0) {
+    } else if (sentCount(rows) === 0) {
       this.refreshController.refreshCompleted({ resetFooterState: true });
       this.onCompleted([]);
     } else {
@@ -73,7 +89,7 @@ export abstract class ViewStateRefreshListModel<T> extends ViewStateListModel<T>
   }
 
   private tellWhetherMoreFollow(rows: readonly T[]): void {
-    if (rows.length >= pageSize) this.refreshController.loadComplete();
+    if (sentCount(rows) >= pageSize) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
   }
 }

@@ -224,6 +224,26 @@ export const themeColors = {
   walletWithdrawTeal: 0xff26b5a8,
   /** End of the signing-code button's gradient, which starts in the brand colour. */
   walletCodeGradientEnd: 0xff5ba3ff,
+  // Contract pages.
+  /** Items the other side changed, in the contract view. */
+  contractChange: 0xfff95d16,
+  /** The day box of an unticked agreement. */
+  contractDayBoxGrey: 0xffcacaca,
+  // Orders.
+  /** Behind the cargo block of an order card and the summary of the order detail. */
+  orderCargoPanel: 0xfff0f6ff,
+  /** Titles of the order summary's rows. */
+  orderInfoTitle: 0xff33445c,
+  /** Values of the order summary's rows. */
+  orderInfoValue: 0xff215caa,
+  /** The grey dots and line of the order history. */
+  orderRecordGrey: 0xffd9d9d9,
+  /** Warnings of the early-settlement notice and the freight-due line. */
+  orderWarning: 0xffe2420b,
+  orderFreightDue: 0xffee531d,
+  /** The wallet invitation of the pay panel: its background and the "VIP" mark. */
+  orderVipBackground: 0xfff9f3e6,
+  orderVipOrange: 0xfffc8b02,
 } as const;
 
 export type ThemeColorName = keyof typeof themeColors;

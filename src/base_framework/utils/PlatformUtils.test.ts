@@ -12,6 +12,13 @@ describe('PlatformUtils', () => {
     await expect(PlatformUtils.getAppVersion()).rejects.toThrow();
   });
 
+  it('answers the build number the browser build was made with, and none without one', async () => {
+    vi.stubEnv('VITE_APP_BUILD_NUMBER', '17');
+    await expect(PlatformUtils.getAppBuildNumber()).resolves.toBe('17');
+    vi.stubEnv('VITE_APP_BUILD_NUMBER', '');
+    await expect(PlatformUtils.getAppBuildNumber()).resolves.toBeNull();
+  });
+
   it.each([
     ['web', false],
     ['android', true],

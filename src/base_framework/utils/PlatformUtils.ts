@@ -15,10 +15,11 @@ export const PlatformUtils = {
     return built;
   },
 
-  /** The installed package's build number; the browser build has none. */
+  /** The installed package's build number; the browser build's is the one it was made with (none: null). */
   async getAppBuildNumber(): Promise<string | null> {
-    if (!Capacitor.isNativePlatform()) return null;
-    return (await App.getInfo()).build;
+    if (Capacitor.isNativePlatform()) return (await App.getInfo()).build;
+    const built: unknown = import.meta.env.VITE_APP_BUILD_NUMBER;
+    return typeof built === 'string' && built !== '' ? built : null;
   },
 
   /** Closes the app on Android, as the platform's own exit does; elsewhere it does nothing. */

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPrintHook } from '@/toolkit/errors/print';
 import {
   applyInputFormatters,
@@ -52,11 +52,20 @@ describe('PrecisionLimitFormatter.formatEditUpdate', () => {
     expect(global.formatEditUpdate(value('12'), value('123')).text).toBe('123');
   });
 
-  it('logs the old and the new text', () => {
+  it.each([
+    ['a development build', true, ['oldValue:1', 'newValue:12']],
+    ['a production build', false, []],
+  ])('in %s logs %j', (_build, dev, expected) => {
+    vi.stubEnv('DEV', dev);
     const lines: string[] = [];
     setPrintHook((line) => lines.push(line));
-    formatter.formatEditUpdate(value('1'), value('12'));
-    expect(lines).toEqual(['oldValue:1', 'newValue:12']);
+    try {
+      formatter.formatEditUpdate(value('1'), value('12'));
+    } finally {
+      setPrintHook(null);
+      vi.unstubAllEnvs();
+    }
+    expect(lines).toEqual(expected);
   });
 });
 

@@ -37,8 +37,11 @@ export class PrecisionLimitFormatter implements TextInputFormatter {
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const text = newValue.text;
-    print(`oldValue:${oldValue.text}`);
-    print(`newValue:${text}`);
+    // Every print line may leave the device; the keystroke trace is for development builds only.
+    if (import.meta.env.DEV) {
+      print(`oldValue:${oldValue.text}`);
+      print(`newValue:${text}`);
+    }
     if (text.startsWith('.')) return collapsed('0.');
     if (text === '') return emptyTextEditingValue;
     // search ignores lastIndex, so a global pattern gives the same answer on every call

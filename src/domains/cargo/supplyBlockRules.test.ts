@@ -14,6 +14,7 @@ import {
   shipRequirementValue,
   showWharf,
   supplyCreateTime,
+  supplyRowName,
   wharfAreaText,
 } from './supplyBlockRules';
 
@@ -170,5 +171,31 @@ describe('the time of a compact card', () => {
     [undefined, false, 'createTime null'],
   ])('%j (production %s) shows %j', (time, isProd, text) => {
     expect(supplyCreateTime(time, isProd)).toBe(text);
+  });
+});
+
+describe('the name a supply row gives assistive technology', () => {
+  const wuhan = wharfAt('武汉港', { city: '武汉市', province: '湖北省' });
+  const yueyang = wharfAt('岳阳港', { city: '岳阳市', province: '湖南省' });
+  const sand = new CargoTypeDictItem({ name: '黄沙' });
+  it.each<[string, Partial<CargoOwnerSupplyVo> | null, string]>([
+    [
+      'route, tonnage and goods',
+      { startWharfSimpleVo: wuhan, endWharfSimpleVo: yueyang, deliveryMount: 1200, cargoTypeDictItem: sand },
+      '货源 武汉港 至 岳阳港 1200吨 黄沙',
+    ],
+    [
+      'a secret supply names only the cities',
+      { isSecrecy: 1, startWharfSimpleVo: wuhan, endWharfSimpleVo: yueyang, deliveryMount: 1200 },
+      '货源 武汉 至 岳阳 1200吨',
+    ],
+    [
+      'no tonnage reads as the row does',
+      { startWharfSimpleVo: wuhan, endWharfSimpleVo: yueyang },
+      '货源 武汉港 至 岳阳港 随船装',
+    ],
+    ['no supply record', null, '货源'],
+  ])('%s', (_case, values, name) => {
+    expect(supplyRowName(values === null ? null : supply(values))).toBe(name);
   });
 });

@@ -1,5 +1,5 @@
 import { EnvConfig } from '@/config/EnvConfig';
-import { dayOfStartDate, getValidDate, windowDays } from './cargoDisplay';
+import { dayOfStartDate, getDeliveryMount, getValidDate, windowDays } from './cargoDisplay';
 import type { CargoOwnerSupplyVo } from './models/CargoOwnerSupplyVo';
 import type { WharfVo } from './models/WharfVo';
 
@@ -148,4 +148,21 @@ export function supplyCreateTime(time: string | null | undefined, isProd = EnvCo
   if (time === null || time === undefined) return isProd ? '' : 'createTime null';
   const chars = Array.from(time);
   return chars.length > 2 ? chars.slice(0, -3).join('') : time;
+}
+
+/** One end of a supply's route as its row names it: the wharf, or the city a secret supply shows. */
+function routeEndName(supply: CargoOwnerSupplyVo, wharf: WharfVo | null | undefined): string {
+  if (supply.isSecrecy === 1) return secretAreaText(wharf);
+  return usable(wharf?.wharfName) ? wharf.wharfName : wharfAreaText(wharf);
+}
+
+/**
+ * What a supply row is called for assistive technology: what the row shows first, the route, the tonnage and
+ * the goods ("货源 武汉港 至 岳阳港 1200吨 黄沙"); a secret supply names only the cities its row shows.
+ */
+export function supplyRowName(supply: CargoOwnerSupplyVo | null | undefined): string {
+  if (!supply) return '货源';
+  const route = `${routeEndName(supply, supply.startWharfSimpleVo)} 至 ${routeEndName(supply, supply.endWharfSimpleVo)}`;
+  const goods = supply.cargoTypeDictItem?.name ?? '';
+  return ['货源', route, getDeliveryMount(supply.deliveryMount), goods].filter((part) => part !== '').join(' ');
 }

@@ -72,11 +72,12 @@ describe('the ribbon', () => {
     RibbonData.instance.setRibbon(builtInRibbon());
     const home = await CommonService.initRibbon('home');
     expect(names(home)).toEqual(['我的船只', '货源大厅', '我的订单', '远帆商城']);
-    // The server's copy has no hidden service tiles.
-    expect(CommonService.getRibbonList('service')).toHaveLength(2);
+    // The server's copy has no hidden service tiles, and it adds "合同管理".
+    expect(names(CommonService.getRibbonList('service')).at(-1)).toBe('合同管理');
+    expect(CommonService.getRibbonList('service')).toHaveLength(3);
     await settle();
     RibbonData.resetForTest();
-    expect(CommonService.getRibbonList('service')).toHaveLength(2);
+    expect(CommonService.getRibbonList('service')).toHaveLength(3);
   });
 
   it.each([

@@ -1,11 +1,17 @@
 import { HttpResponse, http as mswHttp } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { EventOrderListRefreash } from '@/domains/common/event/events';
 import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
+import { UserVo } from '@/domains/user/models/UserVo';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { NavigatorState } from '@/toolkit/navigator/NavigatorState';
+import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { setMockOrderCount } from '../../../mock/handlers/orderCount';
 import { mockServer } from '../../../mock/node';
+import { isCer } from './isCer';
 import { orderCountPath } from './OrderRequest';
 import { OrderService } from './OrderService';
 
@@ -30,7 +36,7 @@ describe('OrderService.getOrderCount', () => {
   it('counts all orders with only the ship owner in the query, one status with it added', async () => {
     setMockOrderCount('u-1001', 6, 5);
     const queries = sentQueries();
-    expect(await OrderService.getOrderCount()).toBe(2 + 1 + 5 + 1);
+    expect(await OrderService.getOrderCount()).toBe(37 - 3 + 5);
     expect(await OrderService.getOrderCount(6)).toBe(5);
     expect(queries).toEqual(['?ownerId=so-u-1001', '?ownerId=so-u-1001&orderStatus=6']);
   });
@@ -56,5 +62,68 @@ describe('OrderService.getOrderCount', () => {
     expect(await OrderService.getOrderCount()).toBe(0);
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();
+  });
+});
+
+describe('OrderService.handleExceptionOrder', () => {
+  function stackOf(...names: string[]) {
+    const navigator = new NavigatorState();
+    const routes = names.map((name) => new PageRoute({ settings: { name }, kind: 'none', builder: () => null }));
+    for (const route of routes) void navigator.push(route);
+    return { navigator, routes };
+  }
+
+  function names(navigator: NavigatorState): (string | null | undefined)[] {
+    return navigator.routes.map((r) => r.settings.name);
+  }
+
+  it.each([
+    ['the detail still on top closes', ['/', 'orderListPage', 'orderDetailPage'], [], ['/', 'orderListPage']],
+    [
+      'a detail under a dialog is removed, the dialog stays',
+      ['/', 'orderListPage', 'orderDetailPage', 'dialog'],
+      [],
+      ['/', 'orderListPage', 'dialog'],
+    ],
+    [
+      'a detail the user already left closes nothing',
+      ['/', 'orderListPage', 'orderDetailPage'],
+      ['pop'],
+      ['/', 'orderListPage'],
+    ],
+  ])('%s', async (_case, start, actions, end) => {
+    vi.useFakeTimers();
+    const { navigator, routes } = stackOf(...start);
+    const detail = routes[start.indexOf('orderDetailPage')];
+    const toast = vi.spyOn(EasyHub, 'showMsg');
+    const heard: EventOrderListRefreash[] = [];
+    const sub = eventBus.on(EventOrderListRefreash).listen((e) => heard.push(e));
+    const done = OrderService.handleExceptionOrder('KVR1', { route: detail });
+    for (const action of actions) if (action === 'pop') navigator.pop();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(navigator.routes.length).toBe(start.length - actions.length);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(navigator)).toEqual(end);
+    expect(toast).toHaveBeenCalledWith('该订单已关闭', { duration: 2000 });
+    expect(heard.map((e) => [e.text, e.value])).toEqual([['', 'KVR1']]);
+    sub.cancel();
+    toast.mockRestore();
+    vi.useRealTimers();
+  });
+});
+
+describe('isCer', () => {
+  it.each([
+    [1, '王建国', true],
+    [0, null, false],
+    [0, '王建国', false],
+    [2, '王建国', false],
+  ])('certify %i with full name %s answers %s', (certify, fullName, expected) => {
+    const result = LoginUserData.loginResult;
+    if (!result?.userVo) throw new Error('signed in');
+    result.userVo = new UserVo({ ...result.userVo, certify, fullName: fullName ?? undefined });
+    expect(isCer()).toBe(expected);
   });
 });

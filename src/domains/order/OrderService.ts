@@ -1,4 +1,13 @@
+import { eventBus } from '@/domains/common/event/EventBus';
+import { EventOrderListRefreash } from '@/domains/common/event/events';
+import { EasyHub } from '@/overlay/EasyHub';
+import type { Route } from '@/toolkit/navigator/Route';
 import { OrderRequest } from './OrderRequest';
+
+/** What an order that can no longer be handled tells the user. */
+export const kOrderClosedText = '该订单已关闭';
+/** How long that notice shows before its page closes. */
+export const kExceptionOrderDelayMs = 2000;
 
 /** Order operations that pages call directly. */
 export const OrderService = {
@@ -9,5 +18,24 @@ export const OrderService = {
     } catch {
       return 0;
     }
+  },
+
+  /**
+   * Tells the user that an order can no longer be handled, closes the detail `route` that found it 2 s later
+   * (only that route, and only while it is still open: the user may have left it already), and has the order
+   * lists refresh that order.
+   */
+  async handleExceptionOrder(
+    orderNo: string,
+    { msg = kOrderClosedText, route }: { msg?: string; route: Route | null },
+  ): Promise<void> {
+    EasyHub.showMsg(msg, { duration: kExceptionOrderDelayMs });
+    await new Promise((resolve) => setTimeout(resolve, kExceptionOrderDelayMs));
+    const navigator = route?.navigator;
+    if (route && navigator && route.isActive) {
+      if (route.isCurrent) navigator.pop();
+      else navigator.removeRoute(route);
+    }
+    eventBus.fire(new EventOrderListRefreash('', orderNo));
   },
 };

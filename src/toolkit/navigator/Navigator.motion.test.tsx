@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
@@ -133,6 +134,29 @@ describe('back swipe', () => {
     await act(async () => swipe(box('detail')!, path));
     expect(nav.routes).toHaveLength(2);
   });
+
+  it.each<[string, string, boolean]>([
+    ['ios', 'cupertino', true],
+    ['android', 'material', false],
+    ['web', 'material', false],
+  ])(
+    'a page of the platform default kind on %s plays "%s"; a swipe from the edge pops it: %s',
+    async (platform, shown, pops) => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+      const { nav, box } = setup('material');
+      act(() => void nav.pushNamed('detail'));
+      expect(box('detail')?.dataset.transition).toBe(shown);
+      fireEvent.animationEnd(box('detail')!);
+      await act(async () =>
+        swipe(box('detail')!, [
+          [4, 300],
+          [200, 300],
+          [360, 300],
+        ]),
+      );
+      expect(nav.routes).toHaveLength(pops ? 1 : 2);
+    },
+  );
 
   it('a page that refuses to be popped stays after a full swipe', async () => {
     const { nav, box } = setup();

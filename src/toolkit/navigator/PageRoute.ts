@@ -4,7 +4,8 @@ import type { RouteSettings } from './Route';
 
 /**
  * How a page appears: at once; sliding in from the right with the back swipe; rising from the bottom
- * (a full-screen dialog); or the platform default (fade with a small upward slide).
+ * (a full-screen dialog); or the platform default (on iOS the slide from the right, elsewhere a fade with a
+ * small upward slide).
  */
 export type PageTransitionKind = 'none' | 'cupertino' | 'cupertinoFullscreen' | 'material';
 

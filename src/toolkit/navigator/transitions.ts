@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { ModalRoute } from './ModalRoute';
 import { PageRoute, type PageTransitionKind } from './PageRoute';
 
@@ -12,8 +13,14 @@ const DURATION_MS: Record<TransitionName, number> = {
   popup: 150,
 };
 
-export function transitionOf(route: ModalRoute): TransitionName {
-  return route instanceof PageRoute ? route.kind : 'popup';
+/**
+ * The transition a route plays. A 'material' route takes the platform's default: on iOS the slide from the
+ * right with the back swipe, elsewhere (Android, the browser) the Material fade with a small upward slide.
+ */
+export function transitionOf(route: ModalRoute, platform: string = Capacitor.getPlatform()): TransitionName {
+  if (!(route instanceof PageRoute)) return 'popup';
+  if (route.kind === 'material' && platform === 'ios') return 'cupertino';
+  return route.kind;
 }
 
 export function transitionMs(name: TransitionName): number {

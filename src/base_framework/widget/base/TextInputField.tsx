@@ -2,6 +2,7 @@ import { Input, type InputRef } from 'antd-mobile';
 import { type CSSProperties, useCallback, useEffect } from 'react';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';
+import { kFieldHitArea } from '@/base_framework/widget/button/hitArea';
 import type { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { cssColor } from '@/toolkit/color';
@@ -40,7 +41,7 @@ export function TextInputField({
   // A field that leaves the screen no longer holds the focus.
   useEffect(() => () => focusNode?.setFocused(false), [focusNode]);
   return (
-    <div className={`kvr-text-input ${styles.field}`}>
+    <div className={`kvr-text-input ${styles.field} ${kFieldHitArea}`}>
       <Input
         ref={attach}
         value={controller.text}

@@ -21,10 +21,12 @@ export interface EditTextProps {
   enabled: boolean;
   /** Digits and a point with at most two decimals; otherwise digits only. */
   isDecimal: boolean;
+  /** The field's accessible name (the sentence around it); the hint when none is given. */
+  label?: string;
 }
 
 /** The short amount field of the clause forms: a centred number over a thin line. */
-export function EditText({ hintText, controller, enabled, isDecimal }: EditTextProps) {
+export function EditText({ hintText, controller, enabled, isDecimal, label }: EditTextProps) {
   useListenable(controller);
   const formatters = useMemo(
     () =>
@@ -51,6 +53,7 @@ export function EditText({ hintText, controller, enabled, isDecimal }: EditTextP
         maxLength={kMaxLength}
         value={controller.text}
         placeholder={hintText ?? ''}
+        aria-label={label ?? (hintText || undefined)}
         disabled={!enabled}
         onChange={onChange}
         style={{

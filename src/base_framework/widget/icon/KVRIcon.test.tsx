@@ -32,4 +32,17 @@ describe('KVRIcon', () => {
     expect(chevron.childElementCount).toBeGreaterThan(0);
     expect(unknown.childElementCount).toBe(0);
   });
+
+  it('draws the marks inside a filled shape in white, or in the colour it is given', () => {
+    const { container } = render(
+      <>
+        <KVRIcon icon="clear" />
+        <KVRIcon icon="clear" innerColor={0xfff44336} />
+      </>,
+    );
+    const [plain, onRed] = Array.from(container.querySelectorAll('svg'));
+    expect(plain.querySelector('path')?.style.stroke).toBe('var(--kvr-icon-inner, #ffffff)');
+    expect(plain.style.getPropertyValue('--kvr-icon-inner')).toBe('');
+    expect(onRed.style.getPropertyValue('--kvr-icon-inner')).toBe('#f44336');
+  });
 });

@@ -11,6 +11,8 @@ export interface KVRIconProps {
   size?: number | string;
   /** Default: the surrounding text colour. */
   color?: Color;
+  /** The colour of the marks inside a filled shape (the cross in a disc). Default: white. */
+  innerColor?: Color;
   /** Turn in degrees, clockwise. */
   rotate?: number;
   /** A label for assistive tech; without one the icon is decorative. */
@@ -26,7 +28,7 @@ export function kvrIconName(icon: KVRIconName | number): KVRIconName | null {
 }
 
 /** One icon of the app's own set, sized like a glyph of the given size. */
-export function KVRIcon({ icon, size = 16, color, rotate, label, className, style }: KVRIconProps) {
+export function KVRIcon({ icon, size = 16, color, innerColor, rotate, label, className, style }: KVRIconProps) {
   const name = kvrIconName(icon);
   const edge = typeof size === 'number' ? `${size}px` : size;
   return (
@@ -46,6 +48,7 @@ export function KVRIcon({ icon, size = 16, color, rotate, label, className, styl
       className={className ? `${styles.icon} ${className}` : styles.icon}
       style={{
         color: color === undefined ? undefined : cssColor(color),
+        ...(innerColor === undefined ? null : { '--kvr-icon-inner': cssColor(innerColor) }),
         transform: rotate ? `rotate(${rotate}deg)` : undefined,
         ...style,
       }}

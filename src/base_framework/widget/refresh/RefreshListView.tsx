@@ -6,6 +6,7 @@ import { classicRefreshHeader } from './ClassicRefreshHeader';
 import type { LoadStatus } from './LoadStatus';
 import { RefresherFooter } from './RefresherFooter';
 import type { RefreshHeader } from './RefreshHeader';
+import { renderRefreshHeader } from './RefreshHeaderView';
 import styles from './RefreshListView.module.css';
 import { VirtualRows } from './VirtualRows';
 
@@ -71,7 +72,7 @@ export function RefreshListView({
         headHeight={header.height}
         threshold={header.threshold}
         completeDelay={header.completeDelay}
-        renderText={(pull) => header.build(pull, controller.headerStatus)}
+        renderText={(pull) => renderRefreshHeader(header, pull, controller.headerStatus)}
       >
         <VirtualRows
           scrollElement={scrollElement}

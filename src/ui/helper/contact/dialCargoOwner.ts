@@ -7,12 +7,17 @@ export const kCannotDial = '无法拨打电话';
 /** A telephone number as the dialler takes it: digits, "+", "-" and blanks, with at least one digit. */
 const dialable = /^[0-9+\-\s]*[0-9][0-9+\-\s]*$/;
 
+/** Dials the supply's contact telephone; see `dialNumber`. */
+export function dialCargoOwner(supply: CargoOwnerSupply): Promise<void> {
+  return dialNumber(supply.cargoOwnerSupplyVo?.contactPhone);
+}
+
 /**
- * Dials the supply's contact telephone ("tel:" and the number) through the URL launcher. A number of other
- * characters is not handed over, and a launch that fails toasts "无法拨打电话".
+ * Dials a telephone number ("tel:" and the number) through the URL launcher. A number of other characters is
+ * not handed over, and a launch that fails toasts "无法拨打电话".
  */
-export async function dialCargoOwner(supply: CargoOwnerSupply): Promise<void> {
-  const phone = supply.cargoOwnerSupplyVo?.contactPhone?.trim() ?? '';
+export async function dialNumber(number: string | null | undefined): Promise<void> {
+  const phone = number?.trim() ?? '';
   try {
     if (!dialable.test(phone)) throw new Error('no dialable number');
     await launch(`tel:${phone}`);

@@ -24,7 +24,7 @@ export async function handleContactNow(context: BuildContext, supply: CargoOwner
     );
   } finally {
     // A toast of a failed record has taken the hub's place and keeps its time on screen.
-    if (EasyHub.instance.type !== 'msg') await EasyHub.dismiss();
+    await EasyHub.dismissHub();
   }
   await new Promise((resolve) => setTimeout(resolve, kContactPauseMs));
   if (answer === null) return;

@@ -1,4 +1,5 @@
 import { CloseOutline } from 'antd-mobile-icons';
+import { kHitAreaPlaced } from '@/base_framework/widget/button/hitArea';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
@@ -16,7 +17,7 @@ function ErrorOrderContent({ supply }: { supply: CargoOwnerSupplyVo | undefined 
     <div className={styles.column}>
       <div className={styles.heading}>
         <span className={styles.text}>{kErrorOrderTitle}</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => close()}>
+        <button type="button" className={`${styles.close} ${kHitAreaPlaced}`} aria-label="关闭" onClick={() => close()}>
           <CloseOutline />
         </button>
       </div>

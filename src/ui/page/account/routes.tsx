@@ -40,7 +40,7 @@ export const accountRoutes = [
   ),
   lazyRoute(
     'feedbackPage',
-    'cupertino',
+    'material',
     { form: 'none' },
     async () => (await import('./feedback/FeedBackPage')).FeedBackPage,
   ),

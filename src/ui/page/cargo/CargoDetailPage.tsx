@@ -4,6 +4,7 @@ import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { gifRefreshHeader } from '@/base_framework/widget/refresh/GifRefreshHeader';
+import { renderRefreshHeader } from '@/base_framework/widget/refresh/RefreshHeaderView';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
@@ -101,7 +102,7 @@ function DetailBody({ detail, owners }: { detail: CargoDetailModel; owners: Carg
           headHeight={header.height}
           threshold={header.threshold}
           completeDelay={header.completeDelay}
-          renderText={(pull) => header.build(pull, owners.refreshController.headerStatus)}
+          renderText={(pull) => renderRefreshHeader(header, pull, owners.refreshController.headerStatus)}
         >
           {sections}
         </PullToRefresh>

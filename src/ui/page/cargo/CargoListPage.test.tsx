@@ -136,7 +136,7 @@ describe('the cargo hall page', { timeout: 15_000 }, () => {
   it('opened for a ship: its title, no condition card, the ship`s matches', async () => {
     await openHall('浙海运 1234');
     expect(screen.getByText('浙海运 1234')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '修改搜索条件' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^修改搜索条件/ })).toBeNull();
     expect(asked.some((a) => a.startsWith('matchingSource'))).toBe(true);
   });
 });

@@ -9,20 +9,20 @@ import { supplyDetailRoute } from './view_model/supplyDetailRoute';
 export const cargoRoutes = [
   lazyRoute(
     'cargoListPage',
-    'cupertino',
+    'material',
     { form: 'mapOrNone', entries: [{ key: 'shipNum', kind: text }] },
     async () => (await import('./CargoListPage')).CargoListPage,
   ),
   lazyRoute(
     'goodsRecommendedPage',
-    'cupertino',
+    'material',
     { form: 'mapOrNone', entries: [{ key: 'searchItem', kind: instanceOf('CargoSearch', CargoSearch) }] },
     async () => (await import('./KVRGoodsRecommendedPage')).KVRGoodsRecommendedPage,
   ),
   supplyDetailRoute,
   lazyRoute(
     'cargoUserInfoPage',
-    'cupertino',
+    'material',
     {
       form: 'map',
       entries: [

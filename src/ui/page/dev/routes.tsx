@@ -42,7 +42,7 @@ export const devRoutes = [
   ),
   lazyRoute(
     'kvrMapTestPage',
-    'cupertino',
+    'material',
     { form: 'none' },
     async () => (await import('./KvrMapTestPage')).KvrMapTestPage,
   ),

@@ -6,17 +6,25 @@ import { BallSpinFadeLoader } from '@/base_framework/widget/refresh/BallSpinFade
 import { KVRNavigationBar } from '@/base_framework/widget/tab_bar/KVRNavigationBar';
 import { MenuPositionController } from '@/base_framework/widget/tab_bar/MenuPositionController';
 import { ViewStateEmptyCargoWidget } from '@/base_framework/widget/view_state/ViewStateEmptyCargoWidget';
+import { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { cssColor } from '@/toolkit/color';
 import { px } from '@/toolkit/screen/cssScale';
+import { MatchShipItem } from '@/ui/page/ship/widget/MatchShipItem';
 import styles from './SpeedyMatchPage.module.css';
 
 /** The sample ship tabs. */
 export const kSpeedyMatchTabs: readonly string[] = Array.from({ length: 9 }, (_, i) => `船只 ${i + 1}`);
 
+/** The empty ship record the sample row stands on. */
+const sampleShip = new MyShipItem({});
+
 function MatchSubView() {
   return (
     <div className={styles.subView}>
       <div className={styles.card}>
+        <div className={styles.sampleRow} data-testid="match-ship-item">
+          <MatchShipItem data={sampleShip} />
+        </div>
         <span className={styles.loader}>
           <BallSpinFadeLoader size={px(53)} color={cssColor(kBrandColor)} />
         </span>

@@ -5,7 +5,7 @@ export const mainRoutes = [
   lazyRoute('/', 'noAnim', { form: 'none' }, async () => (await import('./TabNavigator')).TabNavigator),
   lazyRoute(
     'speedyMatchPage',
-    'cupertino',
+    'material',
     { form: 'none' },
     async () => (await import('./SpeedyMatchPage')).SpeedyMatchPage,
   ),

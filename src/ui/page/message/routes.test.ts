@@ -8,7 +8,8 @@ const generate = (args: unknown) => () =>
   generateFromTable(table, { name: 'messageSubPage', arguments: args }, () => null);
 
 describe('the kind page route', () => {
-  it.each([[{ serveType: 0 }], [{ serveType: 1 }], [{}]])('takes %j', async (args) => {
+  // The first case loads the page's whole code from cold, which takes seconds on a busy machine.
+  it.each([[{ serveType: 0 }], [{ serveType: 1 }], [{}]])('takes %j', { timeout: 20_000 }, async (args) => {
     let route: ReturnType<ReturnType<typeof generate>> | undefined;
     expect(() => {
       route = generate(args)();

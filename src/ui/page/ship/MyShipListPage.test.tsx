@@ -33,7 +33,7 @@ function seedShip(shipNum: string) {
 }
 
 /** The row of a ship, found by its number. */
-const row = (shipNum: string) => screen.getByRole('button', { name: `船只${shipNum}` });
+const row = (shipNum: string) => screen.getByRole('article', { name: `船只${shipNum}` });
 
 /** How many ship lists were asked for from now on. */
 function countListLoads(): { count: number } {

@@ -115,31 +115,27 @@ function content(context: BuildContext, model: MyShipListModel, { busy, ships, e
 
 function ShipRow({ context, ship, model }: { context: BuildContext; ship: MyShipItem; model: MyShipListModel }) {
   const label = ship.emptyShipLabels?.[0];
+  const open = () => void context.navigator.pushNamed('shipAddPage', { arguments: shipPageArguments(ship) });
   return (
-    // The row opens the ship's page; the card's own buttons act alone.
-    // biome-ignore lint/a11y/useSemanticElements: a button cannot hold the card's buttons.
-    <div
+    // A tap anywhere on the row outside the card's own buttons opens the ship's page; keyboards and assistive
+    // technology reach it through the row's open button, a sibling of the card's buttons.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the open button below is the keyboard's way in
+    <article
       className={styles.row}
-      role="button"
-      tabIndex={0}
       aria-label={`船只${ship.shipNum ?? ''}`}
       onClick={(event) => {
         if ((event.target as HTMLElement).closest('button')) return;
-        void context.navigator.pushNamed('shipAddPage', { arguments: shipPageArguments(ship) });
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' && event.target === event.currentTarget) {
-          void context.navigator.pushNamed('shipAddPage', { arguments: shipPageArguments(ship) });
-        }
+        open();
       }}
     >
+      <button type="button" className={styles.openTap} aria-label="查看船只" onClick={open} />
       {shipCardFor({ context, ship, model })}
       {label ? (
-        <span className={styles.seal}>
+        <span className={styles.seal} data-part="seal">
           <WrapperImage url="seal.png" imageType={ImageType.assets} width={px(80)} height={px(80)} alt="" />
           <span className={styles.sealText}>{label.labelName ?? ''}</span>
         </span>
       ) : null}
-    </div>
+    </article>
   );
 }

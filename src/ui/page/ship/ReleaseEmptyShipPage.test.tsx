@@ -117,7 +117,7 @@ describe('ReleaseEmptyShipPage', () => {
     open({ isHomeAdd: true });
     await screen.findByText('长江001');
     await waitFor(() => expect(tonnage().value).toBe('1000'));
-    expect(screen.queryByRole('button', { name: '船号' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^船号/ })).toBeNull();
     expect(submit().textContent).toContain('立即发布');
   });
 
@@ -128,7 +128,7 @@ describe('ReleaseEmptyShipPage', () => {
       ),
     );
     open();
-    await userEvent.click(await screen.findByRole('button', { name: '船号' }));
+    await userEvent.click(await screen.findByRole('button', { name: /^船号/ }));
     expect(bed.opened.map((p) => p.name)).toEqual(['shipSelectPage']);
     act(() =>
       bed.navigator.pop(
@@ -144,7 +144,7 @@ describe('ReleaseEmptyShipPage', () => {
     open({ shipNum: '长江001' });
     expect(screen.getByRole('heading', { name: '更新空船' })).toBeTruthy();
     await screen.findByText('长江001');
-    expect(screen.queryByRole('button', { name: '船号' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^船号/ })).toBeNull();
     expect(submit().textContent).toContain('立即更新');
     expect(await screen.findByText('武汉阳逻港')).toBeTruthy();
     await waitFor(() => expect(tonnage().value).toBe('1000'));
@@ -161,7 +161,7 @@ describe('ReleaseEmptyShipPage', () => {
     open({ shipNum: '长江001' });
     await screen.findByText('武汉阳逻港');
     await bed.dismissHub();
-    await userEvent.click(screen.getByRole('button', { name: '空船地' }));
+    await userEvent.click(screen.getByRole('button', { name: /^空船地/ }));
     expect(bed.opened.at(-1)?.name).toBe('wharfSearchPage2');
     const args = bed.opened.at(-1)?.arguments as unknown[];
     expect(args[0]).toBe(WharfSelectType.WharfArea);

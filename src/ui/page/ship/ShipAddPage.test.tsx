@@ -185,7 +185,7 @@ describe('ShipAddPage add mode', () => {
     picked.push({ imgUrl: `${mockStorageUrl}images/cert/o.jpg`, imgId: 'file-o' });
     await userEvent.click(button('船舶营运证'));
     await waitFor(() =>
-      expect(screen.getByRole('button', { name: '营运证到期时间' }).textContent).toContain('2028-06-30'),
+      expect(screen.getByRole('button', { name: /^营运证到期时间/ }).textContent).toContain('2028-06-30'),
     );
     expect(pickedTypes).toEqual(['shipSurveyCertificate', 'shipOperationCertificate']);
     expect(screen.getAllByText('重拍')).toHaveLength(2);
@@ -220,16 +220,16 @@ describe('ShipAddPage attributes', () => {
     open();
     await waitFor(() => expect(field('请输入联系方式').value).toBe('13800000001'));
     await fillBase();
-    await userEvent.click(button('船舶属性'));
+    await userEvent.click(button(/^船舶属性/));
     await userEvent.click(await screen.findByText('散货船'));
     await userEvent.click(screen.getByText('油船'));
     await userEvent.click(button('确定'));
-    await waitFor(() => expect(button('船舶属性').textContent).toContain('散货船 油船'));
-    await userEvent.click(button('船舶属性'));
+    await waitFor(() => expect(button(/^船舶属性/).textContent).toContain('散货船 油船'));
+    await userEvent.click(button(/^船舶属性/));
     await userEvent.click(await screen.findByText('集装箱船'));
     await userEvent.click(button('取消'));
     await waitFor(() => expect(screen.queryByRole('button', { name: '取消' })).toBeNull());
-    expect(button('船舶属性').textContent).not.toContain('集装箱船');
+    expect(button(/^船舶属性/).textContent).not.toContain('集装箱船');
     await userEvent.click(button('添加'));
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0].body.shipAttributeId).toEqual(['60c1d2e3f4a5b60718293a10-1', '60c1d2e3f4a5b60718293a10-3']);

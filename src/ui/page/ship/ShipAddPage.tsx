@@ -5,6 +5,7 @@ import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRPrimaryButton1 } from '@/base_framework/widget/button/KVRPrimaryButton1';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
+import { ServiceBoxPosition } from '@/base_framework/widget/hotline/ServiceBoxPosition';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { PhotoBox } from '@/base_framework/widget/image/PhotoBox';
 import { FocusNode } from '@/base_framework/widget/input/FocusNode';
@@ -14,11 +15,17 @@ import { JhPickerTool } from '@/base_framework/widget/picker/JhPickerTool';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService } from '@/domains/service/ImageService';
 import { px } from '@/toolkit/screen/cssScale';
+import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { showDialog } from '@/ui/helper/showDialog';
 import { ConfirmDialog } from '@/ui/widget/dialog/ConfirmDialog';
 import styles from './ShipAddPage.module.css';
 import { kBaseKeys, kCertificateKinds, kShipFormKeys, ShipAddModel, type ShipFormKey } from './view_model/ShipAddModel';
 import { ShipFormRow } from './widget/ShipFormRow';
+
+/** The bottom bar's height in design pixels (10 above and 16 below the 44-high button). */
+const kBottomBarHeight = 70;
+/** The hotline button's gap above the bottom bar, in design pixels. */
+const kHotlineGap = 16;
 
 export interface ShipAddPageProps {
   readonly id?: string;
@@ -93,7 +100,14 @@ export function ShipAddPage({ id, pageStatus, isAuth, authEntrance }: ShipAddPag
               title={mode.title}
               titleBarProps={{ actions: recertify ? [recertify] : null }}
               bodyClassName={styles.body}
-              overlay={viewing ? null : <KVRServiceBox />}
+              overlay={
+                viewing ? null : (
+                  <KVRServiceBox
+                    position={ServiceBoxPosition.right}
+                    initialBottom={getWidthPx(kHotlineGap + kBottomBarHeight)}
+                  />
+                )
+              }
               bottomBarClassName={styles.bottomBar}
               bottomBar={
                 <KVRPrimaryButton1

@@ -6,13 +6,13 @@ import { flag, instanceOf, int, text } from '@/toolkit/navigator/routeArgs';
 export const shipRoutes = [
   lazyRoute(
     'myShipListPage',
-    'cupertino',
+    'material',
     { form: 'none' },
     async () => (await import('./MyShipListPage')).MyShipListPage,
   ),
   lazyRoute(
     'shipAddPage',
-    'cupertino',
+    'material',
     {
       form: 'mapOrNone',
       entries: [
@@ -26,7 +26,7 @@ export const shipRoutes = [
   ),
   lazyRoute(
     'releaseEmptyShipPage',
-    'cupertino',
+    'material',
     {
       form: 'mapOrNone',
       entries: [
@@ -43,7 +43,7 @@ export const shipRoutes = [
   // Without arguments the selection is of type 1; a map without "selectType" gives type 2.
   lazyRoute(
     'shipSelectPage',
-    'cupertino',
+    'material',
     { form: 'mapOrNone', entries: [{ key: 'selectType', kind: int, fallback: 2 }], whenAbsent: { selectType: 1 } },
     async () => (await import('./ShipSelectPage')).ShipSelectPage,
   ),

@@ -4,7 +4,7 @@ import { text } from '@/toolkit/navigator/routeArgs';
 export const webviewRoutes = [
   lazyRoute(
     'baseWebview',
-    'cupertino',
+    'material',
     {
       form: 'map',
       entries: [

@@ -1,8 +1,8 @@
 import { type ReactNode, useRef } from 'react';
+import { useDialogFocus } from '@/base_framework/widget/dialog/useDialogFocus';
 import { hpx, px } from '@/toolkit/screen/cssScale';
 import { useKeyboardInset } from '@/toolkit/screen/useKeyboardInset';
 import styles from './DialogPlacement.module.css';
-import { useDialogFocus } from './useDialogFocus';
 
 export interface DialogPlacementProps {
   /** Card width in design pixels. */

@@ -1,7 +1,7 @@
 import { useId, useRef } from 'react';
+import { useDialogFocus } from '@/base_framework/widget/dialog/useDialogFocus';
 import type { DictItem } from '@/domains/common/models/DictItem';
 import { useCloseDialog } from './useCloseDialog';
-import { useDialogFocus } from './useDialogFocus';
 import styles from './WhiteListDialog.module.css';
 
 export interface WhiteListDialogProps {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { platfromList } from '@/domains/service/WXServicePlatforms';
 import { flush, tapButton } from '@/testing/dialogGestures';
 import { openDialog } from '@/testing/openDialog';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
@@ -8,6 +9,8 @@ import { inputPasswordDialog } from '@/ui/helper/passwordDialogs';
 import { showAlertDialog } from '@/ui/helper/showAlertDialog';
 import { showDialog } from '@/ui/helper/showDialog';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
+import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
+import { showShareSheet } from '@/ui/widget/share/showShareSheet';
 import { ConfirmDialog } from './ConfirmDialog';
 
 let bed: PageTestBed;
@@ -133,4 +136,35 @@ describe('Escape', () => {
     await flush();
     expect(answer.settled).toBe(true);
   });
+});
+
+describe('the bottom sheets keep the focus as the dialogs do', () => {
+  it.each([
+    ['the share sheet', '分享', () => showShareSheet(bed.context, platfromList[0]), [platfromList[0].title, '取消']],
+    [
+      'the photo sheet',
+      '选择图片',
+      () => bed.context.navigator.push(imageServiceSheetRoute()),
+      ['拍摄', '相册选择', '取消'],
+    ],
+  ])(
+    '%s: the focus moves in, Tab goes round inside, Escape closes it and the focus comes back',
+    async (_, name, open, controls) => {
+      const answer = openDialog<unknown>(open);
+      const sheet = screen.getByRole('dialog', { name });
+      expect(sheet.getAttribute('aria-modal')).toBe('true');
+      const seen = [document.activeElement?.getAttribute('aria-label') || focusedText()];
+      for (let i = 0; i < controls.length; i += 1) {
+        await tab();
+        seen.push(document.activeElement?.getAttribute('aria-label') || focusedText());
+      }
+      // Round the sheet's controls and back to the first, never to the page under it.
+      expect(seen).toEqual([...controls, controls[0]]);
+      await press('{Escape}');
+      await flush();
+      expect(answer.settled).toBe(true);
+      expect(bed.stack()).toEqual(['home']);
+      expect(focused()).toBe(opener);
+    },
+  );
 });

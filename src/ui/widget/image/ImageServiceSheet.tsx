@@ -1,16 +1,23 @@
+import { useRef } from 'react';
 import { CornerStyle } from '@/base_framework/widget/card/CornerStyle';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
+import { useDialogFocus } from '@/base_framework/widget/dialog/useDialogFocus';
 import type { ImageSource } from '@/plugins/image_picker/definitions';
 import { PopupRoute } from '@/toolkit/navigator/PopupRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import styles from './ImageServiceSheet.module.css';
 
-/** The photo choice: "拍摄" (camera), "相册选择" (album) or "取消"; it closes with the chosen source or nothing. */
+/**
+ * The photo choice: "拍摄" (camera), "相册选择" (album) or "取消"; it closes with the chosen source or nothing. It
+ * keeps the keyboard focus while it is up, as the dialogs do.
+ */
 export function ImageServiceSheet() {
   const navigator = useNavigator();
   const choose = (source?: ImageSource) => navigator.pop(source);
+  const surface = useRef<HTMLDivElement>(null);
+  useDialogFocus(surface);
   return (
-    <div className={styles.sheet} role="dialog" aria-label="选择图片">
+    <div ref={surface} className={styles.sheet} role="dialog" aria-modal="true" aria-label="选择图片" tabIndex={-1}>
       <CustomCardWidget cornerStyle={CornerStyle.top} padding={{ left: 0, right: 0, top: 0, bottom: 0 }}>
         <button type="button" className={styles.choice} onClick={() => choose('camera')}>
           拍摄

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+import { useDialogFocus } from '@/base_framework/widget/dialog/useDialogFocus';
 import { packagedImageUrl } from '@/base_framework/widget/gif/packagedImageUrl';
 import { shareImageFolder, type WXSharePlatform } from '@/domains/service/WXServicePlatforms';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
@@ -5,12 +7,14 @@ import styles from './ShareSheet.module.css';
 
 /**
  * The white sheet at the bottom of the screen offering one WeChat target, a grey bar and "取消". The target
- * closes the sheet with true, "取消" with false.
+ * closes the sheet with true, "取消" with false. It keeps the keyboard focus while it is up, as the dialogs do.
  */
 export function ShareSheet({ platform }: { platform: WXSharePlatform }) {
   const navigator = useNavigator();
+  const surface = useRef<HTMLDivElement>(null);
+  useDialogFocus(surface);
   return (
-    <div className={styles.sheet} role="dialog" aria-label="分享">
+    <div ref={surface} className={styles.sheet} role="dialog" aria-modal="true" aria-label="分享" tabIndex={-1}>
       <button type="button" className={styles.target} aria-label={platform.title} onClick={() => navigator.pop(true)}>
         <img
           className={styles.icon}

@@ -94,6 +94,19 @@ describe('SettingPage', () => {
     expect(model.hasUser).toBe(false);
   });
 
+  it.each([
+    [Env.prod, '17', `关于远帆盟船主端 V${import.meta.env.VITE_APP_VERSION}`],
+    [Env.dev, '17', `关于远帆盟船主端 V${import.meta.env.VITE_APP_VERSION}(17)-Env.dev`],
+    [Env.qa, '', `关于远帆盟船主端 V${import.meta.env.VITE_APP_VERSION}-Env.qa`],
+  ])('in %s, a build number of %j reads as "%s"', async (env, build, text) => {
+    vi.stubEnv('VITE_APP_BUILD_NUMBER', build);
+    EnvConfig.env = env;
+    open();
+    const about = screen.getByRole('button', { name: /^关于远帆盟/ });
+    await waitFor(() => expect(about.textContent).toBe(text));
+    vi.unstubAllEnvs();
+  });
+
   it('shows "船主端 V" and the version; a double tap opens the switch outside production only', async () => {
     const opened = vi.fn(async () => {});
     setEnvironmentSwitch(opened);

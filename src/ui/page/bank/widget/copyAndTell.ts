@@ -1,12 +1,12 @@
+import { copyText, kCopyFailedText } from '@/base_framework/utils/copyText';
 import { EasyHub } from '@/overlay/EasyHub';
-import { copyPlaceholder } from '@/ui/page/bank/view_model/copyPlaceholder';
 
-/** Copies a text of the wallet pages and tells the user so; a refused copy says so instead. */
+/** Copies a text of the wallet pages and tells the user so once the clipboard holds it; a refused copy says so. */
 export async function copyAndTell(text: string): Promise<void> {
   try {
-    await copyPlaceholder(text);
+    await copyText(text);
     EasyHub.showMsg('已复制到剪贴板');
   } catch {
-    EasyHub.showMsg('复制失败');
+    EasyHub.showMsg(kCopyFailedText);
   }
 }

@@ -8,7 +8,7 @@ const notRead: ValueKind<NonNullable<unknown>> = { kind: 'instance', name: 'any 
 /** A supply's detail page; its own module, so the lists that open it can fetch its code ahead. */
 export const supplyDetailRoute = lazyRoute(
   'goodsDetailPage',
-  'cupertino',
+  'material',
   {
     form: 'map',
     entries: [

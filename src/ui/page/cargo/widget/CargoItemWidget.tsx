@@ -8,7 +8,7 @@ import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { getDeliveryMount, getFormatGoodsName } from '@/domains/cargo/cargoDisplay';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
-import { goodsInfoValidDate } from '@/domains/cargo/supplyBlockRules';
+import { goodsInfoValidDate, supplyRowName } from '@/domains/cargo/supplyBlockRules';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { NumberOfCommunicationsChangeEvent, NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
@@ -16,6 +16,7 @@ import { LoginService } from '@/domains/user/LoginService';
 import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
 import { cargoRowFlags } from '@/ui/page/cargo/view_model/cargoRowFlags';
 import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget';
+import { BookedShade, SupplySeal } from '@/ui/widget/cargo/SupplyStamps';
 import styles from './CargoItemWidget.module.css';
 import { CargoLabelChip } from './CargoLabelChip';
 import { grabSupply } from './grabSupply';
@@ -63,7 +64,7 @@ export function CargoItemWidget({ supply, shipNum, isEmbedded = false }: CargoIt
   const open = () => void pushNamedDetailPage(context, supply, shipNum);
   const cardClass = [styles.card, isEmbedded ? styles.embedded : '', flags.hot ? styles.hot : ''].join(' ');
   return (
-    <article className={cardClass} aria-label={`货源 ${vo?.cargoTypeDictItem?.name ?? ''}`}>
+    <article className={cardClass} aria-label={supplyRowName(vo)}>
       {/* The whole card opens the detail; its buttons below keep their own taps. */}
       <button type="button" className={styles.cardTap} aria-label="查看货源" onClick={open} disabled={flags.booked} />
       <div className={styles.owner}>
@@ -120,21 +121,15 @@ export function CargoItemWidget({ supply, shipNum, isEmbedded = false }: CargoIt
           快速抢单
         </button>
       </div>
-      {flags.onTop ? <img className={styles.top} src={packagedImageUrl('label_img_top.png')} alt="置顶" /> : null}
-      {flags.booked ? (
-        <>
-          <div className={styles.shade} />
-          <div className={styles.shade}>
-            <img className={styles.booked} src={packagedImageUrl('supplyBooked.png')} alt="已被预订" />
-          </div>
-        </>
+      {flags.onTop ? (
+        <img
+          className={`${styles.top} ${flags.verified || flags.companyCertified ? styles.topLowered : ''}`}
+          src={packagedImageUrl('label_img_top.png')}
+          alt="置顶"
+        />
       ) : null}
-      {flags.seal !== null ? (
-        <div className={styles.seal}>
-          <img className={styles.sealPicture} src={packagedImageUrl('seal.png')} alt={`印章 ${flags.seal}`} />
-          <span>{flags.seal}</span>
-        </div>
-      ) : null}
+      {flags.booked ? <BookedShade layers={2} /> : null}
+      {flags.seal !== null ? <SupplySeal text={flags.seal} /> : null}
     </article>
   );
 }

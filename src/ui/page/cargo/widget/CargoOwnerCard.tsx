@@ -23,18 +23,10 @@ export function CargoOwnerCard({ supply, onOpen, onFriendAction }: CargoOwnerCar
   return (
     <section className={styles.card} aria-label="货主信息">
       {BaseWidget.baseTitle(context, '货主信息')}
-      {/* The panel opens the owner's page; the friend control keeps its own taps. */}
-      {/* biome-ignore lint/a11y/useSemanticElements: the panel holds a button of its own, which a button cannot */}
-      <div
-        className={styles.panel}
-        role="button"
-        tabIndex={0}
-        aria-label="货主主页"
-        onClick={onOpen}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') onOpen();
-        }}
-      >
+      {/* The panel opens the owner's page through its tap area under the content; the friend control beside
+          it keeps its own taps. */}
+      <div className={styles.panel}>
+        <button type="button" className={styles.panelTap} aria-label="货主主页" onClick={onOpen} />
         <div className={styles.head}>
           {BaseWidget.buildUserPortrait(owner?.user?.avatar)}
           <div className={styles.who}>
@@ -47,9 +39,7 @@ export function CargoOwnerCard({ supply, onOpen, onFriendAction }: CargoOwnerCar
             />
             {owner?.companyName ? <span className={styles.company}>{owner.companyName}</span> : null}
           </div>
-          {/* biome-ignore lint/a11y/noStaticElementInteractions: only keeps the control's tap from the panel */}
-          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the control inside handles its own keys */}
-          <span className={styles.control} onClick={(e) => e.stopPropagation()}>
+          <span className={styles.control}>
             <FriendControl relationshipStatus={owner?.relationshipStatus} onAction={onFriendAction} />
           </span>
         </div>

@@ -23,7 +23,9 @@ export function CargoSearchSummaryCard({
   const shown = getSearchDisplayMap(search);
   const tonnage = (search.min ?? 0) !== 0 || (search.max ?? 0) !== 0;
   return (
-    <button type="button" className={styles.card} aria-label="修改搜索条件" onClick={onTap}>
+    // Named by what it does and what it shows ("修改搜索条件 武汉 不限 …").
+    <button type="button" className={styles.card} onClick={onTap}>
+      <span className={styles.purpose}>修改搜索条件</span>
       <Side name={shown.startName} extra={shown.startExtre} />
       <span className={styles.arrow} aria-hidden>
         →

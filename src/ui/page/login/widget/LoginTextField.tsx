@@ -1,5 +1,6 @@
 import { useEffect, useId } from 'react';
 import { digitsOnly } from '@/base_framework/widget/base/inputFilters';
+import { kFieldHitArea } from '@/base_framework/widget/button/hitArea';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import type { FocusNode } from '@/base_framework/widget/input/FocusNode';
 import type { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
@@ -68,7 +69,7 @@ export function LoginTextField({
         <KVRIcon icon={icon} size={px(iconSize)} className={styles.icon} />
         <input
           ref={(element) => focusNode?.attach(element)}
-          className={styles.input}
+          className={`${styles.input} ${kFieldHitArea}`}
           type="text"
           inputMode="numeric"
           autoComplete="off"

@@ -175,7 +175,7 @@ describe('answering a friend request', () => {
     const shown = vi.spyOn(EasyHub, 'showMsg');
     await model.editFriend({ msg: request });
     expect(bodies).toEqual([
-      expect.objectContaining({ id: 'f-request-2003', relationshipStatus: 5, cargoOwnerId: 'c-2003' }),
+      expect.objectContaining({ id: 'f-request-2003', relationshipStatus: 5, cargoOwnerId: 'co-2003' }),
     ]);
     expect(sentTo('PUT', '/updateFriendRequests')).toHaveLength(1);
     expect(listRequests().map((r) => r.query.get('page'))).toEqual(['0', '0']);

@@ -1,4 +1,5 @@
 import { SwipeAction } from 'antd-mobile';
+import { themeColors } from '@/base_framework/theme/palette';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { Message } from '@/domains/common/models/Message';
@@ -21,7 +22,8 @@ export function MessageSwipeCard({ model, message }: { model: MessageModel; mess
             key: 'delete',
             text: (
               <span className={styles.delete}>
-                <KVRIcon icon="clear" size={16} />
+                {/* A white disc on the red button: its cross takes the button's red, so it shows. */}
+                <KVRIcon icon="clear" size={16} innerColor={themeColors.errorRed} />
                 删除
               </span>
             ),

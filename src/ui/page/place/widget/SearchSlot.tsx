@@ -23,9 +23,8 @@ function Side({ name, extra }: { name: string; extra: string | null }) {
 export function SearchSlot({ index, search, onTap }: SearchSlotProps) {
   if (!search) {
     return (
-      <div className={styles.slot}>
-        <span className={styles.badge}>{index + 1}</span>
-        <span className={styles.empty}>暂未设置常用搜索条件</span>
+      <div className={styles.emptySlot} data-slot={index + 1}>
+        暂未设置常用搜索条件
       </div>
     );
   }

@@ -48,7 +48,8 @@ export function ShipFormRow({
     return <div className={block ? styles.blockRow : styles.row}>{body}</div>;
   }
   return (
-    <button type="button" aria-label={label} className={block ? styles.blockRow : styles.row} onClick={onTap}>
+    // Named by its label and the value it shows.
+    <button type="button" className={block ? styles.blockRow : styles.row} onClick={onTap}>
       {body}
     </button>
   );

@@ -52,7 +52,7 @@ describe('HomeModel', () => {
     LoginUserData.setShipowner(new ShipOwnerVo({ id: 'so-u-1001' }));
     await model.initData();
     await loaded();
-    expect(model.orderCount).toBe(7);
+    expect(model.orderCount).toBe(37);
   });
 
   it('shows the built-in banners and ribbon at once, then the server copies, which it keeps', async () => {

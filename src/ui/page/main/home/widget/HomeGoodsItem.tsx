@@ -7,15 +7,18 @@ import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { CargoOwnerSimplVo } from '@/domains/cargo/models/CargoOwnerSimplVo';
 import type { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
+import { supplyRowName } from '@/domains/cargo/supplyBlockRules';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
 import { LoginService } from '@/domains/user/LoginService';
+import { px } from '@/toolkit/screen/cssScale';
 import { cargoRowFlags } from '@/ui/page/cargo/view_model/cargoRowFlags';
 import { grabSupply } from '@/ui/page/cargo/widget/grabSupply';
 import type { HomeModel } from '@/ui/page/main/home/view_model/HomeModel';
 import { homeWharfIsOverSize, homeWharfPlace } from '@/ui/page/main/home/view_model/homeWharfText';
 import { GoodsInfoWidget } from '@/ui/widget/cargo/GoodsInfoWidget';
+import { BookedShade, SupplySeal } from '@/ui/widget/cargo/SupplyStamps';
 import styles from './HomeGoodsItem.module.css';
 
 /** The owner's label chips on their gradients; nothing without labels. */
@@ -76,32 +79,29 @@ export async function openHomeSupplyDetail(
   eventBus.fire(new NumberOfVisitersChangeEvent(supply));
 }
 
-/** One recommended supply of the home list; a booked one offers no action. */
+/** One recommended supply of the home list; a booked one offers no action (its shade takes every tap). */
 export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; model: HomeModel }) {
   const context = usePageContext();
   const vo = supply.cargoOwnerSupplyVo;
   if (!vo) return null;
   const owner = supply.cargoOwnerSimplVo;
-  const { booked, hot } = cargoRowFlags(supply);
+  const { booked, hot, verified, companyCertified, seal } = cargoRowFlags(supply);
   const open = () => {
     if (!booked) void openHomeSupplyDetail(context, model, supply);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds buttons of its own, so it cannot be a button
-    <div
-      role="button"
-      tabIndex={0}
+    <article
       className={hot ? `${styles.card} ${styles.hot}` : styles.card}
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
+      aria-label={supplyRowName(vo)}
       data-testid="home-goods-item"
     >
+      {/* The whole card opens the detail; its controls are siblings of this tap area, above it. */}
+      <button type="button" className={styles.cardTap} aria-label="查看货源" onClick={open} disabled={booked} />
       <div className={styles.nameLine}>
         <NameWidget
           name={FormateName.formateName({ cargoOwnerSimplVo: owner })}
-          realNameCertified={owner?.verified === 1}
+          realNameCertified={verified}
+          companyCertified={companyCertified}
           type={1}
           maxWidth={200}
         />
@@ -111,41 +111,33 @@ export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; mod
             type="button"
             className={styles.call}
             aria-label="联系货主"
-            onClick={(event) => {
-              event.stopPropagation();
-              if (!booked) void model.telephoneGoodsOwner(context, supply);
-            }}
+            disabled={booked}
+            onClick={() => void model.telephoneGoodsOwner(context, supply)}
           >
-            <KVRIcon icon="telephone" size={18} />
+            <KVRIcon icon={59913} size={px(34)} />
           </button>
         </span>
       </div>
-      <KVRTagsWidget owner={owner} />
-      <HomeWharf2wharfWidget supply={vo} />
-      <GoodsInfoWidget data={vo} />
+      <div className={styles.passive}>
+        <KVRTagsWidget owner={owner} />
+        <HomeWharf2wharfWidget supply={vo} />
+        <GoodsInfoWidget data={vo} />
+      </div>
       <div className={styles.buttons}>
-        <button
-          type="button"
-          className={styles.detail}
-          onClick={(event) => {
-            event.stopPropagation();
-            open();
-          }}
-        >
+        <button type="button" className={styles.detail} disabled={booked} onClick={open}>
           查看详情
         </button>
         <button
           type="button"
           className={styles.grab}
-          onClick={(event) => {
-            event.stopPropagation();
-            if (!booked) void grabSupply(context, supply);
-          }}
+          disabled={booked}
+          onClick={() => void grabSupply(context, supply)}
         >
           快速抢单
         </button>
       </div>
-      {booked ? <div className={styles.booked} aria-hidden /> : null}
-    </div>
+      {booked ? <BookedShade /> : null}
+      {seal !== null ? <SupplySeal text={seal} /> : null}
+    </article>
   );
 }

@@ -8,7 +8,7 @@ function focusedElement(): HTMLElement | null {
 }
 
 /**
- * The keyboard side of a dialog drawn in its own popup route: focus moves to its first control (or the dialog
+ * The keyboard side of a dialog or sheet drawn in its own popup route: focus moves to its first control (or the dialog
  * itself) when it opens, Tab and Shift+Tab go round inside it while it is on top, Escape asks the navigator to
  * go back (as the back key does), and once the route has left the stack the focus returns to the element that
  * had it when the dialog opened.

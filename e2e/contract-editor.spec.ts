@@ -1,0 +1,86 @@
+import { expect, type Page, test } from '@playwright/test';
+import { signIn, skipFriendSuggestions } from './support/signIn';
+
+interface NavigatorHooks {
+  navigator: { pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> } | null;
+}
+
+const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+
+/** Opens a route with arguments on top of the running app; the push answers only when the page closes. */
+async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+  await page.evaluate(
+    ([routeName, routeArgs]) => {
+      void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(routeName as string, {
+        arguments: routeArgs,
+      });
+    },
+    [name, args] as const,
+  );
+  await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
+}
+
+/** The loading hub takes every tap while it is up. */
+async function hubGone(page: Page): Promise<void> {
+  await expect(page.locator('[data-easy-hub="box"]')).toHaveCount(0);
+}
+
+test.describe('contract editor', () => {
+  test('prices the freight of an order’s contract per tonne, sees the service’s line and confirms it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await skipFriendSuggestions(page);
+    // The seeded order in contract status 201: its five required sections are filled, the freight is not.
+    await openRoute(page, 'EditContract', { id: 'ct-1001-201' });
+    const editor = route(page, 'EditContract');
+    await expect(editor.getByText('武汉长江物流有限公司')).toBeVisible();
+
+    await editor.getByRole('button', { name: '填写运费' }).click();
+    await expect(route(page, 'editFreightPage')).toHaveAttribute('data-phase', 'idle');
+    const freight = route(page, 'editFreightPage');
+    await freight.getByRole('textbox', { name: '每吨价格' }).fill('35');
+    await freight.getByRole('button', { name: '确定', exact: true }).click();
+
+    await expect(route(page, 'editFreightPage')).toHaveCount(0);
+    await expect(editor.getByText('按吨计价35元/吨,根据卸货吨位计算')).toBeVisible();
+    await hubGone(page);
+    await editor.getByRole('button', { name: '生成合同' }).click();
+    await expect(page.getByText('您已生成运输合同，等待货主确认', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await expect(route(page, 'EditContract')).toHaveCount(0);
+  });
+
+  test('the field editor trims what it saves; a deposit that reaches the freight stops the confirm', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await skipFriendSuggestions(page);
+    await openRoute(page, 'EditContract', { id: 'ct-1001-s1' });
+    const alone = route(page, 'EditContract');
+    await alone.getByRole('button', { name: '修改起运港' }).click();
+    const field = route(page, 'editDetialPage');
+    await expect(field).toHaveAttribute('data-phase', 'idle');
+    await field.getByRole('textbox', { name: '起运港' }).fill('  1号码头  ');
+    await field.getByRole('button', { name: '提交' }).click();
+    await expect(alone.getByText('1号码头', { exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(route(page, 'EditContract')).toHaveCount(0);
+
+    // An order's contract priced 35 per tonne for 1000 tonnes.
+    await openRoute(page, 'EditContract', { id: 'ct-1001-202' });
+    const editor = route(page, 'EditContract');
+    await editor.getByRole('button', { name: '填写定金' }).click();
+    const deposit = route(page, 'editDepositPage');
+    await expect(deposit).toHaveAttribute('data-phase', 'idle');
+    await deposit.getByRole('textbox', { name: '定金金额' }).fill('35000');
+    await deposit.getByRole('button', { name: '提交' }).click();
+    await expect(editor.getByText('定金35000元')).toBeVisible();
+    await hubGone(page);
+    await editor.getByRole('button', { name: '生成合同' }).click();
+    await expect(page.getByText('定金和开航费总价, 不能超过运费总价')).toBeVisible();
+    await expect(route(page, 'EditContract')).toHaveCount(1);
+  });
+});

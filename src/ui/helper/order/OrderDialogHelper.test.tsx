@@ -1,0 +1,116 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BillingInformationVo } from '@/domains/order/models/BillingInformationVo';
+import { CostInfoVo } from '@/domains/order/models/CostInfoVo';
+import { WeightInfoVo } from '@/domains/order/models/WeightInfoVo';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { OrderDialogHelper } from './OrderDialogHelper';
+
+let bed: PageTestBed;
+
+beforeEach(() => {
+  bed = renderPage();
+});
+afterEach(async () => {
+  await bed.unmount();
+});
+
+function bill(change: { deposit?: number; sailing?: number; balance?: number; fee?: CostInfoVo } = {}) {
+  return new BillingInformationVo({
+    loadingWeighingInfor: new WeightInfoVo({ cargoTonnage: 980, weighingPhotos: 'https://a/w.jpg' }),
+    unloadWeighingInfor: new WeightInfoVo({ cargoTonnage: 975, weighingPhotos: '' }),
+    freightText: '20元/吨',
+    shippingInfor: new CostInfoVo({ amount: 20000 }),
+    depositInfor: new CostInfoVo({ amount: 3000, amountStatus: change.deposit ?? 2 }),
+    startDoAmountInfor: new CostInfoVo({ amount: 5000, amountStatus: change.sailing ?? 2 }),
+    tradeAmountInfor: new CostInfoVo({ amount: 12000, amountStatus: change.balance ?? 0 }),
+    actualTradeInfor: new CostInfoVo({ amount: 12000, shipOwnerSPaymentAmount: 11700 }),
+    serviceFeeInfor: change.fee,
+  });
+}
+
+const dialog = (name: string) => screen.getByRole('dialog', { name });
+
+describe('the bill dialogs', () => {
+  it.each([
+    ['every line', bill(), ['已付定金: 3000元', '已付开航费: 5000元'], ['提前结费服务费']],
+    ['deposit left out (3)', bill({ deposit: 3 }), ['已付开航费: 5000元'], ['已付定金']],
+    ['sailing fee with the freight (4)', bill({ sailing: 4 }), ['已付定金: 3000元'], ['已付开航费']],
+    [
+      'a service fee applied for',
+      bill({ fee: new CostInfoVo({ amount: 300, amountStatus: 2, whetherToSettleTheFeeInAdvance: 1 }) }),
+      ['提前结费服务费: 300元'],
+      [],
+    ],
+  ])('%s', (_case, b, shown, hidden) => {
+    const confirm = vi.fn();
+    act(() => OrderDialogHelper.lookBill(bed.context, b, confirm));
+    const text = dialog('账单详情').textContent ?? '';
+    for (const line of [...shown, '装货吨位： 980吨', '运费余款: 12000元', '实际运费余款支付:11700元'])
+      expect(text).toContain(line);
+    for (const line of hidden) expect(text).not.toContain(line);
+    expect(within(dialog('账单详情')).getAllByRole('button', { name: '查看过磅照片' })).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'lookBill on a settled freight',
+      (c: () => void) => OrderDialogHelper.lookBill(bed.context, bill({ balance: 2 }), c),
+    ],
+    [
+      'feeAdvance once applied for',
+      (c: () => void) =>
+        OrderDialogHelper.feeAdvance(
+          bed.context,
+          bill({ fee: new CostInfoVo({ whetherToSettleTheFeeInAdvance: 1 }) }),
+          c,
+        ),
+    ],
+  ])('%s offers only "关闭", which sends nothing', async (_case, open) => {
+    const confirm = vi.fn();
+    act(() => open(confirm));
+    expect(within(dialog('账单详情')).queryByRole('button', { name: /提醒货主支付运费|申请提前结费/ })).toBeNull();
+    await userEvent.click(within(dialog('账单详情')).getByRole('button', { name: '关闭' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the other order dialogs', () => {
+  it('a notice without button texts shows "取消" and "确定"; single, only the confirm', async () => {
+    act(() => OrderDialogHelper.informOrderDialog(bed.context, '通知', '说明'));
+    expect(within(dialog('通知')).getByRole('button', { name: '取消' })).toBeTruthy();
+    expect(within(dialog('通知')).getByRole('button', { name: '确定' })).toBeTruthy();
+    expect(dialog('通知').textContent).toContain('说明');
+    await userEvent.click(within(dialog('通知')).getByRole('button', { name: '取消' }));
+    act(() => OrderDialogHelper.informOrderDialog(bed.context, '单个', null, { singleButton: true }));
+    expect(
+      within(dialog('单个'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['确定']);
+  });
+
+  it('the freight change stays on a tap outside and answers by its buttons', async () => {
+    let answer: Promise<string | undefined> = Promise.resolve(undefined);
+    act(() => {
+      answer = OrderDialogHelper.freightChange(bed.context, '12000', '11000');
+    });
+    const barrier = document.querySelector('[data-barrier]');
+    expect(barrier?.getAttribute('data-barrier')).toBe('fixed');
+    if (barrier) fireEvent.click(barrier);
+    expect(dialog('运费修改')).toBeTruthy();
+    await userEvent.click(within(dialog('运费修改')).getByRole('button', { name: '接受' }));
+    expect(await answer).toBe('accept');
+  });
+
+  it('a waived service fee is struck through, "限时减免", and has no bottom hint', () => {
+    const fee = new CostInfoVo({ amount: 300, amountStatus: 1 });
+    act(() => OrderDialogHelper.feeAdvanceHint(bed.context, bill({ fee }), () => {}));
+    const text = dialog('温馨提示').textContent ?? '';
+    expect(text).toContain('限时减免');
+    expect(text).toContain('服务费为提前结费产生的平台服务费用');
+    expect(text).not.toContain('提前结费的运费金额会扣除少量服务费');
+  });
+});

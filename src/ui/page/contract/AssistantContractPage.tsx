@@ -1,0 +1,65 @@
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
+import { RefreshListView } from '@/base_framework/widget/refresh/RefreshListView';
+import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
+import { useSelector } from '@/toolkit/provider/useSelector';
+import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
+import styles from './AssistantContractPage.module.css';
+import { AssistantModel } from './view_model/AssistantModel';
+import { ContractCard, CreateContractButton } from './widget/ContractCard';
+
+export interface AssistantContractPageProps {
+  readonly pageState: number;
+  readonly orderNo: string;
+}
+
+function AssistantList({ model }: { model: AssistantModel }) {
+  const busy = useSelector(model, (m) => m.isBusy);
+  const rows = useSelector(model, (m) => m.list);
+  const top = useSelector(model, (m) => m.topJumps);
+  if (busy) {
+    return (
+      <>
+        <CreateContractButton model={model} />
+        <ViewStateBusyWidget />
+      </>
+    );
+  }
+  return (
+    <div className={styles.list}>
+      <RefreshListView
+        // A jump back to the top starts the list afresh at its head.
+        key={top}
+        controller={model.refreshController}
+        itemCount={rows.length + 1}
+        itemBuilder={(i) =>
+          i === 0 ? <CreateContractButton model={model} /> : <ContractCard model={model} contract={rows[i - 1]} />
+        }
+        itemKey={(i) => (i === 0 ? 'create' : (rows[i - 1].id ?? i))}
+        estimateItemSize={getWidthPx(260)}
+        onRefresh={() => model.refresh()}
+        onLoading={() => model.loadMore()}
+      />
+    </div>
+  );
+}
+
+/** The contract assistant: the user's contracts, or, from an order, the contracts to make its contract from. */
+export function AssistantContractPage({ pageState, orderNo }: AssistantContractPageProps) {
+  return (
+    <ProviderWidget
+      create={() => new AssistantModel(pageState, orderNo)}
+      onModelReady={(model) => void model.initData()}
+      builder={(model) => (
+        <PageFrame title={model.templateMode ? '合同模板' : '合同助手'} body="fill">
+          <AssistantList model={model} />
+        </PageFrame>
+      )}
+    />
+  );
+}
+
+/** "contractManagePage": the assistant in list mode. */
+export function ContractManagePage() {
+  return <AssistantContractPage pageState={0} orderNo="" />;
+}

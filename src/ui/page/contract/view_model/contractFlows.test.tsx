@@ -1,0 +1,229 @@
+import { act } from '@testing-library/react';
+import { http as mockHttp } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StorageManager } from '@/base_framework/utils/StorageManager';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { ContractListChange } from '@/domains/common/event/events';
+import { DetailFo } from '@/domains/contract/models/DetailFo';
+import { followContractTraffic } from '@/testing/contractTraffic';
+import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { seedContractIds } from '../../../../../mock/data/contracts';
+import { fail, gw } from '../../../../../mock/envelope';
+import { mockServer } from '../../../../../mock/node';
+import { AssistantModel } from './AssistantModel';
+import { LookContractModel } from './LookContractModel';
+import { OtherAgreementsModel } from './OtherAgreementsModel';
+import { SupplementaryProvisionsModel } from './SupplementaryProvisionsModel';
+
+let bed: PageTestBed;
+let traffic: ReturnType<typeof followContractTraffic>;
+
+beforeEach(async () => {
+  await resetGateway();
+  await signIn();
+  bed = renderPage();
+  traffic = followContractTraffic();
+  act(() => void bed.navigator.pushNamed('comingSoon'));
+});
+afterEach(async () => {
+  mockServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+  await bed.unmount();
+});
+
+const { orderChanged, orderChangedTracked, standAlone } = seedContractIds;
+
+async function view(id: string): Promise<LookContractModel> {
+  const model = new LookContractModel(id);
+  await model.load();
+  traffic.sent.length = 0;
+  return model;
+}
+
+describe('confirming in the contract view', () => {
+  it('with nothing saved sends the six keys at once', async () => {
+    const model = await view(orderChanged);
+    await model.confirm(bed.context);
+    const [confirm] = await traffic.bodies();
+    expect(confirm.body).toEqual({
+      id: orderChanged,
+      isGenerate: 1,
+      createUpdateStatus: 0,
+      shipownerVerify: 1,
+      currentUserRole: '船主',
+      orderNo: 'KVR2026120100202',
+    });
+  });
+
+  it('keeps a non-empty stored list when the request fails; "确定" again sends the same full body', async () => {
+    await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['shipperFrim']);
+    const model = await view(orderChangedTracked);
+    mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract/updateContract'), () => fail('OMS9', '合同服务繁忙')));
+    await model.confirm(bed.context);
+    await model.confirm(bed.context);
+    const [first, second] = await traffic.bodies();
+    expect(second.body).toEqual(first.body);
+    expect(first.body).toMatchObject({ cargoOwnerVerify: 0, shipperFrimUpdateStatus: 1, freight: { updateStatus: 0 } });
+    expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toEqual(['shipperFrim']);
+  });
+
+  it('removes the stored list once the confirm succeeded', async () => {
+    await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['handover']);
+    const model = await view(orderChangedTracked);
+    await model.confirm(bed.context);
+    expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toBeUndefined();
+    expect(document.body.textContent).toContain('您已生成运输合同');
+  });
+
+  it('an empty id loads nothing', async () => {
+    const model = new LookContractModel('');
+    await model.load();
+    expect(traffic.sent).toEqual([]);
+    expect(model.contract).toBeUndefined();
+  });
+});
+
+describe('the other agreements', () => {
+  const clause = (id: string, isSelected: number) => ({ id, termsText: `条款${id}`, isSelected });
+  const section = (json: Record<string, unknown> = {}) =>
+    DetailFo.fromJson({ id: standAlone, updateStatus: 0, ...json });
+
+  it.each<[string, DetailFo, (m: OtherAgreementsModel) => void, unknown]>([
+    ['clause 3 without its days', section(), (m) => m.toggleClause('agreementThree'), '请完善第三条信息'],
+    [
+      'clauses 3 and 9 without days',
+      section(),
+      (m) => {
+        m.toggleClause('agreementNine');
+        m.toggleClause('agreementThree');
+      },
+      '请完善第三条信息',
+    ],
+    [
+      'clauses ticked 10, 1, 3',
+      section(),
+      (m) => {
+        for (const key of ['agreementTen', 'agreementOne', 'agreementThree']) m.toggleClause(key);
+        m.dayBox1.text = '3';
+      },
+      {
+        selecteDKey: ['agreementOne', 'agreementThree', 'agreementTen'],
+        values: { otherLoadingDays: '3' },
+        updateStatus: 0,
+      },
+    ],
+    [
+      'clause 9 keeps the stored days of an unticked clause 3',
+      section({ values: { otherLoadingDays: '7' } }),
+      (m) => {
+        m.toggleClause('agreementNine');
+        m.dayBox2.text = '15';
+      },
+      { selecteDKey: ['agreementNine'], values: { otherLoadingDays: '7', otherLoadingEndDays: '15' } },
+    ],
+    [
+      'untouched and tracked',
+      section({ createUpdateStatus: 1 }),
+      () => undefined,
+      { selecteDKey: null, values: {}, contractTermsFos: [], updateStatus: 0 },
+    ],
+    [
+      'an unknown stored key is dropped',
+      section({ selecteDKey: ['agreementTwo', 'agreementEleven'] }),
+      () => undefined,
+      {
+        selecteDKey: ['agreementTwo'],
+      },
+    ],
+    [
+      'an own clause unticked alone, tracked',
+      section({ createUpdateStatus: 1, contractTermsVo: [clause('t1', 1)] }),
+      (m) => {
+        m.tickOwn(m.clauses[0], false);
+      },
+      { contractTermsFos: [clause('t1', 0)], contractTermsVo: [clause('t1', 0)], updateStatus: 1 },
+    ],
+    [
+      'an own clause deleted, tracked',
+      section({ createUpdateStatus: 1, contractTermsVo: [clause('t1', 1)] }),
+      (m) => {
+        m.deleteOwn(m.clauses[0]);
+      },
+      { contractTermsFos: [], updateStatus: 1 },
+    ],
+    [
+      'an own clause unticked, untracked',
+      section({ contractTermsVo: [clause('t1', 1)] }),
+      (m) => {
+        m.tickOwn(m.clauses[0], false);
+      },
+      { contractTermsFos: [clause('t1', 0)], updateStatus: 0 },
+    ],
+  ])('%s', async (_case, given, edit, expected) => {
+    const model = new OtherAgreementsModel(given);
+    edit(model);
+    await model.submit(bed.context);
+    const [save] = await traffic.bodies();
+    if (typeof expected === 'string') {
+      expect(traffic.toasts).toEqual([expected]);
+      expect(save).toBeUndefined();
+    } else {
+      expect(save.body).toMatchObject({ id: standAlone, otherConventions: expected });
+    }
+  });
+
+  it('adds an own clause with its text trimmed, shown last and ticked', async () => {
+    const model = new OtherAgreementsModel(section({ contractTermsVo: [clause('t1', 1)] }));
+    const adding = model.addOwn(bed.context);
+    await act(async () => undefined);
+    const page = new SupplementaryProvisionsModel(bed.opened.at(-1)?.arguments as DetailFo);
+    page.box.text = '  装货前通知  ';
+    await act(() => page.submit(bed.context));
+    await adding;
+    const [add] = await traffic.bodies();
+    expect(add.body).toEqual({ userId: 'u-1001', contractId: standAlone, termsText: '装货前通知', isSelected: 1 });
+    expect(model.clauses.at(-1)).toMatchObject({ termsText: '装货前通知', isSelected: 1 });
+  });
+
+  it('refuses a blank own clause', async () => {
+    const page = new SupplementaryProvisionsModel(section());
+    page.box.text = '   ';
+    await page.submit(bed.context);
+    expect(traffic.toasts).toEqual(['提交数据不能为空']);
+    expect(traffic.sent).toEqual([]);
+  });
+});
+
+describe('the contract assistant', () => {
+  it('creates one contract for two quick taps and opens it in the editor', async () => {
+    const model = new AssistantModel(1, '');
+    const events: ContractListChange[] = [];
+    const sub = eventBus.on(ContractListChange).listen((e) => events.push(e));
+    const taps = [model.establishNewContract(bed.context), model.establishNewContract(bed.context)];
+    await act(async () => {
+      for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    const creates = (await traffic.bodies()).filter((r) => r.method === 'POST');
+    expect(creates.map((r) => r.body)).toEqual([{ sponsorId: 'u-1001', contractType: '0' }]);
+    expect(bed.opened.at(-1)).toMatchObject({ name: 'EditContract', arguments: { pageStated: 1 } });
+    act(() => bed.navigator.pop());
+    await Promise.all(taps);
+    await act(async () => undefined);
+    expect(events).toEqual([new ContractListChange(false)]);
+    sub.cancel();
+    model.dispose();
+  });
+
+  it('toasts its own text for a refused deletion', async () => {
+    const model = new AssistantModel(0, '');
+    const deleting = model.detialContract(bed.context, seedContractIds.refusedDeletion);
+    await act(async () => undefined);
+    await bed.dismissHub();
+    const { tapButton } = await import('@/testing/dialogGestures');
+    await tapButton('确定');
+    await deleting;
+    expect(traffic.toasts.at(-1)).toBe('删除失败, 请重试');
+    model.dispose();
+  });
+});

@@ -1,0 +1,174 @@
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DetailFo } from '@/domains/contract/models/DetailFo';
+import { followContractTraffic } from '@/testing/contractTraffic';
+import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { seedContractIds } from '../../../../../mock/data/contracts';
+import { mockServer } from '../../../../../mock/node';
+import { DepositModel } from './DepositModel';
+import { FieldEditorModel, fieldInput, kFieldRules } from './FieldEditorModel';
+import { freightForm } from './freightForms';
+import { SectionModel } from './SectionModel';
+
+let bed: PageTestBed;
+let traffic: ReturnType<typeof followContractTraffic>;
+
+beforeEach(async () => {
+  await resetGateway();
+  await signIn();
+  bed = renderPage();
+  traffic = followContractTraffic();
+  act(() => void bed.navigator.pushNamed('comingSoon'));
+});
+afterEach(async () => {
+  mockServer.events.removeAllListeners();
+  vi.restoreAllMocks();
+  await bed.unmount();
+});
+
+const { standAlone, orderFillingTracked, refusedSave } = seedContractIds;
+
+describe('the field editor', () => {
+  it.each([
+    [
+      'the port, trimmed',
+      { id: standAlone, key: 'startArea', value: '武汉港' },
+      '  1号码头  ',
+      { id: standAlone, startArea: '1号码头' },
+    ],
+    [
+      'the quantity, sent as text',
+      { id: standAlone, key: 'consignment', value: 500 },
+      '800',
+      { id: standAlone, consignment: '800' },
+    ],
+    [
+      'the company name of a tracked contract',
+      { id: orderFillingTracked, createUpdateStatus: 1, key: 'shipperFrim' },
+      '新公司',
+      {
+        id: orderFillingTracked,
+        shipperFrim: '新公司',
+        shipperFrimUpdateStatus: 1,
+      },
+    ],
+    [
+      'the company name of an untracked one',
+      { id: standAlone, key: 'shipperFrim' },
+      '新公司',
+      { id: standAlone, shipperFrim: '新公司' },
+    ],
+    [
+      'the ship name of a tracked contract',
+      { id: orderFillingTracked, createUpdateStatus: 1, key: 'shipNum' },
+      '新船',
+      {
+        id: orderFillingTracked,
+        shipNum: '新船',
+      },
+    ],
+  ])('saves %s and closes with the contract', async (_case, args, typed, body) => {
+    const model = new FieldEditorModel(args);
+    model.box.text = typed;
+    await model.submit(bed.context);
+    expect((await traffic.bodies()).map((r) => r.body)).toEqual([body]);
+    expect(bed.stack()).toEqual(['home']);
+  });
+
+  it.each([
+    ['unchanged', '500', [], ['home']],
+    ['only blanks', '   ', ['提交数据不能为空'], ['home', 'comingSoon']],
+  ])('sends nothing when %s', async (_case, typed, toasts, stack) => {
+    const model = new FieldEditorModel({ id: standAlone, key: 'consignment', value: 500 });
+    model.box.text = typed;
+    await model.submit(bed.context);
+    expect(traffic.sent).toEqual([]);
+    expect(traffic.toasts).toEqual(toasts);
+    expect(bed.stack()).toEqual(stack);
+  });
+
+  it('keeps the page and the text when the save is refused', async () => {
+    const model = new FieldEditorModel({ id: refusedSave, key: 'shipNum', value: '锁定的合同' });
+    model.box.text = '新船';
+    await model.submit(bed.context);
+    expect(traffic.toasts.at(-1)).toBe('提交失败, 请重试');
+    expect(model.box.text).toBe('新船');
+    expect(bed.stack()).toEqual(['home', 'comingSoon']);
+  });
+
+  it.each([
+    ['shipperPhone', '138a0000b00001234', '138000000001234'],
+    ['consignment', '12.5吨', '125'],
+    ['shipNum', '一二三四五六七八九十一二三四五六', '一二三四五六七八九十一二三四五'],
+    ['startArea', '1号码头', '1号码头'],
+  ])('takes %s input %s as %s', (key, typed, kept) => {
+    expect(fieldInput(kFieldRules[key], typed)).toBe(kept);
+  });
+});
+
+describe('the deposit page', () => {
+  it.each([
+    ['"0" and no days saves no keys', {}, { freezeAmount: '0' }, { selecteDKey: [], values: {}, updateStatus: 0 }],
+    [
+      'tracked and unchanged saves mark 0',
+      { createUpdateStatus: 1, selecteDKey: ['freezeAmount'], values: { freezeAmount: '1000' } },
+      {},
+      {
+        selecteDKey: ['freezeAmount'],
+        values: { freezeAmount: '1000' },
+        updateStatus: 0,
+      },
+    ],
+    [
+      'tracked and changed saves mark 1',
+      { createUpdateStatus: 1, selecteDKey: ['freezeAmount'], values: { freezeAmount: '1000' } },
+      {
+        freezeAmountDays: '30',
+      },
+      {
+        selecteDKey: ['freezeAmount', 'freezeAmountDays'],
+        values: { freezeAmount: '1000', freezeAmountDays: '30' },
+        updateStatus: 1,
+      },
+    ],
+  ])('%s', async (_case, json, typed: Record<string, string>, section) => {
+    const model = new DepositModel(DetailFo.fromJson({ id: orderFillingTracked, updateStatus: 0, ...json }));
+    for (const [key, text] of Object.entries(typed)) model.boxes[key].text = text;
+    await model.pushName(bed.context);
+    const [save] = await traffic.bodies();
+    expect(save).toMatchObject({ method: 'PUT', path: '/kvr-oms/api/contract' });
+    expect(save.body).toMatchObject({ id: orderFillingTracked, frontMoney: section });
+    expect(bed.stack()).toEqual(['home']);
+  });
+
+  it('stays open with the new input written into the section when the submit fails', async () => {
+    const section = DetailFo.fromJson({ id: refusedSave });
+    const model = new DepositModel(section);
+    model.boxes.freezeAmount.text = '500';
+    await model.pushName(bed.context);
+    expect(traffic.toasts).toEqual(['合同已锁定,无法修改']);
+    expect(section.values).toEqual({ freezeAmount: '500' });
+    expect(bed.stack()).toEqual(['home', 'comingSoon']);
+  });
+});
+
+describe('a confirm-path section page', () => {
+  it('stays open with its input when the save is refused', async () => {
+    const model = new SectionModel(freightForm, DetailFo.fromJson({ id: refusedSave }));
+    model.boxes.tonne.text = '35';
+    await model.confirm(bed.context);
+    expect(traffic.toasts).toEqual(['合同已锁定,无法修改']);
+    expect(model.boxes.tonne.text).toBe('35');
+    expect(bed.stack()).toEqual(['home', 'comingSoon']);
+  });
+
+  it('closes with the updated contract, whose line the service composed', async () => {
+    const model = new SectionModel(freightForm, DetailFo.fromJson({ id: standAlone }));
+    model.boxes.tonne.text = '35';
+    const closed = bed.navigator.routes.at(-1)?.popped;
+    await model.confirm(bed.context);
+    const answer = (await closed) as { freight: { displayText: string[] } };
+    expect(answer.freight.displayText[0]).toBe('按吨计价35元/吨,根据卸货吨位计算');
+  });
+});
