@@ -45,7 +45,7 @@ test.describe('first paint and the content-security policy', () => {
     });
     await page.addInitScript(() => {
       const seen: string[] = [];
-      (window as unknown as { __policyViolations: string[] }).__policyViolations = seen;
+      window.__specRecords = { ...window.__specRecords, policyViolations: seen };
       document.addEventListener('securitypolicyviolation', (event) => {
         seen.push(`${event.violatedDirective} ${event.blockedURI}`);
       });
@@ -60,9 +60,7 @@ test.describe('first paint and the content-security policy', () => {
     const remote = page.locator('img[src*="static"]').first();
     await remote.scrollIntoViewIfNeeded();
     await expect.poll(() => remote.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations),
-    ).toEqual([]);
+    expect(await page.evaluate(() => window.__specRecords?.policyViolations)).toEqual([]);
     expect(violations).toEqual([]);
     expect(failed).toEqual([]);
   });

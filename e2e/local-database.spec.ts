@@ -1,16 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { TestHooks } from '../src/app/testHooks';
-
-type Hooks = { __kvr: TestHooks };
+import { readHooks } from './support/app';
 
 /** Waits until start-up has opened the local database. */
 async function openedDatabase(page: Page): Promise<void> {
-  await page.waitForFunction(() => (window as unknown as Partial<Hooks>).__kvr?.localDatabase.service.database);
+  await page.waitForFunction(() => window.__kvr?.localDatabase.service.database);
 }
 
 const friendNames = (page: Page) =>
-  page.evaluate(async () =>
-    (await (window as unknown as Hooks).__kvr.localDatabase.service.queryAll('friends', { orderBy: 'userId' })).map(
+  readHooks(page, async (hooks) =>
+    (await hooks.localDatabase.service.queryAll('friends', { orderBy: 'userId' })).map(
       (row) => `${row.userId}:${row.displayName}`,
     ),
   );
@@ -48,16 +46,17 @@ test.describe('local database', () => {
     });
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {
-        (window as unknown as { __violations?: string[] }).__violations ??= [];
-        (window as unknown as { __violations: string[] }).__violations.push(event.violatedDirective);
+        window.__specRecords ??= {};
+        window.__specRecords.policyViolations ??= [];
+        window.__specRecords.policyViolations.push(event.violatedDirective);
       });
     });
     await page.goto('/');
     await openedDatabase(page);
     expect(wasm).toEqual([new URL(page.url()).origin]);
 
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__kvr.localDatabase.service.batchInsertFriends([
+    await readHooks(page, (hooks) =>
+      hooks.localDatabase.service.batchInsertFriends([
         { id: 7, userId: 'u1', displayName: '张三', avatar: '', imUserName: 'im1' },
         { id: 7, userId: 'u1', displayName: '张三丰', avatar: '', imUserName: 'im1' },
         { id: 8, userId: `o'neil "2"`, displayName: '李四', avatar: '', imUserName: 'im2' },
@@ -69,14 +68,10 @@ test.describe('local database', () => {
     await openedDatabase(page);
     expect(await friendNames(page)).toEqual([`o'neil "2":李四`, 'u1:张三丰']);
     expect(
-      await page.evaluate(
-        async () => (await (window as unknown as Hooks).__kvr.localDatabase.service.queryFriends('im2'))?.userId,
-      ),
+      await readHooks(page, async (hooks) => (await hooks.localDatabase.service.queryFriends('im2'))?.userId),
     ).toBe(`o'neil "2"`);
     // Compiling the engine stays inside the content-security policy.
-    expect(await page.evaluate(() => (window as unknown as { __violations?: string[] }).__violations ?? [])).toEqual(
-      [],
-    );
+    expect(await page.evaluate(() => window.__specRecords?.policyViolations ?? [])).toEqual([]);
   });
 
   test('a write that has answered survives the app being killed at once and started again', async ({
@@ -85,8 +80,8 @@ test.describe('local database', () => {
   }) => {
     await page.goto('/');
     await openedDatabase(page);
-    await page.evaluate(() =>
-      (window as unknown as Hooks).__kvr.localDatabase.service.batchInsertFriends([
+    await readHooks(page, (hooks) =>
+      hooks.localDatabase.service.batchInsertFriends([
         { id: 9, userId: 'u9', displayName: '王五', avatar: '', imUserName: 'im9' },
       ]),
     );
@@ -122,9 +117,7 @@ test.describe('local database', () => {
     await page.reload();
     await openedDatabase(page);
     expect(await friendNames(page)).toEqual([]);
-    const reports = await page.evaluate(() =>
-      (window as unknown as Hooks).__kvr.crashReports.reports.map((report) => report.message),
-    );
+    const reports = await readHooks(page, (hooks) => hooks.crashReports.reports.map((report) => report.message));
     expect(reports).toEqual([expect.stringContaining('kept aside as kvr_tms_sql.db.corrupt')]);
     expect(reports.join()).not.toContain('张三');
   });

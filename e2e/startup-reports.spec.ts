@@ -1,24 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
-
-type AnalyticsEvent = { id: string; label?: string };
+import { readHooks } from './support/app';
 
 /** Starts the app and skips the splash; answers once the app's navigator holds the root screen. */
 async function started(page: Page) {
   await page.goto('/');
   await page.getByText(/\| 跳过$/).click();
-  await page.waitForFunction(() => {
-    const nav = (window as unknown as { __kvr?: { navigator?: { routes: { settings: { name?: string } }[] } | null } })
-      .__kvr?.navigator;
-    return nav?.routes.some((r) => r.settings.name === '/') === true;
-  });
+  await page.waitForFunction(() => window.__kvr?.navigator?.routes.some((r) => r.settings.name === '/') === true);
 }
 
-function events(page: Page): Promise<AnalyticsEvent[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __kvr: { analytics: { events: AnalyticsEvent[] } } }).__kvr.analytics.events.map((e) => ({
-      ...e,
-    })),
-  );
+function events(page: Page) {
+  return readHooks(page, (hooks) => hooks.analytics.events.map((e) => ({ ...e })));
 }
 
 test('a line printed anywhere becomes one collectLog event and never reaches the console', async ({ page }) => {
@@ -41,15 +32,9 @@ test('an error thrown while a view is built reaches the crash report and sends n
   const agree = page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true });
   await agree.click();
   await expect(agree).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { __kvr: { pushBrokenPage(): void } }).__kvr.pushBrokenPage());
+  await readHooks(page, (hooks) => hooks.pushBrokenPage());
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (
-          window as unknown as { __kvr: { crashReports: { reports: { message: string }[] } } }
-        ).__kvr.crashReports.reports.map((r) => r.message),
-      ),
-    )
+    .poll(() => readHooks(page, (hooks) => hooks.crashReports.reports.map((r) => r.message)))
     .toContain('Error: a view failed to build');
   expect((await events(page)).filter((e) => e.id === 'onSystemErr')).toEqual([]);
   await expect(page.getByText('a view failed to build')).toHaveCount(0);
@@ -62,19 +47,13 @@ test('an error thrown while a view is built reaches the crash report and sends n
 
 test('values in the preferences, JSON file and fast stores survive a reload', async ({ page }) => {
   await started(page);
-  await page.evaluate(async () => {
-    const s = (
-      window as unknown as { __kvr: { storage: Record<string, Record<string, (...a: unknown[]) => unknown>> } }
-    ).__kvr.storage;
+  await readHooks(page, async ({ storage: s }) => {
     await s.prefs.setString('e2eKey', 'kept');
     await s.local.setItem('e2eDoc', { a: [1, 2] });
     s.fastKV.setString('weatherList', '["南京"]');
   });
   await started(page);
-  const read = await page.evaluate(() => {
-    const s = (
-      window as unknown as { __kvr: { storage: Record<string, Record<string, (...a: unknown[]) => unknown>> } }
-    ).__kvr.storage;
+  const read = await readHooks(page, ({ storage: s }) => {
     return [s.prefs.getString('e2eKey'), s.local.getItem('e2eDoc'), s.fastKV.getString('weatherList')];
   });
   expect(read).toEqual(['kept', { a: [1, 2] }, '["南京"]']);
@@ -83,36 +62,38 @@ test('values in the preferences, JSON file and fast stores survive a reload', as
 test('a secret written through the secure store is nowhere in plain text', async ({ page }) => {
   await started(page);
   const secret = 'refresh-token-e2e-7f3a9c';
-  const found = await page.evaluate(async (value) => {
-    const s = (window as unknown as { __kvr: { storage: { secure: { write(k: string, v: string): Promise<void> } } } })
-      .__kvr.storage;
-    await s.secure.write('kTokenE2e', value);
-    const texts: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) texts.push(localStorage.getItem(localStorage.key(i) ?? '') ?? '');
-    for (const info of await indexedDB.databases()) {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open(info.name ?? '');
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve) => {
-          const req = db.transaction(store).objectStore(store).getAll();
+  const found = await readHooks(
+    page,
+    async ({ storage: s }, value) => {
+      await s.secure.write('kTokenE2e', value);
+      const texts: string[] = [];
+      for (let i = 0; i < localStorage.length; i++) texts.push(localStorage.getItem(localStorage.key(i) ?? '') ?? '');
+      for (const info of await indexedDB.databases()) {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const req = indexedDB.open(info.name ?? '');
           req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
         });
-        for (const record of all) {
-          texts.push(
-            JSON.stringify(record, (_k, v) =>
-              v instanceof ArrayBuffer || ArrayBuffer.isView(v)
-                ? new TextDecoder().decode(v instanceof ArrayBuffer ? v : v.buffer)
-                : v,
-            ) ?? '',
-          );
+        for (const store of Array.from(db.objectStoreNames)) {
+          const all = await new Promise<unknown[]>((resolve) => {
+            const req = db.transaction(store).objectStore(store).getAll();
+            req.onsuccess = () => resolve(req.result);
+          });
+          for (const record of all) {
+            texts.push(
+              JSON.stringify(record, (_k, v) =>
+                v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+                  ? new TextDecoder().decode(v instanceof ArrayBuffer ? v : v.buffer)
+                  : v,
+              ) ?? '',
+            );
+          }
         }
+        db.close();
       }
-      db.close();
-    }
-    return texts.some((t) => t.includes(value));
-  }, secret);
+      return texts.some((t) => t.includes(value));
+    },
+    secret,
+  );
   expect(found).toBe(false);
 });

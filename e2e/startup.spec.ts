@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { readHooks } from './support/app';
 
 test.describe('start-up', () => {
   test('shows the splash page, ignores the back action there, and skips to the root route', async ({ page }) => {
@@ -30,9 +31,8 @@ test.describe('start-up', () => {
     );
     expect(columnAtFirstFrame).toBe(375);
     // The test hooks are installed once the stores are open, behind the splash.
-    await page.waitForFunction(() => 'screen' in ((window as unknown as { __kvr?: object }).__kvr ?? {}));
-    const [scaled, width] = await page.evaluate(() => [
-      (window as unknown as { __kvr: { screen: { getWidthPx(x: number): number } } }).__kvr.screen.getWidthPx(375),
+    const [scaled, width] = await readHooks(page, (hooks) => [
+      hooks.screen.getWidthPx(375),
       document.querySelector('.kvr-app-column')?.getBoundingClientRect().width ?? 0,
     ]);
     expect(scaled).toBe(width);
@@ -52,10 +52,9 @@ test.describe('start-up', () => {
     page,
   }) => {
     await page.addInitScript(() => {
-      const w = window as unknown as { __kvrStartupGates: object; __kvrOpenDatabase: () => void };
-      w.__kvrStartupGates = {
+      window.__kvrStartupGates = {
         database: new Promise<void>((resolve) => {
-          w.__kvrOpenDatabase = resolve;
+          window.__kvrOpenDatabase = resolve;
         }),
       };
     });
@@ -68,16 +67,11 @@ test.describe('start-up', () => {
     await expect(skip).toBeVisible();
     await expect(root).toHaveCount(0);
 
-    await page.evaluate(() => (window as unknown as { __kvrOpenDatabase: () => void }).__kvrOpenDatabase());
+    await page.evaluate(() => window.__kvrOpenDatabase?.());
     await expect(root).toBeVisible();
     await expect(skip).toHaveCount(0);
     // Nothing of start-up was skipped: the database is open and answers.
-    const rows = await page.evaluate(async () => {
-      const hooks = (
-        window as unknown as { __kvr: { localDatabase: { service: { queryAll(t: string): Promise<unknown[]> } } } }
-      ).__kvr;
-      return (await hooks.localDatabase.service.queryAll('friends')).length;
-    });
+    const rows = await readHooks(page, async (hooks) => (await hooks.localDatabase.service.queryAll('friends')).length);
     expect(rows).toBe(0);
   });
 });

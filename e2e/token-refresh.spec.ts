@@ -1,13 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { readHooks } from './support/app';
 import { signIn } from './support/signIn';
-
-interface RefreshHooks {
-  http: { get(path: string): Promise<unknown> };
-  signedInPhone(): string | null;
-  expireAccessTokens(): void;
-}
-
-type HookWindow = Window & { __kvr: RefreshHooks };
 
 test.describe('token refresh under load', () => {
   test.setTimeout(90_000);
@@ -20,8 +13,7 @@ test.describe('token refresh under load', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    const outcome = await page.evaluate(async () => {
-      const hooks = (window as unknown as HookWindow).__kvr;
+    const outcome = await readHooks(page, async (hooks) => {
       hooks.expireAccessTokens();
       const sent = Array.from({ length: 300 }, () => hooks.http.get('/kvr-user/api/user/personal'));
       const settled = await Promise.allSettled(sent);

@@ -1,24 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
+import type { RouteMap } from '../../src/toolkit/navigator/RouteMap';
+import { pushRoute } from '../support/app';
 import { accessibilityFindings } from '../support/axe';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> } | null;
-}
-
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
-async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ({ name, args }) => {
-      void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(
-        name,
-        args === undefined ? undefined : { arguments: args },
-      );
-    },
-    { name, args },
-  );
+async function openRoute(page: Page, name: keyof RouteMap & string, args?: unknown): Promise<void> {
+  await pushRoute(page, name, args === undefined ? undefined : { arguments: args });
   await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
 }
 
@@ -58,7 +48,7 @@ test.describe('assistive technology finds every control named and none inside an
     await page.waitForTimeout(500);
     expect(await accessibilityFindings(page, route(page, 'goodsDetailPage')), 'detail').toEqual([]);
 
-    for (const name of ['myShipListPage', 'shipAddPage', 'releaseEmptyShipPage', 'shipSelectPage']) {
+    for (const name of ['myShipListPage', 'shipAddPage', 'releaseEmptyShipPage', 'shipSelectPage'] as const) {
       await openRoute(page, name);
       await page.waitForTimeout(500);
       expect(await accessibilityFindings(page, route(page, name)), name).toEqual([]);

@@ -1,20 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute, routeView } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn } from '../support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
-
-const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
-
-/** Opens a route on top of the running app; the push answers only when the page closes, so it is not awaited. */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((routeName) => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(routeName);
-  }, name);
-  await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
-}
 
 /** A small valid PNG: one white pixel. */
 const photo = Buffer.from(
@@ -35,7 +22,7 @@ test.describe('recognition of uploaded pictures on the mock gateway', () => {
     await startApp(page);
     await signIn(page, '13800000002');
     await openRoute(page, 'authUser');
-    const form = route(page, 'authUser');
+    const form = routeView(page, 'authUser');
 
     await takePhoto(page, form.getByRole('button', { name: '上传身份证正面照' }), 'face.png');
     await expect(form.getByRole('button', { name: '上传身份证正面照' })).toHaveCount(0);
@@ -57,7 +44,7 @@ test.describe('recognition of uploaded pictures on the mock gateway', () => {
     await page.goto('/');
     await signIn(page);
     await openRoute(page, 'shipAddPage');
-    const form = route(page, 'shipAddPage');
+    const form = routeView(page, 'shipAddPage');
     await expect(form.getByPlaceholder('请输入船的长度')).toHaveValue('');
 
     await takePhoto(page, form.getByRole('button', { name: '内河船舶检验证书', exact: true }), 'survey.png');

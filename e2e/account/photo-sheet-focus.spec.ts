@@ -1,19 +1,14 @@
 import { expect, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn } from '../support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 test('the photo sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({
   page,
 }) => {
   await startApp(page);
   await signIn(page, '13800000002');
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('feedbackPage');
-  });
+  await openRoute(page, 'feedbackPage');
   const feedback = page.locator('[data-route-name="feedbackPage"]');
   await expect(feedback).toHaveAttribute('data-phase', 'idle');
   const opener = feedback.getByRole('button', { name: '添加照片' });

@@ -1,11 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute, waitForHooks } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn } from '../support/signIn';
-
-interface OpeningHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-  issuedSignCode(mobile: string): string | null;
-}
 
 /** A small valid PNG: one white pixel. */
 const photo = Buffer.from(
@@ -35,9 +31,7 @@ test('a user without a wallet opens one: identity card, face check, bank card, c
 }) => {
   await startApp(page);
   await signIn(page, '13800000002');
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: OpeningHooks }).__kvr?.navigator?.pushNamed('authAutonymPage');
-  });
+  await openRoute(page, 'authAutonymPage');
   const opening = page.locator('[data-route-name="authAutonymPage"]');
   await expect(opening.getByText('请上传身份证')).toBeVisible();
 
@@ -57,12 +51,10 @@ test('a user without a wallet opens one: identity card, face check, bank card, c
   await opening.getByLabel('银行预留手机号').fill('13800000002');
   await opening.getByLabel('职业').selectOption('3');
   await opening.getByRole('button', { name: '获取验证码' }).click();
-  const code = await page.waitForFunction(
-    () => (window as unknown as { __kvr?: OpeningHooks }).__kvr?.issuedSignCode('13800000002') ?? null,
-  );
+  const code = await waitForHooks(page, (hooks) => hooks.issuedSignCode('13800000002'));
   // The toast takes every tap while it is up.
   await expect(page.getByText(/^验证码发送成功/)).toHaveCount(0);
-  await opening.getByLabel('验证码', { exact: true }).fill(String(await code.jsonValue()));
+  await opening.getByLabel('验证码', { exact: true }).fill(code);
   await opening.getByRole('button', { name: '开通钱包' }).click();
 
   const home = page.locator('[data-route-name="kvrankBalanceInfoPage"]');

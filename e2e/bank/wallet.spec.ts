@@ -1,10 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { waitForHooks } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
-
-interface WalletHooks {
-  issuedSignCode(mobile: string): string | null;
-}
 
 const root = (page: Page) => page.locator('[data-route-name="/"]');
 const home = (page: Page) => page.locator('[data-route-name="kvrankBalanceInfoPage"]');
@@ -31,13 +28,11 @@ test.describe('the wallet', () => {
     await expect(form.getByLabel('银行预留手机号')).toHaveValue('13800000001');
     await form.getByLabel('充值金额').fill('100.5');
     await form.getByRole('button', { name: '获取验证码' }).click();
-    const code = await page.waitForFunction(
-      () => (window as unknown as { __kvr?: WalletHooks }).__kvr?.issuedSignCode('13800000001') ?? null,
-    );
+    const code = await waitForHooks(page, (hooks) => hooks.issuedSignCode('13800000001'));
     // The toast takes every tap while it is up.
     await expect(page.getByText('发送成功')).toHaveCount(0);
     await expect(form.getByRole('button', { name: /^\d+ s$/ })).toBeDisabled();
-    await form.getByLabel('短信验证码').fill(String(await code.jsonValue()));
+    await form.getByLabel('短信验证码').fill(code);
     await form.getByRole('button', { name: '充值', exact: true }).click();
 
     await page.getByRole('dialog', { name: '输入支付密码' }).getByLabel('支付密码', { exact: true }).fill('802417');

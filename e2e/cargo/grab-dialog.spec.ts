@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { boxOf, overlaps } from '../support/boxes';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 test('the grab dialog: the route and the cargo block at 93 %, the three labels in three columns above their values', async ({
   page,
@@ -13,9 +10,7 @@ test('the grab dialog: the route and the cargo block at 93 %, the three labels i
   await startApp(page);
   await signIn(page);
   await skipFriendSuggestions(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('cargoListPage');
-  });
+  await openRoute(page, 'cargoListPage');
   const hall = page.locator('[data-route-name="cargoListPage"]');
   await expect(hall).toHaveAttribute('data-phase', 'idle');
   // A supply without the hot label goes straight to the apply dialog.

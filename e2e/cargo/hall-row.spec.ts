@@ -1,18 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { boxOf, designPixel, inside, overlaps, tappedAtCentre } from '../support/boxes';
 import { startApp } from '../support/devPages';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 test('a hall row: the seal is 80 × 80 near the bottom left, red, bold, 15, and leaves "详情" and "快速抢单" free; the pinned mark is 52 × 50', async ({
   page,
 }) => {
   await startApp(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('cargoListPage');
-  });
+  await openRoute(page, 'cargoListPage');
   const hall = page.locator('[data-route-name="cargoListPage"]');
   await expect(hall).toHaveAttribute('data-phase', 'idle');
   const unit = await designPixel(page);

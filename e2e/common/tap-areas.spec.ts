@@ -1,24 +1,14 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { RouteMap } from '../../src/toolkit/navigator/RouteMap';
+import { pushRoute } from '../support/app';
 import { boxOf, hitAreaAtLeast44 } from '../support/boxes';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> } | null;
-}
-
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
-async function open(page: Page, name: string, args?: unknown): Promise<Locator> {
-  await page.evaluate(
-    ({ name, args }) => {
-      void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(
-        name,
-        args === undefined ? undefined : { arguments: args },
-      );
-    },
-    { name, args },
-  );
+async function open(page: Page, name: keyof RouteMap & string, args?: unknown): Promise<Locator> {
+  await pushRoute(page, name, args === undefined ? undefined : { arguments: args });
   await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
   return route(page, name);
 }

@@ -23,7 +23,7 @@ test.describe('developer pages', () => {
     // Every frame, note whether the incoming page is drawn and whether its content is in it.
     await page.addInitScript(() => {
       const frames: { phase: string; drawn: boolean; content: boolean }[] = [];
-      (window as unknown as { __frames: typeof frames }).__frames = frames;
+      window.__specRecords = { ...window.__specRecords, frames };
       const sample = () => {
         const box = document.querySelector<HTMLElement>('[data-route-name="kitGalleryPage"]');
         if (box) {
@@ -40,7 +40,7 @@ test.describe('developer pages', () => {
     await start(page, '/?route=kitGalleryPage');
     await expect(gallery(page)).toHaveAttribute('data-phase', 'idle');
 
-    const frames = await page.evaluate(() => (window as unknown as { __frames: unknown[] }).__frames);
+    const frames = await page.evaluate(() => window.__specRecords?.frames ?? []);
     const typed = frames as { phase: string; drawn: boolean; content: boolean }[];
     expect(typed.some((f) => f.phase === 'waiting')).toBe(true);
     const sliding = typed.filter((f) => f.phase === 'entering');

@@ -1,11 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { readHooks } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
-
-interface ChatHooks {
-  im: { contactsAdded(): readonly string[] };
-}
-type HookWindow = Window & { __kvr: ChatHooks };
 
 const root = (page: Page) => page.locator('[data-route-name="/"]');
 const userTab = (page: Page) => root(page).locator('[data-kit="user-tab"]');
@@ -31,9 +27,7 @@ test.describe('chat', () => {
     // While the platform names a default account, every chat opened this way goes to it.
     const chat = page.locator('[data-route-name="chatPage"]');
     await expect(chat).toHaveAttribute('data-phase', 'idle');
-    expect(await page.evaluate(() => (window as unknown as HookWindow).__kvr.im.contactsAdded())).toContain(
-      'kvr_service_ship',
-    );
+    expect(await readHooks(page, (hooks) => hooks.im.contactsAdded())).toContain('kvr_service_ship');
     const field = chat.getByRole('textbox', { name: '输入消息' });
     await field.fill('你好，有货吗');
     await field.press('Enter');

@@ -1,13 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { readHooks } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
-
-/** What this test reaches of the test hooks. */
-interface FriendHooks {
-  contacts: { setContactsForTest(contacts: { displayName: string; phones: string[] }[]): void };
-  openFriendProfile(route: 'cargoOwnerPage', json: unknown): void;
-}
-type HookWindow = Window & { __kvr: FriendHooks };
 
 const root = (page: Page) => page.locator('[data-route-name="/"]');
 const friendsPage = (page: Page) => page.locator('[data-route-name="friendsPage"]');
@@ -21,8 +15,8 @@ test.describe('friends', () => {
   }) => {
     await startApp(page);
     // The phone's address book, uploaded at the sign-in.
-    await page.evaluate(() =>
-      (window as unknown as HookWindow).__kvr.contacts.setContactsForTest([
+    await readHooks(page, (hooks) =>
+      hooks.contacts.setContactsForTest([
         { displayName: '张三丰', phones: ['13800000002'] },
         { displayName: '韩梅', phones: ['138 0000 0009'] },
       ]),
@@ -63,8 +57,8 @@ test.describe('friends', () => {
     await expect(page.getByText('已邀请', { exact: true }).last()).toBeVisible();
 
     // A cargo owner's profile: follow him, then open one of his supplies.
-    await page.evaluate(() =>
-      (window as unknown as HookWindow).__kvr.openFriendProfile('cargoOwnerPage', {
+    await readHooks(page, (hooks) =>
+      hooks.openFriendProfile('cargoOwnerPage', {
         id: 'f-1',
         cargoOwnerId: 'co-2001',
         relationshipStatus: 0,

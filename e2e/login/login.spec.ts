@@ -1,22 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
+import { hooksInstalled, hooksReady, readHooks, waitForHooks } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn } from '../support/signIn';
+import { LoginIndexScreen, PhoneLoginScreen } from '../support/signInScreen';
 
-interface LoginHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> };
-  signedInPhone(): string | null;
-  readonly startupSignedInPhone: string | null;
-  issuedSmsCode(phoneNumber: string): string | null;
-}
-
-type HookWindow = Window & { __kvr?: LoginHooks };
-
-const signedInPhone = (page: Page) => page.evaluate(() => (window as HookWindow).__kvr?.signedInPhone() ?? null);
+const signedInPhone = (page: Page) => readHooks(page, (hooks) => hooks.signedInPhone());
 
 /** Starts the app and waits until its test hooks are up. */
 async function start(page: Page): Promise<void> {
   await startApp(page);
-  await page.waitForFunction(() => (window as HookWindow).__kvr?.navigator != null);
+  await hooksReady(page);
 }
 
 test.describe('sign-in', () => {
@@ -24,51 +17,40 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await start(page);
-    await page.evaluate(() => {
-      void (window as HookWindow).__kvr?.navigator.pushNamed('loginIndex');
-    });
-    const index = page.locator('[data-route-name="loginIndex"]');
-    await expect(index).toHaveAttribute('data-phase', 'idle');
-    await expect(index.getByRole('button', { name: '本机号一键登录' })).toBeVisible();
-    await expect(index.getByText('第三方登录')).toBeVisible();
+    const index = new LoginIndexScreen(page);
+    await index.open();
+    await expect(index.button('本机号一键登录')).toBeVisible();
+    await expect(index.view.getByText('第三方登录')).toBeVisible();
     // The browser has no WeChat, which the page toasts; the toast takes every tap while it is up.
     await expect(page.getByText('未安装微信 ！')).toHaveCount(0);
-    await index.getByRole('button', { name: '其他手机号登录' }).click();
-    await expect(index).toHaveCount(0);
+    await index.button('其他手机号登录').click();
+    await expect(index.view).toHaveCount(0);
 
-    const login = page.locator('[data-route-name="phoneLogin"]');
-    await expect(login).toHaveAttribute('data-phase', 'idle');
-    const phone = login.getByRole('textbox', { name: '填入手机号' });
-    await phone.pressSequentially('138a0000b0001');
-    await expect(phone).toHaveValue('13800000001');
-    await login.getByRole('button', { name: '获取验证码' }).click();
-    await expect(login.getByRole('button', { name: /^\d+ s 后重新获取$/ })).toBeDisabled();
-    const code = await page.waitForFunction(() => (window as HookWindow).__kvr?.issuedSmsCode('13800000001') ?? null);
-    await expect(page.getByText('验证码发送成功')).toHaveCount(0);
-    await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
-    const submit = login.getByRole('button', { name: '登 录' });
-    await expect(submit).toBeDisabled();
-    await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
-    await submit.click();
-    await expect(login).toHaveCount(0);
+    const login = new PhoneLoginScreen(page);
+    await login.shown();
+    await login.phone.pressSequentially('138a0000b0001');
+    await expect(login.phone).toHaveValue('13800000001');
+    const code = await login.requestCode('13800000001');
+    await expect(login.view.getByRole('button', { name: /^\d+ s 后重新获取$/ })).toBeDisabled();
+    await login.enterCode(code);
+    await expect(login.submit).toBeDisabled();
+    await login.agreements.check();
+    await login.signIn();
     // The page closed onto the root screen it was opened from.
     await expect(page.locator('[data-route-name="/"]')).toHaveAttribute('data-phase', 'idle');
     expect(await signedInPhone(page)).toBe('13800000001');
 
     // Start-up reads the kept sign-in back.
     await page.reload();
-    const readBack = await page.waitForFunction(() => {
-      const hooks = (window as HookWindow).__kvr;
-      return hooks === undefined ? null : { phone: hooks.startupSignedInPhone };
-    });
-    expect(await readBack.jsonValue()).toEqual({ phone: '13800000001' });
+    const readBack = await waitForHooks(page, (hooks) => ({ phone: hooks.startupSignedInPhone }));
+    expect(readBack).toEqual({ phone: '13800000001' });
   });
 
   test('the sign-in helper signs in from the first screen on, past the consent, and waits for the page to close', async ({
     page,
   }) => {
     await page.goto('/');
-    await page.waitForFunction(() => (window as HookWindow).__kvr !== undefined);
+    await hooksInstalled(page);
     expect(await signedInPhone(page)).toBeNull();
     await signIn(page, '13800000002');
     expect(await signedInPhone(page)).toBe('13800000002');
@@ -76,13 +58,10 @@ test.describe('sign-in', () => {
 
   test('"本机号一键登录" signs in through the authorisation page with the device\'s number', async ({ page }) => {
     await start(page);
-    await page.evaluate(() => {
-      void (window as HookWindow).__kvr?.navigator.pushNamed('loginIndex');
-    });
-    const index = page.locator('[data-route-name="loginIndex"]');
-    await expect(index).toHaveAttribute('data-phase', 'idle');
+    const index = new LoginIndexScreen(page);
+    await index.open();
     await expect(page.getByText('未安装微信 ！')).toHaveCount(0);
-    await index.getByRole('button', { name: '本机号一键登录' }).click();
+    await index.button('本机号一键登录').click();
     // The agreements are asked for first.
     await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '同意', exact: true }).click();
 
@@ -91,7 +70,7 @@ test.describe('sign-in', () => {
     await authorisation.getByRole('checkbox', { name: '同意协议' }).check();
     await authorisation.getByRole('button', { name: '授权登录' }).click();
     await expect(authorisation).toHaveCount(0);
-    await expect(index).toHaveCount(0);
+    await expect(index.view).toHaveCount(0);
     await expect(page.getByText('登录校验失败')).toHaveCount(0);
     expect(await signedInPhone(page)).toBe('13800000001');
   });

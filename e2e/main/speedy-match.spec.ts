@@ -1,18 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { boxOf, designPixel, inside } from '../support/boxes';
 import { startApp } from '../support/devPages';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 test('"一键找货": every ship tab shows the sample empty-ship row, 160 high, above the searching indicator', async ({
   page,
 }) => {
   await startApp(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('speedyMatchPage');
-  });
+  await openRoute(page, 'speedyMatchPage');
   const match = page.locator('[data-route-name="speedyMatchPage"]');
   await expect(match).toHaveAttribute('data-phase', 'idle');
   const unit = await designPixel(page);

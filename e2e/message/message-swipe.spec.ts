@@ -1,10 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 const centre = (page: Page) => page.locator('[data-route-name="messagePage"]');
 
@@ -14,9 +11,7 @@ test('the swipe button "删除" draws its clear mark in a colour that shows on t
   await startApp(page);
   await signIn(page);
   await skipFriendSuggestions(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('messagePage');
-  });
+  await openRoute(page, 'messagePage');
   await expect(centre(page)).toHaveAttribute('data-phase', 'idle');
 
   const card = centre(page).getByRole('article').first();

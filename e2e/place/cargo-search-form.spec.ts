@@ -1,18 +1,13 @@
 import { expect, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { boxOf, designPixel } from '../support/boxes';
 import { startApp } from '../support/devPages';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 test('the cargo search form: rows 16 from the card edge and 16 above and below their texts; the slot tip orange; empty slots grey and centred', async ({
   page,
 }) => {
   await startApp(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('cargoSearchPage');
-  });
+  await openRoute(page, 'cargoSearchPage');
   const search = page.locator('[data-route-name="cargoSearchPage"]');
   await expect(search).toHaveAttribute('data-phase', 'idle');
   const unit = await designPixel(page);

@@ -1,11 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { boxOf, designPixel, inside, overlaps } from '../support/boxes';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 const list = (page: Page) => page.locator('[data-route-name="myShipListPage"]');
 
@@ -15,9 +12,7 @@ test('"我的船只": every button inside its card, the "热门空船" seal unde
   await startApp(page);
   await signIn(page);
   await skipFriendSuggestions(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('myShipListPage');
-  });
+  await openRoute(page, 'myShipListPage');
   await expect(list(page)).toHaveAttribute('data-phase', 'idle');
   const unit = await designPixel(page);
   const rows = list(page).getByRole('article', { name: /^船只/ });

@@ -1,11 +1,8 @@
 import { expect, test } from '@playwright/test';
+import { openRoute } from '../support/app';
 import { boxOf, designPixel, inside, overlaps, tappedAtCentre } from '../support/boxes';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string): Promise<unknown> } | null;
-}
 
 const screen = { x: 0, y: 0, width: 375, height: 667 };
 
@@ -15,9 +12,7 @@ test('the ship form\'s "服务热线" sits at the right edge above the bottom ba
   await startApp(page);
   await signIn(page);
   await skipFriendSuggestions(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed('shipAddPage');
-  });
+  await openRoute(page, 'shipAddPage');
   const form = page.locator('[data-route-name="shipAddPage"]');
   await expect(form).toHaveAttribute('data-phase', 'idle');
   const unit = await designPixel(page);

@@ -1,13 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { readHooks, waitForHooks } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn } from '../support/signIn';
-
-interface ShipSelectHooks {
-  navigator: { pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> };
-  storage: { local: { getItem(key: string): unknown } };
-}
-
-type ShipSelectWindow = Window & { __kvr: ShipSelectHooks; __picked?: unknown };
 
 test('the empty-ship selection lists the signed-in owner’s matching ships only and closes with the tapped one', async ({
   page,
@@ -15,12 +9,12 @@ test('the empty-ship selection lists the signed-in owner’s matching ships only
   await startApp(page);
   await signIn(page);
   // The ship-owner record of the sign-in is kept once its load has answered.
-  await page.waitForFunction(() => (window as unknown as ShipSelectWindow).__kvr.storage.local.getItem('kShipowner'));
+  await waitForHooks(page, (hooks) => hooks.storage.local.getItem('kShipowner'));
 
-  await page.evaluate(() => {
-    const w = window as unknown as ShipSelectWindow;
-    void w.__kvr.navigator.pushNamed('shipSelectPage', { arguments: { selectType: 2 } }).then((ship) => {
-      w.__picked = ship === undefined ? 'nothing' : JSON.parse(JSON.stringify(ship));
+  await readHooks(page, (hooks) => {
+    void hooks.navigator?.pushNamed('shipSelectPage', { arguments: { selectType: 2 } }).then((ship) => {
+      const picked = ship === undefined ? 'nothing' : JSON.parse(JSON.stringify(ship));
+      window.__specRecords = { ...window.__specRecords, picked: [picked] };
     });
   });
   const selection = page.locator('[data-route-name="shipSelectPage"]');
@@ -33,6 +27,6 @@ test('the empty-ship selection lists the signed-in owner’s matching ships only
 
   await cards.nth(1).click();
   await expect(selection).toHaveCount(0);
-  const picked = await page.waitForFunction(() => (window as unknown as ShipSelectWindow).__picked);
+  const picked = await page.waitForFunction(() => window.__specRecords?.picked?.[0]);
   expect(await picked.jsonValue()).toMatchObject({ id: 'ship-1001-2', shipNum: '长江002', emptyShipId: 'es-1001-2' });
 });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type JSHandle, type Locator, type Page } from '@playwright/test';
 import type { TestHooks } from '../../src/app/testHooks';
 import type { NamedCall, RouteMap } from '../../src/toolkit/navigator/RouteMap';
 
@@ -6,12 +6,77 @@ import type { NamedCall, RouteMap } from '../../src/toolkit/navigator/RouteMap';
 declare global {
   interface Window {
     __kvr?: TestHooks;
+    /** Start-up steps held back by a spec until it lets them go (see `src/app/devOnly.tsx`). */
+    __kvrStartupGates?: Record<string, Promise<unknown> | undefined>;
+    /** Lets the held-back database step of start-up go; set by the spec that holds it. */
+    __kvrOpenDatabase?: () => void;
+    /** What a spec's own listeners in the page have gathered (policy violations, frames …), by the spec's key. */
+    __specRecords?: Record<string, unknown[]>;
   }
+}
+
+/** The app's test hooks in a page function. */
+export type HookRead<A, R> = (hooks: TestHooks, arg: A) => R | Promise<R>;
+
+/** Answers once the app has installed its test hooks (the navigator may still be starting). */
+export async function hooksInstalled(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__kvr !== undefined);
 }
 
 /** Answers once the app has installed its test hooks and its navigator is up. */
 export async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__kvr?.navigator != null);
+}
+
+/** The app's test hooks as a handle, once installed; a reload needs a new one. */
+export async function appHooks(page: Page): Promise<JSHandle<TestHooks>> {
+  await hooksInstalled(page);
+  return page.evaluateHandle(() => {
+    const hooks = window.__kvr;
+    if (hooks === undefined) throw new Error('the test hooks are not installed');
+    return hooks;
+  });
+}
+
+/**
+ * Runs `read` in the page with the app's test hooks (and `arg`, which must be serialisable) once they are
+ * installed, and answers its result.
+ */
+export async function readHooks<R>(page: Page, read: HookRead<undefined, R>): Promise<R>;
+export async function readHooks<A, R>(page: Page, read: HookRead<A, R>, arg: A): Promise<R>;
+export async function readHooks<A, R>(page: Page, read: HookRead<A, R>, arg?: A): Promise<R> {
+  const hooks = await appHooks(page);
+  try {
+    // Playwright types the argument by what it serialises to; `arg` is handed over as it is.
+    return await hooks.evaluate(read as HookRead<unknown, R>, arg as unknown);
+  } finally {
+    await hooks.dispose();
+  }
+}
+
+/** As `readHooks`, again and again until `read` answers something (not null or undefined); answers that. */
+export async function waitForHooks<R>(
+  page: Page,
+  read: HookRead<undefined, R | null | undefined>,
+): Promise<NonNullable<R>>;
+export async function waitForHooks<A, R>(
+  page: Page,
+  read: HookRead<A, R | null | undefined>,
+  arg: A,
+): Promise<NonNullable<R>>;
+export async function waitForHooks<A, R>(
+  page: Page,
+  read: HookRead<A, R | null | undefined>,
+  arg?: A,
+): Promise<NonNullable<R>> {
+  const seen: { answer?: R | null } = {};
+  await expect
+    .poll(async () => {
+      seen.answer = await readHooks(page, read as HookRead<A | undefined, R | null | undefined>, arg);
+      return seen.answer ?? null;
+    })
+    .not.toBeNull();
+  return seen.answer as NonNullable<R>;
 }
 
 /** The view of a route on the stack, by its name ("/" for the root screen). */

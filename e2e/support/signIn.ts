@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { hooksReady, openRoute, routeView } from './app';
+import { hooksReady, readHooks } from './app';
+import { PhoneLoginScreen } from './signInScreen';
 
 /**
  * Signs in through the phone login page from whatever page the running app shows: opens "phoneLogin" on top,
@@ -30,7 +31,7 @@ export async function signIn(page: Page, phone = '13800000001'): Promise<void> {
  */
 async function passConsentIfAsked(page: Page): Promise<void> {
   if ((await page.locator('[data-route-name="/"]').count()) === 0) return;
-  const agreed = await page.evaluate(() => window.__kvr?.storage.fastKV.getBool('kAppAgreeProtocol') === true);
+  const agreed = await readHooks(page, (hooks) => hooks.storage.fastKV.getBool('kAppAgreeProtocol') === true);
   if (agreed) return;
   const agree = page
     .getByRole('dialog')
@@ -42,23 +43,17 @@ async function passConsentIfAsked(page: Page): Promise<void> {
 
 async function signInOnPhonePage(page: Page, phone: string): Promise<void> {
   // The push answers only when the page closes, so it is not awaited.
-  await openRoute(page, 'phoneLogin');
-  const login = routeView(page, 'phoneLogin');
-
-  await login.getByRole('textbox', { name: '填入手机号' }).fill(phone);
-  await login.getByRole('button', { name: '获取验证码' }).click();
-  const code = await page.waitForFunction((number) => window.__kvr?.issuedSmsCode(number) ?? null, phone);
-  // The toast takes every tap while it is up.
-  await expect(page.getByText(/^验证码发送成功/)).toHaveCount(0);
-  await login.getByRole('textbox', { name: '填入验证码' }).fill(String(await code.jsonValue()));
-  await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
+  const login = new PhoneLoginScreen(page);
+  await login.open();
+  await login.phone.fill(phone);
+  await login.enterCode(await login.requestCode(phone));
+  await login.agreements.check();
   // A first sign-in looks the address book up and may offer friends over whatever is on screen: once that
   // look-up has answered, the offer is skipped, so it never covers what the test does next.
   const lookUp = page
     .waitForResponse((r) => r.url().includes('/userAddressBook/findPageUserAddressBook'), { timeout: 15000 })
     .catch(() => null);
-  await login.getByRole('button', { name: '登 录' }).click();
-  await expect(login).toHaveCount(0);
+  await login.signIn();
   if (await lookUp) await skipFriendSuggestions(page, 3000);
 }
 

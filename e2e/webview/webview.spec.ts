@@ -1,4 +1,5 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { openRoute, readHooks } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn } from '../support/signIn';
 
@@ -12,17 +13,7 @@ async function start(page: Page): Promise<void> {
 
 /** Opens the in-app web view with `link` over the page shown; answers the framed page. */
 async function pushWebview(page: Page, link: string, title = '通道测试'): Promise<FrameLocator> {
-  await page.waitForFunction(() => 'navigator' in ((window as unknown as { __kvr?: object }).__kvr ?? {}));
-  await page.evaluate(
-    ([l, t]) => {
-      const hooks = (
-        window as unknown as { __kvr: { navigator: { pushNamed(n: string, o: unknown): Promise<unknown> } } }
-      ).__kvr;
-      void hooks.navigator.pushNamed('baseWebview', { arguments: { link: l, title: t } });
-    },
-    [link, title],
-  );
-  await expect(page.locator('[data-route-name="baseWebview"]')).toHaveAttribute('data-phase', 'idle');
+  await openRoute(page, 'baseWebview', { arguments: { link, title } });
   return page.frameLocator('iframe[title="通道测试"]');
 }
 
@@ -35,9 +26,7 @@ async function openWebview(page: Page, link: string): Promise<FrameLocator> {
 const testPage = (origin: string) => `${origin}/webview-test/score.html`;
 
 function launched(page: Page): Promise<string[]> {
-  return page.evaluate(() => [
-    ...(window as unknown as { __kvr: { urlLauncher: { launched: string[] } } }).__kvr.urlLauncher.launched,
-  ]);
+  return readHooks(page, (hooks) => [...hooks.urlLauncher.launched]);
 }
 
 test.describe('the in-app web view on the channel test page', () => {

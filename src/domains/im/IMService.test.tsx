@@ -8,6 +8,7 @@ import type { IMMessage, IMMessageBodyType } from '@/plugins/im/index';
 import { imWeb } from '@/plugins/im/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { seedPeers } from '../../../mock/data/friends';
 import { fail, gw, ok } from '../../../mock/envelope';
 import { resetMockFriends } from '../../../mock/handlers/im';
 import { mockServer } from '../../../mock/node';
@@ -110,9 +111,16 @@ describe('IMService.refreshFriendSimpleData', () => {
     await signIn();
     await IMService.instance.refreshFriendSimpleData();
     const rows = await friendRows();
+    // The first two seed peers: a certified one shows his full name, the other his nickname.
+    const [certified, uncertified] = seedPeers;
     expect(rows.slice(0, 2)).toEqual([
-      { displayName: '李四海', avatar: 'avatar/u-2001.png', imUserName: '13900000001', userId: 'u-2001' },
-      { displayName: '湘江物流', avatar: null, imUserName: '13900000002', userId: 'u-2002' },
+      {
+        displayName: certified.fullName,
+        avatar: certified.avatar,
+        imUserName: certified.imuserName,
+        userId: certified.id,
+      },
+      { displayName: uncertified.nickName, avatar: null, imUserName: uncertified.imuserName, userId: uncertified.id },
     ]);
     expect(rows).toHaveLength(7);
   });

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildSetting } from '@/config/buildSetting';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { capturePrints, failureOf, resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { seedShips } from '../../../mock/data/ships';
 import { mockStorageUrl } from '../../../mock/handlers/upload';
 import { mockServer } from '../../../mock/node';
 import { EmptyShipVo } from './models/EmptyShipVo';
@@ -76,19 +77,16 @@ describe('ShipRequest reads', () => {
   });
 
   it('reads the seed owner’s ships and another owner’s list', async () => {
-    expect((await ShipRequest.getMyShipList()).map((s) => s.shipNum)).toEqual([
-      '长江001',
-      '长江002',
-      '长江003',
-      '长江004',
-      '长江005',
-    ]);
-    expect((await ShipRequest.getShipUserShipList('so-u-1002')).map((s) => s.id)).toEqual([
-      'ship-1002-1',
-      'ship-1002-2',
-    ]);
-    expect((await ShipRequest.queryShipDetail('ship-1001-1')).mmsi).toBe('413000001');
-    expect((await ShipRequest.getEmptyShip('长江001')).shipId).toBe('ship-1001-1');
+    const shipsOf = (owner: string) => seedShips.filter((ship) => ship.shipOwnerId === owner);
+    expect((await ShipRequest.getMyShipList()).map((s) => s.shipNum)).toEqual(
+      shipsOf('so-u-1001').map((ship) => ship.shipNum),
+    );
+    expect((await ShipRequest.getShipUserShipList('so-u-1002')).map((s) => s.id)).toEqual(
+      shipsOf('so-u-1002').map((ship) => ship.id),
+    );
+    const [first] = shipsOf('so-u-1001');
+    expect((await ShipRequest.queryShipDetail(first.id)).mmsi).toBe(first.mmsi);
+    expect((await ShipRequest.getEmptyShip(first.shipNum)).shipId).toBe(first.id);
   });
 
   it.each([

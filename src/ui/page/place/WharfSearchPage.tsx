@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
@@ -9,8 +9,6 @@ import type { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
 import type { WharfVo } from '@/domains/cargo/models/WharfVo';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
-import { useDisposeOnUnmount } from '@/toolkit/provider/useDisposeOnUnmount';
-import { useListenable } from '@/toolkit/provider/useListenable';
 import { WharfSearchModel } from './view_model/WharfSearchModel';
 import { kNothingFoundText } from './WharfSearchPage2';
 import styles from './WharfSearchPage2.module.css';
@@ -22,14 +20,19 @@ export interface WharfSearchPageProps {
 
 /** The wharf search by name (or city, for an empty ship's place); a pick answers on the bus and closes. */
 export function WharfSearchPage({ positions: [type] }: WharfSearchPageProps) {
-  const navigator = useNavigator();
   const context = usePageContext();
-  const [model] = useState(() => new WharfSearchModel(type));
-  useListenable(model);
-  useDisposeOnUnmount(() => model.dispose());
-  useEffect(() => {
-    void model.fetchLocation(context);
-  }, [model, context]);
+  return (
+    <ProviderWidget
+      create={() => new WharfSearchModel(type)}
+      onModelReady={(model) => void model.fetchLocation(context)}
+      builder={(model) => <WharfSearchView model={model} type={type} />}
+    />
+  );
+}
+
+/** The whole page: the search field and the wharves (or cities) found. */
+function WharfSearchView({ model, type }: { model: WharfSearchModel; type: WharfSelectType }) {
+  const navigator = useNavigator();
 
   const choose = (place: WharfVo | WharfAreaVo) => {
     model.choose(place);

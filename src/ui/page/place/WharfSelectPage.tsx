@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { useCallback, useState } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
-import { WharfAreaVo } from '@/domains/cargo/models/WharfAreaVo';
 import { WharfSelectType } from '@/domains/cargo/models/WharfSelectType';
-import { type WharfSelectPlace, WharfSelectService } from '@/domains/cargo/WharfSelectService';
+import type { WharfSelectPlace } from '@/domains/cargo/WharfSelectService';
 import { CircularProgressIndicator } from '@/overlay/animation/CircularProgressIndicator';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { useSelector } from '@/toolkit/provider/useSelector';
 import { appBarHeightPx } from '@/toolkit/screen/ScreenUtil';
-import { isPermissionRefused, showLocationAlert } from './view_model/locationAlert';
-import { announcePlacePick } from './view_model/placeEvents';
+import { WharfSelectModel } from './view_model/WharfSelectModel';
 import styles from './WharfSelectPage.module.css';
 import type { PlaceMapController } from './widget/PlaceMapController';
 import { PlaceMapView } from './widget/PlaceMapView';
@@ -28,53 +27,25 @@ export interface WharfSelectPageProps {
 
 /** The map wharf picker: the wharves near the device on a map and in a sheet; "确定" answers on the bus. */
 export function WharfSelectPage({ positions: [type] }: WharfSelectPageProps) {
-  const navigator = useNavigator();
   const context = usePageContext();
-  const [service] = useState(() => new WharfSelectService());
-  const [rows, setRows] = useState<readonly WharfSelectPlace[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [expanded, setExpanded] = useState(false);
-  const chosen = useRef<WharfSelectPlace | null>(null);
-  const map = useRef<PlaceMapController | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    service.fetchLocation({ type }).then(
-      (places) => {
-        if (!live) return;
-        setRows(places.slice());
-        setLoading(false);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        if (isPermissionRefused(error)) void showLocationAlert(context);
-        else LogUtil.e(`附近码头获取失败: ${String(error)}`);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [service, type, context]);
-
-  const onMapCreated = useCallback(
-    (controller: PlaceMapController) => {
-      map.current = controller;
-      void service.onMapCreated(controller);
-    },
-    [service],
+  return (
+    <ProviderWidget
+      create={() => new WharfSelectModel(type)}
+      onModelReady={(model) => void model.load(context)}
+      builder={(model) => <WharfSelectView model={model} type={type} />}
+    />
   );
+}
 
-  const choose = (place: WharfSelectPlace) => {
-    chosen.current = place;
-    if (place instanceof WharfAreaVo) return;
-    const marker = service.markerOf(place);
-    if (marker) service.controller?.showInfoWindow(marker);
-    map.current?.moveCamera({ latitude: place.latitude ?? 0, longitude: place.longitude ?? 0 });
-  };
-
+function WharfSelectView({ model, type }: { model: WharfSelectModel; type: WharfSelectType }) {
+  const navigator = useNavigator();
+  const rows = useSelector(model, (m) => m.rows);
+  const loading = useSelector(model, (m) => m.loading);
+  const [expanded, setExpanded] = useState(false);
+  const onMapCreated = useCallback((controller: PlaceMapController) => model.mapCreated(controller), [model]);
+  const choose = (place: WharfSelectPlace) => model.choose(place);
   const confirm = () => {
-    const place = chosen.current;
-    announcePlacePick(place, type);
+    model.confirm();
     navigator.pop();
   };
 

@@ -11,6 +11,7 @@ import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { seedShips } from '../../../../mock/data/ships';
 import { mockShipReceived } from '../../../../mock/handlers/ship';
 import { mockServer } from '../../../../mock/node';
 import { MyShipListPage, shipPageArguments } from './MyShipListPage';
@@ -22,6 +23,13 @@ async function openAs(phone = '13800000001', shipOwnerId = 'so-u-1001'): Promise
   await signIn(phone);
   LoginUserData.setShipowner(new ShipOwnerVo({ id: shipOwnerId }));
   bed = renderPage({ page: <MyShipListPage /> });
+}
+
+/** The mock gateway's seed record of a ship, by its number. */
+function seedShip(shipNum: string) {
+  const ship = seedShips.find((s) => s.shipNum === shipNum);
+  if (!ship) throw new Error(`no seed ship ${shipNum}`);
+  return ship;
 }
 
 /** The row of a ship, found by its number. */
@@ -72,9 +80,9 @@ describe('MyShipListPage', () => {
   });
 
   it.each([
-    ['长江005', { id: 'ship-1001-5', pageStatus: 1 }],
-    ['长江003', { id: 'ship-1001-3', pageStatus: 2 }],
-    ['长江001', { id: 'ship-1001-1', pageStatus: 2 }],
+    ['长江005', { id: seedShip('长江005').id, pageStatus: 1 }],
+    ['长江003', { id: seedShip('长江003').id, pageStatus: 2 }],
+    ['长江001', { id: seedShip('长江001').id, pageStatus: 2 }],
   ])('a tap on the row of %s opens the ship page with %o', async (shipNum, args) => {
     await openAs();
     await screen.findByText(shipNum);
@@ -119,7 +127,7 @@ describe('MyShipListPage', () => {
     await waitFor(() => expect(within(row('长江001')).getByRole('button', { name: '自动配货' })).toBeTruthy());
     subscription.cancel();
     expect(mockShipReceived.statusBodies).toEqual([
-      { emptyShipStatus: 1, shipNum: '长江001', emptyShipId: 'es-1001-1' },
+      { emptyShipStatus: 1, shipNum: '长江001', emptyShipId: seedShip('长江001').emptyShipId },
     ]);
     expect(fired).toHaveLength(1);
   });
@@ -135,13 +143,24 @@ describe('MyShipListPage', () => {
     await waitFor(() => expect(within(row('长江003')).getByRole('button', { name: '停止配货' })).toBeTruthy());
     subscription.cancel();
     expect(mockShipReceived.statusBodies).toEqual([
-      { emptyShipStatus: 0, shipNum: '长江003', emptyShipId: 'es-1001-3' },
+      { emptyShipStatus: 0, shipNum: '长江003', emptyShipId: seedShip('长江003').emptyShipId },
     ]);
     expect(fired).toHaveLength(1);
   });
 
   it.each([
-    ['长江001', 0, [{ emptyShipStatus: 0, shipNum: '长江001', emptyShipId: 'es-1001-1', whetherToDeleteTags: 0 }]],
+    [
+      '长江001',
+      0,
+      [
+        {
+          emptyShipStatus: 0,
+          shipNum: '长江001',
+          emptyShipId: seedShip('长江001').emptyShipId,
+          whetherToDeleteTags: 0,
+        },
+      ],
+    ],
     ['长江003', 1, []],
   ])('"更新空船" of %s opens the release form with entry type %i after %o', async (shipNum, entryType, bodies) => {
     await openAs();
@@ -161,8 +180,8 @@ describe('MyShipListPage', () => {
     await userEvent.click(within(row('长江004')).getByRole('button', { name: '查看订单' }));
     expect(bed.opened.map((p) => p.name)).toEqual(['releaseEmptyShipPage', 'orderDetailPage']);
     const { shipSimpleVo } = bed.opened[0].arguments as { shipSimpleVo: { id: string; shipNum: string } };
-    expect([shipSimpleVo.id, shipSimpleVo.shipNum]).toEqual(['ship-1001-5', '长江005']);
-    expect(bed.opened[1].arguments).toEqual({ emptyShipId: 'es-1001-4' });
+    expect([shipSimpleVo.id, shipSimpleVo.shipNum]).toEqual([seedShip('长江005').id, '长江005']);
+    expect(bed.opened[1].arguments).toEqual({ emptyShipId: seedShip('长江004').emptyShipId });
   });
 
   it('a list event from another page reloads the list once', async () => {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
+import type { ViewStateError } from '@/base_framework/provider/ViewStateError';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import type { BuildContext } from '@/base_framework/widget/context';
@@ -12,6 +12,7 @@ import { MyShipEmpty } from '@/base_framework/widget/view_state/MyShipEmpty';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
 import type { MyShipItem } from '@/domains/ship/models/MyShipItem';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
+import { useSelector } from '@/toolkit/provider/useSelector';
 import { px } from '@/toolkit/screen/cssScale';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { CargoSkeletonItem } from '@/ui/widget/cargo/CargoSkeletonItem';
@@ -44,35 +45,40 @@ function addShip(context: BuildContext, model: MyShipListModel): void {
 
 /** "我的船只": every ship of the owner with the state of its empty ship, and the way to add one. */
 export function MyShipListPage() {
-  const context = usePageContext();
-  const [model] = useState(() => new MyShipListModel());
-
-  const bottomBar = <KVRBottomActionBar labels={[kAddLabel]} onAction={() => addShip(context, model)} />;
-
   return (
     <ProviderWidget
-      create={() => model}
+      create={() => new MyShipListModel()}
       onModelReady={(m) => void m.initData()}
-      builder={(m) => (
-        <PageFrame
-          title="我的船只"
-          body="fill"
-          overlay={m.isBusy || (m.isError && m.list.length === 0) ? null : bottomBar}
-        >
-          {content(context, m)}
-        </PageFrame>
-      )}
+      builder={(m) => <MyShipListBody model={m} />}
     />
   );
 }
 
-function content(context: BuildContext, model: MyShipListModel) {
-  if (model.isBusy) return <SkeletonList length={6} builder={() => <CargoSkeletonItem />} />;
-  const error = model.viewStateError;
-  if (model.isError && error && model.list.length === 0) {
-    return <ViewStateErrorWidget error={error} onPressed={() => void model.initData()} />;
-  }
-  if (model.list.length === 0) {
+function MyShipListBody({ model }: { model: MyShipListModel }) {
+  const context = usePageContext();
+  const busy = useSelector(model, (m) => m.isBusy);
+  const ships = useSelector(model, (m) => m.list);
+  // A first load that failed shows its error without the add button.
+  const failed = useSelector(model, (m) => m.isError && m.list.length === 0);
+  const error = useSelector(model, (m) => m.viewStateError);
+  const bottomBar = <KVRBottomActionBar labels={[kAddLabel]} onAction={() => addShip(context, model)} />;
+  return (
+    <PageFrame title="我的船只" body="fill" overlay={busy || failed ? null : bottomBar}>
+      {content(context, model, { busy, ships, error: failed ? error : null })}
+    </PageFrame>
+  );
+}
+
+interface ListState {
+  readonly busy: boolean;
+  readonly ships: readonly MyShipItem[];
+  readonly error: ViewStateError | null;
+}
+
+function content(context: BuildContext, model: MyShipListModel, { busy, ships, error }: ListState) {
+  if (busy) return <SkeletonList length={6} builder={() => <CargoSkeletonItem />} />;
+  if (error) return <ViewStateErrorWidget error={error} onPressed={() => void model.initData()} />;
+  if (ships.length === 0) {
     return (
       <MyShipEmpty
         image="img_emptystate_ship.png"
@@ -89,7 +95,6 @@ function content(context: BuildContext, model: MyShipListModel) {
       />
     );
   }
-  const ships = model.list;
   return (
     <RefreshListView
       controller={model.refreshController}

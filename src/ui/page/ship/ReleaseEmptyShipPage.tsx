@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
@@ -64,51 +64,47 @@ function showTonnage(model: EmptyShipModel, field: TextEditingController): void 
   field.text = tons == null ? '' : String(tons);
 }
 
+function createFields(): FormFields {
+  return {
+    tonnage: new TextEditingController(),
+    remark: new TextEditingController(),
+    tonnageFocus: new FocusNode(),
+    remarkFocus: new FocusNode(),
+  };
+}
+
 /** The form on which the owner releases an empty ship, or updates the one of his ship. */
 export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
   const { shipSimpleVo, shipNum, isAddShip, entryType } = props;
   const isHomeAdd = props.isHomeAdd ?? false;
   const isUpdate = shipNum != null && isAddShip == null;
   const context = usePageContext();
-  const [fields] = useState(() => ({
-    tonnage: new TextEditingController(),
-    remark: new TextEditingController(),
-    tonnageFocus: new FocusNode(),
-    remarkFocus: new FocusNode(),
-  }));
-  const [model] = useState(() => {
-    const m = new EmptyShipModel();
-    m.setEntryNamesShip(isUpdate || shipSimpleVo != null || (shipNum != null && isAddShip === true));
-    return m;
-  });
+  const [fields] = useState(createFields);
   const [remark, setRemark] = useState('');
-
-  useEffect(() => {
-    void model.loadLocation(context);
-    void model.loadOwnerRecord().then((filled) => {
-      if (filled) showTonnage(model, fields.tonnage);
-    });
-  }, [context, model, fields]);
-
-  usePopGuard(() => model.leave(entryType, shipNum));
+  const entryNamesShip = isUpdate || shipSimpleVo != null || (shipNum != null && isAddShip === true);
 
   return (
     <ProviderWidget
-      create={() => model}
-      onModelReady={(m) =>
+      create={() => new EmptyShipModel(entryNamesShip)}
+      onModelReady={(m) => {
         void m.loadEntry({ shipSimpleVo, shipNum, isAddShip, shipWeight: props.shipWeight, isUpdate }).then(() => {
           showTonnage(m, fields.tonnage);
           if (m.emptyShipVo.remark) {
             fields.remark.text = m.emptyShipVo.remark;
             setRemark(m.emptyShipVo.remark);
           }
-        })
-      }
+        });
+        void m.loadLocation(context);
+        void m.loadOwnerRecord().then((filled) => {
+          if (filled) showTonnage(m, fields.tonnage);
+        });
+      }}
       builder={(m) => {
         // The date row's text gives a record without a date today's date, before the button reads the form.
         const dateText = m.emptyShipVo.emptyTimeDisplay;
         return (
           <KeyboardActions config={BaseWidget.keyboardBuildConfig(context, [fields.tonnageFocus, fields.remarkFocus])}>
+            <LeaveGuard model={m} entryType={entryType} shipNum={shipNum} />
             <PageFrame
               title={isUpdate ? '更新空船' : '发布空船'}
               bottomBarClassName={styles.bottomBar}
@@ -141,6 +137,20 @@ export function ReleaseEmptyShipPage(props: ReleaseEmptyShipPageProps) {
       }}
     />
   );
+}
+
+/** Leaving the page asks the model first (it may restart the ship's matching). */
+function LeaveGuard({
+  model,
+  entryType,
+  shipNum,
+}: {
+  model: EmptyShipModel;
+  entryType: number | undefined;
+  shipNum: string | undefined;
+}) {
+  usePopGuard(() => model.leave(entryType, shipNum));
+  return null;
 }
 
 interface FormFields {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
@@ -8,7 +9,6 @@ import { buildSetting } from '@/config/buildSetting';
 import { launch } from '@/plugins/url_launcher/index';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { useRoute } from '@/toolkit/navigator/useRoute';
-import { useListenable } from '@/toolkit/provider/useListenable';
 import { APP_BAR_HEIGHT } from '@/toolkit/screen/ScreenMetrics';
 import { statusBarHeightPx } from '@/toolkit/screen/ScreenUtil';
 import { WebviewChannels } from './view_model/WebviewChannels';
@@ -68,16 +68,29 @@ function useLoadedCover(): {
  * app frames only the platform's hosts); every other address is refused.
  */
 export function WebviewPage({ link, title }: WebviewPageProps) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const [target] = useState(() => webviewLink(link));
   const [webUrl] = useState(() =>
     composeWebUrl(link, { statusBarHeight: statusBarHeightPx(), userId: currentUserId() }),
   );
+  return (
+    <ProviderWidget
+      create={() => new WebviewLoadState(webUrl)}
+      builder={(load) => <WebviewView link={link} title={title} webUrl={webUrl} load={load} />}
+    />
+  );
+}
+
+interface WebviewViewProps extends WebviewPageProps {
+  /** The address the page opens, with the app's context for a platform page. */
+  readonly webUrl: string;
+  readonly load: WebviewLoadState;
+}
+
+function WebviewView({ link, title, webUrl, load }: WebviewViewProps) {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [target] = useState(() => webviewLink(link));
   const [native] = useState(usesNativeWebview);
   const { loaded, started, finished, restart } = useLoadedCover();
-  const [load] = useState(() => new WebviewLoadState(webUrl));
-  useListenable(load);
   const [channels] = useState(
     () =>
       new WebviewChannels({
@@ -88,13 +101,7 @@ export function WebviewPage({ link, title }: WebviewPageProps) {
         },
       }),
   );
-  useEffect(
-    () => () => {
-      channels.dispose();
-      load.dispose();
-    },
-    [channels, load],
-  );
+  useEffect(() => () => channels.dispose(), [channels]);
 
   const framed = target.kind === 'page' && (native || target.platform);
   // The browser's frame shows the browser's own error page for a page that cannot load: it is checked first.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { KVRServiceBox } from '@/base_framework/widget/hotline/KVRServiceBox';
@@ -10,7 +10,6 @@ import { ImageService } from '@/domains/service/ImageService';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
-import { useListenable } from '@/toolkit/provider/useListenable';
 import { useProvider } from '@/toolkit/provider/useProvider';
 import { px } from '@/toolkit/screen/cssScale';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
@@ -25,17 +24,22 @@ const kBottomBarHeight = 68;
 
 /** "实名认证": the owner uploads both sides of his identity card, checks the data read and submits it for review. */
 export function AuthUserPage() {
-  const context = usePageContext();
   const userModel = useProvider(UserModel);
-  const [form] = useState(() => {
-    const user = LoginUserData.loginResult?.userVo;
-    return new CertificationForm(authStatusOf(user), user?.id ?? '', () => void userModel.refresh());
-  });
-  useListenable(form);
-  useEffect(() => {
-    void form.getUserCert();
-    return () => form.dispose();
-  }, [form]);
+  return (
+    <ProviderWidget
+      create={() => {
+        const user = LoginUserData.loginResult?.userVo;
+        return new CertificationForm(authStatusOf(user), user?.id ?? '', () => void userModel.refresh());
+      }}
+      onModelReady={(form) => void form.getUserCert()}
+      builder={(form) => <AuthUserView form={form} />}
+    />
+  );
+}
+
+/** The whole page: the status, or the form with both sides and the data read from them. */
+function AuthUserView({ form }: { form: CertificationForm }) {
+  const context = usePageContext();
 
   const pick = (side: CardSide) =>
     void ImageService.instance.pickImage(context, side, { callback: (result) => form.setUrlCallback(side, result) });

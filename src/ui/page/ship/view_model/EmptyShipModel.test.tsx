@@ -283,8 +283,7 @@ describe('EmptyShipModel fields', () => {
 
 describe('EmptyShipModel entry loads', () => {
   it("the owner's record answering after the entry's ship changes nothing", async () => {
-    const model = new EmptyShipModel();
-    model.setEntryNamesShip(true);
+    const model = new EmptyShipModel(true);
     await model.loadEntry({ shipSimpleVo: ship(), isUpdate: false });
     const record = await import('@/domains/ship/ShipRequest').then((m) =>
       m.ShipRequest.getEmptyshipByShipownerId('so-u-1001'),
@@ -302,8 +301,7 @@ describe('EmptyShipModel entry loads', () => {
 
   it('a failed update load toasts and leaves the form unsendable', async () => {
     mockServer.use(mswHttp.get('*/emptyShip/findByNum/:n', () => HttpResponse.json({ code: '1', msg: 'x' })));
-    const model = new EmptyShipModel();
-    model.setEntryNamesShip(true);
+    const model = new EmptyShipModel(true);
     await model.loadEntry({ shipNum: '长江001', isUpdate: true });
     expect(toasts).toEqual(['获取空船信息 失败']);
     Object.assign(model.emptyShipVo, { shipId: 's', emptyShipCargoCapacity: 1, startAreas: 'a', emptyTime: today() });

@@ -65,13 +65,19 @@ export class EmptyShipModel extends ViewStateModel {
   loading = false;
   /** The update entry could not load its empty ship: the form cannot be sent. */
   loadFailed = false;
-  /** The entry names a ship (update, a ship handed over, a ship just added): the owner's record is not used. */
-  private entryNamesShip = false;
   private location: AMapLocation | null = null;
   /** Only picks made for this form's start place count; the hall's and the region picker's are not ours. */
   private readonly startPlacePicks = eventBus.on(EventWharfSelect).listen((event) => {
     if (event.purpose === WharfSelectType.WharfArea) this.setStartWharfVo(event.wharf);
   });
+
+  /**
+   * `entryNamesShip`: the entry names a ship (update, a ship handed over, a ship just added), so the owner's
+   * record is not used.
+   */
+  constructor(private readonly entryNamesShip = false) {
+    super();
+  }
 
   override dispose(): void {
     this.startPlacePicks.cancel();
@@ -127,11 +133,6 @@ export class EmptyShipModel extends ViewStateModel {
   async publish(context: BuildContext, isPut: boolean, options: { isHomeAdd?: boolean } = {}): Promise<void> {
     await this.releaseEmptyShip(context, isPut, options);
     eventBus.fire(new ShipStatusChangeEvent());
-  }
-
-  /** Called by the page before any load starts. */
-  setEntryNamesShip(value: boolean): void {
-    this.entryNamesShip = value;
   }
 
   /**
