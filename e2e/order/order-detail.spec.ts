@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pushRoute } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
@@ -22,11 +23,7 @@ test('an order of "进行中": copy its number, report the loaded tonnage with a
   await startApp(page);
   await signIn(page);
   await skipFriendSuggestions(page);
-  await page.evaluate(() => {
-    void (window as unknown as { __kvr: { navigator: { pushNamed(n: string): unknown } } }).__kvr.navigator.pushNamed(
-      'orderListPage',
-    );
-  });
+  await pushRoute(page, 'orderListPage');
   await expect(list(page)).toHaveAttribute('data-phase', 'idle');
   await list(page)
     .getByRole('tab', { name: /^进行中/ })

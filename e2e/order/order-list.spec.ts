@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pushRoute } from '../support/app';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 import { drag } from '../support/touch';
@@ -50,11 +51,7 @@ test.describe('the order list', () => {
     await startApp(page);
     await signIn(page);
     await skipFriendSuggestions(page);
-    await page.evaluate(() => {
-      const hooks = (window as unknown as { __kvr: { navigator: { pushNamed(n: string, o: unknown): unknown } } })
-        .__kvr;
-      void hooks.navigator.pushNamed('orderEvaluatePage', { arguments: { orderNo: 'KVR202612070001' } });
-    });
+    await pushRoute(page, 'orderEvaluatePage', { arguments: { orderNo: 'KVR202612070001' } });
     const evaluate = page.locator('[data-route-name="orderEvaluatePage"]');
     await expect(evaluate).toHaveAttribute('data-phase', 'idle');
     await evaluate.getByRole('button', { name: '提交' }).click();

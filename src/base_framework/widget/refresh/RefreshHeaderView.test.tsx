@@ -11,7 +11,7 @@ describe('the pull-down header and assistive technology', () => {
     ['refreshing', '加载中...', false],
     ['complete', '刷新成功', false],
   ])('%s: "%s", hidden: %s', (pull, text, hidden) => {
-    const { container } = render(<>{renderRefreshHeader(classicRefreshHeader, pull, 'idle')}</>);
+    const { container } = render(renderRefreshHeader(classicRefreshHeader, pull, 'idle'));
     const root = container.firstElementChild as HTMLElement;
     expect(root.textContent).toBe(text);
     expect(root.getAttribute('aria-hidden') === 'true').toBe(hidden);

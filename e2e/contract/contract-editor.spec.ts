@@ -1,23 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { signIn, skipFriendSuggestions } from './support/signIn';
-
-interface NavigatorHooks {
-  navigator: { pushNamed(name: string, options?: { arguments?: unknown }): Promise<unknown> } | null;
-}
+import { pushRoute } from '../support/app';
+import { signIn, skipFriendSuggestions } from '../support/signIn';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
-/** Opens a route with arguments on top of the running app; the push answers only when the page closes. */
-async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
-  await page.evaluate(
-    ([routeName, routeArgs]) => {
-      void (window as unknown as { __kvr?: NavigatorHooks }).__kvr?.navigator?.pushNamed(routeName as string, {
-        arguments: routeArgs,
-      });
-    },
-    [name, args] as const,
-  );
-  await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
+/** Opens a route with arguments on top of the running app; the route table checks the name and arguments. */
+function openRoute(page: Page, name: Parameters<typeof pushRoute>[1], args?: unknown): Promise<void> {
+  return pushRoute(page, name, args === undefined ? undefined : { arguments: args });
 }
 
 /** The loading hub takes every tap while it is up. */
