@@ -8,9 +8,9 @@ declare global {
     __kvr?: TestHooks;
     /** Start-up steps held back by a spec until it lets them go (see `src/app/devOnly.tsx`). */
     __kvrStartupGates?: Record<string, Promise<unknown> | undefined>;
-    /** Lets the held-back database step of start-up go; set by the spec that holds it. */
+    /** Lets the held-back database step of start-up go; set by the test that holds it. */
     __kvrOpenDatabase?: () => void;
-    /** What a spec's own listeners in the page have gathered (policy violations, frames …), by the spec's key. */
+    /** What a test's own listeners in the page have gathered (policy violations, frames …), by the test's key. */
     __specRecords?: Record<string, unknown[]>;
   }
 }
