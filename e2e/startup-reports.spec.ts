@@ -20,8 +20,11 @@ test('a line printed anywhere becomes one collectLog event and never reaches the
     // biome-ignore lint/suspicious/noConsole: the test prints through the page's console on purpose
     console.log('e2e printed line');
   });
-  const collected = (await events(page)).filter((e) => e.id === 'collectLog' && e.label?.includes('e2e printed line'));
-  expect(collected).toHaveLength(1);
+  // Printed lines are sent once the page is idle.
+  const printed = async () =>
+    (await events(page)).filter((e) => e.id === 'collectLog' && e.label?.includes('e2e printed line'));
+  await expect.poll(async () => (await printed()).length).toBe(1);
+  const collected = await printed();
   expect(collected[0].label).toBe('shipowner ===>  collectLog:\n        e2e printed line\n      ');
   expect(consoleLines.filter((l) => l.includes('e2e printed line'))).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { withCheapMisses } from './cheapMisses';
 import { handlers } from './handlers/index';
 import { keptStateText, kKeptMockStateKey, restoreKeptState } from './keptState';
 
@@ -10,7 +11,7 @@ import { keptStateText, kKeptMockStateKey, restoreKeptState } from './keptState'
 export async function startMockGateway(storage: Storage = window.localStorage): Promise<void> {
   const kept = storage.getItem(kKeptMockStateKey);
   if (kept !== null && !restoreKeptState(kept)) storage.removeItem(kKeptMockStateKey);
-  const worker = setupWorker(...handlers);
+  const worker = setupWorker(...handlers.map(withCheapMisses));
   worker.events.on('response:mocked', () => {
     try {
       storage.setItem(kKeptMockStateKey, keptStateText());

@@ -3,9 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { imWeb } from '@/plugins/im/web';
 import { umengWeb } from '@/plugins/umeng/web';
+import { originalConsole } from '@/toolkit/errors/consoleCapture';
 import { expireAccessToken, issueSmsCode } from '../mock/auth';
 import { mockServer } from '../mock/node';
-import { mainAppRun, unmountAppForTest } from './main_instanse';
+import { collectLog, mainAppRun, reportErrorAndLog, unmountAppForTest } from './main_instanse';
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="root"></div>';
@@ -56,6 +57,25 @@ describe('mainAppRun', () => {
     await run;
     await vi.waitFor(() => expect(rootScreen()).not.toBeNull());
     expect(crashReportWeb.reports.length).toBeGreaterThan(0);
+  });
+});
+
+describe('printed lines', () => {
+  it('reach analytics in print order once the page is idle, and before an error that follows them', async () => {
+    vi.spyOn(originalConsole, 'error').mockImplementation(() => undefined);
+    void collectLog('first line');
+    void collectLog('second line token=abc');
+    expect(umengWeb.events).toEqual([]);
+    await vi.waitFor(() => expect(umengWeb.events).toHaveLength(2));
+    void collectLog('third line');
+    await reportErrorAndLog(new Error('boom'), 'at somewhere');
+    const ids = umengWeb.events.map((e) => `${e.id} ${e.label?.split('\n')[1]?.trim() ?? ''}`);
+    expect(ids).toEqual([
+      'collectLog first line',
+      'collectLog second line token=***',
+      'collectLog third line',
+      expect.stringMatching(/^onSystemErr/),
+    ]);
   });
 });
 

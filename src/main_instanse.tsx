@@ -21,15 +21,38 @@ const crashAppIds = {
   ios: import.meta.env.VITE_CRASH_APP_ID_IOS ?? '',
 };
 
-/** Sends an uncaught error that escaped the crash-report wrapper to analytics. */
+/** Printed lines not yet sent, oldest first. */
+const waitingLines: string[] = [];
+let sendScheduled = false;
+/** The longest a printed line waits for an idle moment before it is sent anyway. */
+const kLineWaitMs = 500;
+
+/** Sends the printed lines that wait, in the order they were printed. */
+function sendWaitingLines(): void {
+  sendScheduled = false;
+  for (const line of waitingLines.splice(0)) {
+    UMengService.event('collectLog', { label: `shipowner ===>  collectLog:\n        ${line}\n      ` });
+  }
+}
+
+/** Sends an uncaught error that escaped the crash-report wrapper to analytics, after the lines printed before it. */
 export async function reportErrorAndLog(error: unknown, stackTrace: string): Promise<void> {
   originalConsole.error(maskText(`Caught error: ${String(error)}`));
+  sendWaitingLines();
   UMengService.event('onSystemErr', { label: getLabel(error, stackTrace) });
 }
 
-/** Sends one printed line to analytics. */
+/**
+ * Sends one printed line to analytics. Lines are masked and sent together once the page is idle (within
+ * `kLineWaitMs`), so a tap or an answer does not wait for the masking of its own exchange log; a page that is
+ * being hidden sends them at once.
+ */
 export async function collectLog(line: string): Promise<void> {
-  UMengService.event('collectLog', { label: `shipowner ===>  collectLog:\n        ${line}\n      ` });
+  waitingLines.push(line);
+  if (sendScheduled) return;
+  sendScheduled = true;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(sendWaitingLines, { timeout: kLineWaitMs });
+  else setTimeout(sendWaitingLines, 0);
 }
 
 let root: { container: HTMLElement; root: Root } | null = null;
@@ -73,6 +96,9 @@ export function main(env: Env = Env.prod): void {
     handleUncaughtError(details.exception, details.stack);
     void reportErrorAndLog(details.exception, details.stack);
   };
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') sendWaitingLines();
+  });
   runZonedGuarded(
     () => {
       captureConsole(maskText);

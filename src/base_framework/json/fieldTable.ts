@@ -86,12 +86,25 @@ export function field<T>(
   };
 }
 
+/** A table's entries in table order, listed once per table: records are read and built by the thousand. */
+const entriesOf = (() => {
+  const listed = new WeakMap<FieldTable, readonly (readonly [string, Field<unknown>])[]>();
+  return (fields: FieldTable): readonly (readonly [string, Field<unknown>])[] => {
+    let entries = listed.get(fields);
+    if (!entries) {
+      entries = Object.entries(fields);
+      listed.set(fields, entries);
+    }
+    return entries;
+  };
+})();
+
 /** The base class of a record: its fields as properties, set from the constructor's argument in table order. */
 export function withFields<F extends FieldTable>(fields: F): new (init?: FieldInit<F>) => FieldValues<F> {
   return class {
     constructor(init: FieldInit<F> = {}) {
       const self = this as Record<string, unknown>;
-      for (const [key, entry] of Object.entries(fields)) {
+      for (const [key, entry] of entriesOf(fields)) {
         const value = Object.hasOwn(init, key) ? init[key] : undefined;
         self[key] = value ?? entry.fallback?.();
       }
@@ -105,7 +118,7 @@ export function withFields<F extends FieldTable>(fields: F): new (init?: FieldIn
 export function readWith<F extends FieldTable>(fields: F, json: unknown): FieldInit<F> {
   const o = asObject(json);
   const init: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(fields)) {
+  for (const [key, entry] of entriesOf(fields)) {
     init[key] = entry.required ? required(o, key, entry.read) : optional(o, key, entry.read);
   }
   return init as FieldInit<F>;
@@ -121,7 +134,7 @@ function toJsonValue(value: FieldValue): JsonValue {
 export function writeWith<F extends WritableTable>(fields: F, record: FieldValues<F>): JsonMap {
   const json: JsonMap = {};
   const values = record as Record<string, FieldValue | null | undefined>;
-  for (const [key, entry] of Object.entries(fields)) {
+  for (const [key, entry] of entriesOf(fields)) {
     if (entry.write === 'never') continue;
     const value = values[key];
     if (value !== undefined && value !== null) json[key] = toJsonValue(value);
@@ -136,7 +149,7 @@ export function equalWith<F extends FieldTable>(fields: F, record: FieldValues<F
   if (typeof other !== 'object' || other === null || other.constructor !== record.constructor) return false;
   const mine = record as Record<string, unknown>;
   const theirs = other as Record<string, unknown>;
-  return Object.entries(fields).every(([key, entry]) =>
+  return entriesOf(fields).every(([key, entry]) =>
     entry.compare === 'identity' ? Object.is(mine[key], theirs[key]) : valuesEqual(mine[key], theirs[key]),
   );
 }
