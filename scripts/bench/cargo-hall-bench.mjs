@@ -4,7 +4,7 @@
 // are painted, with the tap's Event Timing duration beside them. Builds the development-feature bundle (mock
 // gateway, test hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
 import { scrollList, share } from './scrollFrames.mjs';
-import { median, openApp, paintedAfterClick, reportGoals, signIn, slowCpu, summary, withDevApp } from './shared.mjs';
+import { median, openApp, paintedAfterTap, reportGoals, signIn, slowCpu, summary, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 5);
@@ -48,9 +48,12 @@ const tapDuration = (page) =>
 /** Taps "详情" of the first supply: times to the busy state and to the supply card, and the tap's duration. */
 async function openFirstSupply(page) {
   await watchTap(page);
-  const [busy, card] = await paintedAfterClick(
+  const [busy, card] = await paintedAfterTap(
     page,
-    { selector: '[data-route-name="cargoListPage"] article button', text: '详情' },
+    page
+      .locator('[data-route-name="cargoListPage"] article')
+      .first()
+      .getByRole('button', { name: '详情', exact: true }),
     [`${DETAIL} [data-view-state="busy"], ${DETAIL} [aria-label="货源信息"]`, `${DETAIL} [aria-label="货源信息"]`],
   );
   return { busy, card, tap: await tapDuration(page) };

@@ -3,7 +3,7 @@
 // and the time from a tap on a letter of the index bar to the first frame painted after the jump. Builds the
 // development-feature bundle into a temporary folder, or measures the build in LIST_BENCH_DIST.
 import { share } from './scrollFrames.mjs';
-import { framesDuring, median, openApp, wheelScroll, withDevApp } from './shared.mjs';
+import { framesDuring, median, openApp, reportGoals, summary, wheelScroll, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -84,11 +84,14 @@ const jump = median(jumps);
 const dropped = share(frames.dropped, frames);
 const total = frames.presented + frames.partial + frames.dropped;
 const percent = (part) => `${(share(part, frames) * 100).toFixed(1)}%`;
-const lines = [
-  `phone-book tab of 2,000 contacts, ${CPU_SLOWDOWN}× CPU slowdown:`,
-  `  answer to the painted rows: ${show.toFixed(1)} ms (median of ${RUNS}; goal < ${SHOW_GOAL_MS} ms) ${show < SHOW_GOAL_MS ? 'met' : 'MISSED'}`,
-  `  frames dropped while scrolling: ${percent(frames.dropped)} of ${total} (goal < 5%) ${dropped < DROPPED_GOAL ? 'met' : 'MISSED'}`,
-  `  index-bar tap to the painted jump: ${jump.toFixed(1)} ms (median of ${jumps.length}; goal < ${JUMP_GOAL_MS} ms) ${jump < JUMP_GOAL_MS ? 'met' : 'MISSED'}`,
-];
-process.stdout.write(`\n${lines.join('\n')}\n`);
-process.exitCode = show < SHOW_GOAL_MS && dropped < DROPPED_GOAL && jump < JUMP_GOAL_MS ? 0 : 1;
+reportGoals(`phone-book tab of 2,000 contacts, ${CPU_SLOWDOWN}× CPU slowdown:`, [
+  { text: `answer to the painted rows: ${summary(shows)} (goal < ${SHOW_GOAL_MS} ms)`, met: show < SHOW_GOAL_MS },
+  {
+    text: `frames dropped while scrolling: ${percent(frames.dropped)} of ${total} (goal < 5%)`,
+    met: dropped < DROPPED_GOAL,
+  },
+  {
+    text: `index-bar tap to the painted jump: ${summary(jumps)} (goal < ${JUMP_GOAL_MS} ms)`,
+    met: jump < JUMP_GOAL_MS,
+  },
+]);

@@ -11,7 +11,7 @@ import {
   framesDuring,
   median,
   openApp,
-  paintedAfterClick,
+  paintedAfterTap,
   reportGoals,
   signIn,
   slowCpu,
@@ -103,11 +103,7 @@ const result = await withDevApp('kvr-main-bench-', async ({ browser, url }) => {
     await page.evaluate(() => {
       window.__tapTimes = [];
     });
-    const [card] = await paintedAfterClick(
-      page,
-      { selector: '[data-route-name="/"] [data-testid="home-goods-item"]' },
-      [CARD],
-    );
+    const [card] = await paintedAfterTap(page, home.getByTestId('home-goods-item').first(), [CARD]);
     const tap = await page.evaluate(
       () =>
         new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(Math.max(0, ...window.__tapTimes)), 100))),

@@ -3,7 +3,7 @@
 // 4× CPU slowdown (the list bench's scroll harness). Builds the development-feature bundle (mock gateway, test
 // hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
 import { scrollList, share } from './scrollFrames.mjs';
-import { median, openApp, signIn, withDevApp } from './shared.mjs';
+import { median, openApp, reportGoals, signIn, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -109,11 +109,13 @@ const { frames, rows, skeleton } = await withDevApp('kvr-order-bench-', async ({
 const total = frames.presented + frames.partial + frames.dropped;
 const dropped = share(frames.dropped, frames);
 const percent = (part) => `${(share(part, frames) * 100).toFixed(1)}%`;
-const lines = [
-  `order list tab of ${ORDERS.toLocaleString('en')} loaded orders, ${CPU_SLOWDOWN}× CPU slowdown:`,
-  `  frames dropped while scrolling: ${percent(frames.dropped)} of ${total} (goal < 5%) ${dropped < DROPPED_GOAL ? 'met' : 'MISSED'}; ` +
-    `partly presented: ${percent(frames.partial)}; row elements in the page: ${rows} at most`,
-  `  push of the order list to its first tab's skeleton: ${skeleton.toFixed(1)} ms (median of ${RUNS}; goal < ${SKELETON_GOAL_MS} ms) ${skeleton < SKELETON_GOAL_MS ? 'met' : 'MISSED'}`,
-];
-process.stdout.write(`\n${lines.join('\n')}\n`);
-process.exitCode = dropped < DROPPED_GOAL && skeleton < SKELETON_GOAL_MS ? 0 : 1;
+reportGoals(`order list tab of ${ORDERS.toLocaleString('en')} loaded orders, ${CPU_SLOWDOWN}× CPU slowdown:`, [
+  {
+    text: `frames dropped while scrolling: ${percent(frames.dropped)} of ${total} (goal < 5%); partly presented: ${percent(frames.partial)}; row elements in the page: ${rows} at most`,
+    met: dropped < DROPPED_GOAL,
+  },
+  {
+    text: `push of the order list to its first tab's skeleton: ${skeleton.toFixed(1)} ms (median of ${RUNS}; goal < ${SKELETON_GOAL_MS} ms)`,
+    met: skeleton < SKELETON_GOAL_MS,
+  },
+]);

@@ -58,7 +58,7 @@ export async function withDevApp(prefix, run) {
   }
 }
 
-/** Signs in through the phone login page with the code the mock gateway issued. */
+/** Signs in through the phone login page with the code the mock gateway issued, past a friend offer. */
 export async function signIn(page, phone = '13800000001') {
   await page.evaluate(() => void window.__kvr.navigator.pushNamed('phoneLogin'));
   const login = page.locator('[data-route-name="phoneLogin"]');
@@ -70,6 +70,12 @@ export async function signIn(page, phone = '13800000001') {
   await login.getByRole('checkbox', { name: '同意用户协议和隐私协议' }).check();
   await login.getByRole('button', { name: '登 录' }).click();
   await login.waitFor({ state: 'detached' });
+  // A first sign-in may offer friends from the address book over the page; the offer is skipped.
+  await page
+    .getByRole('dialog', { name: '可能认识的好友' })
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
 }
 
 /**
@@ -145,54 +151,55 @@ export function reportGoals(heading, rows) {
 export const slowCpu = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
 /**
- * Clicks the first element matching `target.selector` (whose text is `target.text`, when given) and resolves, in
- * the page, with the milliseconds from the click until the frame after each selector of `shown` first matches
- * an element: the moment that content is painted. Answers one time per selector, in order.
+ * Taps `locator` with a real (trusted) click and answers the milliseconds from the tap's pointerdown until the
+ * frame after each selector of `shown` first matches an element: the moment that content is painted. Answers
+ * one time per selector, in order. The watch is armed in the page before the tap, so the tap itself, its
+ * Event Timing entry and the page's work all count as a user's tap would.
  */
-export function paintedAfterClick(page, target, shown) {
-  return page.evaluate(
-    ({ target, shown }) =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`not shown: ${shown.join(', ')}`)), 30000);
-        const times = shown.map(() => null);
-        let start = 0;
-        const painted = (k) => {
-          // The frame with the change is painted by the time the task after its animation frame runs.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              times[k] = performance.now() - start;
-              if (times.every((t) => t !== null)) {
-                clearTimeout(timer);
-                resolve(times);
-              }
-            };
-            channel.port2.postMessage(null);
-          });
-        };
-        const seen = shown.map(() => false);
-        const check = () => {
-          for (const [k, selector] of shown.entries()) {
-            if (!seen[k] && document.querySelector(selector)) {
-              seen[k] = true;
-              painted(k);
+export async function paintedAfterTap(page, locator, shown) {
+  await locator.waitFor();
+  await page.evaluate((shown) => {
+    window.__paintWatch = new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`not shown: ${shown.join(', ')}`)), 30000);
+      const times = shown.map(() => null);
+      const seen = shown.map(() => false);
+      let start = null;
+      const painted = (k) => {
+        // The frame with the change is painted by the time the task after its animation frame runs.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            times[k] = performance.now() - start;
+            if (times.every((t) => t !== null)) {
+              clearTimeout(timer);
+              resolve(times);
             }
+          };
+          channel.port2.postMessage(null);
+        });
+      };
+      const check = () => {
+        if (start === null) return;
+        for (const [k, selector] of shown.entries()) {
+          if (!seen[k] && document.querySelector(selector)) {
+            seen[k] = true;
+            painted(k);
           }
-          if (seen.every(Boolean)) observer.disconnect();
-        };
-        const observer = new MutationObserver(check);
-        observer.observe(document.body, { subtree: true, childList: true });
-        const element = [...document.querySelectorAll(target.selector)].find(
-          (e) => target.text === undefined || e.textContent === target.text,
-        );
-        if (!element) {
-          clearTimeout(timer);
-          reject(new Error(`nothing to click: ${target.selector}`));
-          return;
         }
-        start = performance.now();
-        element.click();
-      }),
-    { target, shown },
-  );
+        if (seen.every(Boolean)) observer.disconnect();
+      };
+      const observer = new MutationObserver(check);
+      observer.observe(document.body, { subtree: true, childList: true });
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          start = event.timeStamp;
+          check();
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, shown);
+  await locator.click();
+  return page.evaluate(() => window.__paintWatch);
 }

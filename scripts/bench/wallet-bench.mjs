@@ -3,7 +3,7 @@
 // the seed month of 500 trades, so the list opens on it. Builds the development-feature bundle (mock gateway,
 // test hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
 import { scrollList, share } from './scrollFrames.mjs';
-import { openApp, signIn, withDevApp } from './shared.mjs';
+import { openApp, reportGoals, signIn, withDevApp } from './shared.mjs';
 
 const CPU_SLOWDOWN = 4;
 const DROPPED_GOAL = 0.05;
@@ -35,9 +35,9 @@ const { frames, rows } = await withDevApp('kvr-wallet-bench-', async ({ browser,
 const total = frames.presented + frames.partial + frames.dropped;
 const dropped = share(frames.dropped, frames);
 const percent = (part) => `${(share(part, frames) * 100).toFixed(1)}%`;
-process.stdout.write(
-  `\nwallet trade list of 500 trades, ${CPU_SLOWDOWN}× CPU slowdown:\n` +
-    `  frames dropped while scrolling: ${percent(frames.dropped)} of ${total} (goal < 5%) ${dropped < DROPPED_GOAL ? 'met' : 'MISSED'}; ` +
-    `partly presented: ${percent(frames.partial)}; row elements in the page: ${rows} at most\n`,
-);
-process.exitCode = dropped < DROPPED_GOAL ? 0 : 1;
+reportGoals(`wallet trade list of 500 trades, ${CPU_SLOWDOWN}× CPU slowdown:`, [
+  {
+    text: `frames dropped while scrolling: ${percent(frames.dropped)} of ${total} (goal < 5%); partly presented: ${percent(frames.partial)}; row elements in the page: ${rows} at most`,
+    met: dropped < DROPPED_GOAL,
+  },
+]);

@@ -20,7 +20,7 @@ const splashColours = {
  * start-up (`app`: the stores, the vendor SDKs, the local database, the app's code) finishes behind it. It hands
  * over to the app once the splash is done and start-up has finished; a failed start-up shows its failure view.
  */
-export function StartSplash({ app }: { app: Promise<ReactNode> }) {
+export function StartSplash({ app, onPainted }: { app: Promise<ReactNode>; onPainted?: () => void }) {
   const [shown, setShown] = useState<{ view: ReactNode } | null>(null);
   const [handOver] = useState(
     () =>
@@ -49,7 +49,7 @@ export function StartSplash({ app }: { app: Promise<ReactNode> }) {
   return (
     <AppColumn>
       <div style={splashColours}>
-        <SplashView onLeave={() => handOver.requestLeave()} />
+        <SplashView onLeave={() => handOver.requestLeave()} onPainted={onPainted} />
       </div>
     </AppColumn>
   );

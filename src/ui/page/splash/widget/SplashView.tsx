@@ -17,9 +17,9 @@ function AnimatedCountdown({ controller, onTap }: { controller: AnimationControl
 
 /**
  * The launch picture with the 4 s countdown and the skip button. `onLeave` is called once: at the end of the
- * countdown or on the first tap on skip, whichever comes first.
+ * countdown or on the first tap on skip, whichever comes first; `onPainted` once its first frame is on screen.
  */
-export function SplashView({ onLeave }: { onLeave: () => void }) {
+export function SplashView({ onLeave, onPainted }: { onLeave: () => void; onPainted?: () => void }) {
   const left = useRef(false);
   const leave = () => {
     if (left.current) return;
@@ -35,8 +35,15 @@ export function SplashView({ onLeave }: { onLeave: () => void }) {
     c.forward();
   });
 
+  const painted = useEffectEvent(() => onPainted?.());
   useEffect(() => {
-    requestAnimationFrame(() => performance.mark('kvr-splash-first-frame'));
+    requestAnimationFrame(() => {
+      performance.mark('kvr-splash-first-frame');
+      // The frame is painted by the time the task after its animation frame runs.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => painted();
+      channel.port2.postMessage(null);
+    });
   }, []);
 
   return (
