@@ -1,33 +1,17 @@
 import { http } from 'msw';
+import {
+  contractFieldKeys,
+  contractSectionKeys,
+  isContractSectionKey,
+} from '../../src/domains/contract/models/contractSections';
 import { authenticate } from '../auth';
 import { composeDisplayText } from '../data/contractDisplay';
 import { type MockContract, refusedDeletionId, refusedSaveId, seedContracts, shareTextOf } from '../data/contracts';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
 
-const sectionKeys = [
-  'freight',
-  'frontMoney',
-  'sailingFee',
-  'freightSettlement',
-  'agreedLoadingDate',
-  'loadingAndUnloadingDays',
-  'demurrage',
-  'handover',
-  'cargoLoss',
-  'otherConventions',
-];
-const textFields = [
-  'shipperName',
-  'shipperPhone',
-  'shipperFrim',
-  'carrierName',
-  'carrierPhone',
-  'shipNum',
-  'cargoTypeName',
-  'startArea',
-  'endArea',
-];
+/** The plain fields kept as they are sent; "consignment" is kept as a number. */
+const textFields: readonly string[] = contractFieldKeys.filter((key) => key !== 'consignment');
 
 let contracts: MockContract[] = [];
 let listFailure: string | null = null;
@@ -150,7 +134,7 @@ function keptSection(key: string, sent: Json, before: unknown): Json | string {
 function applySave(json: Json, body: Json): string | null {
   for (const [key, value] of Object.entries(body)) {
     if (key === 'id') continue;
-    if (sectionKeys.includes(key)) {
+    if (isContractSectionKey(key)) {
       if (value === null) {
         json[key] = null;
         continue;
@@ -178,7 +162,7 @@ function applySave(json: Json, body: Json): string | null {
 
 /** Only the section marks a confirmation carries. */
 function applyUnchangedSections(json: Json, body: Json): void {
-  for (const key of sectionKeys) {
+  for (const key of contractSectionKeys) {
     if (!Object.hasOwn(body, key)) continue;
     const sent = body[key];
     if (isJson(sent) && isJson(json[key])) (json[key] as Json).updateStatus = sent.updateStatus;

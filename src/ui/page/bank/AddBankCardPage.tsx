@@ -2,26 +2,11 @@ import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { StringConfig } from '@/config/StringConfig';
-import { ImageService } from '@/domains/service/ImageService';
-import { useListenable } from '@/toolkit/provider/useListenable';
 import styles from './AddBankCardPage.module.css';
-import { AddBankCardModel, secondsLabel } from './view_model/AddBankCardModel';
+import { AddBankCardModel } from './view_model/AddBankCardModel';
+import { ScanCardButton, SigningCodeButton } from './widget/CardFieldActions';
 import { DigitsField } from './widget/DigitsField';
 import { KVRBottomBtn } from './widget/KVRBottomBtn';
-
-function CodeAction({ model }: { model: AddBankCardModel }) {
-  useListenable(model.countdown);
-  return (
-    <button
-      type="button"
-      className={styles.code}
-      aria-disabled={model.countdown.running}
-      onClick={() => void model.requestCode()}
-    >
-      {secondsLabel(model.countdown.seconds)}
-    </button>
-  );
-}
 
 /** "添加银行卡": another card for the wallet, under the bank's signing code. */
 export function AddBankCardPage({ name, idCard }: { name?: string | null; idCard?: string | null }) {
@@ -40,20 +25,7 @@ export function AddBankCardPage({ name, idCard }: { name?: string | null; idCard
             hint="请输入银行卡号"
             controller={model.cardNo}
             maxLength={19}
-            trailing={
-              <button
-                type="button"
-                className={styles.camera}
-                aria-label="扫描银行卡"
-                onClick={() =>
-                  void ImageService.instance.pickImage(context, 'idCardFaceUrl', {
-                    callback: (result) => void model.readCardNumber(result.imgUrl),
-                  })
-                }
-              >
-                📷
-              </button>
-            }
+            trailing={<ScanCardButton context={context} onPicked={(imgUrl) => void model.readCardNumber(imgUrl)} />}
           />
           <DigitsField label="银行预留手机号" hint="请输入手机号码" controller={model.mobile} maxLength={11} />
           <DigitsField
@@ -61,7 +33,7 @@ export function AddBankCardPage({ name, idCard }: { name?: string | null; idCard
             hint="请输入验证码"
             controller={model.code}
             maxLength={6}
-            trailing={<CodeAction model={model} />}
+            trailing={<SigningCodeButton countdown={model.countdown} onTap={() => void model.requestCode()} />}
           />
           <KVRBottomBtn
             text="提交"

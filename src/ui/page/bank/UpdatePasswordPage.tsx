@@ -1,10 +1,9 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import styles from './UpdatePasswordPage.module.css';
 import { PayPasswordForm } from './view_model/PayPasswordForm';
-import { DoneAction } from './widget/DoneAction';
 import { PasswordRow } from './widget/PasswordRow';
+import { PayPasswordFrame } from './widget/PayPasswordFrame';
 
 /** Changing the payment password with the old one; "忘记密码?" leads to the reset in its place. */
 export function UpdatePasswordPage() {
@@ -13,21 +12,7 @@ export function UpdatePasswordPage() {
     <ProviderWidget
       create={() => new PayPasswordForm('change')}
       builder={(form) => (
-        <PageFrame
-          title="设置支付密码"
-          background="white"
-          titleBarProps={{
-            actions: [
-              <DoneAction
-                key="done"
-                form={form}
-                onDone={async () => {
-                  if (await form.submit()) context.navigator.pop();
-                }}
-              />,
-            ],
-          }}
-        >
+        <PayPasswordFrame form={form}>
           <button
             type="button"
             className={styles.forgot}
@@ -38,7 +23,7 @@ export function UpdatePasswordPage() {
           <PasswordRow label="请输入旧支付密码" hint="请输入旧支付密码" controller={form.old} />
           <PasswordRow label="新支付密码" hint="请输入新支付密码（6位数字）" controller={form.password} />
           <PasswordRow label="确认密码" hint="请再次输入新支付密码" controller={form.confirm} />
-        </PageFrame>
+        </PayPasswordFrame>
       )}
     />
   );

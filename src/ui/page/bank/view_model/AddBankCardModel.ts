@@ -1,5 +1,4 @@
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
-import { EnvConfig } from '@/config/EnvConfig';
 import { BankRequest, BankTradeType } from '@/domains/bank/BankRequest';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { BalanceRefresh } from '@/domains/common/event/events';
@@ -8,14 +7,7 @@ import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
 import { walletAccountNo } from './BalanceModelProvider';
 import { bankFailureText } from './bankFailureText';
 import { Countdown } from './Countdown';
-import { isBankMobile } from './KVRBankService';
-
-export const kCodeNotSentText = '验证码发送失败';
-
-/** The toast of a signing code the bank sent: the development hint outside production. */
-export function codeSentText(): string {
-  return EnvConfig.isProd ? '验证码发送成功' : '验证码发送成功，开发、测试环境去运营后台查看';
-}
+import { readCardNumber, SigningCodeRequest } from './SigningCodeRequest';
 
 /** The label of the add and opening pages' code action: "获取验证码", else the seconds and "s". */
 export function secondsLabel(seconds: number): string {
@@ -32,7 +24,7 @@ export class AddBankCardModel extends ChangeNotifier {
   readonly mobile = new TextEditingController();
   readonly code = new TextEditingController();
   readonly countdown = new Countdown();
-  private requesting = false;
+  private readonly signingCode = new SigningCodeRequest(this.countdown);
   private submitting = false;
 
   constructor(
@@ -46,23 +38,16 @@ export class AddBankCardModel extends ChangeNotifier {
   async readCardNumber(imgUrl: string): Promise<void> {
     try {
       const reading = await BankRequest.bankOcr(imgUrl);
-      if (reading.bankCardId) this.cardNo.text = reading.bankCardId.replace(/\D/g, '').slice(0, 19);
+      if (reading.bankCardId) this.cardNo.text = readCardNumber(reading.bankCardId);
     } catch {
       // The user types the number instead.
     }
   }
 
-  async requestCode(): Promise<void> {
-    if (!isBankMobile(this.mobile.text)) {
-      EasyHub.showMsg('请核对手机号');
-      return;
-    }
-    if (this.countdown.running || this.requesting) return;
-    this.requesting = true;
-    this.countdown.start();
-    EasyHub.showHub();
-    try {
-      const answer = await BankRequest.sendVerifySign(
+  requestCode(): Promise<void> {
+    return this.signingCode.send(this.mobile.text, () => {
+      EasyHub.showHub();
+      return BankRequest.sendVerifySign(
         this.holderName,
         this.cardNo.text,
         this.holderIdNo,
@@ -70,18 +55,7 @@ export class AddBankCardModel extends ChangeNotifier {
         BankTradeType.open,
         { account_no: walletAccountNo() },
       );
-      if (answer.sent) {
-        EasyHub.showMsg(codeSentText());
-      } else {
-        EasyHub.showMsg(kCodeNotSentText);
-        this.countdown.reset();
-      }
-    } catch (error) {
-      EasyHub.showMsg(bankFailureText(error, kCodeNotSentText));
-      this.countdown.reset();
-    } finally {
-      this.requesting = false;
-    }
+    });
   }
 
   /** Binds the card; true once the bank accepted it (the balance refresh has been fired). */

@@ -8,10 +8,9 @@ import type { IdCard } from '@/domains/common/models/IdCard';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserRequest } from '@/domains/user/UserRequest';
 import { EasyHub } from '@/overlay/EasyHub';
-import { codeSentText, kCodeNotSentText } from './AddBankCardModel';
 import { bankFailureText } from './bankFailureText';
 import { Countdown } from './Countdown';
-import { isBankMobile } from './KVRBankService';
+import { readCardNumber, SigningCodeRequest } from './SigningCodeRequest';
 
 /** The occupations the bank knows, in the picker's order; "8" needs a note. */
 export const kOccupations: readonly (readonly [code: string, label: string])[] = [
@@ -56,13 +55,13 @@ export class AuthAutonymModel extends ViewStateModel {
   endDate: string | null = null;
   occupation: string | null = null;
   readonly countdown = new Countdown();
+  private readonly signingCode = new SigningCodeRequest(this.countdown);
   readonly cardNo = new TextEditingController();
   readonly mobile = new TextEditingController();
   readonly code = new TextEditingController();
   readonly jobNote = new TextEditingController();
   readonly name = new TextEditingController();
   readonly authority = new TextEditingController();
-  private requestingCode = false;
   private opening = false;
 
   constructor(readonly page: OpeningPage) {
@@ -139,7 +138,7 @@ export class AuthAutonymModel extends ViewStateModel {
     try {
       const reading = await BankRequest.bankOcr(url);
       this.bankCardOcr = reading;
-      if (reading.bankCardId) this.cardNo.text = reading.bankCardId.replace(/\D/g, '').slice(0, 19);
+      if (reading.bankCardId) this.cardNo.text = readCardNumber(reading.bankCardId);
       else EasyHub.showMsg('识别银行卡失败，请手动输入');
     } catch {
       EasyHub.showMsg('识别银行卡失败，请手动输入');
@@ -156,35 +155,11 @@ export class AuthAutonymModel extends ViewStateModel {
   }
 
   /** Asks the bank for the opening's signing code; the countdown stops again when none was sent. */
-  async startCountdown(): Promise<void> {
-    if (!isBankMobile(this.mobile.text)) {
-      EasyHub.showMsg('请核对手机号');
-      return;
-    }
-    if (this.countdown.running || this.requestingCode) return;
-    this.requestingCode = true;
-    this.countdown.start();
-    const [name, idNo] = this.holder();
-    try {
-      const answer = await BankRequest.sendVerifySign(
-        name,
-        this.cardNo.text,
-        idNo,
-        this.mobile.text,
-        BankTradeType.open,
-      );
-      if (answer.sent) {
-        EasyHub.showMsg(codeSentText());
-      } else {
-        EasyHub.showMsg(kCodeNotSentText);
-        this.countdown.reset();
-      }
-    } catch (error) {
-      EasyHub.showMsg(bankFailureText(error, kCodeNotSentText));
-      this.countdown.reset();
-    } finally {
-      this.requestingCode = false;
-    }
+  startCountdown(): Promise<void> {
+    return this.signingCode.send(this.mobile.text, () => {
+      const [name, idNo] = this.holder();
+      return BankRequest.sendVerifySign(name, this.cardNo.text, idNo, this.mobile.text, BankTradeType.open);
+    });
   }
 
   /** The real-name step: both sides read again, the platform's reading, the certification; true when submitted. */

@@ -7,9 +7,9 @@ import { BalanceRefresh } from '@/domains/common/event/events';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
-import { kCodeNotSentText } from './AddBankCardModel';
 import { walletAccountNo } from './BalanceModelProvider';
 import { bankFailureText } from './bankFailureText';
+import { kCodeNotSentText } from './SigningCodeRequest';
 
 /** How an unbinding ended: done, refused as the account's last card, or failed (toasted). */
 export type UnbindOutcome = 'done' | 'lastCard' | 'failed';

@@ -8,8 +8,8 @@ import { ImageService } from '@/domains/service/ImageService';
 import { EasyHub } from '@/overlay/EasyHub';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import { px } from '@/toolkit/screen/cssScale';
-import { secondsLabel } from '@/ui/page/bank/view_model/AddBankCardModel';
 import { type AuthAutonymModel, kOtherOccupation } from '@/ui/page/bank/view_model/AuthAutonymModel';
+import { ScanCardButton, SigningCodeButton } from './CardFieldActions';
 import { DigitsField } from './DigitsField';
 import styles from './OpeningRows.module.css';
 import { DropdownMenuView, PublicWidget, TextFieldChange } from './PublicWidget';
@@ -136,7 +136,6 @@ export function FaceCheckButton({ context, model }: { context: BuildContext; mod
 
 /** The bank card rows: the card number (typed or read from a photo), the reserved mobile and the code. */
 export function BankCardRows({ context, model }: { context: BuildContext; model: AuthAutonymModel }) {
-  useListenable(model.countdown);
   return (
     <>
       <DigitsField
@@ -144,20 +143,7 @@ export function BankCardRows({ context, model }: { context: BuildContext; model:
         hint="输入银行卡或扫描银行卡正面"
         controller={model.cardNo}
         maxLength={19}
-        trailing={
-          <button
-            type="button"
-            className={styles.camera}
-            aria-label="扫描银行卡"
-            onClick={() =>
-              void ImageService.instance.pickImage(context, 'idCardFaceUrl', {
-                callback: (result) => void model.getBankOcr(result.imgUrl),
-              })
-            }
-          >
-            📷
-          </button>
-        }
+        trailing={<ScanCardButton context={context} onPicked={(imgUrl) => void model.getBankOcr(imgUrl)} />}
       />
       <DigitsField
         label="银行预留手机号"
@@ -171,14 +157,11 @@ export function BankCardRows({ context, model }: { context: BuildContext; model:
         controller={model.code}
         maxLength={6}
         trailing={
-          <button
-            type="button"
-            className={model.page === 'open' ? styles.framedCode : styles.code}
-            aria-disabled={model.countdown.running}
-            onClick={() => void model.startCountdown()}
-          >
-            {secondsLabel(model.countdown.seconds)}
-          </button>
+          <SigningCodeButton
+            countdown={model.countdown}
+            onTap={() => void model.startCountdown()}
+            framed={model.page === 'open'}
+          />
         }
       />
     </>

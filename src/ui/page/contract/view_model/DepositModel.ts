@@ -6,7 +6,7 @@ import { TextEditingController } from '@/base_framework/widget/input/TextEditing
 import { ContractResult } from '@/domains/contract/ContractResult';
 import type { DetailFo } from '@/domains/contract/models/DetailFo';
 import { OrderRequest } from '@/domains/order/OrderRequest';
-import { EasyHub } from '@/overlay/EasyHub';
+import { saveAndClose } from './saveAndClose';
 import { givenText } from './sectionForm';
 
 /** The deposit's value keys, in the order they are saved. */
@@ -58,15 +58,12 @@ export class DepositModel extends ViewStateModel {
       section.updateStatus = same ? 0 : 1;
     }
     this.submitting = true;
-    EasyHub.showHub();
-    const answer = await OrderRequest.pushContract({ id: section.id ?? null, frontMoney: section.toJson() });
+    await saveAndClose(
+      context,
+      () => OrderRequest.pushContract({ id: section.id ?? null, frontMoney: section.toJson() }),
+      () => logger.d(kSubmitFailedLogLine),
+    );
     this.submitting = false;
-    if (answer === null || answer === undefined) {
-      logger.d(kSubmitFailedLogLine);
-      return;
-    }
-    void EasyHub.dismiss();
-    context.navigator.pop(answer);
   }
 
   override dispose(): void {

@@ -4,6 +4,7 @@ import type { BuildContext } from '@/base_framework/widget/context';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
+import { saveAndClose } from './saveAndClose';
 
 export const kEmptySubmitText = '提交数据不能为空';
 export const kFieldSaveFailedText = '提交失败, 请重试';
@@ -91,15 +92,12 @@ export class FieldEditorModel extends ViewStateModel {
     const body: Record<string, unknown> = { id: this.id, [this.key]: text };
     if (this.key === 'shipperFrim' && this.tracked) body.shipperFrimUpdateStatus = 1;
     this.saving = true;
-    EasyHub.showHub();
-    const answer = await OrderRequest.pushContract(body);
+    await saveAndClose(
+      context,
+      () => OrderRequest.pushContract(body),
+      () => EasyHub.showMsg(kFieldSaveFailedText),
+    );
     this.saving = false;
-    if (answer === null || answer === undefined) {
-      EasyHub.showMsg(kFieldSaveFailedText);
-      return;
-    }
-    void EasyHub.dismiss();
-    context.navigator.pop(answer);
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import type { DetailFo } from '@/domains/contract/models/DetailFo';
 import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { kSubmitFailedLogLine } from './DepositModel';
+import { saveAndClose } from './saveAndClose';
 import { givenText } from './sectionForm';
 
 /** The ten standard clauses, by key, in table order. */
@@ -139,15 +140,12 @@ export class OtherAgreementsModel extends ViewStateModel {
       return;
     }
     this.submitting = true;
-    EasyHub.showHub();
-    const answer = await OrderRequest.pushContract({ id: section.id ?? null, otherConventions: section.toJson() });
+    await saveAndClose(
+      context,
+      () => OrderRequest.pushContract({ id: section.id ?? null, otherConventions: section.toJson() }),
+      () => logger.d(kSubmitFailedLogLine),
+    );
     this.submitting = false;
-    if (answer === null || answer === undefined) {
-      logger.d(kSubmitFailedLogLine);
-      return;
-    }
-    void EasyHub.dismiss();
-    context.navigator.pop(answer);
   }
 
   override dispose(): void {

@@ -8,6 +8,7 @@ import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { kSubmitFailedLogLine } from './DepositModel';
 import { kEmptySubmitText } from './FieldEditorModel';
+import { saveAndClose } from './saveAndClose';
 
 /** Writes one own clause and creates it at once; closes with the created clause. */
 export class SupplementaryProvisionsModel extends ViewStateModel {
@@ -26,16 +27,13 @@ export class SupplementaryProvisionsModel extends ViewStateModel {
       return;
     }
     this.submitting = true;
-    EasyHub.showHub();
     const body = { userId: contractUserId(), contractId: this.given.id ?? null, termsText, isSelected: 1 };
-    const answer = await OrderRequest.postAddClause(body);
+    await saveAndClose(
+      context,
+      () => OrderRequest.postAddClause(body),
+      () => logger.d(kSubmitFailedLogLine),
+    );
     this.submitting = false;
-    if (answer === null || answer === undefined) {
-      logger.d(kSubmitFailedLogLine);
-      return;
-    }
-    void EasyHub.dismiss();
-    context.navigator.pop(answer);
   }
 
   override dispose(): void {

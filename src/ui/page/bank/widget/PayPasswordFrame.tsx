@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { PageFrame } from '@/base_framework/widget/base/PageFrame';
+import { usePageContext } from '@/base_framework/widget/usePageContext';
+import type { PayPasswordForm } from '@/ui/page/bank/view_model/PayPasswordForm';
+import { DoneAction } from './DoneAction';
+
+/** The frame of the set and change pages: "设置支付密码" with "完成", which goes back once the password is saved. */
+export function PayPasswordFrame({ form, children }: { form: PayPasswordForm; children: ReactNode }) {
+  const context = usePageContext();
+  return (
+    <PageFrame
+      title="设置支付密码"
+      background="white"
+      titleBarProps={{
+        actions: [
+          <DoneAction
+            key="done"
+            form={form}
+            onDone={async () => {
+              if (await form.submit()) context.navigator.pop();
+            }}
+          />,
+        ],
+      }}
+    >
+      {children}
+    </PageFrame>
+  );
+}
