@@ -89,25 +89,19 @@ describe('the root screen', () => {
     expect(stack()).toEqual(['/']);
   });
 
-  // The tabs' code loads from cold on the first switch, which can take seconds on a busy machine.
-  it(
-    '"货源大厅" opens the cargo hall above it, the bar keeping its tab; "服务" and "我的" switch tabs',
-    { timeout: 30_000 },
-    async () => {
-      await userEvent.click(tab('货源大厅'));
-      expect(stack()).toEqual(['/', 'cargoListPage']);
-      await act(async () => nav.pop());
-      await vi.waitFor(() => expect(stack()).toEqual(['/']));
-      expect(selected()).toBe('首页');
-      await userEvent.click(tab('服务'));
-      expect(selected()).toBe('服务');
-      expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 12_000 })).toBeTruthy();
-      await userEvent.click(tab('我的'));
-      expect(await screen.findByRole('heading', { name: '我的' }, { timeout: 12_000 })).toBeTruthy();
-      // Each tab's code is fetched on its first showing, which takes a while on a loaded machine.
-    },
-    20_000,
-  );
+  it('"货源大厅" opens the cargo hall above it, the bar keeping its tab; "服务" and "我的" switch tabs', async () => {
+    await userEvent.click(tab('货源大厅'));
+    expect(stack()).toEqual(['/', 'cargoListPage']);
+    await act(async () => nav.pop());
+    await vi.waitFor(() => expect(stack()).toEqual(['/']));
+    expect(selected()).toBe('首页');
+    await userEvent.click(tab('服务'));
+    expect(selected()).toBe('服务');
+    expect(await screen.findByRole('heading', { name: '服务' }, { timeout: 12_000 })).toBeTruthy();
+    await userEvent.click(tab('我的'));
+    expect(await screen.findByRole('heading', { name: '我的' }, { timeout: 12_000 })).toBeTruthy();
+    // Each tab's code is fetched on its first showing, which takes a while on a loaded machine.
+  }, 30_000);
 
   it('"发布空船" with nobody signed in asks to sign in and opens nothing', async () => {
     await userEvent.click(tab('发布空船'));
