@@ -29,7 +29,7 @@ beforeEach(() => {
 
 afterEach(() => {
   takeStaticSplash()?.yieldTo();
-  delete window.__kvrSplash;
+  delete window.kvrPageSplash;
   document.getElementById(launchScreenId)?.remove();
   markSplashShownAtStart(false);
   vi.useRealTimers();

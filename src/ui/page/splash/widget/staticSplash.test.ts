@@ -17,7 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   takeStaticSplash()?.yieldTo();
-  delete window.__kvrSplash;
+  delete window.kvrPageSplash;
   document.getElementById(launchScreenId)?.remove();
   for (const script of document.head.querySelectorAll('script')) script.remove();
   vi.useRealTimers();

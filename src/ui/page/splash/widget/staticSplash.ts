@@ -46,13 +46,13 @@ export interface StaticSplash {
 
 declare global {
   interface Window {
-    __kvrSplash?: StaticSplash;
+    kvrPageSplash?: StaticSplash;
   }
 }
 
 /** The splash the page drew, when there is one and it still counts down. */
 export function takeStaticSplash(): StaticSplash | null {
-  return typeof window === 'undefined' ? null : (window.__kvrSplash ?? null);
+  return typeof window === 'undefined' ? null : (window.kvrPageSplash ?? null);
 }
 
 /** Calls `then` once the frame after the current one has been painted, or at once in a hidden page. */
@@ -108,7 +108,7 @@ function setScale(): void {
 /**
  * Draws the splash page in the page's launch element and runs its countdown; marks its first frame; then starts
  * the app's module script `entry` (when given), so the app's code does not delay that frame. A tap on skip or
- * the end of the countdown is remembered for the app's splash view, which takes over with `__kvrSplash`.
+ * the end of the countdown is remembered for the app's splash view, which takes over with `kvrPageSplash`.
  */
 export function drawStaticSplash({ base, entry }: { base: string; entry?: string }): void {
   const host = document.getElementById(launchScreenId);
@@ -179,7 +179,7 @@ export function drawStaticSplash({ base, entry }: { base: string; entry?: string
   });
   if (entry) afterFirstPaint(() => loadEntry(entry));
 
-  window.__kvrSplash = {
+  window.kvrPageSplash = {
     progress: () => progress(performance.now()),
     get left() {
       return left;
