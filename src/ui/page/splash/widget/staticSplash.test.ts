@@ -104,8 +104,24 @@ describe('drawStaticSplash', () => {
     document.getElementById(launchScreenId)?.replaceChildren();
     const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     drawStaticSplash({ base: '/', entry: '/assets/index-2.js' });
-    expect(entry()?.getAttribute('src')).toBe('/assets/index-2.js');
+    await vi.waitFor(() => expect(entry()?.getAttribute('src')).toBe('/assets/index-2.js'));
     hidden.mockRestore();
+  });
+
+  it('starts the app only once the page style sheets have loaded', async () => {
+    const sheet = document.createElement('link');
+    sheet.rel = 'stylesheet';
+    document.head.append(sheet);
+    try {
+      drawStaticSplash({ base: '/', entry: '/assets/index-3.js' });
+      const entry = () => document.head.querySelector('script[type="module"]');
+      await vi.advanceTimersByTimeAsync(1100);
+      expect(entry()).toBeNull();
+      sheet.dispatchEvent(new Event('load'));
+      await vi.waitFor(() => expect(entry()?.getAttribute('src')).toBe('/assets/index-3.js'));
+    } finally {
+      sheet.remove();
+    }
   });
 
   it('uses the class names of the splash view style sheet', () => {

@@ -77,6 +77,28 @@ function afterFirstPaint(then: () => void): void {
   setTimeout(once, 1000);
 }
 
+/**
+ * Resolves once the page is parsed and its style sheets have loaded (or failed): a script added by a script
+ * does not wait for them as the page's own would, and the app must never draw unstyled.
+ */
+export async function pageStylesLoaded(): Promise<void> {
+  if (document.readyState === 'loading') {
+    await new Promise((resolve) => document.addEventListener('DOMContentLoaded', resolve, { once: true }));
+  }
+  const pending = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].filter(
+    (link) => link.sheet === null,
+  );
+  await Promise.all(
+    pending.map(
+      (link) =>
+        new Promise((resolve) => {
+          link.addEventListener('load', resolve, { once: true });
+          link.addEventListener('error', resolve, { once: true });
+        }),
+    ),
+  );
+}
+
 /** Starts the app's module script `src`. */
 function loadEntry(src: string): void {
   const script = document.createElement('script');
@@ -107,7 +129,8 @@ function setScale(): void {
 
 /**
  * Draws the splash page in the page's launch element and runs its countdown; marks its first frame; then starts
- * the app's module script `entry` (when given), so the app's code does not delay that frame. A tap on skip or
+ * the app's module script `entry` (when given) once the page's style sheets are in, so the app's code does not
+ * delay that frame. A tap on skip or
  * the end of the countdown is remembered for the app's splash view, which takes over with `kvrPageSplash`.
  */
 export function drawStaticSplash({ base, entry }: { base: string; entry?: string }): void {
@@ -177,7 +200,7 @@ export function drawStaticSplash({ base, entry }: { base: string; entry?: string
     started = now;
     frame = requestAnimationFrame(tick);
   });
-  if (entry) afterFirstPaint(() => loadEntry(entry));
+  if (entry) afterFirstPaint(() => void pageStylesLoaded().then(() => loadEntry(entry)));
 
   window.kvrPageSplash = {
     progress: () => progress(performance.now()),
