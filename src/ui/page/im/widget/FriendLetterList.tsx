@@ -45,7 +45,12 @@ interface LineProps {
 
 /** One line; scrolling moves it without building it again. */
 const Line = memo(function Line({ item, onAction }: LineProps) {
-  if (item.kind === 'header') return <div className={styles.header}>{item.tag}</div>;
+  if (item.kind === 'header')
+    return (
+      <div className={styles.header} data-letter-header={item.tag}>
+        {item.tag}
+      </div>
+    );
   return <FriendItemWidget entry={item.entry} action={() => onAction(item.entry)} />;
 });
 
