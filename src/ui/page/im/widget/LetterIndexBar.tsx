@@ -50,7 +50,10 @@ export function LetterIndexBar({ letters, onPick }: LetterIndexBarProps) {
             setActive(null);
             pick(letter);
           }}
-          onClick={() => onPick(letter)}
+          // A pointer jumped on its pointerdown already; a keyboard's or a reader's click (detail 0) jumps here.
+          onClick={(event) => {
+            if (event.detail === 0) onPick(letter);
+          }}
         >
           {letter}
           {letter === active ? (
