@@ -27,7 +27,7 @@ function itemsOf(list: readonly FriendVo[]): LetterListItem[] {
 /** CSS pixels of a letter header; an entry row is 72 design pixels. */
 const kHeaderHeight = 40;
 const kRowDesignHeight = 72;
-const kOverscan = 4;
+const kOverscan = 2;
 
 /** The list's size; a list the browser has not laid out yet (or cannot) counts as the window's size. */
 function observeListRect(
@@ -105,10 +105,13 @@ export function FriendLetterList({ model, onAction }: FriendLetterListProps) {
   const offset = virtualizer.scrollOffset ?? 0;
   const top = shown.find((v) => v.end > offset) ?? shown[0];
   const pinned = top ? items[top.index]?.tag : undefined;
-  const jumpTo = (letter: string) => {
-    const index = items.findIndex((item) => item.kind === 'header' && item.tag === letter);
-    if (index >= 0) virtualizer.scrollToIndex(index, { align: 'start' });
-  };
+  const jumpTo = useCallback(
+    (letter: string) => {
+      const index = items.findIndex((item) => item.kind === 'header' && item.tag === letter);
+      if (index >= 0) virtualizer.scrollToIndex(index, { align: 'start' });
+    },
+    [items, virtualizer],
+  );
   return (
     <div className={styles.frame}>
       <div ref={scroller} className={styles.scroll} data-letter-list="">
