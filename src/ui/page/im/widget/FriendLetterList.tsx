@@ -130,7 +130,7 @@ export function FriendLetterList({ model, onAction }: FriendLetterListProps) {
         </ul>
       </div>
       {pinned !== undefined && offset > 0 ? (
-        <div className={`${styles.header} ${styles.pinned}`} aria-hidden="true">
+        <div className={`${styles.header} ${styles.pinned}`} data-pinned-header="" aria-hidden="true">
           {pinned}
         </div>
       ) : null}
