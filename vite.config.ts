@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolic
 import { dropMockPagesPlugin } from './scripts/vite/dropMockPages.ts';
 import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
 import { dropWebviewTestPagePlugin } from './scripts/vite/dropWebviewTestPage.ts';
+import { staticSplashPlugin } from './scripts/vite/staticSplash.ts';
 import { stylesAfterLaunchPlugin } from './scripts/vite/stylesAfterLaunch.ts';
 
 /** The dev server starts through the development entry (environment dev); builds use the release entry. */
@@ -30,6 +31,7 @@ export default defineConfig(({ mode }) => ({
     entryForMode(mode),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
     stylesAfterLaunchPlugin(),
+    staticSplashPlugin(),
     ...(mode === 'production' ? [dropMockWorkerPlugin(), dropWebviewTestPagePlugin(), dropMockPagesPlugin()] : []),
   ],
   resolve: {

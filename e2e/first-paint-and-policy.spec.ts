@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, test } from '@playwright/test';
 import { openGallery } from './support/devPages';
 
@@ -54,7 +55,12 @@ test.describe('first paint and the content-security policy', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain("object-src 'none'");
-    expect(policy).toMatch(/script-src 'self' 'wasm-unsafe-eval';/);
+    // Scripts come from the app's origin, and the one inline script, the page's own splash, is let in by its hash.
+    const hash = /script-src 'self' 'wasm-unsafe-eval' 'sha256-([A-Za-z0-9+/]+=*)';/.exec(policy ?? '')?.[1];
+    const inline = await page.evaluate(() =>
+      [...document.querySelectorAll('script:not([src])')].map((script) => script.textContent ?? ''),
+    );
+    expect(inline.map((text) => createHash('sha256').update(text).digest('base64'))).toEqual([hash]);
 
     // Pictures addressed on the asset host ("default/…") are answered by the mock gateway.
     const remote = page.locator('img[src*="static"]').first();

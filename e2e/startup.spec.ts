@@ -26,10 +26,14 @@ test.describe('start-up', () => {
   test('scales design pixels to the column from the first frame', async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(() => performance.getEntriesByName('kvr-splash-first-frame').length > 0);
-    const columnAtFirstFrame = await page.evaluate(
-      () => document.querySelector('.kvr-app-column')?.getBoundingClientRect().width ?? 0,
-    );
-    expect(columnAtFirstFrame).toBe(375);
+    // The splash is drawn by the page before the app's code runs, and then by the app: either way in the column.
+    const atFirstFrame = await page.evaluate(() => ({
+      column:
+        document.querySelector('[aria-label="跳过"]')?.closest('#kvr-launch, .kvr-app-column')?.getBoundingClientRect()
+          .width ?? 0,
+      scale: getComputedStyle(document.documentElement).getPropertyValue('--kvr-px'),
+    }));
+    expect(atFirstFrame).toEqual({ column: 375, scale: '1' });
     // The test hooks are installed once the stores are open, behind the splash.
     const [scaled, width] = await readHooks(page, (hooks) => [
       hooks.screen.getWidthPx(375),

@@ -110,9 +110,15 @@ sh('npx', ['vite', 'build', '--logLevel', 'warn']);
 sh('npx', ['vite', 'build', '--config', 'scripts/bench/bare/vite.config.ts']);
 
 const html = readFileSync('dist/index.html', 'utf8');
-const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
-const entryGz = entry ? gz(join('dist', entry)) : 0;
-const allGz = codeFiles('dist').reduce((sum, f) => sum + gz(f), 0);
+// The entry is a module script, or a module preload marked data-entry that the page's own script starts.
+const entry = (/<script type="module"[^>]*src="\/?([^"]+)"/.exec(html) ??
+  /<link rel="modulepreload"[^>]*href="\/?([^"]+)"[^>]*data-entry/.exec(html))?.[1];
+if (!entry) throw new Error('no entry script in dist/index.html');
+const entryGz = gz(join('dist', entry));
+// Every script and .wasm file, and the scripts inlined in index.html.
+const inlineScripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]).join('');
+const allGz =
+  codeFiles('dist').reduce((sum, f) => sum + gz(f), 0) + (inlineScripts ? gzipSync(inlineScripts).length : 0);
 
 const app = await serve('dist');
 const bare = await serve('dist-bench-bare');

@@ -1,6 +1,7 @@
 // Builds the production bundle and fails when it carries mock-gateway code or files, test hooks or developer
 // pages, or when its page lacks the content-security policy.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,8 +36,16 @@ for (const file of files) {
 // The page carries the content-security policy.
 const index = readFileSync(join('dist', 'index.html'), 'utf8');
 const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(index)?.[1] ?? '';
-for (const directive of ["default-src 'self'", "object-src 'none'", "script-src 'self' 'wasm-unsafe-eval';"]) {
+for (const directive of ["default-src 'self'", "object-src 'none'", "script-src 'self' 'wasm-unsafe-eval'"]) {
   if (!`${policy};`.includes(directive)) hits.push(`index.html: content-security policy lacks ${directive}`);
+}
+// Scripts come from the app's origin; beyond it the policy lets in exactly the page's inline scripts, by hash.
+const scriptSources = /script-src 'self' 'wasm-unsafe-eval'((?: '[^']+')*);/.exec(`${policy};`)?.[1].trim() ?? '';
+const inlineHashes = [...index.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+  (m) => `'sha256-${createHash('sha256').update(m[1]).digest('base64')}'`,
+);
+if (scriptSources !== inlineHashes.join(' ')) {
+  hits.push(`index.html: script sources beyond the app's origin (${scriptSources}) are not the inline scripts' hashes`);
 }
 if (hits.length > 0) {
   process.stdout.write(`the production build carries development-only code:\n${hits.join('\n')}\n`);

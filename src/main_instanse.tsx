@@ -6,6 +6,7 @@ import { getLabel } from '@/base_framework/utils/errorLabel';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { maskText } from '@/base_framework/utils/mask';
 import { SystemChrome } from '@/base_framework/utils/SystemChrome';
+import { kAppDesignSize } from '@/config/designSize';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { CrashReportService } from '@/domains/service/CrashReportService';
 import { UMengService } from '@/domains/service/UMengService';
@@ -93,7 +94,7 @@ function splashOnScreen(): { painted: () => void; shown: Promise<void> } {
 export async function mainAppRun(): Promise<void> {
   LogUtil.init({ tag: '=====>>>>>LogUtil shipowner', isDebug: true, maxLen: 128 });
   SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent', statusBarBrightness: 'light' });
-  ScreenUtil.init({ width: 375, height: 667, density: 1 });
+  ScreenUtil.init(kAppDesignSize);
   // The start-up code loads once the splash is on screen, so its fetch and evaluation do not delay that frame.
   const splash = splashOnScreen();
   const app = splash.shown.then(() => import('./main_startup')).then((startup) => startup.startUp());

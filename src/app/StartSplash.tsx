@@ -1,27 +1,24 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { themeColors } from '@/base_framework/theme/palette';
-import { colorVariable } from '@/base_framework/theme/themeCssVariables';
-import { cssColor } from '@/toolkit/color';
 import { listenToBrowserBack, listenToNativeBack } from '@/toolkit/navigator/backActions';
 import { AppColumn } from '@/toolkit/screen/AppColumn';
 import { StartupFailedView } from '@/ui/page/common/widget/StartupFailedView';
 import { markSplashShownAtStart, SplashHandOver } from '@/ui/page/splash/view_model/splashHandOver';
 import { SplashView } from '@/ui/page/splash/widget/SplashView';
+import { splashColourVariables, takeStaticSplash } from '@/ui/page/splash/widget/staticSplash';
 
 // The splash draws before the theme is built: it carries the few theme colours it uses itself.
-const splashColours = {
-  [colorVariable('white')]: cssColor(themeColors.white),
-  [colorVariable('splashSkipBackground')]: cssColor(themeColors.splashSkipBackground),
-  height: '100%',
-} as CSSProperties;
+const splashColours = { ...splashColourVariables(), height: '100%' } as CSSProperties;
 
 /**
- * The first screen, drawn as soon as the page runs: the splash page with its countdown and skip button, while
- * start-up (`app`: the stores, the vendor SDKs, the local database, the app's code) finishes behind it. It hands
- * over to the app once the splash is done and start-up has finished; a failed start-up shows its failure view.
+ * The first screen, drawn as soon as the page runs: the splash page with its countdown and skip button (over
+ * the splash the page drew itself, whose countdown and skip it carries on), while start-up (`app`: the stores,
+ * the vendor SDKs, the local database, the app's code) finishes behind it. It hands over to the app once the
+ * splash is done and start-up has finished; a failed start-up shows its failure view.
  */
 export function StartSplash({ app, onPainted }: { app: Promise<ReactNode>; onPainted?: () => void }) {
   const [shown, setShown] = useState<{ view: ReactNode } | null>(null);
+  // The splash the page drew before this code loaded, carried on rather than drawn again.
+  const [carryOn] = useState(takeStaticSplash);
   const [handOver] = useState(
     () =>
       new SplashHandOver(
@@ -49,7 +46,7 @@ export function StartSplash({ app, onPainted }: { app: Promise<ReactNode>; onPai
   return (
     <AppColumn>
       <div style={splashColours}>
-        <SplashView onLeave={() => handOver.requestLeave()} onPainted={onPainted} />
+        <SplashView onLeave={() => handOver.requestLeave()} onPainted={onPainted} carryOn={carryOn} />
       </div>
     </AppColumn>
   );

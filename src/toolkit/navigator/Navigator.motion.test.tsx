@@ -53,6 +53,43 @@ describe('Navigator transitions', () => {
     expect(box('detail')).toBeNull();
   });
 
+  it('while a pushed page comes in, the page below takes no taps and no focus, and turns inert once it is in', () => {
+    const { nav, box } = setup('material');
+    const homeButton = box('home')!.querySelector('button')!;
+    homeButton.focus();
+    act(() => void nav.pushNamed('detail'));
+    const shield = () => document.querySelector('.kvr-route__shield');
+
+    // A clear shield under the coming page, over the page below, takes the taps; the focus left that page.
+    expect(box('home')?.hasAttribute('inert')).toBe(false);
+    expect(box('home')?.getAttribute('aria-hidden')).toBe('true');
+    expect(shield()?.nextElementSibling).toBe(box('detail'));
+    expect(shield()?.previousElementSibling).toBe(box('home'));
+    expect(document.activeElement).not.toBe(homeButton);
+    homeButton.focus();
+    expect(document.activeElement).not.toBe(homeButton);
+
+    fireEvent.animationEnd(box('detail')!);
+    expect(box('home')?.hasAttribute('inert')).toBe(true);
+    expect(shield()).toBeNull();
+    // Back on top, the page takes the focus again.
+    act(() => nav.pop());
+    expect(box('home')?.hasAttribute('inert')).toBe(false);
+    homeButton.focus();
+    expect(document.activeElement).toBe(homeButton);
+  });
+
+  it('only the page just below the coming page waits to turn inert; the pages under it stay inert', () => {
+    const { nav, box } = setup('material');
+    act(() => void nav.pushNamed('a'));
+    fireEvent.animationEnd(box('a')!);
+    act(() => void nav.pushNamed('b'));
+    expect(box('home')?.hasAttribute('inert')).toBe(true);
+    expect(box('a')?.hasAttribute('inert')).toBe(false);
+    fireEvent.animationEnd(box('b')!);
+    expect(box('a')?.hasAttribute('inert')).toBe(true);
+  });
+
   it('a replaced page stays under its successor until the successor has appeared', () => {
     const { nav, box } = setup('material');
     act(() => void nav.pushNamed('a'));

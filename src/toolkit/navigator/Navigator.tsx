@@ -68,6 +68,7 @@ export function Navigator<Routes extends object = RouteMap>({
             index={i}
             isCurrent={layout[i].isCurrent}
             painted={layout[i].painted}
+            inert={layout[i].inert}
             canSwipeBack={layout[i].isCurrent && canPop}
             navigator={shared}
           />

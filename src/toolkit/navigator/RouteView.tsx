@@ -50,6 +50,8 @@ export interface RouteViewProps {
   index: number;
   isCurrent: boolean;
   painted: boolean;
+  /** Kept from input and focus by the `inert` attribute (see `RouteViewState.inert`). */
+  inert: boolean;
   canSwipeBack: boolean;
   navigator: NavigatorState;
 }
@@ -61,6 +63,7 @@ export const RouteView = memo(function RouteView({
   index,
   isCurrent,
   painted,
+  inert,
   canSwipeBack,
   navigator,
 }: RouteViewProps) {
@@ -96,6 +99,20 @@ export const RouteView = memo(function RouteView({
     el.addEventListener('animationend', onAnimationEnd);
     return () => el.removeEventListener('animationend', onAnimationEnd);
   }, [navigator, entry.id]);
+
+  // Covered but not yet inert (a route above is coming in): the focus leaves the page and cannot come back.
+  const guarded = !isCurrent && !inert;
+  useEffect(() => {
+    const el = container.current;
+    if (!guarded || !el) return;
+    const keepOut = () => {
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && el.contains(focused)) focused.blur();
+    };
+    keepOut();
+    el.addEventListener('focusin', keepOut);
+    return () => el.removeEventListener('focusin', keepOut);
+  }, [guarded]);
 
   useBackSwipe(container, canSwipeBack && transition === 'cupertino' && phase === 'idle', {
     onStart: () => {
@@ -142,7 +159,7 @@ export const RouteView = memo(function RouteView({
     'data-transition': transition,
     'data-phase': shownPhase,
     'aria-hidden': isCurrent ? undefined : true,
-    inert: !isCurrent,
+    inert,
   };
 
   if (route instanceof PopupRoute) {
@@ -170,7 +187,7 @@ export const RouteView = memo(function RouteView({
     );
   }
 
-  return (
+  const page = (
     <div
       {...common}
       className="kvr-route kvr-page"
@@ -184,6 +201,16 @@ export const RouteView = memo(function RouteView({
     >
       {content}
     </div>
+  );
+  // While the page comes in (or waits for its code), a clear shield under it takes the taps meant for the
+  // page below, which is not inert yet. The page keeps its place in the tree whether the shield is there.
+  return (
+    <>
+      {phase === 'entering' && index > 0 ? (
+        <div className="kvr-route__shield" style={{ ...layer, zIndex: index }} aria-hidden />
+      ) : null}
+      {page}
+    </>
   );
 });
 

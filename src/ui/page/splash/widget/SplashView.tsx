@@ -1,15 +1,24 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { type RefObject, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import type { AnimationController } from '@/toolkit/animation/AnimationController';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
 import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { dismissLaunchScreen } from '@/toolkit/screen/launchScreen';
-import { countdownLabel, SPLASH_DURATION_MS } from '@/ui/page/splash/view_model/splashCountdown';
+import { countdownLabel, kSkipName, SPLASH_DURATION_MS } from '@/ui/page/splash/view_model/splashCountdown';
 import styles from './SplashView.module.css';
+import { kLaunchPicturePath, kSplashFirstFrameMark, type StaticSplash } from './staticSplash';
 
-function AnimatedCountdown({ controller, onTap }: { controller: AnimationController; onTap: () => void }) {
+function AnimatedCountdown({
+  controller,
+  onTap,
+  buttonRef,
+}: {
+  controller: AnimationController;
+  onTap: () => void;
+  buttonRef: RefObject<HTMLButtonElement | null>;
+}) {
   useAnimationTick(controller);
   return (
-    <button type="button" aria-label="跳过" className={styles.skip} onClick={onTap}>
+    <button ref={buttonRef} type="button" aria-label={kSkipName} className={styles.skip} onClick={onTap}>
       {countdownLabel(controller.value)}
     </button>
   );
@@ -18,9 +27,20 @@ function AnimatedCountdown({ controller, onTap }: { controller: AnimationControl
 /**
  * The launch picture with the 4 s countdown and the skip button. `onLeave` is called once: at the end of the
  * countdown or on the first tap on skip, whichever comes first; `onPainted` once its first frame is on screen.
+ * With `carryOn`, the splash the page drew before the app's code loaded, the view takes over its place: the
+ * countdown goes on where it was, and a skip tapped or a countdown ended there counts as this view's.
  */
-export function SplashView({ onLeave, onPainted }: { onLeave: () => void; onPainted?: () => void }) {
+export function SplashView({
+  onLeave,
+  onPainted,
+  carryOn,
+}: {
+  onLeave: () => void;
+  onPainted?: () => void;
+  carryOn?: StaticSplash | null;
+}) {
   const left = useRef(false);
+  const button = useRef<HTMLButtonElement>(null);
   const leave = () => {
     if (left.current) return;
     left.current = true;
@@ -28,29 +48,39 @@ export function SplashView({ onLeave, onPainted }: { onLeave: () => void; onPain
   };
   const onCountdownEnd = useEffectEvent(leave);
 
-  const controller = useAnimationController({ duration: SPLASH_DURATION_MS }, (c) => {
+  const controller = useAnimationController({ duration: SPLASH_DURATION_MS, value: carryOn?.progress() }, (c) => {
     c.addStatusListener((status) => {
       if (status === 'completed') onCountdownEnd();
     });
-    c.forward();
+    if (carryOn?.left) onCountdownEnd();
+    // Carried on from where the page's countdown is now, so no step is longer or shorter than the others.
+    c.forward(carryOn ? { from: carryOn.progress() } : {});
   });
+
+  // The page's own skip button leaves in the commit that draws this one, so there is never a second one;
+  // the focus moves with it.
+  useLayoutEffect(() => {
+    if (!carryOn) return;
+    if (carryOn.yieldTo().focused) button.current?.focus();
+  }, [carryOn]);
 
   const painted = useEffectEvent(() => onPainted?.());
   useEffect(() => {
     requestAnimationFrame(() => {
-      performance.mark('kvr-splash-first-frame');
+      // The page's splash marked the first frame already when this view carries it on.
+      if (!carryOn) performance.mark(kSplashFirstFrameMark);
       // The frame is painted by the time the task after its animation frame runs.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => painted();
       channel.port2.postMessage(null);
     });
-  }, []);
+  }, [carryOn]);
 
   return (
     <div className={styles.page}>
       <LaunchPicture />
       <div className={styles.corner}>
-        <AnimatedCountdown controller={controller} onTap={leave} />
+        <AnimatedCountdown controller={controller} onTap={leave} buttonRef={button} />
       </div>
     </div>
   );
@@ -70,7 +100,7 @@ function LaunchPicture() {
   return (
     <img
       className={styles.launch}
-      src={`${import.meta.env.BASE_URL}assets/images/launch_image.png`}
+      src={`${import.meta.env.BASE_URL}${kLaunchPicturePath}`}
       alt=""
       aria-hidden
       onLoad={dismissLaunchScreen}
