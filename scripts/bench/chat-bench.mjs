@@ -29,7 +29,7 @@ const BENCH_PHONE = '13800000300';
 /** The newest messages a chat shows when it opens. */
 const NEWEST = 20;
 /** Each scroll back: wheel gestures towards the top, long enough for several older pages to join. */
-const BACK_GESTURES = 6;
+const BACK_GESTURES = 12;
 const BACK_DISTANCE_PX = 1200;
 const BACK_SPEED_PX_S = 1200;
 
