@@ -130,6 +130,8 @@ const result = await withDevApp('kvr-chat-bench-', async ({ browser, url }) => {
   return { rows, lists, chats, scrolls };
 });
 
+/** A count's "median (n, min–max)". */
+const counted = (xs) => `${median(xs)} (median of ${xs.length}, ${Math.min(...xs)}–${Math.max(...xs)})`;
 const dropped = result.scrolls.map((s) => share(s.frames.dropped, s.frames));
 const frameCount = result.scrolls.map((s) => s.frames.presented + s.frames.partial + s.frames.dropped);
 const shown = result.scrolls.map((s) => s.shown);
@@ -146,7 +148,7 @@ reportGoals(`chat pages over 300 conversations and a chat of 1,000 messages, ${C
     text: `frames dropped while scrolling back through older pages: ${summary(
       dropped.map((d) => d * 100),
       '%',
-    )} (goal < ${DROPPED_GOAL * 100}%; frames per scroll: ${summary(frameCount, '', 0)}; messages shown afterwards: ${summary(shown, '', 0)})`,
+    )} (goal < ${DROPPED_GOAL * 100}%; frames per scroll: ${counted(frameCount)}; messages shown afterwards: ${counted(shown)})`,
     met: median(dropped) < DROPPED_GOAL,
   },
 ]);
