@@ -52,7 +52,7 @@ function chatMessage(me: string, peer: string, n: number, time: number): IMMessa
 /**
  * Gives the account `me` the bench's conversations: one with peer 0 of 1,000 messages, a minute apart up to
  * `now`, and one of two messages with each other peer, each an hour older than the last; a quarter of them
- * with unread messages (1 to 120). Development and test builds only; the messages count as read and
+ * with unread messages (4 to 120: badges of one digit, two digits and "99+"). Development and test builds only; the messages count as read and
  * acknowledged, as an old history does.
  */
 export function seedBenchConversations(store: ConversationStore, me: string, now: number = Date.now()): void {
