@@ -1,11 +1,22 @@
 import { expect, type Page, test } from '@playwright/test';
 import { readHooks } from '../support/app';
+import { accessibilityFindings } from '../support/axe';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
 const root = (page: Page) => page.locator('[data-route-name="/"]');
 const friendsPage = (page: Page) => page.locator('[data-route-name="friendsPage"]');
 const row = (page: Page, name: string) => friendsPage(page).locator(`[data-friend-row="${name}"]`);
+const friendsTab = (page: Page) => friendsPage(page).locator('section[aria-label="好友"]');
+
+/** How far the letter's header is below the top of the tab's list, in CSS pixels. */
+const headerOffset = (page: Page, letter: string) =>
+  friendsTab(page)
+    .locator('[data-letter-list]')
+    .evaluate((list, l) => {
+      const header = list.querySelector(`[data-letter-header="${l}"]`);
+      return header ? Math.round(header.getBoundingClientRect().top - list.getBoundingClientRect().top) : null;
+    }, letter);
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -32,6 +43,18 @@ test.describe('friends', () => {
     await expect(friendsPage(page)).toHaveAttribute('data-phase', 'idle');
     await expect(row(page, '李四海')).toBeVisible();
     await expect(row(page, '@长江调度')).toBeVisible();
+    expect(await accessibilityFindings(page, friendsPage(page)), 'friends tab').toEqual([]);
+
+    // The index bar puts a letter's header at the top of the list, pinned there; a keyboard reaches it too.
+    const bar = friendsTab(page).getByRole('navigation', { name: '字母索引' });
+    await bar.getByRole('button', { name: '索引 B' }).click();
+    await expect.poll(() => headerOffset(page, 'B')).toBe(0);
+    await expect(friendsTab(page).locator('[data-pinned-header]')).toHaveText('B');
+    await bar.getByRole('button', { name: '索引 A' }).press('Enter');
+    await expect.poll(() => headerOffset(page, 'A')).toBe(0);
+    await expect(friendsTab(page).locator('[data-pinned-header]')).toHaveText('A');
+    await bar.getByRole('button', { name: '索引 @' }).click();
+    await expect.poll(() => headerOffset(page, '@')).toBe(0);
 
     // A search by name keeps the matching friends only.
     await friendsPage(page).getByRole('button', { name: '搜索好友，可输入姓名' }).click();
@@ -44,6 +67,12 @@ test.describe('friends', () => {
     // The phone book: a tap on the tab empties the field; a registered contact is added, another one invited.
     await friendsPage(page).getByRole('tab', { name: '通讯录好友' }).click();
     await expect(field).toHaveValue('');
+    // The contact is the last of the list, below the screen: the index bar brings its letter up.
+    await friendsPage(page)
+      .locator('section[aria-label="通讯录好友"]')
+      .getByRole('navigation', { name: '字母索引' })
+      .getByRole('button', { name: '索引 Z' })
+      .click();
     const zhang = row(page, '张三丰');
     await expect(zhang.getByRole('button', { name: '添加好友' })).toBeVisible();
     await zhang.getByRole('button', { name: '添加好友' }).click();
@@ -54,6 +83,7 @@ test.describe('friends', () => {
     await expect(han).toContainText('未注册');
     await han.getByRole('button', { name: '邀请' }).click();
     await expect(han.getByRole('button', { name: '已邀请' })).toBeVisible();
+    expect(await accessibilityFindings(page, friendsPage(page)), 'phone-book tab').toEqual([]);
     await expect(page.getByText('已邀请', { exact: true }).last()).toBeVisible();
 
     // A cargo owner's profile: follow him, then open one of his supplies.

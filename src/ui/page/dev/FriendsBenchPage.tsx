@@ -35,8 +35,13 @@ class BenchBookModel extends AddressBookLetterModel {
   }
 }
 
+/** Marks the end of the first frame that paints rows of the list: the task after that frame runs. */
 function markPainted(): void {
   requestAnimationFrame(() => {
+    if (!document.querySelector('[data-bench="friends"] [data-friend-row]')) {
+      markPainted();
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => performance.mark('kvr-friends-bench-painted');
     channel.port2.postMessage(null);
