@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pushRoute, readHooks } from '../support/app';
+import { hitAreaAtLeast44 } from '../support/boxes';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
@@ -70,6 +71,11 @@ test.describe('chat', () => {
     const tools = page.getByRole('region', { name: '即时通讯对方' });
     await tools.scrollIntoViewIfNeeded();
     await expect(tools.getByRole('combobox', { name: '对方账号' })).toHaveValue('kvr_service_ship');
+    for (const control of [
+      tools.getByRole('combobox', { name: '对方账号' }),
+      tools.getByRole('button', { name: '对方已读' }),
+    ])
+      expect(await hitAreaAtLeast44(control)).toBe(true);
     await tools.getByRole('button', { name: '对方发消息' }).click();
     await tools.getByRole('button', { name: '断开连接' }).click();
     await page
