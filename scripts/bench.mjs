@@ -170,6 +170,7 @@ for (const bench of [
   'scripts/bench/friends-bench.mjs',
   'scripts/bench/wallet-bench.mjs',
   'scripts/bench/order-list-bench.mjs',
+  'scripts/bench/chat-bench.mjs',
 ]) {
   process.stdout.write(`\n${bench}\n`);
   const r = spawnSync('node', [bench, '--no-build'], {

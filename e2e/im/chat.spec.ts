@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { readHooks } from '../support/app';
+import { pushRoute, readHooks } from '../support/app';
+import { hitAreaAtLeast44 } from '../support/boxes';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
@@ -50,5 +51,49 @@ test.describe('chat', () => {
     await expect(first).toContainText('您好，消息已收到');
     await expect(first.locator('[data-unread]')).toHaveCount(0);
     await expect(list.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('the developer gallery makes the open chat peer write, and drops the connection', async ({ page }) => {
+    await startApp(page);
+    await signIn(page);
+    await skipFriendSuggestions(page);
+    await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+    await userTab(page)
+      .getByRole('button', { name: /我的好友/ })
+      .click();
+    const friends = page.locator('[data-route-name="friendsPage"]');
+    await expect(friends).toHaveAttribute('data-phase', 'idle');
+    await friends.locator('[data-friend-row="李四海"]').getByRole('button', { name: '发消息' }).click();
+    const chat = page.locator('[data-route-name="chatPage"]');
+    await expect(chat).toHaveAttribute('data-phase', 'idle');
+
+    await pushRoute(page, 'kitGalleryPage');
+    const tools = page.getByRole('region', { name: '即时通讯对方' });
+    await tools.scrollIntoViewIfNeeded();
+    await expect(tools.getByRole('combobox', { name: '对方账号' })).toHaveValue('kvr_service_ship');
+    for (const control of [
+      tools.getByRole('combobox', { name: '对方账号' }),
+      tools.getByRole('button', { name: '对方已读' }),
+    ])
+      expect(await hitAreaAtLeast44(control)).toBe(true);
+    await tools.getByRole('button', { name: '对方发消息' }).click();
+    await tools.getByRole('button', { name: '断开连接' }).click();
+    await page
+      .locator('[data-route-name="kitGalleryPage"]')
+      .getByRole('banner')
+      .getByRole('button', { name: '返回' })
+      .click();
+
+    await expect(chat.getByRole('list', { name: '聊天记录' }).getByText('您好，这是对方发来的测试消息')).toBeVisible();
+    await chat.getByRole('button', { name: '返回' }).click();
+    await friends.getByRole('button', { name: '返回' }).click();
+    await userTab(page)
+      .getByRole('button', { name: /好友消息/ })
+      .click();
+    const list = page.locator('[data-route-name="friendsMessagePage"]');
+    await expect(list.getByRole('alert')).toHaveText('无法连接到服务器');
+    await expect(list.getByRole('list', { name: '会话列表' }).getByRole('button').first()).toHaveAccessibleName(
+      '会话 kvr_service_ship',
+    );
   });
 });

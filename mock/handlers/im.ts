@@ -1,5 +1,6 @@
 import { http } from 'msw';
 import { authenticate, forbidOtherUser, type MockUser, mockUser, registeredUserOfPhone } from '../auth';
+import { benchChatFriends, benchChatPeer, kBenchChatPhone } from '../data/chatBench';
 import { localTimeText, type SeedFriend, seedEmptyLetters, seedFriends, seedPeers } from '../data/friends';
 import { markFriendRequestHandled } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
@@ -47,9 +48,15 @@ export function relationshipWith(userId: string | null, cargoOwnerId: string): n
 
 const forbidden = () => fail('403', '无权访问其他用户的数据', 403);
 
+/** The chat bench's account gets its bench friends the first time it asks for friends. */
+function joinBenchFriends(user: MockUser): void {
+  if (user.phoneNumber !== kBenchChatPhone || friends.some((f) => f.currentUserId === user.id)) return;
+  friends.push(...benchChatFriends(user.id));
+}
+
 function peerJson(id: string | null): Record<string, unknown> | null {
   if (id === null) return null;
-  const peer = seedPeers.find((p) => p.id === id) ?? mockUser(id);
+  const peer = seedPeers.find((p) => p.id === id) ?? benchChatPeer(id) ?? mockUser(id);
   if (!peer) return null;
   const { id: peerId, phoneNumber, nickName, avatar, certify, fullName, imuserName } = peer;
   return { id: peerId, login: phoneNumber, phoneNumber, nickName, avatar, certify, fullName, imuserName };
@@ -166,6 +173,7 @@ export const imHandlers = [
   http.get(gw('/kvr-user/api/findAllToPinYin'), ({ request }) => {
     const user = authenticate(request);
     if (user instanceof Response) return user;
+    joinBenchFriends(user);
     const params = new URL(request.url).searchParams;
     const denied = forbidOtherUser(user, params.get('userId'));
     if (denied) return denied;
@@ -195,6 +203,7 @@ export const imHandlers = [
   http.get(gw('/kvr-user/api/friends'), ({ request }) => {
     const user = authenticate(request);
     if (user instanceof Response) return user;
+    joinBenchFriends(user);
     const params = new URL(request.url).searchParams;
     const denied = forbidOtherUser(user, params.get('userId'));
     if (denied) return denied;

@@ -120,6 +120,11 @@ export async function wheelScroll(cdp, box, { gestures, distance, speed }) {
   }
 }
 
+/** As `wheelScroll`, towards the top: the wheel turned the other way, as when a reader goes back in a chat. */
+export async function wheelScrollUp(cdp, box, { gestures, distance, speed }) {
+  await wheelScroll(cdp, box, { gestures, distance: -distance, speed });
+}
+
 /** "median (n, min–max)" of a sample, in the unit given. */
 export function summary(xs, unit = 'ms', digits = 1) {
   const fmt = (x) => `${x.toFixed(digits)}${unit === '%' || unit === '×' ? '' : ' '}${unit}`;

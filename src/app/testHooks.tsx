@@ -8,6 +8,7 @@ import { SqfliteService } from '@/domains/service/SqfliteService';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { contactsWeb } from '@/plugins/contacts/web';
 import { crashReportWeb } from '@/plugins/crash_report/web';
+import { seedBenchConversations } from '@/plugins/im/benchSeed';
 import type { IMCallEvent } from '@/plugins/im/index';
 import { imWeb } from '@/plugins/im/web';
 import { sqliteWeb } from '@/plugins/sqlite/web';
@@ -91,6 +92,16 @@ const hooks = {
     },
     setConnected(connected: boolean): void {
       imWeb.setConnectedForTest(connected);
+    },
+    /**
+     * Gives the IM account logged in now the chat bench's 300 conversations, the newest of 1,000 messages;
+     * false while no IM account is logged in.
+     */
+    addBenchChats(): boolean {
+      const me = imWeb.currentUsername;
+      if (me === null) return false;
+      seedBenchConversations(imWeb.store, me);
+      return true;
     },
     /** The accounts the app asked to add as IM contacts, in order. */
     contactsAdded(): readonly string[] {

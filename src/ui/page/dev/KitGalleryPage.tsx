@@ -56,6 +56,7 @@ import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import { ContactLinksSection } from './widget/ContactLinksSection';
 import { DialogLinksSection } from './widget/DialogLinksSection';
 import { HubLinksSection } from './widget/HubLinksSection';
+import { IMPeerToolsSection } from './widget/IMPeerToolsSection';
 import { ListPickerLinksSection } from './widget/ListPickerLinksSection';
 import { MediaLinksSection } from './widget/MediaLinksSection';
 import { PickerLinksSection } from './widget/PickerLinksSection';
@@ -431,6 +432,7 @@ export function KitGalleryPage() {
         <HubLinksSection />
         <PickerLinksSection />
         <ListPickerLinksSection />
+        <IMPeerToolsSection />
       </div>
     </PageFrame>
   );

@@ -113,4 +113,14 @@ describe('the conversation list', () => {
     expect(rows()[0].getAttribute('aria-label')).toBe('会话 kvr_a');
     expect(rows()[0].textContent).toContain('新的');
   });
+
+  it('of 300 conversations only the rows near the screen are in the page, newest first', async () => {
+    for (let i = 0; i < 300; i++) receive(`kvr_${String(i).padStart(3, '0')}`, 1, 1000 + i);
+    await openPage();
+    await act(() => settle());
+    const shown = rows().map((r) => r.getAttribute('aria-label'));
+    expect(shown.length).toBeGreaterThanOrEqual(9);
+    expect(shown.length).toBeLessThan(30);
+    expect(shown.slice(0, 3)).toEqual(['会话 kvr_299', '会话 kvr_298', '会话 kvr_297']);
+  });
 });

@@ -1,14 +1,12 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
-import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import styles from './FriendsMessagePage.module.css';
 import { ConversationListModel } from './view_model/ConversationListModel';
-import { EMConversationListItem } from './widget/EMConversationListItem';
+import { ConversationRows } from './widget/ConversationRows';
 
 function ConversationList({ model }: { model: ConversationListModel }) {
-  const context = usePageContext();
   if (model.busy) return <ViewStateBusyWidget />;
   return (
     <>
@@ -20,17 +18,7 @@ function ConversationList({ model }: { model: ConversationListModel }) {
       {model.rows.length === 0 ? (
         <ViewStateEmptyWidget2 image="img_emptystate_message.png" message="暂无数据" inCard={false} />
       ) : (
-        <ul className={styles.rows} aria-label="会话列表">
-          {model.rows.map(({ conversation, last }) => (
-            <EMConversationListItem
-              // A new last message makes a new row, so no row keeps another conversation's data.
-              key={`${conversation.id}:${last.msgId}`}
-              conversation={conversation}
-              model={model}
-              onTap={() => model.openChat(context, conversation)}
-            />
-          ))}
-        </ul>
+        <ConversationRows model={model} />
       )}
     </>
   );
@@ -43,7 +31,7 @@ export function FriendsMessagePage() {
       create={() => new ConversationListModel()}
       onModelReady={(model) => model.open()}
       builder={(model) => (
-        <PageFrame title="好友消息">
+        <PageFrame title="好友消息" body="fill" bodyClassName={styles.body}>
           <ConversationList model={model} />
         </PageFrame>
       )}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import styles from './LinkSection.module.css';
 
 /** One link of a gallery section: its label opens the view. */
@@ -15,15 +16,19 @@ export function LinkSection({
   title,
   links,
   answer,
+  children,
 }: {
   name: string;
   title: string;
   links: readonly GalleryLink[];
   answer?: string;
+  /** What the links act on (a choice …), shown above them. */
+  children?: ReactNode;
 }) {
   return (
     <section className={styles.section} data-kit={name} aria-label={title}>
       <h3 className={styles.title}>{title}</h3>
+      {children}
       <div className={styles.links}>
         {links.map((link) => (
           <button key={link.label} type="button" className={styles.link} onClick={link.open}>

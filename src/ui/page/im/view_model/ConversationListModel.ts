@@ -37,6 +37,9 @@ export class ConversationListModel extends ChangeNotifier {
   connected = true;
   rows: readonly ConversationRow[] = [];
   private loads = 0;
+  /** The row data read since the rows were last listed, by conversation id. */
+  private known = new Map<string, ConversationRowData>();
+  private listing = 0;
   private closed = false;
   private readonly handles: Promise<PluginListenerHandle>[] = [];
   private noticeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -75,6 +78,8 @@ export class ConversationListModel extends ChangeNotifier {
       });
       rows.sort((a, b) => messageTime(b.last) - messageTime(a.last));
       this.rows = rows;
+      this.known = new Map();
+      this.listing += 1;
       this.busy = false;
       this.notifyListeners();
     } catch {
@@ -84,15 +89,23 @@ export class ConversationListModel extends ChangeNotifier {
 
   /** One row's data; none when any part of it cannot be read. */
   async rowData(conversation: IMConversation): Promise<ConversationRowData | null> {
+    const listing = this.listing;
     try {
       const last = await IMChatClient.latestMessage(conversation.id);
       if (!last) return null;
       const [unread] = [(await IMClient.unreadCounts([conversation])).get(conversation.id) ?? 0];
       const summary = await IMService.instance.getMsgData(last);
-      return { last, unread, summary };
+      const data = { last, unread, summary };
+      if (listing === this.listing) this.known.set(conversation.id, data);
+      return data;
     } catch {
       return null;
     }
+  }
+
+  /** The row data read for a conversation since the rows were last listed; none when not read yet. */
+  knownRowData(conversation: IMConversation): ConversationRowData | null {
+    return this.known.get(conversation.id) ?? null;
   }
 
   /** Opens the chat of a row (no contact request, no default account); coming back reloads the list. */

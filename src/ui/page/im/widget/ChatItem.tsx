@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import type { FriendSimpleDto } from '@/domains/im/models/FriendSimpleDto';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
@@ -5,8 +6,17 @@ import type { IMMessage } from '@/plugins/im/index';
 import styles from './ChatItem.module.css';
 import { MessageItemFactory } from './MessageItemFactory';
 
-/** One message of the chat: own ones on the right with "我" and the read mark, received ones on the left. */
-export function ChatItem({ message, peer }: { message: IMMessage; peer: FriendSimpleDto | null }) {
+/**
+ * One message of the chat: own ones on the right with "我" and the read mark, received ones on the left. Built
+ * again only when its message or the peer changes, so an earlier page joining the list builds only its rows.
+ */
+export const ChatItem = memo(function ChatItem({
+  message,
+  peer,
+}: {
+  message: IMMessage;
+  peer: FriendSimpleDto | null;
+}) {
   if (message.direction === 'send') {
     return (
       <li className={`${styles.row} ${styles.own}`} data-message-id={message.msgId}>
@@ -31,4 +41,4 @@ export function ChatItem({ message, peer }: { message: IMMessage; peer: FriendSi
       </div>
     </li>
   );
-}
+});

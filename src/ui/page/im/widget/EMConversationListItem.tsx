@@ -15,14 +15,20 @@ export interface EMConversationListItemProps {
   conversation: IMConversation;
   model: ConversationListModel;
   onTap: () => void;
+  /** The row's offset from the top of the list, when the list places its rows itself. */
+  top?: number;
 }
+
+/** The height of every row (EMConversationListItem.module.css `.row`). */
+export const kConversationRowHeight = 74;
 
 const kLongPressMs = 500;
 
 /** One conversation: portrait with the unread badge, the peer's name, the last message and its time. */
-export function EMConversationListItem({ conversation, model, onTap }: EMConversationListItemProps) {
+export function EMConversationListItem({ conversation, model, onTap, top }: EMConversationListItemProps) {
   const context = usePageContext();
-  const [data, setData] = useState<ConversationRowData | null>(null);
+  // A row scrolled back into view shows what it read before at once.
+  const [data, setData] = useState<ConversationRowData | null>(() => model.knownRowData(conversation));
   useEffect(() => {
     let shown = true;
     void model.rowData(conversation).then((next) => {
@@ -32,7 +38,14 @@ export function EMConversationListItem({ conversation, model, onTap }: EMConvers
       shown = false;
     };
   }, [model, conversation]);
-  if (!data?.last.msgId) return WidgetUtil.buildEmptyWidget();
+  const placed = top === undefined ? undefined : { transform: `translateY(${top}px)` };
+  if (!data?.last.msgId) {
+    return (
+      <li className={styles.item} style={placed}>
+        {WidgetUtil.buildEmptyWidget()}
+      </li>
+    );
+  }
   const badge = unreadBadgeOf(data.unread);
   let pressTimer: ReturnType<typeof setTimeout> | null = null;
   let longPressed = false;
@@ -42,7 +55,7 @@ export function EMConversationListItem({ conversation, model, onTap }: EMConvers
     WidgetUtil.showLongPressMenu(context, touch, kConversationMenu, (key) => void model.menuChosen(key, conversation));
   };
   return (
-    <li className={styles.item}>
+    <li className={styles.item} style={placed}>
       <button
         type="button"
         className={styles.row}
