@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { EnvConfig } from '@/config/EnvConfig';
 import { ImageType } from './ImageType';
@@ -20,5 +20,25 @@ describe('WrapperImage', () => {
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toBe(`${EnvConfig.assetHost}default/ship_def_image.png`);
     expect(img.style.objectFit).toBe('fill');
+  });
+
+  it('draws the broken-picture icon in its box when the picture fails, and tries a new address again', () => {
+    const { container, rerender } = render(<WrapperImage url="https://files.example/a.png" width={40} height={40} />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('svg')).not.toBeNull();
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.getAttribute('data-src')]).toEqual(['40px', 'https://files.example/a.png']);
+
+    rerender(<WrapperImage url="https://files.example/b.png" width={40} height={40} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe('https://files.example/b.png');
+  });
+
+  it('hides a decorative picture from assistive tech and names a described one', () => {
+    const { container, rerender } = render(<WrapperImage url="https://files.example/a.png" />);
+    expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+    rerender(<WrapperImage url="https://files.example/a.png" alt="船舶照片" />);
+    expect(container.firstElementChild?.hasAttribute('aria-hidden')).toBe(false);
+    expect(container.querySelector('img')?.getAttribute('alt')).toBe('船舶照片');
   });
 });

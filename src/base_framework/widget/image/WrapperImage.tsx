@@ -1,5 +1,5 @@
 import { Image } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { ImageType } from './ImageType';
 import styles from './WrapperImage.module.css';
 import { wrapperImageUrl } from './wrapperImageUrl';
@@ -48,20 +48,43 @@ export function WrapperImage({
   const address = wrapperImageUrl(url, imageType, numeric(width), numeric(height));
   const assets = imageType === ImageType.assets;
   const src = assets ? packagedSrc(address) : address;
+  // The address that failed to load, so a new address is tried again.
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  const box = {
+    'data-src': src,
+    'data-image-type': imageType,
+    'aria-hidden': alt === '' ? true : undefined,
+  } as const;
+  if (failedSrc === src) {
+    // The library's picture view without an address draws its broken-picture icon in the box.
+    return (
+      <Image
+        {...box}
+        width={cssLength(width)}
+        height={cssLength(height)}
+        placeholder={null}
+        alt={alt}
+        className={styles.image}
+        style={style}
+      />
+    );
+  }
+  // A plain picture: it paints nothing until its data is in, and loading it costs no second render.
   return (
-    <Image
-      src={src}
-      data-src={src}
-      width={cssLength(width)}
-      height={cssLength(height)}
-      fit={assets ? fit : 'fill'}
-      placeholder={null}
-      data-image-type={imageType}
-      alt={alt}
-      aria-hidden={alt === '' ? true : undefined}
-      className={styles.image}
-      style={style}
-    />
+    <div
+      {...box}
+      className={`${styles.image} ${styles.box}`}
+      style={{ width: cssLength(width), height: cssLength(height), ...style }}
+    >
+      <img
+        className={styles.img}
+        src={src}
+        alt={alt}
+        draggable={false}
+        style={{ objectFit: assets ? fit : 'fill' }}
+        onError={() => setFailedSrc(src)}
+      />
+    </div>
   );
 }
 
