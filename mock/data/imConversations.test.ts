@@ -56,7 +56,7 @@ describe("the IM stand-in's seed chats", () => {
     await logIn(kSeedChatAccount);
     const [first, second] = await listed();
     await imWeb.deleteConversation({ conversationId: first.id });
-    await imWeb.sendMessage({ message: { to: second.id, bodyType: 'txt', text: '明天见' } });
+    await imWeb.sendMessage({ message: { to: second.id, bodyType: 'txt', text: '明天见', attributes: {} } });
     await imWeb.markAllMessagesAsRead({ conversationId: second.id });
     const changed = await listed();
 
