@@ -1,16 +1,20 @@
 import { setupWorker } from 'msw/browser';
+import { imWeb } from '../src/plugins/im/web';
 import { withCheapMisses } from './cheapMisses';
+import { seedIMConversations } from './data/imConversations';
 import { handlers } from './handlers/index';
 import { keptStateText, kKeptMockStateKey, restoreKeptState } from './keptState';
 
 /**
  * Starts the mock gateway in the browser: a service worker answers every gateway request. Its sessions and
  * what requests changed of the seed are kept in the browser's storage after every answer and taken back at
- * the next start, so a reload keeps the sign-in.
+ * the next start, so a reload keeps the sign-in. The browser's IM client gets the seed users' chats with
+ * their peers at an account's first login.
  */
 export async function startMockGateway(storage: Storage = window.localStorage): Promise<void> {
   const kept = storage.getItem(kKeptMockStateKey);
   if (kept !== null && !restoreKeptState(kept)) storage.removeItem(kKeptMockStateKey);
+  imWeb.setLoginSeed(seedIMConversations);
   const worker = setupWorker(...handlers.map(withCheapMisses));
   worker.events.on('response:mocked', () => {
     try {

@@ -51,6 +51,8 @@ test.describe('chat', () => {
     await expect(first).toContainText('您好，消息已收到');
     await expect(first.locator('[data-unread]')).toHaveCount(0);
     await expect(list.getByRole('alert')).toHaveCount(0);
+    // The sample user's device starts with chats with his friends, listed under their names.
+    await expect(list.getByRole('button', { name: '会话 李四海' })).toContainText('没问题，合同发我看看。');
   });
 
   test('the developer gallery makes the open chat peer write, and drops the connection', async ({ page }) => {

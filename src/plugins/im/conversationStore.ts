@@ -1,5 +1,15 @@
 import type { IMConversation, IMConversationType, IMMessage } from './definitions';
 
+/** A conversation an account starts with: its messages, oldest first, and how many of the newest are unread. */
+export interface SeedConversation {
+  readonly id: string;
+  readonly messages: readonly IMMessage[];
+  readonly unread: number;
+}
+
+/** The conversations an IM account starts with on this device, for the time `now`; none for most accounts. */
+export type IMLoginSeed = (account: string, now: number) => readonly SeedConversation[];
+
 interface StoredConversation {
   conversation: IMConversation;
   messages: IMMessage[];
@@ -54,6 +64,15 @@ export class ConversationStore {
     const stored = this.open(account, message.conversationId, message.chatType ?? 'chat');
     stored.messages.push(message);
     if (message.direction === 'receive') stored.unread += 1;
+  }
+
+  /** Adds these conversations with their messages and unread counts. */
+  seed(account: string, conversations: readonly SeedConversation[]): void {
+    for (const { id, messages, unread } of conversations) {
+      const stored = this.open(account, id);
+      for (const message of messages) stored.messages.push({ ...message });
+      stored.unread = unread;
+    }
   }
 
   /** Replaces a stored message by a changed copy. */

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { ConversationStore } from './conversationStore';
+import { ConversationStore, type IMLoginSeed } from './conversationStore';
 import type {
   IMAccount,
   IMCallEvent,
@@ -55,6 +55,8 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   readonly sent: IMOutgoingMessage[] = [];
   /** The read acknowledgements sent, in order. */
   readonly readAcks: { to: string; msgId: string }[] = [];
+  /** The conversation a chat asked for last (`getConversation`); null before any. */
+  openedConversation: string | null = null;
   /** The calls started, in order. */
   readonly callsStarted: IMCallRequest[] = [];
   /** When set, every sent message is read by its peer, who then answers. */
@@ -63,6 +65,9 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   connectOnLogin = false;
   private pendingConversations: (IMConversation & { readonly unread: number })[] | null = null;
   private callFailure: { code: number; description: string } | null = null;
+  private loginSeed: IMLoginSeed | null = null;
+  /** The accounts the login seed was offered to; each gets it at most once. */
+  private readonly seededAccounts = new Set<string>();
   private nextId = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -145,6 +150,14 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.store.set(this.currentUsername ?? '', list);
   }
 
+  /**
+   * What an account's conversations start with at its first successful login while it holds none (development
+   * and test builds, where the mock gateway's users are the peers). A later login keeps what the user did.
+   */
+  setLoginSeed(seed: IMLoginSeed | null): void {
+    this.loginSeed = seed;
+  }
+
   /** The answer of every later contact request. */
   setContactAnswerForTest(answer: IMContactResult): void {
     this.contactAnswer = answer;
@@ -158,10 +171,13 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.sent.length = 0;
     this.readAcks.length = 0;
     this.callsStarted.length = 0;
+    this.openedConversation = null;
     this.scriptedPeer = false;
     this.connectOnLogin = false;
     this.pendingConversations = null;
     this.callFailure = null;
+    this.loginSeed = null;
+    this.seededAccounts.clear();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.removeAllListeners();
@@ -229,6 +245,7 @@ export class IMWeb extends WebPlugin implements IMPlugin {
       this.currentUsername = account.username;
       if (this.pendingConversations) this.store.set(account.username, this.pendingConversations);
       this.pendingConversations = null;
+      this.seedOnce(account.username);
       if (this.connectOnLogin && !this.connected) this.setConnectedForTest(true);
     }
     return this.loginAnswer;
@@ -265,6 +282,7 @@ export class IMWeb extends WebPlugin implements IMPlugin {
 
   async getConversation(options: { id: string; type: IMConversationType }): Promise<{ conversation: IMConversation }> {
     const me = this.signedIn();
+    this.openedConversation = options.id;
     return { conversation: { ...this.store.open(me, options.id, options.type).conversation } };
   }
 
@@ -330,6 +348,12 @@ export class IMWeb extends WebPlugin implements IMPlugin {
 
   async deleteConversation(options: { conversationId: string }): Promise<{ success: boolean }> {
     return { success: this.store.delete(this.currentUsername, options.conversationId) };
+  }
+
+  private seedOnce(account: string): void {
+    if (this.loginSeed === null || this.seededAccounts.has(account)) return;
+    this.seededAccounts.add(account);
+    if (this.store.conversations(account).length === 0) this.store.seed(account, this.loginSeed(account, Date.now()));
   }
 
   private signedIn(): string {

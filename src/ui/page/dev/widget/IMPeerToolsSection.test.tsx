@@ -39,8 +39,11 @@ function sentTo(peer: string, msgId: string): IMMessage {
   return { msgId, conversationId: peer, from: me, to: peer, bodyType: 'txt', text: '在吗', direction: 'send' };
 }
 
-/** The section on a page of its own, above a chat with `chatPeer` when one is given. */
-function open(chatPeer?: string) {
+/**
+ * The section on a page of its own, above a chat with `chatPeer` when one is given; null: a chat whose route
+ * keeps only its name, as a named route does.
+ */
+function open(chatPeer?: string | null) {
   bed = renderPage();
   const push = (name: string, args: unknown, view: ReactNode) =>
     act(() => {
@@ -48,7 +51,8 @@ function open(chatPeer?: string) {
         new PageRoute({ settings: { name, arguments: args }, kind: 'none', builder: () => view }),
       );
     });
-  if (chatPeer !== undefined) push('chatPage', { toChatUsername: chatPeer, mType: 0 }, <p>chat</p>);
+  if (chatPeer === null) push('chatPage', undefined, <p>chat</p>);
+  else if (chatPeer !== undefined) push('chatPage', { toChatUsername: chatPeer, mType: 0 }, <p>chat</p>);
   push('kitGalleryPage', undefined, <IMPeerToolsSection />);
 }
 
@@ -71,6 +75,15 @@ describe('the IM peer tools of the developer gallery', () => {
     await tap('对方已读');
     expect(told).toEqual(['read own-c']);
     expect(answer()).toBe('answer: kvr_c 已读');
+  });
+
+  it("offers first the conversation the chat opened when its route keeps no arguments, and no chat's once it closed", async () => {
+    await imWeb.getConversation({ id: 'kvr_c', type: 'chat' });
+    open(null);
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: '对方账号' }).value).toBe('kvr_c');
+    await bed.unmount();
+    open();
+    expect(screen.getByRole<HTMLSelectElement>('combobox', { name: '对方账号' }).value).toBe('kvr_b');
   });
 
   it.each([

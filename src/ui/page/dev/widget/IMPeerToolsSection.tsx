@@ -8,10 +8,15 @@ import styles from './LinkSection.module.css';
 /** What a peer sends when the tools make him write. */
 export const kToolPeerText = '您好，这是对方发来的测试消息';
 
-/** The peer of the topmost chat under this page; none when no chat is open. */
+/**
+ * The peer of the topmost chat under this page; none when no chat is open. A named route keeps only its name,
+ * so without arguments the peer is the conversation the chat asked the stand-in for last.
+ */
 function currentChatPeer(navigator: NavigatorState): string | null {
   const chat = navigator.routes.findLast((route) => route.settings.name === 'chatPage');
-  const peer = (chat?.settings.arguments as { toChatUsername?: unknown } | undefined)?.toChatUsername;
+  if (!chat) return null;
+  const peer =
+    (chat.settings.arguments as { toChatUsername?: unknown } | undefined)?.toChatUsername ?? imWeb.openedConversation;
   return typeof peer === 'string' && peer !== '' ? peer : null;
 }
 
