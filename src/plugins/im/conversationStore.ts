@@ -27,7 +27,6 @@ export class ConversationStore {
     this.accounts.clear();
   }
 
-  /** The account's conversations, the most recently touched last. */
   /** The account's conversations; without an account, those kept before anyone logged in. */
   conversations(account: string | null): StoredConversation[] {
     return [...this.of(account ?? '').values()];
