@@ -7,27 +7,32 @@ import { signIn, skipFriendSuggestions } from '../support/signIn';
 const root = (page: Page) => page.locator('[data-route-name="/"]');
 const userTab = (page: Page) => root(page).locator('[data-kit="user-tab"]');
 
+/** Signs in, opens "我的好友" from the user tab and taps "发消息" on 李四海; answers the open chat page. */
+async function openChatFromFriends(page: Page) {
+  await startApp(page);
+  await signIn(page);
+  await skipFriendSuggestions(page);
+  await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+  await userTab(page)
+    .getByRole('button', { name: /我的好友/ })
+    .click();
+  const friends = page.locator('[data-route-name="friendsPage"]');
+  await expect(friends).toHaveAttribute('data-phase', 'idle');
+  await friends.locator('[data-friend-row="李四海"]').getByRole('button', { name: '发消息' }).click();
+  const chat = page.locator('[data-route-name="chatPage"]');
+  await expect(chat).toHaveAttribute('data-phase', 'idle');
+  return chat;
+}
+
 test.use({ viewport: { width: 375, height: 667 } });
 
 test.describe('chat', () => {
   test('"发消息" on a friend opens the chat with the service account; the peer answers and reads; the conversation list shows it', async ({
     page,
   }) => {
-    await startApp(page);
-    await signIn(page);
-    await skipFriendSuggestions(page);
-
-    await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
-    await userTab(page)
-      .getByRole('button', { name: /我的好友/ })
-      .click();
+    const chat = await openChatFromFriends(page);
     const friends = page.locator('[data-route-name="friendsPage"]');
-    await expect(friends).toHaveAttribute('data-phase', 'idle');
-    await friends.locator('[data-friend-row="李四海"]').getByRole('button', { name: '发消息' }).click();
-
     // While the platform names a default account, every chat opened this way goes to it.
-    const chat = page.locator('[data-route-name="chatPage"]');
-    await expect(chat).toHaveAttribute('data-phase', 'idle');
     expect(await readHooks(page, (hooks) => hooks.im.contactsAdded())).toContain('kvr_service_ship');
     const field = chat.getByRole('textbox', { name: '输入消息' });
     await field.fill('你好，有货吗');
@@ -56,18 +61,8 @@ test.describe('chat', () => {
   });
 
   test('the developer gallery makes the open chat peer write, and drops the connection', async ({ page }) => {
-    await startApp(page);
-    await signIn(page);
-    await skipFriendSuggestions(page);
-    await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
-    await userTab(page)
-      .getByRole('button', { name: /我的好友/ })
-      .click();
+    const chat = await openChatFromFriends(page);
     const friends = page.locator('[data-route-name="friendsPage"]');
-    await expect(friends).toHaveAttribute('data-phase', 'idle');
-    await friends.locator('[data-friend-row="李四海"]').getByRole('button', { name: '发消息' }).click();
-    const chat = page.locator('[data-route-name="chatPage"]');
-    await expect(chat).toHaveAttribute('data-phase', 'idle');
 
     await pushRoute(page, 'kitGalleryPage');
     const tools = page.getByRole('region', { name: '即时通讯对方' });
