@@ -1,5 +1,8 @@
-import { vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { EasyHub } from '@/overlay/EasyHub';
+import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { mockServer } from '../../mock/node';
 
 /** A request the contract pages sent to the order service. */
@@ -35,6 +38,43 @@ export function followContractTraffic(): { sent: SentRequest[]; toasts: string[]
     async bodies() {
       await Promise.all(pending);
       return sent;
+    },
+  };
+}
+
+/** What a contract model test works over: the rendered app, a page opened on it, and the contract traffic. */
+export interface ContractScene {
+  readonly bed: PageTestBed;
+  readonly traffic: ReturnType<typeof followContractTraffic>;
+}
+
+/**
+ * Registers the hooks of a contract model test: before each, a fresh gateway, a signed-in user, the app with a
+ * placeholder page open and the traffic followed; after each, all of it undone.
+ */
+export function contractScene(): ContractScene {
+  let bed: PageTestBed | null = null;
+  let traffic: ReturnType<typeof followContractTraffic> | null = null;
+  beforeEach(async () => {
+    await resetGateway();
+    await signIn();
+    bed = renderPage();
+    traffic = followContractTraffic();
+    act(() => void bed?.navigator.pushNamed('comingSoon'));
+  });
+  afterEach(async () => {
+    mockServer.events.removeAllListeners();
+    vi.restoreAllMocks();
+    await bed?.unmount();
+  });
+  return {
+    get bed() {
+      if (!bed) throw new Error('the contract scene is set up before each test');
+      return bed;
+    },
+    get traffic() {
+      if (!traffic) throw new Error('the contract scene is set up before each test');
+      return traffic;
     },
   };
 }

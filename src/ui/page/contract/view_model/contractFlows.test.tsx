@@ -1,13 +1,11 @@
 import { act } from '@testing-library/react';
 import { http as mockHttp } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { ContractListChange } from '@/domains/common/event/events';
 import { DetailFo } from '@/domains/contract/models/DetailFo';
-import { followContractTraffic } from '@/testing/contractTraffic';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
-import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { contractScene } from '@/testing/contractTraffic';
 import { seedContractIds } from '../../../../../mock/data/contracts';
 import { fail, gw } from '../../../../../mock/envelope';
 import { mockServer } from '../../../../../mock/node';
@@ -16,36 +14,22 @@ import { LookContractModel } from './LookContractModel';
 import { OtherAgreementsModel } from './OtherAgreementsModel';
 import { SupplementaryProvisionsModel } from './SupplementaryProvisionsModel';
 
-let bed: PageTestBed;
-let traffic: ReturnType<typeof followContractTraffic>;
-
-beforeEach(async () => {
-  await resetGateway();
-  await signIn();
-  bed = renderPage();
-  traffic = followContractTraffic();
-  act(() => void bed.navigator.pushNamed('comingSoon'));
-});
-afterEach(async () => {
-  mockServer.events.removeAllListeners();
-  vi.restoreAllMocks();
-  await bed.unmount();
-});
+const scene = contractScene();
 
 const { orderChanged, orderChangedTracked, standAlone } = seedContractIds;
 
 async function view(id: string): Promise<LookContractModel> {
   const model = new LookContractModel(id);
   await model.load();
-  traffic.sent.length = 0;
+  scene.traffic.sent.length = 0;
   return model;
 }
 
 describe('confirming in the contract view', () => {
   it('with nothing saved sends the six keys at once', async () => {
     const model = await view(orderChanged);
-    await model.confirm(bed.context);
-    const [confirm] = await traffic.bodies();
+    await model.confirm(scene.bed.context);
+    const [confirm] = await scene.traffic.bodies();
     expect(confirm.body).toEqual({
       id: orderChanged,
       isGenerate: 1,
@@ -60,9 +44,9 @@ describe('confirming in the contract view', () => {
     await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['shipperFrim']);
     const model = await view(orderChangedTracked);
     mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract/updateContract'), () => fail('OMS9', '合同服务繁忙')));
-    await model.confirm(bed.context);
-    await model.confirm(bed.context);
-    const [first, second] = await traffic.bodies();
+    await model.confirm(scene.bed.context);
+    await model.confirm(scene.bed.context);
+    const [first, second] = await scene.traffic.bodies();
     expect(second.body).toEqual(first.body);
     expect(first.body).toMatchObject({ cargoOwnerVerify: 0, shipperFrimUpdateStatus: 1, freight: { updateStatus: 0 } });
     expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toEqual(['shipperFrim']);
@@ -71,7 +55,7 @@ describe('confirming in the contract view', () => {
   it('removes the stored list once the confirm succeeded', async () => {
     await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['handover']);
     const model = await view(orderChangedTracked);
-    await model.confirm(bed.context);
+    await model.confirm(scene.bed.context);
     expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toBeUndefined();
     expect(document.body.textContent).toContain('您已生成运输合同');
   });
@@ -79,7 +63,7 @@ describe('confirming in the contract view', () => {
   it('an empty id loads nothing', async () => {
     const model = new LookContractModel('');
     await model.load();
-    expect(traffic.sent).toEqual([]);
+    expect(scene.traffic.sent).toEqual([]);
     expect(model.contract).toBeUndefined();
   });
 });
@@ -163,10 +147,10 @@ describe('the other agreements', () => {
   ])('%s', async (_case, given, edit, expected) => {
     const model = new OtherAgreementsModel(given);
     edit(model);
-    await model.submit(bed.context);
-    const [save] = await traffic.bodies();
+    await model.submit(scene.bed.context);
+    const [save] = await scene.traffic.bodies();
     if (typeof expected === 'string') {
-      expect(traffic.toasts).toEqual([expected]);
+      expect(scene.traffic.toasts).toEqual([expected]);
       expect(save).toBeUndefined();
     } else {
       expect(save.body).toMatchObject({ id: standAlone, otherConventions: expected });
@@ -175,13 +159,13 @@ describe('the other agreements', () => {
 
   it('adds an own clause with its text trimmed, shown last and ticked', async () => {
     const model = new OtherAgreementsModel(section({ contractTermsVo: [clause('t1', 1)] }));
-    const adding = model.addOwn(bed.context);
+    const adding = model.addOwn(scene.bed.context);
     await act(async () => undefined);
-    const page = new SupplementaryProvisionsModel(bed.opened.at(-1)?.arguments as DetailFo);
+    const page = new SupplementaryProvisionsModel(scene.bed.opened.at(-1)?.arguments as DetailFo);
     page.box.text = '  装货前通知  ';
-    await act(() => page.submit(bed.context));
+    await act(() => page.submit(scene.bed.context));
     await adding;
-    const [add] = await traffic.bodies();
+    const [add] = await scene.traffic.bodies();
     expect(add.body).toEqual({ userId: 'u-1001', contractId: standAlone, termsText: '装货前通知', isSelected: 1 });
     expect(model.clauses.at(-1)).toMatchObject({ termsText: '装货前通知', isSelected: 1 });
   });
@@ -189,9 +173,9 @@ describe('the other agreements', () => {
   it('refuses a blank own clause', async () => {
     const page = new SupplementaryProvisionsModel(section());
     page.box.text = '   ';
-    await page.submit(bed.context);
-    expect(traffic.toasts).toEqual(['提交数据不能为空']);
-    expect(traffic.sent).toEqual([]);
+    await page.submit(scene.bed.context);
+    expect(scene.traffic.toasts).toEqual(['提交数据不能为空']);
+    expect(scene.traffic.sent).toEqual([]);
   });
 });
 
@@ -200,14 +184,14 @@ describe('the contract assistant', () => {
     const model = new AssistantModel(1, '');
     const events: ContractListChange[] = [];
     const sub = eventBus.on(ContractListChange).listen((e) => events.push(e));
-    const taps = [model.establishNewContract(bed.context), model.establishNewContract(bed.context)];
+    const taps = [model.establishNewContract(scene.bed.context), model.establishNewContract(scene.bed.context)];
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 5));
     });
-    const creates = (await traffic.bodies()).filter((r) => r.method === 'POST');
+    const creates = (await scene.traffic.bodies()).filter((r) => r.method === 'POST');
     expect(creates.map((r) => r.body)).toEqual([{ sponsorId: 'u-1001', contractType: '0' }]);
-    expect(bed.opened.at(-1)).toMatchObject({ name: 'EditContract', arguments: { pageStated: 1 } });
-    act(() => bed.navigator.pop());
+    expect(scene.bed.opened.at(-1)).toMatchObject({ name: 'EditContract', arguments: { pageStated: 1 } });
+    act(() => scene.bed.navigator.pop());
     await Promise.all(taps);
     await act(async () => undefined);
     expect(events).toEqual([new ContractListChange(false)]);
@@ -217,13 +201,13 @@ describe('the contract assistant', () => {
 
   it('toasts its own text for a refused deletion', async () => {
     const model = new AssistantModel(0, '');
-    const deleting = model.detialContract(bed.context, seedContractIds.refusedDeletion);
+    const deleting = model.detialContract(scene.bed.context, seedContractIds.refusedDeletion);
     await act(async () => undefined);
-    await bed.dismissHub();
+    await scene.bed.dismissHub();
     const { tapButton } = await import('@/testing/dialogGestures');
     await tapButton('确定');
     await deleting;
-    expect(traffic.toasts.at(-1)).toBe('删除失败, 请重试');
+    expect(scene.traffic.toasts.at(-1)).toBe('删除失败, 请重试');
     model.dispose();
   });
 });

@@ -1,31 +1,13 @@
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DetailFo } from '@/domains/contract/models/DetailFo';
-import { followContractTraffic } from '@/testing/contractTraffic';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
-import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { contractScene } from '@/testing/contractTraffic';
 import { seedContractIds } from '../../../../../mock/data/contracts';
-import { mockServer } from '../../../../../mock/node';
 import { DepositModel } from './DepositModel';
 import { FieldEditorModel, fieldInput, kFieldRules } from './FieldEditorModel';
 import { freightForm } from './freightForms';
 import { SectionModel } from './SectionModel';
 
-let bed: PageTestBed;
-let traffic: ReturnType<typeof followContractTraffic>;
-
-beforeEach(async () => {
-  await resetGateway();
-  await signIn();
-  bed = renderPage();
-  traffic = followContractTraffic();
-  act(() => void bed.navigator.pushNamed('comingSoon'));
-});
-afterEach(async () => {
-  mockServer.events.removeAllListeners();
-  vi.restoreAllMocks();
-  await bed.unmount();
-});
+const scene = contractScene();
 
 const { standAlone, orderFillingTracked, refusedSave } = seedContractIds;
 
@@ -71,9 +53,9 @@ describe('the field editor', () => {
   ])('saves %s and closes with the contract', async (_case, args, typed, body) => {
     const model = new FieldEditorModel(args);
     model.box.text = typed;
-    await model.submit(bed.context);
-    expect((await traffic.bodies()).map((r) => r.body)).toEqual([body]);
-    expect(bed.stack()).toEqual(['home']);
+    await model.submit(scene.bed.context);
+    expect((await scene.traffic.bodies()).map((r) => r.body)).toEqual([body]);
+    expect(scene.bed.stack()).toEqual(['home']);
   });
 
   it.each([
@@ -82,19 +64,19 @@ describe('the field editor', () => {
   ])('sends nothing when %s', async (_case, typed, toasts, stack) => {
     const model = new FieldEditorModel({ id: standAlone, key: 'consignment', value: 500 });
     model.box.text = typed;
-    await model.submit(bed.context);
-    expect(traffic.sent).toEqual([]);
-    expect(traffic.toasts).toEqual(toasts);
-    expect(bed.stack()).toEqual(stack);
+    await model.submit(scene.bed.context);
+    expect(scene.traffic.sent).toEqual([]);
+    expect(scene.traffic.toasts).toEqual(toasts);
+    expect(scene.bed.stack()).toEqual(stack);
   });
 
   it('keeps the page and the text when the save is refused', async () => {
     const model = new FieldEditorModel({ id: refusedSave, key: 'shipNum', value: '锁定的合同' });
     model.box.text = '新船';
-    await model.submit(bed.context);
-    expect(traffic.toasts.at(-1)).toBe('提交失败, 请重试');
+    await model.submit(scene.bed.context);
+    expect(scene.traffic.toasts.at(-1)).toBe('提交失败, 请重试');
     expect(model.box.text).toBe('新船');
-    expect(bed.stack()).toEqual(['home', 'comingSoon']);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
   });
 
   it.each([
@@ -135,21 +117,21 @@ describe('the deposit page', () => {
   ])('%s', async (_case, json, typed: Record<string, string>, section) => {
     const model = new DepositModel(DetailFo.fromJson({ id: orderFillingTracked, updateStatus: 0, ...json }));
     for (const [key, text] of Object.entries(typed)) model.boxes[key].text = text;
-    await model.pushName(bed.context);
-    const [save] = await traffic.bodies();
+    await model.pushName(scene.bed.context);
+    const [save] = await scene.traffic.bodies();
     expect(save).toMatchObject({ method: 'PUT', path: '/kvr-oms/api/contract' });
     expect(save.body).toMatchObject({ id: orderFillingTracked, frontMoney: section });
-    expect(bed.stack()).toEqual(['home']);
+    expect(scene.bed.stack()).toEqual(['home']);
   });
 
   it('stays open with the new input written into the section when the submit fails', async () => {
     const section = DetailFo.fromJson({ id: refusedSave });
     const model = new DepositModel(section);
     model.boxes.freezeAmount.text = '500';
-    await model.pushName(bed.context);
-    expect(traffic.toasts).toEqual(['合同已锁定,无法修改']);
+    await model.pushName(scene.bed.context);
+    expect(scene.traffic.toasts).toEqual(['合同已锁定,无法修改']);
     expect(section.values).toEqual({ freezeAmount: '500' });
-    expect(bed.stack()).toEqual(['home', 'comingSoon']);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
   });
 });
 
@@ -157,17 +139,17 @@ describe('a confirm-path section page', () => {
   it('stays open with its input when the save is refused', async () => {
     const model = new SectionModel(freightForm, DetailFo.fromJson({ id: refusedSave }));
     model.boxes.tonne.text = '35';
-    await model.confirm(bed.context);
-    expect(traffic.toasts).toEqual(['合同已锁定,无法修改']);
+    await model.confirm(scene.bed.context);
+    expect(scene.traffic.toasts).toEqual(['合同已锁定,无法修改']);
     expect(model.boxes.tonne.text).toBe('35');
-    expect(bed.stack()).toEqual(['home', 'comingSoon']);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
   });
 
   it('closes with the updated contract, whose line the service composed', async () => {
     const model = new SectionModel(freightForm, DetailFo.fromJson({ id: standAlone }));
     model.boxes.tonne.text = '35';
-    const closed = bed.navigator.routes.at(-1)?.popped;
-    await model.confirm(bed.context);
+    const closed = scene.bed.navigator.routes.at(-1)?.popped;
+    await model.confirm(scene.bed.context);
     const answer = (await closed) as { freight: { displayText: string[] } };
     expect(answer.freight.displayText[0]).toBe('按吨计价35元/吨,根据卸货吨位计算');
   });
