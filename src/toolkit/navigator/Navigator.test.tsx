@@ -166,6 +166,38 @@ describe('Navigator stack', () => {
   });
 });
 
+describe('a page closing itself after an answer', () => {
+  it.each([
+    { case: 'still the top page', cover: false, closed: true, names: ['home'] },
+    { case: 'covered by the page the user went on to', cover: true, closed: false, names: ['home', 'a', 'b'] },
+  ])('popRoute when $case', async ({ cover, closed, names: expected }) => {
+    const { nav, names } = setup();
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = nav.pushNamed('a');
+    });
+    const own = nav.routes[1];
+    if (cover) act(() => void nav.pushNamed('b'));
+    let result = false;
+    act(() => {
+      result = nav.popRoute(own, 'saved');
+    });
+    expect(result).toBe(closed);
+    expect(names()).toEqual(expected);
+    if (closed) await expect(answer).resolves.toBe('saved');
+  });
+
+  it('popRoute closes nothing for a route already gone, nor the first route', () => {
+    const { nav, names } = setup();
+    act(() => void nav.pushNamed('a'));
+    const own = nav.routes[1];
+    act(() => nav.pop());
+    expect(nav.popRoute(own)).toBe(false);
+    expect(nav.popRoute(nav.routes[0])).toBe(false);
+    expect(names()).toEqual(['home']);
+  });
+});
+
 describe('back requests', () => {
   it('a pop guard can refuse maybePop; the first route bubbles', async () => {
     const { nav, names } = setup();

@@ -109,6 +109,18 @@ export class NavigatorState<Routes extends object = RouteMap> extends ChangeNoti
     this.observe((o) => o.didPop?.(top.route, this.topRoute()));
   }
 
+  /**
+   * Closes `route` with `result`, but only while it is the top of the stack: a page that closes itself when an
+   * answer arrives calls this, so an answer that comes after the user went on closes nothing. Answers whether
+   * the route was closed.
+   */
+  popRoute<R = unknown>(route: Route, result?: R): boolean {
+    if (!route.isCurrent || route.navigator !== (this as unknown as NavigatorState)) return false;
+    if (this.routes.length < 2) return false;
+    this.pop(result);
+    return true;
+  }
+
   canPop(): boolean {
     return this.routes.length > 1;
   }
