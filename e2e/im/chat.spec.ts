@@ -52,12 +52,12 @@ test.describe('chat', () => {
     const list = page.locator('[data-route-name="friendsMessagePage"]');
     await expect(list).toHaveAttribute('data-phase', 'idle');
     const first = list.getByRole('list', { name: '会话列表' }).getByRole('button').first();
-    await expect(first).toHaveAccessibleName('会话 kvr_service_ship');
+    await expect(first).toHaveAccessibleName(/^kvr_service_ship /);
     await expect(first).toContainText('您好，消息已收到');
     await expect(first.locator('[data-unread]')).toHaveCount(0);
     await expect(list.getByRole('alert')).toHaveCount(0);
     // The sample user's device starts with chats with his friends, listed under their names.
-    await expect(list.getByRole('button', { name: '会话 李四海' })).toContainText('没问题，合同发我看看。');
+    await expect(list.getByRole('button', { name: /^李四海 / })).toContainText('没问题，合同发我看看。');
   });
 
   test('the developer gallery makes the open chat peer write, and drops the connection', async ({ page }) => {
@@ -90,7 +90,7 @@ test.describe('chat', () => {
     const list = page.locator('[data-route-name="friendsMessagePage"]');
     await expect(list.getByRole('alert')).toHaveText('无法连接到服务器');
     await expect(list.getByRole('list', { name: '会话列表' }).getByRole('button').first()).toHaveAccessibleName(
-      '会话 kvr_service_ship',
+      /^kvr_service_ship /,
     );
   });
 });
