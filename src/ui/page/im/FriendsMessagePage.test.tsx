@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { computeAccessibleName } from 'dom-accessibility-api';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { IMMessage } from '@/plugins/im/index';
 import { imWeb } from '@/plugins/im/web';
@@ -45,8 +44,8 @@ function receive(from: string, count: number, time: number) {
 }
 
 const rows = () => within(screen.getByRole('list', { name: '会话列表' })).getAllByRole('button');
-/** A row is named by what it shows, the peer's name first: the first word of its name. */
-const titleOf = (row: HTMLElement) => computeAccessibleName(row).split(' ')[0];
+/** The peer's name a row shows first. */
+const titleOf = (row: HTMLElement) => row.textContent?.split(' ')[0];
 const badgeOf = (row: HTMLElement) => row.querySelector('[data-unread]') as HTMLElement | null;
 
 async function openPage() {
@@ -66,7 +65,8 @@ describe('the conversation list', () => {
     await openPage();
     await act(() => settle());
     expect(rows().map(titleOf)).toEqual(['kvr_c', 'kvr_b', 'kvr_a', 'kvr_d']);
-    expect(computeAccessibleName(rows()[0])).toBe('kvr_c 消息119 1970/1/1 头像 99+');
+    // A row is named by what it shows, the peer's name first.
+    expect(screen.getByRole('button', { name: 'kvr_c 消息119 1970/1/1 头像 99+' })).toBe(rows()[0]);
     expect(rows().map((r) => [badgeOf(r)?.textContent ?? null, badgeOf(r)?.style.width ?? null])).toEqual([
       ['99+', 'calc(28px * var(--kvr-px))'],
       ['10', 'calc(20px * var(--kvr-px))'],
