@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SqfliteService } from '@/domains/service/SqfliteService';
@@ -8,6 +8,7 @@ import { imWeb, kScriptedPeerAnswer } from '@/plugins/im/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { ChatPage } from './ChatPage';
+import { kLongPressMs, kNoMicrophoneText } from './view_model/InputBarModel';
 
 const me = 'kvr_u1001';
 const peer = '13900000009';
@@ -113,5 +114,39 @@ describe('the chat page', () => {
     ]);
     expect(imWeb.callsStarted.map((c) => [c.type, c.to])).toEqual([['video', peer]]);
     imagePickerWeb.clear();
+  });
+});
+
+describe('hold-to-talk', () => {
+  /** Voice mode, then a press on "按住 说话" held past the long-press delay. */
+  async function holdToTalk(): Promise<HTMLElement> {
+    await openChat();
+    await userEvent.click(screen.getByRole('button', { name: '语音输入' }));
+    const talk = screen.getByRole('button', { name: '按住 说话' });
+    fireEvent.pointerDown(talk, { clientX: 200, clientY: 600 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, kLongPressMs + 50)));
+    await act(() => settle());
+    return talk;
+  }
+
+  it('a press the system takes away sends nothing', async () => {
+    audioWeb.setFakeRecorderForTest(true);
+    const talk = await holdToTalk();
+    expect(screen.getByText('上滑 取消发送')).toBeTruthy();
+    fireEvent.pointerCancel(talk, { clientX: 200, clientY: 600 });
+    await act(() => settle());
+    expect(imWeb.sent).toEqual([]);
+    expect(screen.queryByText('上滑 取消发送')).toBeNull();
+    expect(audioWeb.recording).toBe(false);
+  });
+
+  it('without a microphone, says why and takes the overlay down', async () => {
+    const talk = await holdToTalk();
+    expect(await screen.findByText(kNoMicrophoneText)).toBeTruthy();
+    expect(screen.queryByText('上滑 取消发送')).toBeNull();
+    expect(talk.textContent).toBe('按住 说话');
+    fireEvent.pointerUp(talk, { clientX: 200, clientY: 600 });
+    await act(() => settle());
+    expect(imWeb.sent).toEqual([]);
   });
 });
