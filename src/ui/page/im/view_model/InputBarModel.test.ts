@@ -4,14 +4,10 @@ import { audioWeb } from '@/plugins/audio/web';
 import { imWeb } from '@/plugins/im/web';
 import { imagePickerWeb } from '@/plugins/image_picker/web';
 import { settle } from '@/testing/gatewayTestKit';
+import { installObjectUrls } from '@/testing/objectUrls';
 import { ChatModel } from './ChatModel';
-import {
-  InputBarModel,
-  kLongPressMs,
-  kMicrophoneRefusedText,
-  kNoMicrophoneText,
-  kRecordFailedText,
-} from './InputBarModel';
+import { InputBarModel, kMicrophoneRefusedText, kNoMicrophoneText, kRecordFailedText } from './InputBarModel';
+import { kLongPressMs } from './LongPressGesture';
 
 let chat: ChatModel;
 let bar: InputBarModel;
@@ -177,12 +173,14 @@ describe('the text field and the more panel', () => {
   });
 
   it('a cancelled pick or photo sends nothing; a chosen picture is sent', async () => {
+    const objectUrls = installObjectUrls();
     imagePickerWeb.setChooserForTest(async () => null);
     await bar.selectPicture();
     await bar.takePicture();
     expect(imWeb.sent).toEqual([]);
-    imagePickerWeb.setChooserForTest(async () => new File([new Uint8Array([0xff, 0xd8])], 'p.jpg'));
+    imagePickerWeb.setChooserForTest(async () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'p.jpg'));
     await bar.takePicture();
     expect(imWeb.sent.map((m) => m.bodyType)).toEqual(['image']);
+    objectUrls.restore();
   });
 });
