@@ -22,9 +22,10 @@ const kStartFailureTexts: Readonly<Record<RecorderStartFailure, string>> = {
 /**
  * The chat's input bar: text or voice mode, the more panel (a picture is sent only when it reads as one), and
  * hold-to-talk. A press records once it has lasted the long-press delay; moving it more than 60 pixels closer to
- * the screen's top-left corner arms the cancel, and the position at release decides. A press the system takes away (an incoming call, a gesture of the browser)
- * discards its recording. A recorder that cannot start says why and ends the press. Each recording's time starts
- * at "00:00:00"; a recording still running when the chat closes stops, and reports nothing more.
+ * the screen's top-left corner arms the cancel, and the position at release decides. A press the system takes
+ * away (an incoming call, a gesture of the browser) discards its recording. A recorder that cannot start says
+ * why and ends the press. Each recording's time starts at "00:00:00"; a recording still running when the chat
+ * closes stops, and reports nothing more.
  */
 export class InputBarModel extends ChangeNotifier {
   voiceMode = false;
