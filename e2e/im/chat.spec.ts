@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pushRoute, readHooks } from '../support/app';
+import { accessibilityFindings } from '../support/axe';
 import { hitAreaAtLeast44 } from '../support/boxes';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
@@ -23,6 +24,12 @@ async function openChatFromFriends(page: Page) {
   await expect(chat).toHaveAttribute('data-phase', 'idle');
   return chat;
 }
+
+/** A picture of one pixel. */
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 test.use({ viewport: { width: 375, height: 667 } });
 
@@ -52,12 +59,26 @@ test.describe('chat', () => {
     const list = page.locator('[data-route-name="friendsMessagePage"]');
     await expect(list).toHaveAttribute('data-phase', 'idle');
     const first = list.getByRole('list', { name: '会话列表' }).getByRole('button').first();
-    await expect(first).toHaveAccessibleName('会话 kvr_service_ship');
+    await expect(first).toHaveAccessibleName(/^kvr_service_ship /);
     await expect(first).toContainText('您好，消息已收到');
     await expect(first.locator('[data-unread]')).toHaveCount(0);
     await expect(list.getByRole('alert')).toHaveCount(0);
+    expect(await accessibilityFindings(page, list)).toEqual([]);
     // The sample user's device starts with chats with his friends, listed under their names.
-    await expect(list.getByRole('button', { name: '会话 李四海' })).toContainText('没问题，合同发我看看。');
+    await expect(list.getByRole('button', { name: /^李四海 / })).toContainText('没问题，合同发我看看。');
+  });
+
+  test('a picture chosen in the album is sent and its own bubble shows it', async ({ page }) => {
+    const chat = await openChatFromFriends(page);
+    await chat.getByRole('button', { name: '更多' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await chat.getByRole('button', { name: '照片' }).click();
+    await (await chooser).setFiles({ name: 'cargo.png', mimeType: 'image/png', buffer: onePixelPng });
+    const picture = chat.getByRole('list', { name: '聊天记录' }).getByRole('img', { name: '图片消息' });
+    await expect(picture).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1);
+    await expect(chat.getByRole('list', { name: '聊天记录' }).getByText('我')).toHaveCount(1);
+    expect(await accessibilityFindings(page, chat)).toEqual([]);
   });
 
   test('the developer gallery makes the open chat peer write, and drops the connection', async ({ page }) => {
@@ -90,7 +111,7 @@ test.describe('chat', () => {
     const list = page.locator('[data-route-name="friendsMessagePage"]');
     await expect(list.getByRole('alert')).toHaveText('无法连接到服务器');
     await expect(list.getByRole('list', { name: '会话列表' }).getByRole('button').first()).toHaveAccessibleName(
-      '会话 kvr_service_ship',
+      /^kvr_service_ship /,
     );
   });
 });

@@ -1,6 +1,8 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatFailure } from '@/base_framework/net/failures';
-import { readLocalFile } from './localFile';
+import { installObjectUrls } from '@/testing/objectUrls';
+import { localFileExists, readLocalFile } from './localFile';
 
 /** The first bytes of a PNG picture. */
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
@@ -57,5 +59,27 @@ describe('readLocalFile', () => {
     const picked = readLocalFile(file);
     if (read) await expect(picked).resolves.toEqual({ name: 'IMG_2.jpg', blob: file });
     else await expect(picked).rejects.toHaveProperty('message', '图片读取失败');
+  });
+});
+
+describe('localFileExists', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('finds an object URL until it is revoked, a file while it is there, and never an empty path', async () => {
+    const urls = installObjectUrls();
+    try {
+      const url = URL.createObjectURL(new Blob([png]));
+      await expect(localFileExists(url)).resolves.toBe(true);
+      URL.revokeObjectURL(url);
+      await expect(localFileExists(url)).resolves.toBe(false);
+    } finally {
+      urls.restore();
+    }
+    const { uri: cache } = await Filesystem.getUri({ path: '', directory: Directory.Cache });
+    await Filesystem.writeFile({ path: `${cache}/chat-a.jpg`, data: 'AAAA' });
+    await expect(localFileExists(`${cache}/chat-a.jpg`)).resolves.toBe(true);
+    await Filesystem.deleteFile({ path: `${cache}/chat-a.jpg` });
+    await expect(localFileExists(`${cache}/chat-a.jpg`)).resolves.toBe(false);
+    await expect(localFileExists('')).resolves.toBe(false);
   });
 });

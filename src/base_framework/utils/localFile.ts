@@ -1,3 +1,4 @@
+import { Filesystem } from '@capacitor/filesystem';
 import { FormatFailure } from '@/base_framework/net/failures';
 
 /** Shown when a picked picture cannot be read. */
@@ -61,4 +62,23 @@ export async function readLocalFile(source: Blob | string, name?: string): Promi
     throw new FormatFailure(unreadablePictureText, e);
   }
   return checkedPicture({ name: name || unnamedPicture, blob });
+}
+
+/**
+ * Whether a file on this device is still there: an object URL ("blob:…") that still reads, or a file path (or
+ * "file:" address) that the file system finds. An empty path never is.
+ */
+export async function localFileExists(path: string): Promise<boolean> {
+  if (path === '') return false;
+  try {
+    if (path.startsWith('blob:')) {
+      const answer = await fetch(path);
+      void answer.body?.cancel().catch(() => undefined);
+      return answer.ok;
+    }
+    await Filesystem.stat({ path });
+    return true;
+  } catch {
+    return false;
+  }
 }

@@ -205,7 +205,29 @@ describe('IMService.getMsgData', () => {
       content: '',
       avatar: '',
     });
-    expect((await IMService.instance.getMsgData(message('kvr-service', 'txt', 'hi'))).titleName).toBe('kvr-service');
+    expect((await IMService.instance.getMsgData(message('kvr_service_ship', 'txt', 'hi'))).titleName).toBe(
+      'kvr_service_ship',
+    );
+  });
+
+  it.each([
+    ['a known peer without a display name: that empty name', '13900000007', ''],
+    ['an 11-character id of another form: not looked up, still masked', 'kvr12345678', 'kvr****5678'],
+    ['an id of 10 characters: unchanged', 'kvr1234567', 'kvr1234567'],
+  ])('titles %s', async (_, id, title) => {
+    await signIn();
+    await SqfliteService.instance.insertFriend({
+      displayName: '',
+      avatar: 'a/7.png',
+      imUserName: '13900000007',
+      userId: 'u-7',
+    });
+    expect((await IMService.instance.getMsgData(message(id, 'txt', '在吗'))).titleName).toBe(title);
+  });
+
+  it('reads a text that is not text as an empty line', async () => {
+    const odd = { ...message('kvr-service', 'txt'), text: { shipNum: 1 } } as unknown as IMMessage;
+    expect((await IMService.instance.getMsgData(odd)).content).toBe('');
   });
 
   it.each([

@@ -115,14 +115,16 @@ export class IMService {
   }
 
   /**
-   * A message as a notice shows it: the peer's display name, else the conversation id (an 11-digit number with
-   * its middle four digits masked); the text of a text message, else a summary of its kind.
+   * A message as a notice shows it: a known peer's display name (also an empty one), else the conversation id,
+   * its 4th to 7th characters masked when it has 11; the text of a text message (a text that is not text reads
+   * as an empty line), else a summary of its kind.
    */
   async getMsgData(message: IMMessage): Promise<IMMessageData> {
-    const id = message.conversationId;
+    const id = typeof message.conversationId === 'string' ? message.conversationId : '';
     const peer = await this.getFriendSimpleData(id);
-    const titleName = peer?.displayName || (/^\d{11}$/.test(id) ? StringUtils.getSecretPhoneNumStr(id) : id);
-    const content = message.bodyType === 'txt' ? (message.text ?? '') : (kBodySummaries[message.bodyType] ?? '');
+    const titleName = peer ? (peer.displayName ?? '') : id.length === 11 ? StringUtils.getSecretPhoneNumStr(id) : id;
+    const text = typeof message.text === 'string' ? message.text : '';
+    const content = message.bodyType === 'txt' ? text : (kBodySummaries[message.bodyType] ?? '');
     return { titleName, content, avatar: peer?.avatar ?? '' };
   }
 

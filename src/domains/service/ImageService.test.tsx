@@ -7,36 +7,21 @@ import { EasyHub } from '@/overlay/EasyHub';
 import type { PickImageOptions } from '@/plugins/image_picker/definitions';
 import { imagePickerWeb } from '@/plugins/image_picker/web';
 import { resetGateway } from '@/testing/gatewayTestKit';
+import { installObjectUrls } from '@/testing/objectUrls';
 import { renderPage } from '@/testing/renderPage';
 import { mockStorageUrl } from '../../../mock/handlers/upload';
 import { mockServer } from '../../../mock/node';
 import { ImageService, type ImgResult, NoPictureChosen } from './ImageService';
 
-// jsdom has no object addresses: the picker's "blob:" addresses and their reads are kept here.
-const objects = new Map<string, Blob>();
-let objectCount = 0;
+let objectUrls: ReturnType<typeof installObjectUrls>;
 
 beforeEach(() => {
-  objects.clear();
-  Object.assign(URL, {
-    createObjectURL: (blob: Blob) => {
-      const url = `blob:http://localhost/${++objectCount}`;
-      objects.set(url, blob);
-      return url;
-    },
-    revokeObjectURL: (url: string) => objects.delete(url),
-  });
-  const realFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const blob = typeof input === 'string' ? objects.get(input) : undefined;
-    // jsdom's blobs cannot be a response body; the read hands back the picked blob itself.
-    if (blob !== undefined) return { ok: true, status: 200, blob: async () => blob } as Response;
-    return realFetch(input, init);
-  });
+  objectUrls = installObjectUrls();
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  objectUrls.restore();
   imagePickerWeb.clear();
 });
 
@@ -96,7 +81,7 @@ describe('ImageService.selectPhotoImg', () => {
     expect(requests).toEqual([{ source: 'gallery' }]);
     expect(result.imgUrl).toMatch(/^https:\/\/static\.kvr-shipping\.example\/images\/\d{4}\/\d{2}\/\d{2}\/default\//);
     expect(result.imgUrl.endsWith('.png')).toBe(true);
-    expect(imagePickerWeb.released).toEqual([`blob:http://localhost/${objectCount}`]);
+    expect(imagePickerWeb.released).toEqual(objectUrls.created.slice(-1));
   });
 
   it('fails with NoPictureChosen and shows nothing when the user cancels', async () => {

@@ -12,6 +12,12 @@ export interface PlayAssetOptions {
   readonly codec: AudioCodec;
 }
 
+/**
+ * Why a recording could not start, as the `code` of the failure: the microphone may not be used, or the device
+ * has none that works. Any other failure carries no such code.
+ */
+export type RecorderFailureCode = 'permissionDenied' | 'noMicrophone';
+
 /** A voice recording's progress: the time recorded so far. */
 export interface RecorderProgress {
   readonly durationMs: number;
@@ -24,7 +30,10 @@ export interface AudioPlugin {
   getPlayerState(): Promise<{ readonly state: AudioPlayerState }>;
   /** Plays a local file or an address (a voice message); resolves once playback has started. */
   startPlayer(options: { readonly url: string }): Promise<void>;
-  /** Starts recording the microphone (AAC, 16 kHz, one channel) into a file the recorder chooses. */
+  /**
+   * Starts recording the microphone (AAC, 16 kHz, one channel) into a file the recorder chooses. Fails with a
+   * `RecorderFailureCode` when the microphone is refused or missing.
+   */
   startRecorder(): Promise<void>;
   /** Stops the recording; answers the recorded file's path. */
   stopRecorder(): Promise<{ readonly path: string }>;

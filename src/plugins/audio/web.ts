@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { AudioPlayerState, AudioPlugin, PlayAssetOptions } from './definitions';
+import type { AudioPlayerState, AudioPlugin, PlayAssetOptions, RecorderFailureCode } from './definitions';
 
 /** Packaged assets only: a relative path under assets/, no step up, no scheme. */
 const ASSET_PATH = /^assets\/(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)+$/;
@@ -117,6 +117,24 @@ export class AudioWeb extends WebPlugin implements AudioPlugin {
 
 export const audioWeb = new AudioWeb();
 
+/** The browser's refusals of the microphone, by the name of its failure. */
+const kMicrophoneFailures: Readonly<Record<string, RecorderFailureCode>> = {
+  NotAllowedError: 'permissionDenied',
+  SecurityError: 'permissionDenied',
+  NotFoundError: 'noMicrophone',
+  OverconstrainedError: 'noMicrophone',
+  NotReadableError: 'noMicrophone',
+};
+
+function recorderFailureCodeOf(error: unknown): RecorderFailureCode | undefined {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && Object.hasOwn(kMicrophoneFailures, name) ? kMicrophoneFailures[name] : undefined;
+}
+
+function recorderFailure(message: string, code: RecorderFailureCode | undefined): Error {
+  return code === undefined ? new Error(message) : Object.assign(new Error(message), { code });
+}
+
 /** A running recording of the browser. */
 interface WebRecorder {
   /** Ends it and answers the file's address. */
@@ -146,8 +164,15 @@ class MicrophoneRecorder implements WebRecorder {
   }
 
   static async start(progress: (durationMs: number) => void): Promise<MicrophoneRecorder> {
-    if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices) throw new Error('recording unavailable');
-    const stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, sampleRate: 16_000 } });
+    if (typeof MediaRecorder === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
+      throw recorderFailure('recording unavailable', 'noMicrophone');
+    }
+    let stream: MediaStream;
+    try {
+      stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1, sampleRate: 16_000 } });
+    } catch (error) {
+      throw recorderFailure(String(error), recorderFailureCodeOf(error));
+    }
     const media = new MediaRecorder(stream, { audioBitsPerSecond: 16_000 });
     const started = Date.now();
     const timer = setInterval(() => progress(Date.now() - started), 10);

@@ -22,6 +22,11 @@ describe('WrapperImage', () => {
     expect(img.style.objectFit).toBe('fill');
   });
 
+  it.each(['blob:http://localhost/5b2c', 'file:///data/user/0/im/p.jpg'])('shows the local file %s as it is', (url) => {
+    const { container } = render(<WrapperImage url={url} imageType={ImageType.file} width={90} height={100} />);
+    expect(container.querySelector('img')?.getAttribute('src')).toBe(url);
+  });
+
   it('draws the broken-picture icon in its box when the picture fails, and tries a new address again', () => {
     const { container, rerender } = render(<WrapperImage url="https://files.example/a.png" width={40} height={40} />);
     fireEvent.error(container.querySelector('img')!);

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { IMMessage } from '@/plugins/im/index';
@@ -44,6 +44,8 @@ function receive(from: string, count: number, time: number) {
 }
 
 const rows = () => within(screen.getByRole('list', { name: '会话列表' })).getAllByRole('button');
+/** The peer's name a row shows first. */
+const titleOf = (row: HTMLElement) => row.textContent?.split(' ')[0];
 const badgeOf = (row: HTMLElement) => row.querySelector('[data-unread]') as HTMLElement | null;
 
 async function openPage() {
@@ -62,12 +64,9 @@ describe('the conversation list', () => {
     await imWeb.markAllMessagesAsRead({ conversationId: 'kvr_d' });
     await openPage();
     await act(() => settle());
-    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual([
-      '会话 kvr_c',
-      '会话 kvr_b',
-      '会话 kvr_a',
-      '会话 kvr_d',
-    ]);
+    expect(rows().map(titleOf)).toEqual(['kvr_c', 'kvr_b', 'kvr_a', 'kvr_d']);
+    // A row is named by what it shows, the peer's name first.
+    expect(screen.getByRole('button', { name: 'kvr_c 消息119 1970/1/1 头像 99+' })).toBe(rows()[0]);
     expect(rows().map((r) => [badgeOf(r)?.textContent ?? null, badgeOf(r)?.style.width ?? null])).toEqual([
       ['99+', 'calc(28px * var(--kvr-px))'],
       ['10', 'calc(20px * var(--kvr-px))'],
@@ -96,9 +95,46 @@ describe('the conversation list', () => {
     });
     await userEvent.click(await screen.findByRole('menuitem', { name: '删除会话' }));
     await act(() => settle());
-    expect(rows().map((r) => r.getAttribute('aria-label'))).toEqual(['会话 kvr_a']);
+    expect(rows().map(titleOf)).toEqual(['kvr_a']);
     await userEvent.click(rows()[0]);
     expect(bed.opened.at(-1)).toEqual({ name: 'chatPage', arguments: { mType: 0, toChatUsername: 'kvr_a' } });
+  });
+
+  it.each([
+    ['a release', (row: HTMLElement) => fireEvent.pointerUp(row)],
+    ['a leave', (row: HTMLElement) => fireEvent.pointerLeave(row)],
+    ['a cancel', (row: HTMLElement) => fireEvent.pointerCancel(row)],
+    ['a scroll', () => fireEvent.scroll(screen.getByRole('list', { name: '会话列表' }).parentElement as HTMLElement)],
+  ])('a press ended by %s while the list re-renders opens no menu', async (_, end) => {
+    receive('kvr_a', 1, 1000);
+    receive('kvr_b', 1, 2000);
+    await openPage();
+    const row = rows()[1];
+    fireEvent.pointerDown(row, { clientX: 40, clientY: 120 });
+    // A message for the other conversation re-renders every row while the finger is down.
+    await act(async () => {
+      imWeb.peerSendsForTest('kvr_b', '又一条', 3000);
+      await settle();
+    });
+    end(row);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryByRole('menu')).toBeNull();
+  });
+
+  it('a press held past the delay opens the menu once, and the release after it opens no chat', async () => {
+    receive('kvr_a', 1, 1000);
+    await openPage();
+    const row = rows()[0];
+    fireEvent.pointerDown(row, { clientX: 40, clientY: 60 });
+    await act(async () => {
+      imWeb.peerSendsForTest('kvr_b', '别的会话', 3000);
+      await settle();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.getAllByRole('menu')).toHaveLength(1);
+    fireEvent.pointerUp(row);
+    fireEvent.click(row);
+    expect(bed.opened).toEqual([]);
   });
 
   it('an arriving message moves its conversation to the top', async () => {
@@ -110,7 +146,7 @@ describe('the conversation list', () => {
       await settle();
     });
     await act(() => settle());
-    expect(rows()[0].getAttribute('aria-label')).toBe('会话 kvr_a');
+    expect(titleOf(rows()[0])).toBe('kvr_a');
     expect(rows()[0].textContent).toContain('新的');
   });
 
@@ -118,9 +154,9 @@ describe('the conversation list', () => {
     for (let i = 0; i < 300; i++) receive(`kvr_${String(i).padStart(3, '0')}`, 1, 1000 + i);
     await openPage();
     await act(() => settle());
-    const shown = rows().map((r) => r.getAttribute('aria-label'));
+    const shown = rows().map(titleOf);
     expect(shown.length).toBeGreaterThanOrEqual(9);
     expect(shown.length).toBeLessThan(30);
-    expect(shown.slice(0, 3)).toEqual(['会话 kvr_299', '会话 kvr_298', '会话 kvr_297']);
+    expect(shown.slice(0, 3)).toEqual(['kvr_299', 'kvr_298', 'kvr_297']);
   });
 });

@@ -1,10 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EasyHub } from '@/overlay/EasyHub';
 import { audioWeb } from '@/plugins/audio/web';
 import { imWeb } from '@/plugins/im/web';
 import { imagePickerWeb } from '@/plugins/image_picker/web';
 import { settle } from '@/testing/gatewayTestKit';
+import { installObjectUrls } from '@/testing/objectUrls';
 import { ChatModel } from './ChatModel';
-import { InputBarModel, kLongPressMs } from './InputBarModel';
+import { InputBarModel, kMicrophoneRefusedText, kNoMicrophoneText, kRecordFailedText } from './InputBarModel';
+import { kLongPressMs } from './LongPressGesture';
 
 let chat: ChatModel;
 let bar: InputBarModel;
@@ -22,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   bar.dispose();
   chat.dispose();
+  vi.unstubAllGlobals();
 });
 
 /** A press at (200, 600) held past the long-press delay, moved through `moves`, released at the last one. */
@@ -88,6 +92,32 @@ describe('hold-to-talk', () => {
     expect(voices()).toEqual([]);
   });
 
+  it('a press the system takes away (a call, a gesture) discards the recording', async () => {
+    bar.pressDown(200, 600);
+    await pause(kLongPressMs + 20);
+    await settle();
+    expect(chat.recording).toBe(true);
+    await bar.pressCancel();
+    await settle();
+    expect(voices()).toEqual([]);
+    expect([chat.recording, chat.cancelling, bar.pressed, audioWeb.recording]).toEqual([false, false, false, false]);
+  });
+
+  it('a release while the recorder is still starting stops it once it runs, so the microphone is not left on', async () => {
+    const start = audioWeb.startRecorder.bind(audioWeb);
+    vi.spyOn(audioWeb, 'startRecorder').mockImplementation(async () => {
+      await pause(200);
+      await start();
+    });
+    bar.pressDown(200, 600);
+    await pause(kLongPressMs + 20);
+    await bar.pressUp(200, 600);
+    await pause(300);
+    await settle();
+    expect(audioWeb.recording).toBe(false);
+    expect(voices().map((v) => v.duration)).toEqual([0]);
+  });
+
   it('a recording running when the chat closes stops and reports nothing more', async () => {
     bar.pressDown(200, 600);
     await pause(kLongPressMs + 20);
@@ -102,6 +132,38 @@ describe('hold-to-talk', () => {
   });
 });
 
+describe('a recorder that cannot start', () => {
+  /** A browser whose microphone answers `getUserMedia` with `failure`. */
+  function microphoneFails(failure: unknown) {
+    audioWeb.setFakeRecorderForTest(false);
+    vi.stubGlobal('MediaRecorder', class {});
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: { getUserMedia: () => Promise.reject(failure) } });
+  }
+
+  it.each<[string, () => void, string]>([
+    ['a browser without a recorder', () => audioWeb.setFakeRecorderForTest(false), kNoMicrophoneText],
+    ['no microphone', () => microphoneFails(new DOMException('none', 'NotFoundError')), kNoMicrophoneText],
+    [
+      'a refused permission',
+      () => microphoneFails(new DOMException('denied', 'NotAllowedError')),
+      kMicrophoneRefusedText,
+    ],
+    ['another failure', () => microphoneFails(new Error('busy')), kRecordFailedText],
+  ])('%s: says why, ends the press and sends nothing', async (_, arrange, text) => {
+    arrange();
+    const shown = vi.spyOn(EasyHub, 'showMsg');
+    bar.pressDown(200, 600);
+    await pause(kLongPressMs + 20);
+    await settle();
+    expect(shown.mock.calls).toEqual([[text]]);
+    expect([chat.recording, bar.pressed]).toEqual([false, false]);
+    await bar.pressUp(200, 600);
+    await settle();
+    expect(voices()).toEqual([]);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the text field and the more panel', () => {
   it('an empty text sends nothing; a text is sent', async () => {
     expect(bar.submit('')).toBe(false);
@@ -111,12 +173,14 @@ describe('the text field and the more panel', () => {
   });
 
   it('a cancelled pick or photo sends nothing; a chosen picture is sent', async () => {
+    const objectUrls = installObjectUrls();
     imagePickerWeb.setChooserForTest(async () => null);
     await bar.selectPicture();
     await bar.takePicture();
     expect(imWeb.sent).toEqual([]);
-    imagePickerWeb.setChooserForTest(async () => new File([new Uint8Array([0xff, 0xd8])], 'p.jpg'));
+    imagePickerWeb.setChooserForTest(async () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0])], 'p.jpg'));
     await bar.takePicture();
     expect(imWeb.sent.map((m) => m.bodyType)).toEqual(['image']);
+    objectUrls.restore();
   });
 });

@@ -47,7 +47,7 @@ export function BottomInputBar({ model, chat }: { model: InputBarModel; chat: Ch
             }}
             onPointerMove={(event) => model.pressMove(...at(event))}
             onPointerUp={(event) => void model.pressUp(...at(event))}
-            onPointerCancel={(event) => void model.pressUp(...at(event))}
+            onPointerCancel={() => void model.pressCancel()}
             onContextMenu={(event) => event.preventDefault()}
           >
             {pressed ? '松开 发送' : '按住 说话'}

@@ -17,15 +17,15 @@ export const ChatItem = memo(function ChatItem({
   message: IMMessage;
   peer: FriendSimpleDto | null;
 }) {
+  const id = String(message.msgId);
   if (message.direction === 'send') {
+    const read = message.hasReadAck === true;
     return (
-      <li className={`${styles.row} ${styles.own}`} data-message-id={message.msgId}>
+      <li className={`${styles.row} ${styles.own}`} data-message-id={id}>
         <div className={`${styles.column} ${styles.ownColumn}`}>
           <span className={styles.name}>我</span>
           <MessageItemFactory message={message} />
-          <span className={message.hasReadAck ? styles.read : styles.unread}>
-            {message.hasReadAck ? '已读' : '未读'}
-          </span>
+          <span className={read ? styles.read : styles.unread}>{read ? '已读' : '未读'}</span>
         </div>
         {BaseWidget.buildUserPortrait(LoginUserData.loginResult?.userVo?.avatar, { isCargoOwner: false })}
       </li>
@@ -33,7 +33,7 @@ export const ChatItem = memo(function ChatItem({
   }
   if (message.direction !== 'receive') return null;
   return (
-    <li className={styles.row} data-message-id={message.msgId}>
+    <li className={styles.row} data-message-id={id}>
       {BaseWidget.buildUserPortrait(peer?.avatar)}
       <div className={styles.column}>
         <span className={styles.name}>{peer?.displayName ?? ''}</span>

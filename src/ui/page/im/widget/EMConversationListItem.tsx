@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { messageTime } from '@/domains/im/chatMessages';
@@ -7,6 +7,7 @@ import type { IMConversation } from '@/plugins/im/index';
 import { px } from '@/toolkit/screen/cssScale';
 import type { ConversationListModel, ConversationRowData } from '@/ui/page/im/view_model/ConversationListModel';
 import { kConversationMenu } from '@/ui/page/im/view_model/ConversationListModel';
+import { LongPressGesture, type PressPoint } from '@/ui/page/im/view_model/LongPressGesture';
 import { unreadBadgeOf } from '@/ui/page/im/view_model/unreadBadge';
 import styles from './EMConversationListItem.module.css';
 import { WidgetUtil } from './WidgetUtil';
@@ -22,9 +23,10 @@ export interface EMConversationListItemProps {
 /** The height of every row (EMConversationListItem.module.css `.row`). */
 export const kConversationRowHeight = 74;
 
-const kLongPressMs = 500;
-
-/** One conversation: portrait with the unread badge, the peer's name, the last message and its time. */
+/**
+ * One conversation: portrait with the unread badge, the peer's name, the last message and its time. The row is
+ * named by what it shows, the name first: the portrait comes last in the page and is drawn first.
+ */
 export function EMConversationListItem({ conversation, model, onTap, top }: EMConversationListItemProps) {
   const context = usePageContext();
   // A row scrolled back into view shows what it read before at once.
@@ -38,6 +40,18 @@ export function EMConversationListItem({ conversation, model, onTap, top }: EMCo
       shown = false;
     };
   }, [model, conversation]);
+  const gesture = useRef<LongPressGesture | null>(null);
+  gesture.current ??= new LongPressGesture();
+  const press = gesture.current;
+  useEffect(() => {
+    // A scroll of the list (or of anything around it) is not a press; scroll events do not bubble.
+    const cancel = () => press.cancel();
+    document.addEventListener('scroll', cancel, { capture: true, passive: true });
+    return () => {
+      document.removeEventListener('scroll', cancel, { capture: true });
+      press.cancel();
+    };
+  }, [press]);
   const placed = top === undefined ? undefined : { transform: `translateY(${top}px)` };
   if (!data?.last.msgId) {
     return (
@@ -47,36 +61,31 @@ export function EMConversationListItem({ conversation, model, onTap, top }: EMCo
     );
   }
   const badge = unreadBadgeOf(data.unread);
-  let pressTimer: ReturnType<typeof setTimeout> | null = null;
-  let longPressed = false;
-  let touch = { x: 0, y: 0 };
-  const openMenu = () => {
-    longPressed = true;
-    WidgetUtil.showLongPressMenu(context, touch, kConversationMenu, (key) => void model.menuChosen(key, conversation));
-  };
+  const openMenu = (at: PressPoint) =>
+    WidgetUtil.showLongPressMenu(context, at, kConversationMenu, (key) => void model.menuChosen(key, conversation));
   return (
     <li className={styles.item} style={placed}>
       <button
         type="button"
         className={styles.row}
-        aria-label={`会话 ${data.summary.titleName}`}
-        onPointerDown={(event) => {
-          longPressed = false;
-          touch = { x: event.clientX, y: event.clientY };
-          pressTimer = setTimeout(openMenu, kLongPressMs);
-        }}
-        onPointerUp={() => pressTimer !== null && clearTimeout(pressTimer)}
-        onPointerLeave={() => pressTimer !== null && clearTimeout(pressTimer)}
+        onPointerDown={(event) => press.down({ x: event.clientX, y: event.clientY }, openMenu)}
+        onPointerUp={() => press.cancel()}
+        onPointerLeave={() => press.cancel()}
+        onPointerCancel={() => press.cancel()}
         onContextMenu={(event) => {
           event.preventDefault();
-          if (pressTimer !== null) clearTimeout(pressTimer);
-          touch = { x: event.clientX, y: event.clientY };
-          if (!longPressed) openMenu();
+          press.platformLongPress({ x: event.clientX, y: event.clientY }, openMenu);
         }}
         onClick={() => {
-          if (!longPressed) onTap();
+          if (press.takeTap()) onTap();
         }}
       >
+        {/* The blanks between the parts take no room in the row; they keep the parts apart in its name. */}
+        <span className={styles.texts}>
+          <span className={styles.title}>{data.summary.titleName}</span>{' '}
+          <span className={styles.content}>{data.summary.content}</span>
+        </span>{' '}
+        <span className={styles.time}>{TimeUtil.convertTime(messageTime(data.last))}</span>{' '}
         <span className={styles.portrait}>
           {BaseWidget.buildUserPortrait(data.summary.avatar)}
           {badge ? (
@@ -85,11 +94,6 @@ export function EMConversationListItem({ conversation, model, onTap, top }: EMCo
             </span>
           ) : null}
         </span>
-        <span className={styles.texts}>
-          <span className={styles.title}>{data.summary.titleName}</span>
-          <span className={styles.content}>{data.summary.content}</span>
-        </span>
-        <span className={styles.time}>{TimeUtil.convertTime(messageTime(data.last))}</span>
       </button>
     </li>
   );

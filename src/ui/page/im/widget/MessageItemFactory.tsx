@@ -1,38 +1,24 @@
+import { useEffect, useState } from 'react';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
+import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
-import { isSafeMediaAddress } from '@/domains/im/chatMessages';
 import { MediaUtil } from '@/domains/service/MediaUtil';
 import type { IMMessage } from '@/plugins/im/index';
+import {
+  type BubbleContent,
+  type BubblePicture,
+  bubbleContentOf,
+  isOwnMessage,
+  kUnknownMessageText,
+} from '@/ui/page/im/view_model/bubbleContent';
+import { type PictureShown, pictureShownOf } from '@/ui/page/im/view_model/chatPicture';
 import { voiceBubbleWidth } from '@/ui/page/im/view_model/voiceRules';
 import styles from './MessageItemFactory.module.css';
 
-const own = (message: IMMessage) => message.direction === 'send';
+type Voice = Extract<BubbleContent, { kind: 'voice' }>;
 
-/**
- * The picture a bubble shows: the thumbnail, else an own message's local file, else the remote picture. A
- * received message's addresses are shown only over https.
- */
-export function pictureAddressOf(message: IMMessage): string | null {
-  const safe = (address: string | undefined) => (own(message) || isSafeMediaAddress(address) ? address : undefined);
-  const thumbnail = safe(message.thumbnailUrl);
-  if (thumbnail) return thumbnail;
-  if (own(message) && message.localPath) return MediaUtil.getCorrectedLocalPath(message.localPath);
-  return safe(message.remoteUrl) || null;
-}
-
-/** What a voice bubble plays: the remote recording, else the local one; a received one only over https. */
-export function voiceAddressOf(message: IMMessage): string | null {
-  const remote = message.remoteUrl ?? '';
-  const address = remote === '' ? (message.localPath ?? '') : remote;
-  if (address === '') return null;
-  if (own(message) && remote === '') return address;
-  return isSafeMediaAddress(address) ? address : null;
-}
-
-function VoiceItem({ message }: { message: IMMessage }) {
-  const seconds = message.duration ?? 0;
-  const mine = message.to === message.conversationId;
-  const address = voiceAddressOf(message);
+function VoiceItem({ voice }: { voice: Voice }) {
+  const { seconds, mine, address } = voice;
   const box = (
     <span
       className={mine ? `${styles.voiceBox} ${styles.voiceMine}` : styles.voiceBox}
@@ -56,23 +42,47 @@ function VoiceItem({ message }: { message: IMMessage }) {
   );
 }
 
+/** A picture bubble: the empty box while it is decided what to show, the placeholder when nothing is left. */
+function PictureItem({ picture, background }: { picture: BubblePicture; background: string }) {
+  const [shown, setShown] = useState<PictureShown | null | undefined>(undefined);
+  const { thumbnail, localPath, remote } = picture;
+  useEffect(() => {
+    let mounted = true;
+    void pictureShownOf({ thumbnail, localPath, remote }).then((next) => {
+      if (mounted) setShown(next);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [thumbnail, localPath, remote]);
+  if (shown === null) return <span className={`${styles.text} ${background}`}>{kUnknownMessageText}</span>;
+  return (
+    <span className={`${styles.picture} ${background}`}>
+      {shown ? (
+        <WrapperImage
+          url={shown.url}
+          imageType={shown.local ? ImageType.file : ImageType.normal}
+          width={90}
+          height={100}
+          alt="图片消息"
+        />
+      ) : null}
+    </span>
+  );
+}
+
 /** A bubble's content by the message's kind: text, picture, voice, or a fixed text for any other kind. */
 export function MessageItemFactory({ message }: { message: IMMessage }) {
-  const background = own(message) ? styles.ownBubble : styles.peerBubble;
-  switch (message.bodyType) {
-    case 'txt':
-      return <span className={`${styles.text} ${background}`}>{message.text ?? ''}</span>;
-    case 'image': {
-      const address = pictureAddressOf(message);
-      return (
-        <span className={`${styles.picture} ${background}`}>
-          {address ? <WrapperImage url={address} width={90} height={100} alt="图片消息" /> : null}
-        </span>
-      );
-    }
+  const background = isOwnMessage(message) ? styles.ownBubble : styles.peerBubble;
+  const content = bubbleContentOf(message);
+  switch (content.kind) {
+    case 'text':
+      return <span className={`${styles.text} ${background}`}>{content.text}</span>;
+    case 'picture':
+      return <PictureItem picture={content} background={background} />;
     case 'voice':
-      return <VoiceItem message={message} />;
+      return <VoiceItem voice={content} />;
     default:
-      return <span className={`${styles.text} ${background}`}>无法识别消息 </span>;
+      return <span className={`${styles.text} ${background}`}>{kUnknownMessageText}</span>;
   }
 }

@@ -22,7 +22,7 @@ export function MessageList({ model }: { model: ChatModel }) {
     >
       <ul className={styles.rows} aria-label="聊天记录">
         {shown.map((message) => (
-          <ChatItem key={message.msgId} message={message} peer={peer} />
+          <ChatItem key={String(message.msgId)} message={message} peer={peer} />
         ))}
       </ul>
     </div>
