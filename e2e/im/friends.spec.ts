@@ -101,7 +101,11 @@ test.describe('friends', () => {
     await expect(profile.getByRole('heading', { name: '李老板' })).toBeVisible();
     await profile.getByRole('button', { name: '关注', exact: true }).click();
     await expect(profile.getByRole('button', { name: '取消关注' })).toBeVisible();
-    await profile.getByRole('region', { name: '他的货源' }).getByRole('button', { name: /^货源/ }).first().click();
+    await profile
+      .getByRole('region', { name: '他的货源' })
+      .getByRole('button', { name: /货物名称/ })
+      .first()
+      .click();
     await expect(page.locator('[data-route-name="goodsDetailPage"]')).toHaveAttribute('data-phase', 'idle');
   });
 });

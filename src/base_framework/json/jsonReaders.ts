@@ -56,6 +56,22 @@ export function asObject(json: unknown): JsonObject {
   return json as JsonObject;
 }
 
+/**
+ * The record held in a JSON text, for records a server sends as text inside an answer. A text that is not JSON,
+ * or is JSON of anything but an object (null included), holds no record.
+ */
+export function recordOfJsonText(text: string): JsonObject | undefined {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
+    ? (decoded as JsonObject)
+    : undefined;
+}
+
 function member(json: JsonObject, key: string): unknown {
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }

@@ -16,6 +16,9 @@ function fontStack(fontFamily: string): string {
   return fontFamily === 'system' ? systemFontStack : `'${fontFamily}', ${systemFontStack}`;
 }
 
+/** The numbers of badges; the face behind this family is the app's choice. In style sheets: `--kvr-font-badge`. */
+export const kBadgeFontFamily = "wavehaus12, 'DIN Alternate', 'Helvetica Neue', Arial, sans-serif";
+
 const kebab = (name: string) => name.replace(/[A-Z0-9]+/g, (m) => `-${m.toLowerCase()}`);
 
 /** The CSS variable of a theme colour: `var(--kvr-color-…)` in a style sheet. */
@@ -50,6 +53,7 @@ export function themeCssVariables(theme: ThemeData): Record<string, string> {
     '--adm-color-box': cssColor(theme.scaffoldBackgroundColor),
     '--adm-font-family': fontStack(theme.fontFamily),
     '--kvr-font-family': fontStack(theme.fontFamily),
+    '--kvr-font-badge': kBadgeFontFamily,
     '--kvr-color-primary': cssColor(theme.primaryColor),
   };
   for (const [name, value] of Object.entries(themeColors))

@@ -1,3 +1,4 @@
+import { recordOfJsonText } from '@/base_framework/json/jsonReaders';
 import { Message } from '@/domains/common/models/Message';
 import type { PushEvent } from '@/plugins/jpush/index';
 
@@ -13,13 +14,7 @@ function textOf(value: unknown): string | undefined {
 
 /** A record given as JSON text (or already as a record); anything else, unreadable text included, is none. */
 function recordOf(value: unknown): Json | undefined {
-  const map = mapOf(value);
-  if (map || typeof value !== 'string') return map;
-  try {
-    return mapOf(JSON.parse(value));
-  } catch {
-    return undefined;
-  }
+  return typeof value === 'string' ? recordOfJsonText(value) : mapOf(value);
 }
 
 interface PushTexts {

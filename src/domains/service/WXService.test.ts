@@ -44,6 +44,15 @@ describe('WXService.initFluwx', () => {
     expect(lines[1]).toContain('errCode: -2');
   });
 
+  it('a repeated set-up ends the earlier response log with its end line', async () => {
+    await WXService.instance.initFluwx();
+    lines.length = 0;
+    await WXService.instance.initFluwx();
+    expect(lines.filter((l) => l.includes('=====>>>>>>> 微信授权结束'))).toHaveLength(1);
+    weChatWeb.respondForTest({ kind: 'share', errCode: 0, type: 1 });
+    expect(lines.filter((l) => l.includes('微信分享回调'))).toHaveLength(1);
+  });
+
   it('fails when the registration fails', async () => {
     weChatWeb.setFailSetupForTest(true);
     await expect(WXService.instance.initFluwx()).rejects.toThrow();

@@ -1,11 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { logger } from '@/base_framework/utils/logger';
 import { StringUtils } from '@/base_framework/utils/StringUtils';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { EnvConfig } from '@/config/EnvConfig';
 import { EasyHub } from '@/overlay/EasyHub';
 import { WeChat, type WeChatImage, type WeChatResponse } from '@/plugins/wechat/index';
 import { vendorSettings } from './vendorSettings';
+import { kWechatAuthEndedLogLine } from './WechatService';
 import { downloadImageBytes, loadImage } from './WXServiceImage';
 import { packagedShareImage, platfromList, ShareType, stateTypeOf } from './WXServicePlatforms';
 import { type ShareSupply, type ShareSupplyListItem, wxServiceViews } from './WXServiceViews';
@@ -89,6 +91,7 @@ export class WXService {
     const previous = this.handles;
     this.handles = [];
     for (const handle of previous) await handle.remove();
+    if (previous.length > 0) logger.d(kWechatAuthEndedLogLine);
     this.lastResponse = null;
     this.handles = [
       await WeChat.addListener('response', (response) => this.logResponse(response)),

@@ -141,6 +141,17 @@ describe('WechatService.initFluwx', () => {
     expect(codes).toEqual([]);
   });
 
+  it.each([
+    ['its stream is closed', () => open[0].close()],
+    ['a second set-up replaces it', async () => void (await init())],
+  ])('the subscription ends with the end line once when %s', async (_case, ending) => {
+    await init();
+    lines.length = 0;
+    await ending();
+    open[0].close();
+    expect(lines.filter((l) => l.includes('=====>>>>>>> 微信授权结束'))).toHaveLength(1);
+  });
+
   it('hands the code on while a throttled action runs', async () => {
     weChatWeb.installed = true;
     const { codes } = await init();

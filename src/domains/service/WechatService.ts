@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { ShownFailure } from '@/base_framework/net/failures';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
+import { logger } from '@/base_framework/utils/logger';
 import { Tools } from '@/base_framework/utils/Tools';
 import { ToastException } from '@/domains/common/models/ToastException';
 import { WeChat, type WeChatResponse } from '@/plugins/wechat/index';
@@ -11,6 +12,8 @@ import { WXPayInfo } from './WXPayInfo';
 
 /** The scope of a WeChat sign-in. */
 export const wechatAuthScope = 'snsapi_userinfo';
+/** Logged when a subscription to WeChat's responses ends. */
+export const kWechatAuthEndedLogLine = '=====>>>>>>> 微信授权结束';
 
 /** The one live subscription to WeChat's responses and the stream it feeds. */
 interface LiveSubscription {
@@ -33,7 +36,9 @@ let live: LiveSubscription | null = null;
 let currentState: string | null = null;
 
 function end(subscription: LiveSubscription): void {
+  if (subscription.ended) return;
   subscription.ended = true;
+  logger.d(kWechatAuthEndedLogLine);
   if (live === subscription) live = null;
   for (const handle of subscription.handles.splice(0)) void handle.remove();
 }

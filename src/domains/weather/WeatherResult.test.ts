@@ -1,5 +1,5 @@
-import { HttpResponse, http as mswHttp } from 'msw';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay, HttpResponse, http as mswHttp } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { CrashReportService } from '@/domains/service/CrashReportService';
@@ -72,6 +72,30 @@ describe('WeatherResult.getCityNowWeather', () => {
   ])('fails on %s', async (_case, answer, expected) => {
     mockServer.use(mswHttp.get(nowUrl(), answer));
     expect(expected(await failureOf(WeatherResult.getCityNowWeather('101010100')))).toBe(true);
+  });
+});
+
+describe('WeatherResult deadline', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['the current weather', () => WeatherResult.getCityNowWeather('101010100'), () => nowUrl()],
+    ['the top cities', () => WeatherResult.getHotCity(), () => `${weatherSettings.geoHost}${cityTopPath}`],
+  ])('an answer to %s that never comes fails as a time-out after 30 s', async (_case, ask, url) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    mockServer.use(mswHttp.get(url(), () => delay('infinite')));
+    let ended = false;
+    const pending = failureOf(ask()).finally(() => {
+      ended = true;
+    });
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await pending;
+    expect(failure).toBeInstanceOf(WeatherServiceFailure);
+    expect((failure as Error).message).toBe('网络连接超时');
   });
 });
 

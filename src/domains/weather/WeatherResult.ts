@@ -1,3 +1,4 @@
+import { gatewayDeadlineMs } from '@/api/HeaderInterceptor';
 import { TransportFailure } from '@/base_framework/net/failures';
 import { HttpClient } from '@/base_framework/net/HttpClient';
 import { parseJson } from '@/toolkit/json/parseJson';
@@ -26,7 +27,8 @@ async function bodyOf(data: unknown): Promise<unknown> {
 /**
  * One GET to the weather service on a plain client of its own, "key" first in the query. Only status 200 is
  * read; the service's own "code" is not looked at. A client failure keeps its text but leaves its request (and
- * so the key) behind.
+ * so the key) behind. The exchange has the gateway's overall deadline, so an answer that never comes ends as a
+ * time-out instead of keeping its page waiting.
  */
 async function ask<T>(
   host: string,
@@ -35,7 +37,7 @@ async function ask<T>(
   failedText: string,
   read: (json: unknown) => T,
 ): Promise<T> {
-  const client = new HttpClient({ baseUrl: host });
+  const client = new HttpClient({ baseUrl: host, totalTimeout: gatewayDeadlineMs });
   const queryParameters: Record<string, string> = { key: weatherSettings.key };
   if (location !== undefined) queryParameters.location = location;
   const address = `${host}${path}`;

@@ -6,7 +6,6 @@ import { kTextStlye } from '@/base_framework/widget/kTextStyles';
 import { cssColor } from '@/toolkit/color';
 import { NavigatorContext, RouteContext } from '@/toolkit/navigator/navigatorContext';
 import { px } from '@/toolkit/screen/cssScale';
-import { APP_BAR_HEIGHT } from '@/toolkit/screen/ScreenMetrics';
 import styles from './TitleBar.module.css';
 
 export interface TitleBarProps {
@@ -51,7 +50,7 @@ export function TitleBar({
     actions && actions.length > 0 ? actions : [isShare ? <ShareAction key="share" onShare={onShare} /> : null];
   return (
     <header className={`kvr-title-bar ${styles.bar}`} style={{ background: backgroundColor }}>
-      <div className={styles.row} style={{ height: APP_BAR_HEIGHT }}>
+      <div className={styles.row}>
         {canGoBack ? (
           <button type="button" aria-label="返回" className={styles.back} onClick={() => void navigator.maybePop()}>
             <KVRIcon icon="back" size={24} />

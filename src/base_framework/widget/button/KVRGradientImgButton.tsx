@@ -40,7 +40,7 @@ export function KVRGradientImgButton({ text, onTap, icon, colors, badge }: KVRGr
       onTap={onTap}
       color={cssColor(themeColors.white)}
       highlightColor={cssColor(withAlpha(kPageBackground, 100))}
-      style={{ overflow: 'visible' }}
+      className={styles.button}
     />
   );
 }

@@ -1,12 +1,10 @@
 import { themeColors } from '@/base_framework/theme/palette';
+import { kBadgeFontFamily } from '@/base_framework/theme/themeCssVariables';
 import { px } from '@/toolkit/screen/cssScale';
 import styles from './RedPoitWidget.module.css';
 import { type BadgeOffset, redPointLayout } from './redPointLayout';
 
 export const kBadgeColor = themeColors.badgeOrange;
-
-/** The numbers of badges; the face behind this family is the app's choice. */
-export const kBadgeFontFamily = "wavehaus12, 'DIN Alternate', 'Helvetica Neue', Arial, sans-serif";
 
 export interface RedPoitWidgetProps {
   /** The count; none counts as "". */

@@ -37,6 +37,8 @@ export interface RichButtonProps {
   onTap?: (() => void) | null;
   /** The accessible name; needed when the button shows no text. */
   label?: string;
+  /** The caller's own class (what its style module adds to the drawing). */
+  className?: string;
   style?: CSSProperties;
 }
 
@@ -66,6 +68,7 @@ export function RichButton({
   loadingColor = cssColor(kBrandColor),
   onTap,
   label,
+  className,
   style,
 }: RichButtonProps) {
   const disabled = !onTap;
@@ -88,7 +91,7 @@ export function RichButton({
   return (
     <button
       type="button"
-      className={`kvr-rich-button ${styles.button}`}
+      className={className ? `kvr-rich-button ${styles.button} ${className}` : `kvr-rich-button ${styles.button}`}
       disabled={disabled}
       aria-label={label}
       aria-busy={loading || undefined}

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { KVRIcon, kvrIconName } from './KVRIcon';
+import styles from './KVRIcon.module.css';
 
 // Every glyph code point the app's pages draw.
 const usedCodePoints = [
@@ -33,15 +34,17 @@ describe('KVRIcon', () => {
     expect(unknown.childElementCount).toBe(0);
   });
 
-  it('draws the marks inside a filled shape in white, or in the colour it is given', () => {
+  it('draws the marks inside a filled shape in the inner colour of its style module, or in the one it is given', () => {
     const { container } = render(
       <>
         <KVRIcon icon="clear" />
         <KVRIcon icon="clear" innerColor={0xfff44336} />
+        <KVRIcon icon="routeEnd" />
       </>,
     );
-    const [plain, onRed] = Array.from(container.querySelectorAll('svg'));
-    expect(plain.querySelector('path')?.style.stroke).toBe('var(--kvr-icon-inner, #ffffff)');
+    const [plain, onRed, pin] = Array.from(container.querySelectorAll('svg'));
+    expect(plain.querySelector('path')?.getAttribute('class')).toBe(styles.innerStroke);
+    expect(pin.querySelector('circle')?.getAttribute('class')).toBe(styles.innerFill);
     expect(plain.style.getPropertyValue('--kvr-icon-inner')).toBe('');
     expect(onRed.style.getPropertyValue('--kvr-icon-inner')).toBe('#f44336');
   });

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { themeColors } from '@/base_framework/theme/palette';
-import { cssColor } from '@/toolkit/color';
+import styles from './KVRIcon.module.css';
 
 /**
  * The app's own icon drawings on a 24 × 24 grid. Lines use the current colour with a 2-unit stroke (set on the
- * icon's root); filled parts set `fill` themselves.
+ * icon's root); filled parts set `fill` themselves. Marks drawn inside a filled shape (a cross in a disc, a pin's
+ * hole) take the style module's inner colour.
  */
 const F = 'currentColor';
-/**
- * Marks drawn inside a filled shape (a cross in a disc, a pin's hole): white, unless the icon is given another
- * colour for them (`innerColor`, so the mark shows where the shape takes the colour of its ground).
- */
-const inner = `var(--kvr-icon-inner, ${cssColor(themeColors.white)})`;
 
 export const kvrIconShapes = {
   // Arrows and marks
@@ -23,7 +18,7 @@ export const kvrIconShapes = {
   clear: (
     <>
       <circle cx="12" cy="12" r="10" fill={F} stroke="none" />
-      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" style={{ stroke: inner }} />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" className={styles.innerStroke} />
     </>
   ),
   clearSmall: (
@@ -42,7 +37,7 @@ export const kvrIconShapes = {
   successCircle: (
     <>
       <circle cx="12" cy="12" r="10" fill={F} stroke="none" />
-      <path d="M7 12.5l3.5 3.5L17 9" style={{ stroke: inner }} />
+      <path d="M7 12.5l3.5 3.5L17 9" className={styles.innerStroke} />
     </>
   ),
   chooseArrow: (
@@ -63,7 +58,7 @@ export const kvrIconShapes = {
   routeEnd: (
     <>
       <path d="M12 22s-7-6.2-7-12a7 7 0 0114 0c0 5.8-7 12-7 12z" fill={F} stroke="none" />
-      <circle cx="12" cy="10" r="2.6" stroke="none" style={{ fill: inner }} />
+      <circle cx="12" cy="10" r="2.6" stroke="none" className={styles.innerFill} />
     </>
   ),
   startMarker: (
@@ -100,7 +95,7 @@ export const kvrIconShapes = {
   cargo: (
     <>
       <path d="M3 8l9-5 9 5v8l-9 5-9-5V8z" fill={F} stroke="none" />
-      <path d="M3 8l9 5 9-5M12 13v8" style={{ stroke: inner }} />
+      <path d="M3 8l9 5 9-5M12 13v8" className={styles.innerStroke} />
     </>
   ),
   cargoOutline: <path d="M3 8l9-5 9 5v8l-9 5-9-5V8zM3 8l9 5 9-5M12 13v8" />,
@@ -155,7 +150,7 @@ export const kvrIconShapes = {
     <>
       <path d="M3 21V7l7-4v18H3z" fill={F} stroke="none" />
       <path d="M12 21V9h9v12h-9z" fill={F} stroke="none" />
-      <path d="M5.5 9h2M5.5 13h2M5.5 17h2M15 13h3M15 17h3" style={{ stroke: inner }} />
+      <path d="M5.5 9h2M5.5 13h2M5.5 17h2M15 13h3M15 17h3" className={styles.innerStroke} />
     </>
   ),
   myShop: <path d="M3 9l2-5h14l2 5M3 9h18v2a3 3 0 01-6 0 3 3 0 01-6 0 3 3 0 01-6 0V9zM5 13v8h14v-8M10 21v-5h4v5" />,

@@ -1,4 +1,3 @@
-import { kBadgeFontFamily } from '@/base_framework/widget/button/RedPoitWidget';
 import styles from './NavigationBadge.module.css';
 
 /** The text a badge shows: more than two characters read "99". */
@@ -12,8 +11,7 @@ export function NavigationBadge({ text, selected }: { text?: string | null; sele
   const label = badgeLabel(text);
   const classes = [styles.badge, label.length === 1 ? styles.single : '', selected ? styles.selected : ''];
   return (
-    // The badge font is the kit's, shared with the red-point badges.
-    <span data-badge={label} className={classes.filter(Boolean).join(' ')} style={{ fontFamily: kBadgeFontFamily }}>
+    <span data-badge={label} className={classes.filter(Boolean).join(' ')}>
       {label}
     </span>
   );

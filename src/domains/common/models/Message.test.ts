@@ -135,8 +135,11 @@ describe('Message type table', () => {
     },
   );
 
-  it.each(contentTypes.map(([type]) => type))('%s without content reads, leading nowhere', (type) => {
-    for (const json of [entry(type, null), entry(type, ''), entry(type, 'null')]) {
+  // A content text that holds no record (absent, empty, null, cut short, a list) reads as no content.
+  const noRecordTexts = [null, '', 'null', '{"shipNum":', '["浙海运888"]'];
+
+  it.each(contentTypes.map(([type]) => type))('%s without readable content reads, leading nowhere', (type) => {
+    for (const json of noRecordTexts.map((text) => entry(type, text))) {
       const message = Message.fromRestJson(json);
       expect([message.routeName, message.arguments, message.content]).toEqual([undefined, undefined, undefined]);
       expect(message.displayContent).toEqual({});
@@ -335,8 +338,6 @@ describe('Message readers and writer', () => {
     ['a fractional read state', entry('emptyInvalid', null, { isRead: 0.5 })],
     ['extras that are not a record', { ...entry('emptyInvalid'), extras: 'emptyInvalid' }],
     ['a type sent as a number', { ...entry('emptyInvalid'), extras: { type: 1 } }],
-    ['content that is not JSON', entry('emptyInvalid', '{shipNum')],
-    ['content that is not a record', entry('emptyInvalid', '["浙海运888"]')],
     ['content that is not text', { ...entry('emptyInvalid'), extras: { type: 'emptyInvalid', content: content } }],
     ['a tonnage sent as text', entry('freightPaidReminder', JSON.stringify({ ...content, deliveryMount: '3000' }))],
     [

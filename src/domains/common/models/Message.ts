@@ -1,22 +1,23 @@
 import { DataFormatError } from '@/base_framework/json/DataFormatError';
 import { field, readWith } from '@/base_framework/json/fieldTable';
-import { asObject, type JsonMap, type Read, readInt, readObject, readString } from '@/base_framework/json/jsonReaders';
+import {
+  asObject,
+  type JsonMap,
+  type Read,
+  readInt,
+  readObject,
+  readString,
+  recordOfJsonText,
+} from '@/base_framework/json/jsonReaders';
 import type { RecordFields } from '@/base_framework/json/RecordFields';
 import { MessageIconType } from './MessageIconType';
 import { type MessageArguments, type MessageContent, type MessageRows, MessageTypeTable } from './MessageTypeTable';
 
-/** The content record, sent as JSON text of an object; an empty text (or "null") is no content. */
-const readContentText: Read<MessageContent | undefined> = (value) => {
-  const json = readString(value);
-  if (json === '') return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(json);
-  } catch {
-    throw new DataFormatError('JSON text of a record', 'text');
-  }
-  return decoded === null ? undefined : asObject(decoded);
-};
+/**
+ * The content record, sent as JSON text of an object. A text that holds no record (empty, "null", not JSON, JSON
+ * of a list) is no content: the entry still shows, leading nowhere, as a push with such content does.
+ */
+const readContentText: Read<MessageContent | undefined> = (value) => recordOfJsonText(readString(value));
 
 const extrasFields = {
   type: field(readString),

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http as mockHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -50,6 +50,9 @@ describe('the cargo owner page', { timeout: 15_000 }, () => {
     expect(profile.textContent).toContain('转发次数  0');
     const supplies = screen.getByRole('region', { name: '他的货源' });
     await waitFor(() => expect(supplies.querySelectorAll('button').length).toBeGreaterThan(0));
+    // Each row is named by what it shows, its route first.
+    const named = within(supplies).getAllByRole('button', { name: /^装货地\S+至卸货地\S+ 货物吨位\S+ 货物名称/ });
+    expect(named).toHaveLength(supplies.querySelectorAll('button').length);
   });
 
   it.each([

@@ -15,6 +15,8 @@ import { CargoShipOwnerPage } from './CargoShipOwnerPage';
 import { ShipownerPage } from './ShipownerPage';
 
 let bed: PageTestBed;
+/** A supply row is named by what it shows: the route, the tonnage, the goods and the loading date. */
+const supplyRowName = /装货地\S+至卸货地\S+ 货物吨位\S+ 货物名称\S+ 装货日期/;
 let sent: { method: string; path: string; body: Record<string, unknown> | null }[];
 let refreshes: number;
 
@@ -96,7 +98,7 @@ describe('following a friend', () => {
 describe('the cargo owner page', () => {
   it('lists his supplies; a tap opens one, a supply without an empty ship with "shipNum" ""', async () => {
     bed = renderPage({ page: <CargoOwnerPage friendVo={friendOf(1)} /> });
-    const supplies = await screen.findAllByRole('button', { name: /^货源/ }, { timeout: 3000 });
+    const supplies = await screen.findAllByRole('button', { name: supplyRowName }, { timeout: 3000 });
     expect(screen.getByRole('heading', { name: '他的货源' })).toBeTruthy();
     await userEvent.click(supplies[0]);
     expect(bed.opened.at(-1)?.name).toBe('goodsDetailPage');
@@ -131,7 +133,7 @@ describe('the cargo owner page', () => {
 describe('the two-role page', () => {
   it('loads both tabs at once, and switching tabs keeps the rows and asks nothing', async () => {
     bed = renderPage({ page: <CargoShipOwnerPage object={friendOf(1)} /> });
-    await screen.findAllByRole('button', { name: /^货源/, hidden: true }, { timeout: 3000 });
+    await screen.findAllByRole('button', { name: supplyRowName, hidden: true }, { timeout: 3000 });
     await act(() => settle());
     const gets = () => sent.filter((r) => r.method === 'GET').map((r) => r.path.split('/').at(-1));
     expect(gets().sort()).toEqual(['findByShipOwner', 'shipownerSUse']);

@@ -9,6 +9,7 @@ import { kEditFriendFailedText } from '@/domains/im/IMService';
 import { jpushWeb } from '@/plugins/jpush/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
+import { seedMessagesOf } from '../../../../mock/data/messages';
 import { fail, gw, ok } from '../../../../mock/envelope';
 import { mockServer } from '../../../../mock/node';
 import { MessagePage } from './MessagePage';
@@ -154,6 +155,21 @@ describe('the message centre', () => {
     await userEvent.click(await screen.findByRole('button', { name: '点击刷新' }, { timeout: 3000 }));
     expect(await screen.findAllByRole('article', {}, { timeout: 3000 })).toHaveLength(15);
     expect(pagesAsked()).toEqual(['0', '0']);
+  });
+
+  it('an entry whose content is not JSON shows without its page; the rest of the list stays', async () => {
+    const entries = seedMessagesOf('u-1').map((m) => m.entry);
+    const broken = entries[0];
+    if (broken.extras) broken.extras.content = '{"shipNum":';
+    mockServer.use(mockHttp.get(gw(listPath), () => ok(entries)));
+    await openCentre();
+    expect(screen.getAllByRole('article')).toHaveLength(15);
+    expect(card('空船失效提醒').textContent).toContain('空船失效提醒，请及时查看');
+    expect(card('空船失效提醒').textContent).not.toContain('船号');
+    await userEvent.click(screen.getByRole('button', { name: '查看详情 空船失效提醒' }));
+    expect(bed.opened).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: '查看详情 派单订单拒绝提醒' }));
+    expect(bed.opened).toEqual([{ name: 'orderDetailPage', arguments: { orderNo: 'KVR202105010001' } }]);
   });
 
   it('an empty centre keeps the kinds card above the empty card; leaving tells the user tab to recount', async () => {

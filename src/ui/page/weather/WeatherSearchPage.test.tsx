@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Location } from '@/domains/weather/models/Location';
+import { cityLookupPath } from '@/domains/weather/WeatherResult';
+import { weatherSettings } from '@/domains/weather/weatherSettings';
 import { resetGateway } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
@@ -58,12 +61,23 @@ describe('city search page', () => {
     expect([place.id, place.name, place.adm2]).toEqual(['101200102', '江岸', '武汉']);
   });
 
-  it('shows "搜索结果" without chips when nothing is found, and "热门" again without a request once cleared', async () => {
-    open();
-    type('不存在');
-    await waitFor(() => expect(chips('搜索结果')).toEqual([]));
-    fireEvent.click(screen.getByRole('button', { name: '清除' }));
-    await waitFor(() => expect(chips('热门')).toHaveLength(5));
-    expect(lookups).toEqual(['不存在']);
-  });
+  it.each([
+    ['an answer without "location"', () => undefined],
+    ['an empty "location" list', () => HttpResponse.json({ code: '200', location: [] })],
+  ])(
+    'shows the empty placeholder under "搜索结果" for %s, and "热门" again without a request once cleared',
+    async (_case, answer) => {
+      mockServer.use(mswHttp.get(`${weatherSettings.geoHost}${cityLookupPath}`, answer));
+      open();
+      type('不存在');
+      await waitFor(() =>
+        expect(within(screen.getByRole('region', { name: '搜索结果' })).getByText('暂无数据')).toBeTruthy(),
+      );
+      expect(chips('搜索结果')).toEqual([]);
+      fireEvent.click(screen.getByRole('button', { name: '清除' }));
+      await waitFor(() => expect(chips('热门')).toHaveLength(5));
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(lookups).toEqual(['不存在']);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { themeColors } from '@/base_framework/theme/palette';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { SearchInput } from '@/base_framework/widget/search/SearchInput';
+import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
 import type { Location } from '@/domains/weather/models/Location';
 import { EasyRotatingCircles } from '@/overlay/animation/EasyRotatingCircles';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
@@ -10,6 +11,10 @@ import { useSelector } from '@/toolkit/provider/useSelector';
 import { WeatherSearchModel } from './view_model/WeatherSearchModel';
 import styles from './WeatherSearchPage.module.css';
 import { CityChipSection } from './widget/CityChipSection';
+
+/** What the search shows when the service found no place, as the app's other lists show it. */
+const kNoPlacesText = '暂无数据';
+const kNoPlacesPicture = 'img_emptystate_wharf.png';
 
 function SearchContent({ model, onPick }: { model: WeatherSearchModel; onPick: (place: Location) => void }) {
   const searching = useSelector(model, (m) => m.searching);
@@ -24,7 +29,16 @@ function SearchContent({ model, onPick }: { model: WeatherSearchModel; onPick: (
       </div>
     );
   }
-  if (searching) return <CityChipSection title="搜索结果" places={results} onPick={onPick} />;
+  if (searching) {
+    return (
+      <CityChipSection
+        title="搜索结果"
+        places={results}
+        onPick={onPick}
+        whenEmpty={<ViewStateEmptyWidget2 image={kNoPlacesPicture} message={kNoPlacesText} inCard={false} />}
+      />
+    );
+  }
   return <CityChipSection title="热门" places={hotCities} onPick={onPick} />;
 }
 

@@ -47,11 +47,13 @@ export function IdCardItem({
     />
   );
   if (!editable) return <span className={styles.card}>{picture}</span>;
+  const shownCaption = caption && !url ? caption : null;
   return (
     <button
       type="button"
       className={styles.card}
-      aria-label={`上传${label}`}
+      // A card that shows its caption is named by it, so what the user reads is what a reader says.
+      aria-label={shownCaption ?? `上传${label}`}
       onClick={() =>
         void ImageService.instance.pickImage(context, 'idCardFaceUrl', {
           callback: (result) =>
@@ -62,7 +64,7 @@ export function IdCardItem({
       }
     >
       {picture}
-      {caption && !url ? <span className={styles.caption}>{caption}</span> : null}
+      {shownCaption ? <span className={styles.caption}>{shownCaption}</span> : null}
     </button>
   );
 }

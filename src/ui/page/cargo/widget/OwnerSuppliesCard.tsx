@@ -27,13 +27,7 @@ export function OwnerSuppliesCard({ supplies, onOpen, empty }: OwnerSuppliesCard
       {supplies.length === 0
         ? empty
         : rows.map((supply, i) => (
-            <button
-              key={supply.id ?? i}
-              type="button"
-              className={styles.row}
-              aria-label={`货源 ${supply.cargoTypeDictItem?.name ?? ''}`}
-              onClick={() => onOpen(supply)}
-            >
+            <button key={supply.id ?? i} type="button" className={styles.row} onClick={() => onOpen(supply)}>
               <CargoWharf2wharfWidget data={supply} />
               <div className={styles.cargoBox}>
                 <CargoInfoWidget data={supply} />

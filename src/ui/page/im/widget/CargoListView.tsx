@@ -27,7 +27,6 @@ function CargoListBody({ model }: { model: CargoDetailListModel }) {
             key={row.cargoOwnerSupplyVo.id ?? i}
             type="button"
             className={styles.card}
-            aria-label={`货源 ${row.cargoOwnerSupplyVo.cargoTypeDictItem?.name ?? ''}`}
             onClick={(
               (supply) => () =>
                 void context.navigator.pushNamed('goodsDetailPage', { arguments: goodsDetailArgumentsOf(supply) })

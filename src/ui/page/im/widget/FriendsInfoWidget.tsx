@@ -48,7 +48,7 @@ export function FriendsInfoWidget({ friendVo, onTap }: FriendsInfoWidgetProps) {
   );
   if (!onTap) return <div className={styles.header}>{content}</div>;
   return (
-    <button type="button" className={styles.header} onClick={onTap} aria-label={name}>
+    <button type="button" className={styles.header} onClick={onTap}>
       {content}
     </button>
   );

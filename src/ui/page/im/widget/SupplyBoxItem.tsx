@@ -19,12 +19,7 @@ export function goodsDetailArgumentsOf(supply: CargoOwnerSupplyVo): {
 /** One supply of a cargo owner's profile: its route, the cargo block on light blue, a dotted line below. */
 export function SupplyBoxItem({ supply, onOpen }: { supply: CargoOwnerSupplyVo; onOpen: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.row}
-      aria-label={`货源 ${supply.cargoTypeDictItem?.name ?? ''}`}
-      onClick={onOpen}
-    >
+    <button type="button" className={styles.row} onClick={onOpen}>
       <CargoWharf2wharfWidget data={supply} />
       <div className={styles.info}>
         <CargoInfoWidget data={supply} />

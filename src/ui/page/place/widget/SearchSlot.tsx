@@ -1,4 +1,4 @@
-import { kBadgeFontFamily } from '@/base_framework/widget/button/RedPoitWidget';
+import { kBadgeFontFamily } from '@/base_framework/theme/themeCssVariables';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { getSearchDisplayMap } from '@/domains/cargo/cargoDisplay';
 import type { CargoSearch } from '@/domains/cargo/models/CargoSearch';

@@ -59,6 +59,27 @@ describe('the weather page model', () => {
     expect(toasts).toHaveBeenCalledWith('天气获取失败');
     expect(notified).not.toHaveBeenCalled();
     expect(shown(model)).toEqual(['泰州市高港区', '10', 7]);
+    expect(model.isError).toBe(false);
+  });
+
+  it('a failed first load leaves the error state, which a retry of the same location ends', async () => {
+    mockServer.use(
+      mswHttp.get(`${weatherSettings.geoHost}${cityLookupPath}`, () => new HttpResponse(null, { status: 500 }), {
+        once: true,
+      }),
+    );
+    const model = new WeatherModel();
+    await model.init('101191207');
+    expect(toasts).toHaveBeenCalledWith('天气获取失败');
+    expect([model.isError, model.viewStateError?.message]).toEqual([true, '天气获取失败']);
+    expect(shown(model)).toEqual(['', undefined, undefined]);
+    asked = [];
+    const retried = model.retry();
+    expect(model.isBusy).toBe(true);
+    await retried;
+    expect(model.isIdle).toBe(true);
+    expect(asked).toEqual(['/v7/weather/now 101191207', '/v7/weather/7d 101191207', '/v2/city/lookup 101191207']);
+    expect(shown(model)).toEqual(['泰州市高港区', '10', 7]);
   });
 
   it('drops an older load that answers after a newer one', async () => {

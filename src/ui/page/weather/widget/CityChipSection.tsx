@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import type { Location } from '@/domains/weather/models/Location';
 import styles from './CityChipSection.module.css';
@@ -7,10 +8,15 @@ export interface CityChipSectionProps {
   title: string;
   places: readonly Location[] | undefined;
   onPick: (place: Location) => void;
+  /** Shown under the title when there are no places; nothing when left out. */
+  whenEmpty?: ReactNode;
 }
 
-/** A section of the city search: its title and, when there are places, a card of their chips in order. */
-export function CityChipSection({ title, places, onPick }: CityChipSectionProps) {
+/**
+ * A section of the city search: its title and, when there are places, a card of their chips in order (else what
+ * the section shows for none).
+ */
+export function CityChipSection({ title, places, onPick, whenEmpty = null }: CityChipSectionProps) {
   return (
     <section className={styles.section} aria-label={title}>
       <h2 className={styles.title}>{title}</h2>
@@ -23,7 +29,9 @@ export function CityChipSection({ title, places, onPick }: CityChipSectionProps)
             ))}
           </div>
         </CustomCardWidget>
-      ) : null}
+      ) : (
+        whenEmpty
+      )}
     </section>
   );
 }

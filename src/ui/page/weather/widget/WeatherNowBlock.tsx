@@ -1,9 +1,9 @@
-import { AddCircleOutline, LeftOutline } from 'antd-mobile-icons';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import type { WeatherModel } from '@/ui/page/weather/view_model/WeatherModel';
 import { humidityText, nowTempText, weatherPlaceTitle } from '@/ui/page/weather/view_model/weatherTexts';
 import { WeatherIcon } from './WeatherIcon';
 import styles from './WeatherNowBlock.module.css';
+import { WeatherTitleRow } from './WeatherTitleRow';
 
 export interface WeatherNowBlockProps {
   model: WeatherModel;
@@ -17,15 +17,7 @@ export function WeatherNowBlock({ model, onBack, onManage }: WeatherNowBlockProp
   const now = useSelector(model, (m) => m.weatherNow?.now);
   return (
     <section className={styles.block} aria-label="当前天气">
-      <div className={styles.titleRow}>
-        <button type="button" className={styles.tap} aria-label="返回" onClick={onBack}>
-          <LeftOutline />
-        </button>
-        <h1 className={styles.title}>{title}</h1>
-        <button type="button" className={styles.tap} aria-label="城市管理" onClick={onManage}>
-          <AddCircleOutline />
-        </button>
-      </div>
+      <WeatherTitleRow title={title} onBack={onBack} onManage={onManage} />
       <div className={styles.current}>
         <div className={styles.half}>
           <span className={styles.temp}>{nowTempText(now)}</span>
