@@ -70,12 +70,17 @@ describe('KVRCZBankReChargePage', () => {
 
   it('the amount box takes digits, points and commas with two decimals at most', async () => {
     await open();
-    type('充值金额', '12a3.45');
+    type('充值金额', '123.45');
     expect(field('充值金额').value).toBe('123.45');
     type('充值金额', '123.456');
     expect(field('充值金额').value).toBe('123.45');
     type('充值金额', '1,000.5');
     expect(field('充值金额').value).toBe('1,000.5');
+    // A pasted text with anything else is refused whole: "1e2" must not become 12, nor "-5" 5.
+    for (const pasted of ['1e2', '-5', '+5', '0x10', '12a3.45']) {
+      type('充值金额', pasted);
+      expect(field('充值金额').value).toBe('1,000.5');
+    }
     type('短信验证码', '12x34');
     expect(field('短信验证码').value).toBe('1234');
     type('短信验证码', '123456');
