@@ -7,45 +7,22 @@ import { EasyHub } from '@/overlay/EasyHub';
 import type { PickImageOptions } from '@/plugins/image_picker/definitions';
 import { imagePickerWeb } from '@/plugins/image_picker/web';
 import { resetGateway } from '@/testing/gatewayTestKit';
+import { jpegPhoto, keepObjectUrls } from '@/testing/objectUrls';
 import { renderPage } from '@/testing/renderPage';
 import { mockStorageUrl } from '../../../mock/handlers/upload';
 import { mockServer } from '../../../mock/node';
 import { ImageService, type ImgResult, NoPictureChosen } from './ImageService';
 
-// jsdom has no object addresses: the picker's "blob:" addresses and their reads are kept here.
-const objects = new Map<string, Blob>();
-let objectCount = 0;
+let objectUrls: string[];
 
 beforeEach(() => {
-  objects.clear();
-  Object.assign(URL, {
-    createObjectURL: (blob: Blob) => {
-      const url = `blob:http://localhost/${++objectCount}`;
-      objects.set(url, blob);
-      return url;
-    },
-    revokeObjectURL: (url: string) => objects.delete(url),
-  });
-  const realFetch = globalThis.fetch;
-  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
-    const blob = typeof input === 'string' ? objects.get(input) : undefined;
-    // jsdom's blobs cannot be a response body; the read hands back the picked blob itself.
-    if (blob !== undefined) return { ok: true, status: 200, blob: async () => blob } as Response;
-    return realFetch(input, init);
-  });
+  objectUrls = keepObjectUrls();
 });
 
 afterEach(() => {
   vi.unstubAllGlobals();
   imagePickerWeb.clear();
 });
-
-/** A JPEG of `size` bytes: its start marks it as one. */
-function photo(size = 16, name = 'IMG_0001.JPG'): File {
-  const bytes = new Uint8Array(size);
-  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
-  return new File([bytes], name, { type: 'image/jpeg' });
-}
 
 /** The picker answers `file` (null: the user cancelled) and keeps what it was asked. */
 function pickerAnswers(file: File | null): PickImageOptions[] {
@@ -81,7 +58,7 @@ describe('ImageService.selectPhotoImg', () => {
     [Env.dev, 'https://static-dev.kvr-shipping.example/'],
   ])('in %s answers the asset host followed by fileUrl exactly, and the record id', async (env, host) => {
     EnvConfig.env = env;
-    pickerAnswers(photo());
+    pickerAnswers(jpegPhoto());
     storageAnswers(200, { id: 'rec-7', fileId: 'file-9', fileUrl: '/images/2024/a b.jpg' });
     const result = await service.selectPhotoImg('head', 'camera');
     expect(result).toEqual({ imgUrl: `${host}/images/2024/a b.jpg`, imgId: 'rec-7' });
@@ -91,12 +68,12 @@ describe('ImageService.selectPhotoImg', () => {
   });
 
   it('uploads a small picture as picked under "default" when no type is given, then deletes the local copy', async () => {
-    const requests = pickerAnswers(photo(16, 'shot.png'));
+    const requests = pickerAnswers(jpegPhoto(16, 'shot.png'));
     const result = await service.selectPhotoImg(undefined, 'gallery');
     expect(requests).toEqual([{ source: 'gallery' }]);
     expect(result.imgUrl).toMatch(/^https:\/\/static\.kvr-shipping\.example\/images\/\d{4}\/\d{2}\/\d{2}\/default\//);
     expect(result.imgUrl.endsWith('.png')).toBe(true);
-    expect(imagePickerWeb.released).toEqual([`blob:http://localhost/${objectCount}`]);
+    expect(imagePickerWeb.released).toEqual([objectUrls.at(-1)]);
   });
 
   it('fails with NoPictureChosen and shows nothing when the user cancels', async () => {
@@ -111,7 +88,7 @@ describe('ImageService.selectPhotoImg', () => {
     ['the stored file has no address', 200, { id: 'rec-1' }, '图片上传失败'],
     ['the stored file has no id', 200, { fileUrl: 'images/a.jpg' }, '图片上传失败'],
   ])('when %s, toasts %s, fails and keeps the local copy', async (_, status, body, text) => {
-    pickerAnswers(photo());
+    pickerAnswers(jpegPhoto());
     storageAnswers(status, body);
     const failure = service.selectPhotoImg('head', 'camera');
     await expect(failure).rejects.toBeTruthy();
@@ -120,13 +97,13 @@ describe('ImageService.selectPhotoImg', () => {
   });
 
   it('toasts "图片压缩失败" and fails when a large picture cannot be re-encoded', async () => {
-    pickerAnswers(photo(300 * 1024));
+    pickerAnswers(jpegPhoto(300 * 1024));
     await expect(service.selectPhotoImg('order', 'gallery')).rejects.toHaveProperty('message', '图片压缩失败');
     expect(toast.mock.calls).toEqual([['图片压缩失败']]);
   });
 
   it('toasts the gateway text when the upload policy is refused', async () => {
-    pickerAnswers(photo());
+    pickerAnswers(jpegPhoto());
     mockServer.use(
       mockHttp.get('*/kvr-common/api/public/alioss/getPolicyAndCallBack', () =>
         HttpResponse.json({ code: '1', msg: '上传通道维护中', result: null }),
@@ -153,7 +130,7 @@ describe('ImageService.selectPhotoImg', () => {
 
 describe('ImageService.takePicture', () => {
   it('answers the camera picture untouched, front camera preferred; null when cancelled', async () => {
-    const file = photo(300 * 1024, 'face.jpg');
+    const file = jpegPhoto(300 * 1024, 'face.jpg');
     const requests = pickerAnswers(file);
     const taken = await ImageService.instance.takePicture();
     expect(requests).toEqual([{ source: 'camera', preferredCameraDevice: 'front' }]);
@@ -181,7 +158,7 @@ describe('ImageService.pickImage', () => {
 
   it('"取消" closes the sheet and calls nothing', async () => {
     const callback = vi.fn();
-    const requests = pickerAnswers(photo());
+    const requests = pickerAnswers(jpegPhoto());
     const { bed, closed } = await openSheet(callback);
     await userEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(closed()).toBe(true));
@@ -196,7 +173,7 @@ describe('ImageService.pickImage', () => {
     ['相册选择', 'gallery'],
   ])('"%s" asks the %s for a picture and calls back once with its address and id', async (label, source) => {
     const callback = vi.fn();
-    const requests = pickerAnswers(photo());
+    const requests = pickerAnswers(jpegPhoto());
     const { bed } = await openSheet(callback);
     await userEvent.click(screen.getByRole('button', { name: label }));
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
@@ -209,7 +186,7 @@ describe('ImageService.pickImage', () => {
 
   it('a failed upload toasts its text and never calls back with empty texts', async () => {
     const callback = vi.fn();
-    pickerAnswers(photo());
+    pickerAnswers(jpegPhoto());
     storageAnswers(500, {});
     const { bed } = await openSheet(callback);
     await userEvent.click(screen.getByRole('button', { name: '拍摄' }));
@@ -228,7 +205,7 @@ describe('ImageService.pickImage', () => {
     expect(EasyHub.instance.overlayContext?.entries ?? []).toHaveLength(0);
     await first.bed.unmount();
 
-    pickerAnswers(photo());
+    pickerAnswers(jpegPhoto());
     const failing = vi.fn(() => {
       throw new Error('page gone');
     });
