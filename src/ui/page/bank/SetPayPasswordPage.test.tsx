@@ -38,3 +38,16 @@ it.each([
   expect(mockWalletOf('u-1001')?.payPassword).toBe('135790');
   expect(LoginUserData.loginResult?.userVo?.isPaymentPassword).toBe(true);
 });
+
+it('"取消" stands in place of the back arrow and closes the page; "完成" waits for six digits in both entries', () => {
+  expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  const done = screen.getByRole<HTMLButtonElement>('button', { name: '完成' });
+  act(() => void fireEvent.change(screen.getByLabelText('请设置支付密码'), { target: { value: '135790' } }));
+  act(() => void fireEvent.change(screen.getByLabelText('确认密码'), { target: { value: '13579' } }));
+  expect(done.disabled).toBe(true);
+  act(() => void fireEvent.change(screen.getByLabelText('确认密码'), { target: { value: '135790' } }));
+  expect(done.disabled).toBe(false);
+  act(() => void fireEvent.click(screen.getByRole('button', { name: '取消' })));
+  expect(bed.stack()).toEqual(['home']);
+  expect(mockWalletOf('u-1001')?.payPassword).toBeNull();
+});
