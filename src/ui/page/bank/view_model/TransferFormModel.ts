@@ -28,7 +28,9 @@ export type PasswordGate = (onSuccess: () => Promise<void>) => Promise<unknown>;
  * The form of a recharge or a withdrawal over the wallet's shared view model: the amount, the chosen card's
  * reserved mobile and the SMS code, the code request with its countdown, and the submit. The code request and the
  * transfer are single-flight: taps while one is under way (or while the password is being asked for) do nothing,
- * and after a transfer went through no second one starts from this form.
+ * and after a transfer went through no second one starts from this form. The amount is checked by `checkAmount`
+ * before the code and before the password, and goes out as the field shows it; a transfer that ends without an
+ * answer is an unknown outcome, never a failure.
  */
 export class TransferFormModel extends ChangeNotifier {
   readonly amount = new TextEditingController();
