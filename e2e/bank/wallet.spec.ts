@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { waitForHooks } from '../support/app';
+import { readHooks, waitForHooks } from '../support/app';
+import { accessibilityFindings } from '../support/axe';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
@@ -9,18 +10,22 @@ const recharge = (page: Page) => page.locator('[data-route-name="kvrBankReCharge
 
 test.use({ viewport: { width: 375, height: 667 } });
 
+/** Signs in the seed wallet's owner and opens the wallet home from the user tab. */
+async function openWalletHome(page: Page): Promise<void> {
+  await startApp(page);
+  await signIn(page);
+  await skipFriendSuggestions(page);
+  await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
+  // The cells of the user tab are not buttons for assistive technology yet; they are found by their text.
+  await root(page).locator('[data-kit="user-tab"]').getByText('我的余额', { exact: true }).click();
+  await expect(home(page).getByText('卡号：6236880000011001')).toBeVisible();
+}
+
 test.describe('the wallet', () => {
   test('a recharge with the bank code and the payment password reloads the wallet home with the new total', async ({
     page,
   }) => {
-    await startApp(page);
-    await signIn(page);
-    await skipFriendSuggestions(page);
-
-    await root(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name: '我的' }).click();
-    // The cells of the user tab are not buttons for assistive technology yet; they are found by their text.
-    await root(page).locator('[data-kit="user-tab"]').getByText('我的余额', { exact: true }).click();
-    await expect(home(page).getByText('卡号：6236880000011001')).toBeVisible();
+    await openWalletHome(page);
     await expect(home(page).getByText('10500.00')).toBeVisible();
 
     await home(page).getByRole('button', { name: '充值', exact: true }).click();
@@ -39,5 +44,21 @@ test.describe('the wallet', () => {
     await expect(form).toHaveCount(0);
     await expect(home(page).getByText('10600.50')).toBeVisible();
     await expect(home(page).getByText('￥10100.50')).toBeVisible();
+  });
+
+  test('an amount whose comma is out of place is refused before the code; a pasted "1e2" is not taken', async ({
+    page,
+  }) => {
+    await openWalletHome(page);
+    await home(page).getByRole('button', { name: '充值', exact: true }).click();
+    const amount = recharge(page).getByLabel('充值金额');
+    await expect(amount).toBeVisible();
+    expect(await accessibilityFindings(page, recharge(page))).toEqual([]);
+    await amount.fill('1,5');
+    await recharge(page).getByRole('button', { name: '获取验证码' }).click();
+    await expect(page.getByText('请输入正确的金额')).toBeVisible();
+    expect(await readHooks(page, (hooks) => hooks.issuedSignCode('13800000001') ?? null)).toBeNull();
+    await amount.fill('1e2');
+    await expect(amount).toHaveValue('1,5');
   });
 });

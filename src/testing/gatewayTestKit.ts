@@ -93,6 +93,50 @@ export function trickleAnswers(part: string, everyMs = 4000): void {
   };
 }
 
+/** Answers a test holds back; `release` lets them through, in the order they came. */
+export interface HeldAnswers {
+  /** How many answers are held now. */
+  readonly held: number;
+  release(): Promise<void>;
+}
+
+/**
+ * From now on requests whose address contains `part` reach the gateway, which acts on them at once, but their
+ * answers wait until `release()`: an answer that comes late. Other requests go on as before.
+ */
+export function holdAnswers(part: string): HeldAnswers {
+  const wire = http.transport;
+  const gates: (() => void)[] = [];
+  http.transport = async (request) => {
+    if (!request.url.includes(part)) return wire(request);
+    const answer = await wire(request);
+    await new Promise<void>((resolve) => gates.push(resolve));
+    return answer;
+  };
+  return {
+    get held() {
+      return gates.length;
+    },
+    async release() {
+      for (const open of gates.splice(0)) open();
+      await settle();
+    },
+  };
+}
+
+/**
+ * From now on requests whose address contains `part` reach the gateway, which acts on them, and their answers are
+ * lost on the way back (the connection drops). Other requests go on as before.
+ */
+export function loseAnswers(part: string): void {
+  const wire = http.transport;
+  http.transport = async (request) => {
+    if (!request.url.includes(part)) return wire(request);
+    await wire(request);
+    throw new TypeError('Failed to fetch');
+  };
+}
+
 /** Every line printed from now on. */
 export function capturePrints(): string[] {
   const lines: string[] = [];

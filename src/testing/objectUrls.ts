@@ -38,3 +38,10 @@ export function installObjectUrls() {
     },
   };
 }
+
+/** A JPEG of `size` bytes: its start marks it as one. */
+export function jpegPhoto(size = 16, name = 'IMG_0001.JPG'): File {
+  const bytes = new Uint8Array(size);
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return new File([bytes], name, { type: 'image/jpeg' });
+}

@@ -30,6 +30,8 @@ export interface PageTestBed {
   /** The context to hand to dialogs and gates: this test's own navigator and the overlay. */
   context: BuildContext;
   navigator: NavigatorState;
+  /** What the page under test closed with, once it closed (never settles while it is open). */
+  closedWith: Promise<unknown>;
   /** Every page pushed by name since the start, in order (the first page, "home", not included). */
   opened: OpenedPage[];
   /** The names on the stack, bottom first; dialogs show as "(popup)". */
@@ -64,9 +66,12 @@ export function renderPage({ page }: RenderPageOptions = {}): PageTestBed {
     </EasyHubOverlay>,
   );
   const navigator = key.currentState!;
+  let closedWith: Promise<unknown> = new Promise(() => undefined);
   if (page !== undefined) {
     act(() => {
-      void navigator.push(new PageRoute({ settings: { name: 'page' }, kind: 'cupertino', builder: () => page }));
+      closedWith = navigator.push(
+        new PageRoute({ settings: { name: 'page' }, kind: 'cupertino', builder: () => page }),
+      );
     });
   }
   const context = pageContextFor(navigator);
@@ -83,6 +88,7 @@ export function renderPage({ page }: RenderPageOptions = {}): PageTestBed {
   return {
     context,
     navigator,
+    closedWith,
     opened,
     stack: () => navigator.routes.map((r) => (r instanceof PageRoute ? (r.settings.name ?? '') : '(popup)')),
     clock,

@@ -10,6 +10,8 @@ import styles from './TitleBar.module.css';
 
 export interface TitleBarProps {
   title: string;
+  /** In place of the back arrow (a page's own "取消"). */
+  leading?: ReactNode;
   /** The bar's actions; none or an empty list gives the default action. */
   actions?: readonly ReactNode[] | null;
   /** CSS colour. Default white. */
@@ -34,6 +36,7 @@ function ShareAction({ onShare }: { onShare?: (() => void) | null }) {
 /** The app bar of a secondary page: back arrow, centred title, actions; no shadow. */
 export function TitleBar({
   title,
+  leading,
   actions,
   backgroundColor = cssColor(themeColors.white),
   isShare = false,
@@ -51,7 +54,8 @@ export function TitleBar({
   return (
     <header className={`kvr-title-bar ${styles.bar}`} style={{ background: backgroundColor }}>
       <div className={styles.row}>
-        {canGoBack ? (
+        {leading ?? null}
+        {leading === undefined && canGoBack ? (
           <button type="button" aria-label="返回" className={styles.back} onClick={() => void navigator.maybePop()}>
             <KVRIcon icon="back" size={24} />
           </button>

@@ -60,7 +60,10 @@ export function AccountDetailsPage() {
   return (
     <ProviderWidget
       create={() => new AccountDetailsModel()}
-      onModelReady={(model) => void model.init(new Date())}
+      onModelReady={(model) => {
+        model.followBalanceRefresh();
+        void model.init(new Date());
+      }}
       builder={(model) => (
         <PageFrame
           title="收支明细"

@@ -2,15 +2,17 @@ import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { StringConfig } from '@/config/StringConfig';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import styles from './AddBankCardPage.module.css';
 import { AddBankCardModel } from './view_model/AddBankCardModel';
 import { ScanCardButton, SigningCodeButton } from './widget/CardFieldActions';
 import { DigitsField } from './widget/DigitsField';
 import { KVRBottomBtn } from './widget/KVRBottomBtn';
 
-/** "添加银行卡": another card for the wallet, under the bank's signing code. */
+/** "添加银行卡": another card for the wallet, under the bank's signing code; closes with true once it is bound. */
 export function AddBankCardPage({ name, idCard }: { name?: string | null; idCard?: string | null }) {
   const context = usePageContext();
+  const closeOwnRoute = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new AddBankCardModel(name ?? '', idCard ?? '')}
@@ -38,7 +40,7 @@ export function AddBankCardPage({ name, idCard }: { name?: string | null; idCard
           <KVRBottomBtn
             text="提交"
             onTap={async () => {
-              if (await model.submit()) context.navigator.pop(true);
+              if (await model.submit()) closeOwnRoute(true);
             }}
           />
         </PageFrame>

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { bankPaths } from '@/domains/bank/BankRequest';
 import { BankCardVo } from '@/domains/bank/models/BankCardVo';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { BalanceRefresh } from '@/domains/common/event/events';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { holdAnswers, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { issuedSignCode, mockWalletOf } from '../../../../mock/handlers/bank';
 import { DeleteBankCardPage } from './DeleteBankCardPage';
@@ -44,4 +47,44 @@ it('unbinding the last card asks to close the account; closing forgets the accou
   await waitFor(() => expect(mockWalletOf('u-1001')).toBeUndefined());
   await waitFor(() => expect(bed.stack()).toEqual(['home']));
   expect(LoginUserData.loginResult?.userVo?.accountNumber).toBe('');
+});
+
+/** Opens the unbinding of the wallet's card `index`, has the password accepted and holds the bank's answer. */
+async function unbindHeld(index: number) {
+  const card = new BankCardVo({ ...mockWalletOf('u-1001')!.cards[index] });
+  bed = renderPage({ page: <DeleteBankCardPage object={card} /> });
+  const held = holdAnswers(bankPaths.deleteAcc);
+  act(() => void fireEvent.click(screen.getByRole('button', { name: '解除绑定' })));
+  const entry = await screen.findByLabelText<HTMLInputElement>('支付密码');
+  act(() => void fireEvent.change(entry, { target: { value: '802417' } }));
+  await waitFor(() => expect(held.held).toBe(1));
+  return { card, held };
+}
+
+it.each([
+  { case: 'closes the open page', leave: false, stack: ['home'] },
+  { case: 'closes nothing once left', leave: true, stack: ['home', 'page', 'myBankCardPage'] },
+])('a late answer of an unbound card $case', async ({ leave, stack }) => {
+  let refreshes = 0;
+  const subscription = eventBus.on(BalanceRefresh).listen(() => {
+    refreshes += 1;
+  });
+  const { card, held } = await unbindHeld(1);
+  if (leave) act(() => void bed.navigator.pushNamed('myBankCardPage'));
+  await held.release();
+  await settle();
+  subscription.cancel();
+  expect(bed.stack()).toEqual(stack);
+  expect(mockWalletOf('u-1001')?.cards.map((c) => c.bankcardNo)).not.toContain(card.bankcardNo);
+  expect(refreshes).toBe(1);
+});
+
+it('a late refusal of the last card opens no dialog over the page the user went on to', async () => {
+  mockWalletOf('u-1001')!.cards.splice(1, 1);
+  const { held } = await unbindHeld(0);
+  act(() => void bed.navigator.pushNamed('myBankCardPage'));
+  await held.release();
+  await settle();
+  expect(screen.queryByText('您即将解绑最后一张银行卡,解绑后将会销户')).toBeNull();
+  expect(bed.stack()).toEqual(['home', 'page', 'myBankCardPage']);
 });

@@ -5,6 +5,8 @@ import type { BuildContext } from '@/base_framework/widget/context';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { BankCardVo } from '@/domains/bank/models/BankCardVo';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
+import { useRoute } from '@/toolkit/navigator/useRoute';
 import { checkPassword } from '@/ui/helper/checkPassword';
 import { DialogHelper } from '@/ui/helper/DialogHelper';
 import styles from './DeleteBankCardPage.module.css';
@@ -14,8 +16,15 @@ import { DigitsField } from './widget/DigitsField';
 import { KVRBottomBtn } from './widget/KVRBottomBtn';
 import { VerificationCodeButton } from './widget/VerificationCodeButton';
 
-/** The last card's dialog: closing the wallet account under the code the bank sends to the card's mobile. */
-async function payDialog(context: BuildContext, model: DeleteBankCardModel): Promise<void> {
+/**
+ * The last card's dialog: closing the wallet account under the code the bank sends to the card's mobile. A closed
+ * account takes the user to the root screen, unless he has left the page meanwhile.
+ */
+async function payDialog(
+  context: BuildContext,
+  model: DeleteBankCardModel,
+  closeOwnRoute: (result: boolean) => boolean,
+): Promise<void> {
   model.closeCode.clear();
   const phone = StringUtils.getSecretPhoneNumStr(model.card.bankReservedMobilePhoneNumber ?? '');
   const confirmed = await DialogHelper.showKVRDialog(
@@ -44,15 +53,17 @@ async function payDialog(context: BuildContext, model: DeleteBankCardModel): Pro
     },
   );
   if (confirmed !== true) return;
-  if (await model.closeAccount()) {
-    context.navigator.pop(true);
-    context.navigator.popUntil(ModalRoute.withName('/'));
-  }
+  if ((await model.closeAccount()) && closeOwnRoute(true)) context.navigator.popUntil(ModalRoute.withName('/'));
 }
 
-/** The unbinding of one card: the payment password first; the last card closes the account instead. */
+/**
+ * The unbinding of one card: the payment password first; the last card closes the account instead. An answer that
+ * comes after the user left the page neither closes anything nor opens the last card's dialog.
+ */
 export function DeleteBankCardPage({ object: card }: { object: BankCardVo }) {
   const context = usePageContext();
+  const route = useRoute();
+  const closeOwnRoute = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new DeleteBankCardModel(card)}
@@ -66,8 +77,8 @@ export function DeleteBankCardPage({ object: card }: { object: BankCardVo }) {
               onTap={() =>
                 void checkPassword(context, async () => {
                   const outcome = await model.unbind();
-                  if (outcome === 'done') context.navigator.pop(true);
-                  else if (outcome === 'lastCard') await payDialog(context, model);
+                  if (outcome === 'done') closeOwnRoute(true);
+                  else if (outcome === 'lastCard' && route.isCurrent) await payDialog(context, model, closeOwnRoute);
                 })
               }
             />

@@ -2,7 +2,7 @@ import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { ImageType } from '@/base_framework/widget/image/ImageType';
 import { WrapperImage } from '@/base_framework/widget/image/WrapperImage';
-import { usePageContext } from '@/base_framework/widget/usePageContext';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import { px } from '@/toolkit/screen/cssScale';
 import styles from './FaceRecognitionPage.module.css';
 import { FaceCheckModel } from './view_model/FaceCheckModel';
@@ -10,7 +10,7 @@ import { KVRBottomBtn } from './widget/KVRBottomBtn';
 
 /** The bank's face check: a photo of the user compared with his identity card; closes with the bank's answer. */
 export function FaceRecognitionPage({ id_no, name }: { id_no?: string | null; name?: string | null }) {
-  const context = usePageContext();
+  const closeOwnRoute = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new FaceCheckModel(id_no ?? '', name ?? '')}
@@ -31,7 +31,7 @@ export function FaceRecognitionPage({ id_no, name }: { id_no?: string | null; na
             text="开始识别"
             onTap={async () => {
               const answer = await model.check();
-              if (answer) context.navigator.pop(answer);
+              if (answer) closeOwnRoute(answer);
             }}
           />
         </PageFrame>

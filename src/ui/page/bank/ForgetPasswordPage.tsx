@@ -1,7 +1,7 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
-import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { callServiceHotline } from '@/config/serviceHotline';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import styles from './ForgetPasswordPage.module.css';
 import { PayPasswordForm } from './view_model/PayPasswordForm';
@@ -19,7 +19,7 @@ function SubmitButton({ form, onDone }: { form: PayPasswordForm; onDone: () => v
 
 /** "填写验证码": a new payment password under an SMS code sent to the phone on record. */
 export function ForgetPasswordPage() {
-  const context = usePageContext();
+  const closeOwnRoute = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new PayPasswordForm('reset')}
@@ -52,7 +52,7 @@ export function ForgetPasswordPage() {
           <SubmitButton
             form={form}
             onDone={async () => {
-              if (await form.submit()) context.navigator.pop();
+              if (await form.submit()) closeOwnRoute();
             }}
           />
         </PageFrame>

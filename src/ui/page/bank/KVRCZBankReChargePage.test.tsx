@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bankPaths } from '@/domains/bank/BankRequest';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { holdAnswers, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { ok } from '../../../../mock/envelope';
 import { issuedSignCode, mockWalletOf } from '../../../../mock/handlers/bank';
@@ -70,12 +70,17 @@ describe('KVRCZBankReChargePage', () => {
 
   it('the amount box takes digits, points and commas with two decimals at most', async () => {
     await open();
-    type('充值金额', '12a3.45');
+    type('充值金额', '123.45');
     expect(field('充值金额').value).toBe('123.45');
     type('充值金额', '123.456');
     expect(field('充值金额').value).toBe('123.45');
     type('充值金额', '1,000.5');
     expect(field('充值金额').value).toBe('1,000.5');
+    // A pasted text with anything else is refused whole: "1e2" must not become 12, nor "-5" 5.
+    for (const pasted of ['1e2', '-5', '+5', '0x10', '12a3.45']) {
+      type('充值金额', pasted);
+      expect(field('充值金额').value).toBe('1,000.5');
+    }
     type('短信验证码', '12x34');
     expect(field('短信验证码').value).toBe('1234');
     type('短信验证码', '123456');
@@ -119,6 +124,54 @@ describe('KVRCZBankReChargePage', () => {
     await tap('充值');
     expect(toasts).toEqual(['充值金额必须小于10000元']);
     expect(field('充值金额').value).toBe('10001');
+  });
+});
+
+describe('an answer that comes late', () => {
+  it.each([
+    { case: 'closes the open page', leave: () => {}, stack: ['home'] },
+    {
+      case: 'closes nothing once covered',
+      leave: () => bed.navigator.pushNamed('myBankCardPage'),
+      stack: ['home', 'page', 'myBankCardPage'],
+    },
+    {
+      case: 'closes nothing after back and another page',
+      leave: () => {
+        bed.navigator.pop();
+        void bed.navigator.pushNamed('myBankCardPage');
+      },
+      stack: ['home', 'myBankCardPage'],
+    },
+  ])('of a recharge $case', async ({ leave, stack }) => {
+    await open();
+    type('充值金额', '20');
+    await tap('获取验证码');
+    await waitFor(() => expect(issuedSignCode('13800000001')).toBeDefined());
+    type('短信验证码', issuedSignCode('13800000001') ?? '');
+    await bed.dismissHub();
+    const held = holdAnswers(bankPaths.recharge);
+    await tap('充值');
+    const entry = await screen.findByLabelText<HTMLInputElement>('支付密码');
+    act(() => void fireEvent.change(entry, { target: { value: '802417' } }));
+    await waitFor(() => expect(held.held).toBe(1));
+    act(() => void leave());
+    await held.release();
+    await settle();
+    expect(bed.stack()).toEqual(stack);
+    expect(mockWalletOf('u-1001')?.availFen).toBe(1_000_000 + 2_000);
+  });
+
+  it('cards that arrive after the user left open no chooser over the page he went on to', async () => {
+    await open();
+    const held = holdAnswers('/kvr-user/api/bankCard/findByUserId/');
+    await tap(/中国建设银行/);
+    await waitFor(() => expect(held.held).toBe(1));
+    act(() => void bed.navigator.pushNamed('myBankCardPage'));
+    await held.release();
+    await settle();
+    expect(screen.queryByText('请选择付款方式')).toBeNull();
+    expect(bed.stack()).toEqual(['home', 'page', 'myBankCardPage']);
   });
 });
 

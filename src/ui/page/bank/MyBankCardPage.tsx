@@ -50,7 +50,10 @@ export function MyBankCardPage() {
   return (
     <ProviderWidget
       create={() => new BalanceModelProvider()}
-      onModelReady={(model) => void model.loadMyBankList()}
+      onModelReady={(model) => {
+        model.followBalanceRefresh('cards');
+        void model.loadMyBankList();
+      }}
       builder={(model) => (
         <PageFrame title="我的银行卡" background="white">
           {content(context, model)}

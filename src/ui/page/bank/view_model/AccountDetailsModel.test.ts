@@ -2,8 +2,10 @@ import { delay, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bankPaths } from '@/domains/bank/BankRequest';
 import { AccountDetailListDetailList } from '@/domains/bank/models/AccountDetailListDetailList';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { BalanceRefresh } from '@/domains/common/event/events';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { fail, ok } from '../../../../../mock/envelope';
 import { mockServer } from '../../../../../mock/node';
 import { AccountDetailsModel, monthRange, tradeAmountText } from './AccountDetailsModel';
@@ -68,6 +70,26 @@ describe('AccountDetailsModel', () => {
     await model.init(new Date(2026, 11, 1));
     await earlier;
     expect(model.trades.map((t) => t.remark)).toEqual(['十二月']);
+  });
+
+  it('money that moved, or may have, reloads the month shown', async () => {
+    let answers = 0;
+    mockServer.use(
+      mswHttp.post(`*${bankPaths.tradeList}`, async ({ request }) => {
+        const body = (await request.json()) as { start_date: string };
+        answers += 1;
+        return ok({ detail_list: [{ remark: `${body.start_date} #${answers}` }] });
+      }),
+    );
+    model.followBalanceRefresh();
+    await model.init(new Date(2026, 9, 5));
+    eventBus.fire(new BalanceRefresh());
+    await settle();
+    expect(model.trades.map((t) => t.remark)).toEqual(['2026-10-01 #2']);
+    model.dispose();
+    eventBus.fire(new BalanceRefresh());
+    await settle();
+    expect(answers).toBe(2);
   });
 
   it.each([

@@ -2,6 +2,8 @@ import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
 import { BankRequest } from '@/domains/bank/BankRequest';
 import type { AccountDetailListDetailList } from '@/domains/bank/models/AccountDetailListDetailList';
 import type { AccountDetailListEntity } from '@/domains/bank/models/AccountDetailListEntity';
+import { type EventSubscription, eventBus } from '@/domains/common/event/EventBus';
+import { BalanceRefresh } from '@/domains/common/event/events';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -22,6 +24,18 @@ export class AccountDetailsModel extends ViewStateModel {
   answer: AccountDetailListEntity | null = null;
   /** The month asked for last, which a retry loads again. */
   private month = new Date();
+  private refreshes: EventSubscription | null = null;
+
+  /** Loads the month shown again on every `BalanceRefresh` (money moved, or may have) until disposed. */
+  followBalanceRefresh(): void {
+    this.refreshes ??= eventBus.on(BalanceRefresh).listen(() => void this.retry());
+  }
+
+  override dispose(): void {
+    this.refreshes?.cancel();
+    this.refreshes = null;
+    super.dispose();
+  }
 
   get trades(): readonly AccountDetailListDetailList[] {
     return this.answer?.detail_list ?? [];

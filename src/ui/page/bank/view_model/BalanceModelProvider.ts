@@ -1,4 +1,5 @@
 import type { JsonMap } from '@/base_framework/json/jsonReaders';
+import { answerNeverCame } from '@/base_framework/net/gatewayFailure';
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
 import { logger } from '@/base_framework/utils/logger';
 import { BankRequest } from '@/domains/bank/BankRequest';
@@ -18,6 +19,12 @@ export function walletAccountNo(): string {
 }
 
 /**
+ * How a recharge or a withdrawal ended: the bank's record; none when it was refused (toasted); "unknown" when no
+ * answer came, so the money may have moved (nothing toasted: the caller tells the user what to do).
+ */
+export type TransferAnswer = BalanceRecordVo | null | 'unknown';
+
+/**
  * The wallet's view model: the bank's balance with its cards, the user's bound cards and the card chosen for a
  * recharge or a withdrawal. The wallet home page owns it and lends it to the pages it opens. Failures are toasted
  * and logged by their message only: a failure's text form may carry the request with card numbers and codes.
@@ -31,9 +38,14 @@ export class BalanceModelProvider extends ViewStateModel {
   private refreshes: EventSubscription | null = null;
   private passwordPrompted = false;
 
-  /** Reloads the balance on every `BalanceRefresh` until disposed (the wallet home's model). */
-  followBalanceRefresh(): void {
-    this.refreshes ??= eventBus.on(BalanceRefresh).listen(() => void this.loadData());
+  /**
+   * Reloads on every `BalanceRefresh` until disposed: the balance (the wallet home's model) or the bound cards
+   * (the my-cards page's).
+   */
+  followBalanceRefresh(reload: 'balance' | 'cards' = 'balance'): void {
+    this.refreshes ??= eventBus
+      .on(BalanceRefresh)
+      .listen(() => void (reload === 'cards' ? this.loadMyBankList() : this.loadData()));
   }
 
   /**
@@ -114,23 +126,24 @@ export class BalanceModelProvider extends ViewStateModel {
     }
   }
 
-  /** Sends a recharge; the bank's record, or none after a toast. Changes no field. */
-  recharge(body: JsonMap): Promise<BalanceRecordVo | null> {
+  /** Sends a recharge; changes no field. */
+  recharge(body: JsonMap): Promise<TransferAnswer> {
     return this.transfer(() => BankRequest.rechargeTransaction(body));
   }
 
-  /** Sends a withdrawal; the bank's record, or none after a toast. Changes no field. */
-  merWithdraw(body: JsonMap): Promise<BalanceRecordVo | null> {
+  /** Sends a withdrawal; changes no field. */
+  merWithdraw(body: JsonMap): Promise<TransferAnswer> {
     return this.transfer(() => BankRequest.merWithdraw(body));
   }
 
-  private async transfer(send: () => Promise<BalanceRecordVo>): Promise<BalanceRecordVo | null> {
+  private async transfer(send: () => Promise<BalanceRecordVo>): Promise<TransferAnswer> {
     EasyHub.showHub();
     try {
       const record = await send();
       void EasyHub.dismiss();
       return record;
     } catch (error) {
+      if (answerNeverCame(error)) return 'unknown';
       this.report(error);
       return null;
     }

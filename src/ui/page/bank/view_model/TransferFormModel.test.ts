@@ -7,13 +7,13 @@ import { BalanceRefresh } from '@/domains/common/event/events';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { umengWeb } from '@/plugins/umeng/web';
-import { capturePrints, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
+import { capturePrints, loseAnswers, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { issuedSignCode, mockWalletOf } from '../../../../../mock/handlers/bank';
 import { mockServer } from '../../../../../mock/node';
 import { BalanceModelProvider } from './BalanceModelProvider';
 import { KVRBankService } from './KVRBankService';
-import { type PasswordGate, TransferFormModel, type TransferKind } from './TransferFormModel';
-import { normalisedAmount } from './transferAmount';
+import { kOutcomeUnknownText, type PasswordGate, TransferFormModel, type TransferKind } from './TransferFormModel';
+import { checkAmount, kOverAvailableText, kUnreadableAmountText, kZeroAmountText, readAmount } from './transferAmount';
 
 const account = '6236880000011001';
 let toasts: string[];
@@ -93,18 +93,71 @@ describe('the recharge amount', () => {
   });
 
   it('a withdrawal above 10000 goes on to the form check', async () => {
+    mockWalletOf('u-1001')!.availFen = 3_000_000;
     await openForm('withdraw');
     form.amount.text = '20000';
     expect(form.checkedBody()).toBeNull();
     expect(toasts).toEqual(['请输入验证码']);
   });
+});
+
+describe('readAmount', () => {
+  it.each([
+    ['100.5', '100.5', 10_050],
+    ['1,000.5', '1000.5', 100_050],
+    ['12,345', '12345', 1_234_500],
+    ['1,234,567.89', '1234567.89', 123_456_789],
+    ['100.', '100', 10_000],
+    ['0.01', '0.01', 1],
+    ['0.00', '0.00', 0],
+  ])('%j is sent as %j (%i fen)', (typed, text, fen) => {
+    expect(readAmount(typed)).toEqual({ text, fen });
+  });
 
   it.each([
-    ['1,000.5', '1000.5'],
-    ['100.', '100'],
-    ['', ''],
-  ])('%j is sent as %j', (typed, sent) => {
-    expect(normalisedAmount(typed)).toBe(sent);
+    '1,5',
+    '12,34,5.6',
+    '1,00',
+    '1,0000',
+    ',100',
+    '1,000,',
+    '0,500',
+    '1e2',
+    '-5',
+    '+5',
+    '0x10',
+    '.5',
+    '1.2.3',
+    '1.234',
+    ' 5',
+    '５',
+    '',
+  ])('%j cannot be read', (typed) => {
+    expect(readAmount(typed)).toBeNull();
+  });
+});
+
+describe('checkAmount', () => {
+  it.each([
+    ['', null, '请输入金额'],
+    ['0', null, kZeroAmountText],
+    ['0.0', null, kZeroAmountText],
+    ['0.00', null, kZeroAmountText],
+    ['0.', null, kZeroAmountText],
+    ['1,5', null, kUnreadableAmountText],
+    ['1e2', null, kUnreadableAmountText],
+    ['-5', null, kUnreadableAmountText],
+    ['+5', null, kUnreadableAmountText],
+    ['0x10', null, kUnreadableAmountText],
+    ['10500', '10500.00', null],
+    ['10,500.00', '10500.00', null],
+    ['10500.01', '10500.00', kOverAvailableText],
+    ['0.01', '0.0', kOverAvailableText],
+    ['20', '12.5', kOverAvailableText],
+    ['99999', '—', null],
+  ])('%j with %j available: %s', (typed, available, problem) => {
+    const checked = checkAmount(typed, available);
+    expect('problem' in checked ? checked.problem : null).toBe(problem);
   });
 });
 
@@ -158,17 +211,80 @@ describe('TransferFormModel', () => {
 
   it('a refused transfer keeps everything typed and may be submitted again', async () => {
     await openForm('withdraw');
-    await fill('99999');
+    await fill('99');
+    // The money went elsewhere after the wallet showed it: the bank refuses the withdrawal.
+    mockWalletOf('u-1001')!.availFen = 50_00;
     const done = vi.fn();
     await form.submit(acceptingGate, done);
     expect(done).not.toHaveBeenCalled();
     expect(toasts.at(-1)).toBe('可用余额不足');
-    expect([form.amount.text, form.code.text]).toEqual(['99999', expect.stringMatching(/^\d{6}$/)]);
+    expect([form.amount.text, form.code.text]).toEqual(['99', expect.stringMatching(/^\d{6}$/)]);
     form.amount.text = '10';
     await form.submit(acceptingGate, done);
     expect(done).toHaveBeenCalledTimes(1);
-    expect(mockWalletOf('u-1001')?.availFen).toBe(1_000_000 - 1_000);
+    expect(mockWalletOf('u-1001')?.availFen).toBe(50_00 - 1_000);
   });
+
+  it.each([
+    ['recharge', '1,5', kUnreadableAmountText],
+    ['recharge', '12,34,5.6', kUnreadableAmountText],
+    ['recharge', '0.00', kZeroAmountText],
+    ['withdraw', '0', kZeroAmountText],
+    ['withdraw', '1e2', kUnreadableAmountText],
+    ['withdraw', '10000.01', kOverAvailableText],
+  ] as const)('a %s of %j is refused with %j before the code and before the password', async (kind, typed, problem) => {
+    await openForm(kind);
+    const paths = sentPaths();
+    form.amount.text = typed;
+    await form.requestCode();
+    form.code.text = '123456';
+    const gate = vi.fn<PasswordGate>(acceptingGate);
+    await form.submit(gate, () => {});
+    expect(toasts).toEqual([problem, problem]);
+    expect(paths).toEqual([]);
+    expect(gate).not.toHaveBeenCalled();
+    expect(mockWalletOf('u-1001')?.availFen).toBe(1_000_000);
+  });
+
+  it('the amount the field shows is the amount that moves: "1,000.5" is 1000.50 yuan', async () => {
+    await openForm();
+    const bodies: Record<string, unknown>[] = [];
+    mockServer.events.on('request:start', ({ request }) => {
+      if (request.method === 'POST')
+        void request
+          .clone()
+          .json()
+          .then((b: Record<string, unknown>) => bodies.push(b));
+    });
+    await fill('1,000.5');
+    await form.submit(acceptingGate, () => {});
+    await settle();
+    expect(bodies.map((b) => b.amount)).toEqual(['1000.5', '1000.5']);
+    expect(mockWalletOf('u-1001')?.availFen).toBe(1_000_000 + 100_050);
+  });
+
+  it.each(['recharge', 'withdraw'] as const)(
+    'a %s whose answer is lost is not called failed: the balance and trades reload and the user is told to check',
+    async (kind) => {
+      await openForm(kind);
+      provider.followBalanceRefresh();
+      await fill('20');
+      loseAnswers(kind === 'recharge' ? bankPaths.recharge : bankPaths.withdraw);
+      const refreshes: unknown[] = [];
+      const subscription = eventBus.on(BalanceRefresh).listen((e) => refreshes.push(e));
+      const done = vi.fn();
+      await form.submit(acceptingGate, done);
+      await settle();
+      subscription.cancel();
+      const moved = 1_000_000 + (kind === 'recharge' ? 2_000 : -2_000);
+      expect(mockWalletOf('u-1001')?.availFen).toBe(moved);
+      expect(toasts.at(-1)).toBe(kOutcomeUnknownText[kind]);
+      expect(done).not.toHaveBeenCalled();
+      expect(refreshes).toHaveLength(1);
+      await vi.waitFor(() => expect(provider.balance?.avail_balance).toBe((moved / 100).toFixed(2)));
+      expect([form.amount.text, form.code.text]).toEqual(['20', '']);
+    },
+  );
 
   it('without any card the form falls back to the balance holder and does not fail', async () => {
     provider = new BalanceModelProvider();

@@ -11,9 +11,15 @@ import { BalanceModelProvider, walletAccountNo } from './BalanceModelProvider';
 import { bankFailureText } from './bankFailureText';
 import { Countdown } from './Countdown';
 import { isBankMobile, KVRBankService } from './KVRBankService';
-import { kRechargeLimitText, normalisedAmount, overRechargeLimit } from './transferAmount';
+import { type AmountCheck, checkAmount, kRechargeLimitText, overRechargeLimit } from './transferAmount';
 
 export type TransferKind = 'recharge' | 'withdraw';
+
+/** Told when a transfer ended without an answer: the money may have moved. */
+export const kOutcomeUnknownText = {
+  recharge: '充值结果未知，请先查看余额和收支明细，确认后再操作',
+  withdraw: '提现结果未知，请先查看余额和收支明细，确认后再操作',
+} as const;
 
 /** The payment-password gate: runs `onSuccess` once the bank has accepted the password. */
 export type PasswordGate = (onSuccess: () => Promise<void>) => Promise<unknown>;
@@ -22,7 +28,9 @@ export type PasswordGate = (onSuccess: () => Promise<void>) => Promise<unknown>;
  * The form of a recharge or a withdrawal over the wallet's shared view model: the amount, the chosen card's
  * reserved mobile and the SMS code, the code request with its countdown, and the submit. The code request and the
  * transfer are single-flight: taps while one is under way (or while the password is being asked for) do nothing,
- * and after a transfer went through no second one starts from this form.
+ * and after a transfer went through no second one starts from this form. The amount is checked by `checkAmount`
+ * before the code and before the password, and goes out as the field shows it; a transfer that ends without an
+ * answer is an unknown outcome, never a failure.
  */
 export class TransferFormModel extends ChangeNotifier {
   readonly amount = new TextEditingController();
@@ -87,12 +95,18 @@ export class TransferFormModel extends ChangeNotifier {
     return !this.countdown.running && !this.requestingCode;
   }
 
+  /** The typed amount, checked; a withdrawal is held to the available money the wallet last showed. */
+  private checkedAmount(): AmountCheck {
+    const available = this.kind === 'withdraw' ? (this.provider.balance?.avail_balance ?? null) : null;
+    return checkAmount(this.amount.text, available);
+  }
+
   /** Asks the bank for the signing code of this transfer; the countdown starts once it was sent. */
   async requestCode(): Promise<void> {
     if (!this.codeButtonEnabled) return;
-    const amount = normalisedAmount(this.amount.text);
-    if (this.amount.text === '') {
-      EasyHub.showMsg('请输入金额');
+    const checked = this.checkedAmount();
+    if ('problem' in checked) {
+      EasyHub.showMsg(checked.problem);
       return;
     }
     if (!isBankMobile(this.mobile.text)) {
@@ -112,7 +126,7 @@ export class TransferFormModel extends ChangeNotifier {
         this.tradeType,
         {
           account_no: walletAccountNo(),
-          amount,
+          amount: checked.amount.text,
         },
       );
       EasyHub.showMsg('发送成功');
@@ -131,11 +145,16 @@ export class TransferFormModel extends ChangeNotifier {
       EasyHub.showMsg(kRechargeLimitText);
       return null;
     }
+    const checked = this.checkedAmount();
+    if ('problem' in checked) {
+      EasyHub.showMsg(checked.problem);
+      return null;
+    }
     const body = new BankServiceModel({
       mobile: this.mobile.text,
       account_name: this.holderName,
       account_no: walletAccountNo(),
-      amount: this.amount.text === '' ? '' : normalisedAmount(this.amount.text) || this.amount.text,
+      amount: checked.amount.text,
       primary_account: this.card?.bankcardNo ?? '',
       verify_code: this.code.text,
     });
@@ -164,16 +183,34 @@ export class TransferFormModel extends ChangeNotifier {
     if (this.transferState !== 'idle') return false;
     this.transferState = 'running';
     const json = body.toJson();
-    const record =
+    const answer =
       this.kind === 'recharge' ? await this.provider.recharge(json) : await this.provider.merWithdraw(json);
-    logger.i(`${this.kind === 'recharge' ? '充值结果' : '提现结果'}：${record ? '成功' : '失败'}`);
-    if (!record) {
+    const outcome = answer === 'unknown' ? '未知' : answer ? '成功' : '失败';
+    logger.i(`${this.kind === 'recharge' ? '充值结果' : '提现结果'}：${outcome}`);
+    if (answer === 'unknown') {
+      this.outcomeUnknown();
+      return false;
+    }
+    if (!answer) {
       this.transferState = 'idle';
       return false;
     }
     this.transferState = 'done';
     eventBus.fire(new BalanceRefresh());
     return true;
+  }
+
+  /**
+   * No answer came, so the money may have moved: the balance and the month's trades are reloaded at once and the
+   * user is told to check them before trying again. The code went with the request, so another try asks for a
+   * new one.
+   */
+  private outcomeUnknown(): void {
+    this.transferState = 'idle';
+    this.code.clear();
+    EasyHub.showMsg(kOutcomeUnknownText[this.kind]);
+    eventBus.fire(new BalanceRefresh());
+    if (this.ownsProvider) void this.provider.loadData();
   }
 
   override dispose(): void {

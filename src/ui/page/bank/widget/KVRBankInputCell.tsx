@@ -23,8 +23,9 @@ export interface KVRBankInputCellProps {
 }
 
 /**
- * A titled one-line box of the wallet forms. Each edit is cut to the length, stripped of characters the filter
- * refuses and, for amounts, held to two decimals.
+ * A titled one-line box of the wallet forms. Each edit is held to the length and stripped of characters the filter
+ * refuses; an amount's edit that brings such characters is refused whole (a pasted "1e2" must not become 12), and
+ * an amount is held to two decimals.
  */
 export function KVRBankInputCell({
   width,
@@ -42,8 +43,9 @@ export function KVRBankInputCell({
   const formatters = useMemo(
     () => [
       new LengthLimitFormatter(maxLength),
-      new AllowCharactersFormatter(filter),
-      ...(filter === KVRRegexUtil.regexPrice ? [new PrecisionLimitFormatter()] : []),
+      ...(filter === KVRRegexUtil.regexPrice
+        ? [new AllowCharactersFormatter(filter, 'refuse'), new PrecisionLimitFormatter()]
+        : [new AllowCharactersFormatter(filter)]),
     ],
     [filter, maxLength],
   );

@@ -1,5 +1,6 @@
 import { KVRRegexUtil } from '@/base_framework/utils/StringUtils';
 import type { BuildContext } from '@/base_framework/widget/context';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import { checkPassword } from '@/ui/helper/checkPassword';
 import { walletAccountNo } from '@/ui/page/bank/view_model/BalanceModelProvider';
@@ -44,13 +45,17 @@ function RechargeHint({ form }: { form: TransferFormModel }) {
   );
 }
 
-/** The rows of a recharge or withdrawal: card, amount, reserved mobile, code, the submit and (recharge) the hint. */
+/**
+ * The rows of a recharge or withdrawal: card, amount, reserved mobile, code, the submit and (recharge) the hint.
+ * A transfer that went through closes the page, unless the user has left it meanwhile.
+ */
 export function TransferFormView({ context, form }: { context: BuildContext; form: TransferFormModel }) {
   const t = texts[form.kind];
+  const closeOwnRoute = useCloseOwnRoute();
   const submit = () =>
     void form.submit(
       (onSuccess) => checkPassword(context, onSuccess),
-      () => context.navigator.pop(),
+      () => void closeOwnRoute(),
     );
   return (
     <div className={styles.form}>
