@@ -19,6 +19,7 @@ import { resetMockCargo } from '../../mock/handlers/cargo';
 import { resetMockCommon } from '../../mock/handlers/common';
 import { resetMockContracts } from '../../mock/handlers/contract';
 import { resetMockFriends } from '../../mock/handlers/im';
+import { resetMockIMDefaultAccount } from '../../mock/handlers/imDefaultAccount';
 import { resetMockOrders } from '../../mock/handlers/order';
 import { resetMockOrderCounts } from '../../mock/handlers/orderCount';
 import { resetMockShip } from '../../mock/handlers/ship';
@@ -48,6 +49,7 @@ export async function resetGateway(): Promise<void> {
   resetMockCommon();
   resetMockAccount();
   resetMockFriends();
+  resetMockIMDefaultAccount();
   resetMockCargo();
   resetMockShip();
   resetMockOrders();
