@@ -8,6 +8,7 @@ import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginResult } from '@/domains/user/models/LoginResult';
 import { kUserKVRSecrets, LoginUserData } from '@/domains/user/session/LoginUserData';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
+import { imWeb } from '@/plugins/im/web';
 import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
@@ -55,6 +56,8 @@ export async function resetGateway(): Promise<void> {
   resetMockOrders();
   resetMockOrderCounts();
   forgetKeptMockState();
+  // The IM client's conversations are kept with the mock's state, and forgotten with it.
+  imWeb.store.clear();
   resetMockWallets();
   resetMockContracts();
   umengWeb.clear();
