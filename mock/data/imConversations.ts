@@ -81,9 +81,8 @@ const kSeedChats: readonly SeedChat[] = [
     userId: seedServiceAccount.id,
     lastAt: (now) => dayAt(now, 2, 9, 30),
     lines: [
-      ['peer', '您好，欢迎使用远帆盟！找货、签合同、结算运费有任何问题，都可以在这里留言。'],
-      ['me', '好的，谢谢。'],
-      ['peer', '不客气，祝您一路顺风。'],
+      ['peer', '您好，欢迎使用远帆盟！'],
+      ['peer', '找货、签合同、结算运费有任何问题，都可以在这里留言。'],
     ],
     unread: 0,
   },
