@@ -40,7 +40,7 @@ test.describe('chat', () => {
     const chat = await openChatFromFriends(page);
     const friends = page.locator('[data-route-name="friendsPage"]');
     // While the platform names a default account, every chat opened this way goes to it.
-    expect(await readHooks(page, (hooks) => hooks.im.contactsAdded())).toContain('kvr_service_ship');
+    expect(await readHooks(page, (hooks) => hooks.im.contactsAdded())).toContain('13900009000');
     const field = chat.getByRole('textbox', { name: '输入消息' });
     await field.fill('你好，有货吗');
     await field.press('Enter');
@@ -59,7 +59,7 @@ test.describe('chat', () => {
     const list = page.locator('[data-route-name="friendsMessagePage"]');
     await expect(list).toHaveAttribute('data-phase', 'idle');
     const first = list.getByRole('list', { name: '会话列表' }).getByRole('button').first();
-    await expect(first).toHaveAccessibleName(/^kvr_service_ship /);
+    await expect(first).toHaveAccessibleName(/^远帆盟客服 /);
     await expect(first).toContainText('您好，消息已收到');
     await expect(first.locator('[data-unread]')).toHaveCount(0);
     await expect(list.getByRole('alert')).toHaveCount(0);
@@ -88,7 +88,7 @@ test.describe('chat', () => {
     await pushRoute(page, 'kitGalleryPage');
     const tools = page.getByRole('region', { name: '即时通讯对方' });
     await tools.scrollIntoViewIfNeeded();
-    await expect(tools.getByRole('combobox', { name: '对方账号' })).toHaveValue('kvr_service_ship');
+    await expect(tools.getByRole('combobox', { name: '对方账号' })).toHaveValue('13900009000');
     for (const control of [
       tools.getByRole('combobox', { name: '对方账号' }),
       tools.getByRole('button', { name: '对方已读' }),
@@ -111,7 +111,7 @@ test.describe('chat', () => {
     const list = page.locator('[data-route-name="friendsMessagePage"]');
     await expect(list.getByRole('alert')).toHaveText('无法连接到服务器');
     await expect(list.getByRole('list', { name: '会话列表' }).getByRole('button').first()).toHaveAccessibleName(
-      /^kvr_service_ship /,
+      /^远帆盟客服 /,
     );
   });
 });

@@ -18,7 +18,7 @@ test.describe('the main screen', () => {
     // Signed out there is no order badge.
     await expect(home.locator('.kvr-ribbon-badge')).toHaveCount(0);
     // With the consent given, the weather title reloads for the device position (the browser stand-in's).
-    await expect(home.getByRole('button', { name: '天气 武汉市 12℃' })).toBeVisible();
+    await expect(home.getByRole('button', { name: '天气 武汉市 19℃' })).toBeVisible();
 
     await tab(page, '服务').click();
     await expect(root(page).locator('[data-kit="service-tab"]')).toBeVisible();

@@ -3,6 +3,14 @@ import { startApp } from '../support/devPages';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
 
+/** A forecast day as the page writes it, `days` after today (the run's time zone is China's), and its weekday. */
+function forecastDay(days: number): [string, string] {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return [`${two(day.getMonth() + 1)}月${two(day.getDate())}日`, `周${'日一二三四五六'[day.getDay()]}`];
+}
+
 /** Waits until the route has finished sliding in. */
 async function shown(page: Page, name: string): Promise<void> {
   await expect(route(page, name)).toHaveAttribute('data-phase', 'idle');
@@ -16,16 +24,20 @@ test.describe('weather', () => {
     const home = page.locator('[data-route-name="/"] [data-kit="home-tab"]');
     await home.getByRole('button', { name: /^天气 / }).click();
 
-    // The device position of the browser stand-in: a district of Wuhan.
+    // The device position of the browser stand-in: a district of Wuhan, with the weather of the city.
     const weather = route(page, 'weatherPage');
     await shown(page, 'weatherPage');
     await expect(weather.getByRole('heading', { name: '武汉市江岸区' })).toBeVisible();
-    await expect(weather.getByText('12°')).toBeVisible();
+    await expect(weather.getByText('19°')).toBeVisible();
+    // The forecast starts today.
     const forecast = weather.getByRole('region', { name: '七天预报' }).getByRole('listitem');
     await expect(forecast).toHaveCount(7);
-    await expect(forecast.nth(5)).toContainText('06月13日');
-    await expect(forecast.nth(5)).toContainText('周日');
-    await expect(forecast.nth(5)).toContainText('31℃/24℃');
+    for (const n of [0, 5]) {
+      const [date, weekday] = forecastDay(n);
+      await expect(forecast.nth(n)).toContainText(date);
+      await expect(forecast.nth(n)).toContainText(weekday);
+      await expect(forecast.nth(n)).toContainText(/-?\d+℃\/-?\d+℃/);
+    }
 
     // First visit: the fourteen ports, each with its weather.
     await weather.getByRole('button', { name: '城市管理' }).click();

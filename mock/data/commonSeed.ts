@@ -1,4 +1,5 @@
 import { AppJson } from '../../src/domains/common/AppJson';
+import { seedServiceAccount } from './friends';
 import { shipAttributeDictionary } from './ships';
 
 /** The activity banners: the app asks for "DuzuRav" ones; one names no platform, one is switched off. */
@@ -74,7 +75,7 @@ export const seedDictionaries: Readonly<Record<string, () => Record<string, unkn
         id: '60b0a1c2d3e4f50617283951',
         parentId: '60b0a1c2d3e4f50617283950',
         name: 'ship',
-        value: 'kvr_service_ship',
+        value: seedServiceAccount.imuserName,
         order: 0,
         show: 0,
       },

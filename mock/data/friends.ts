@@ -29,6 +29,20 @@ export interface SeedPeer {
   imuserName: string;
 }
 
+/**
+ * The platform's service account, which the dictionary "IMDefaultAccount" names as the default IM account of
+ * the ship owners' chats: a platform user like any other, with a name and a portrait.
+ */
+export const seedServiceAccount: SeedPeer = {
+  id: 'u-9000',
+  phoneNumber: '13900009000',
+  nickName: '远帆盟客服',
+  avatar: 'avatar/kvr-service.png',
+  certify: 0,
+  fullName: null,
+  imuserName: '13900009000',
+};
+
 export const seedPeers: readonly SeedPeer[] = [
   {
     id: 'u-2001',
@@ -102,6 +116,7 @@ export const seedPeers: readonly SeedPeer[] = [
     fullName: '韩江生',
     imuserName: '13900000105',
   },
+  seedServiceAccount,
 ];
 
 /** Letters the friend lists answer without their list, per user (a record the server sends half empty). */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { TimeUtil } from '../../src/domains/im/services/TimeUtil';
 import { imWeb } from '../../src/plugins/im/web';
 import { mockUser, resetMockAuth } from '../auth';
-import { seedFriends, seedPeers } from './friends';
+import { seedFriends, seedPeers, seedServiceAccount } from './friends';
 import { kSeedChatAccount, seedIMConversations } from './imConversations';
 
 const password = 'im-pass';
@@ -40,7 +40,7 @@ describe("the IM stand-in's seed chats", () => {
     expect(chats.length).toBeGreaterThanOrEqual(3);
     const unread = chats.filter((c) => c.unread > 0);
     expect(unread).toHaveLength(1);
-    expect(unread[0].id).not.toBe('kvr_service_ship');
+    expect(unread[0].id).not.toBe(seedServiceAccount.imuserName);
     for (const { id } of chats) {
       const last = (await imWeb.getLatestMessage({ conversationId: id })).message;
       expect(Number(last?.serverTime)).toBeLessThan(before);
@@ -80,10 +80,11 @@ describe("the IM stand-in's seed chats", () => {
     expect((await listed()).map((c) => c.id)).toEqual(['kvr_service_ship']);
   });
 
-  it("are with u-1001's seed friends, by the IM accounts of their user records", () => {
+  it("are with u-1001's seed friends and the service account, by the IM accounts of their user records", () => {
     const friendAccounts = seedFriends()
       .filter((f) => f.currentUserId === 'u-1001' && f.isAddressBook === 0)
-      .map((f) => seedPeers.find((p) => p.id === f.buddyId)?.imuserName);
+      .map((f) => seedPeers.find((p) => p.id === f.buddyId)?.imuserName)
+      .concat(seedServiceAccount.imuserName);
     const ids = seedIMConversations(kSeedChatAccount, Date.now()).map((c) => c.id);
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(friendAccounts).toContain(id);
@@ -94,6 +95,6 @@ describe("the IM stand-in's seed chats", () => {
     const labels = seedIMConversations(kSeedChatAccount, now.getTime()).map((c) =>
       TimeUtil.convertTime(Number(c.messages.at(-1)?.serverTime), now),
     );
-    expect(labels).toEqual(['14:40', '昨天', '星期日', '2026/3/9']);
+    expect(labels).toEqual(['14:40', '昨天', '星期日', '2026/3/9', '星期一']);
   });
 });

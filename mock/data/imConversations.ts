@@ -1,6 +1,6 @@
 import type { IMLoginSeed, SeedConversation } from '../../src/plugins/im/conversationStore';
 import type { IMMessage } from '../../src/plugins/im/definitions';
-import { seedPeers } from './friends';
+import { seedPeers, seedServiceAccount } from './friends';
 
 /** The IM account of the first seed ship owner (u-1001), whose device starts with the chats below. */
 export const kSeedChatAccount = 'kvr_u1001';
@@ -33,8 +33,9 @@ function dayAt(now: Date, daysAgo: number, hours: number, minutes: number): numb
 
 /**
  * u-1001's chats: with two cargo owners he carries for (one today, one yesterday with two unread lines), a ship
- * owner three days ago and another nine days ago, so the list shows a time, "昨天", a weekday and a date.
- * Every line is at least twenty minutes old when the account logs in.
+ * owner three days ago and another nine days ago, so the list shows a time, "昨天", a weekday and a date, and
+ * with the platform's service account two days ago. Every line is at least twenty minutes old when the account
+ * logs in.
  */
 const kSeedChats: readonly SeedChat[] = [
   {
@@ -73,6 +74,15 @@ const kSeedChats: readonly SeedChat[] = [
     lines: [
       ['me', '下个月有空船吗？'],
       ['peer', '有一条两千吨的，月初空出来。'],
+    ],
+    unread: 0,
+  },
+  {
+    userId: seedServiceAccount.id,
+    lastAt: (now) => dayAt(now, 2, 9, 30),
+    lines: [
+      ['peer', '您好，欢迎使用远帆盟！'],
+      ['peer', '找货、签合同、结算运费有任何问题，都可以在这里留言。'],
     ],
     unread: 0,
   },

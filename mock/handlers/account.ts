@@ -21,7 +21,7 @@ import { mockWalletOf } from './bank';
 
 /**
  * The account side of the user service: every sign-in channel, the ship-owner record, the certification, the IM
- * token, friends and the address book, and the WeChat open platform's user information. The user comes from the
+ * token and the address book, and the WeChat open platform's user information. The user comes from the
  * bearer token; a request naming another user is refused with 403.
  */
 
@@ -47,7 +47,6 @@ const wechatCodes = new Map<string, string>();
 const wechatTokens = new Map<string, string>();
 const imTokens = new Set<string>();
 const addressBooks = new Map<string, SeedContact[]>();
-const friends = new Map<string, Set<string>>();
 const certifications = new Map<string, Certification>();
 
 function randomText(prefix: string): string {
@@ -67,19 +66,17 @@ export function resetMockAccount(): void {
   imTokens.clear();
   addressBooks.clear();
   for (const [userId, book] of Object.entries(seedAddressBooks)) addressBooks.set(userId, [...book]);
-  friends.clear();
   certifications.clear();
 }
 resetMockAccount();
 keepPart('account', {
-  read: () => ({ appleBindings, wechatBindings, imTokens, addressBooks, friends, certifications }),
+  read: () => ({ appleBindings, wechatBindings, imTokens, addressBooks, certifications }),
   write: (saved) => {
     const s = saved as Record<string, unknown>;
     refill(appleBindings, s.appleBindings);
     refill(wechatBindings, s.wechatBindings);
     if (s.imTokens instanceof Set) for (const token of s.imTokens) imTokens.add(String(token));
     refill(addressBooks, s.addressBooks);
-    refill(friends, s.friends);
     refill(certifications, s.certifications);
   },
 });
@@ -110,11 +107,6 @@ export function issueWechatCode(openid: string): string {
   return code;
 }
 
-/** The friends a user has added. */
-export function mockFriendsOf(userId: string): string[] {
-  return [...(friends.get(userId) ?? [])];
-}
-
 /** The address book a user has uploaded. */
 export function mockAddressBookOf(userId: string): SeedContact[] {
   return [...(addressBooks.get(userId) ?? [])];
@@ -131,7 +123,7 @@ export function accountUserVoJson(user: MockUser): Record<string, unknown> {
 }
 
 /** What anyone may see of another user: no IM password, wallet, contact or identity data. */
-function publicUserJson(user: MockUser): Record<string, unknown> {
+function publicUserJson(user: Omit<MockUser, 'impassword'>): Record<string, unknown> {
   return {
     id: user.id,
     nickName: user.nickName,
@@ -295,26 +287,10 @@ export const accountHandlers = [
   http.get(gw('/kvr-user/api/user/phone'), ({ request }) => {
     const user = authenticate(request);
     if (user instanceof Response) return user;
-    const other = registeredUserOfPhone(new URL(request.url).searchParams.get('phoneNumber') ?? '');
+    const phone = new URL(request.url).searchParams.get('phoneNumber') ?? '';
+    // The platform's own accounts (cargo owners, the service account) are users too.
+    const other = registeredUserOfPhone(phone) ?? seedPeers.find((p) => p.phoneNumber === phone);
     return ok(other ? publicUserJson(other) : null);
-  }),
-
-  http.post(gw('/kvr-user/api/batchnIsertFriends'), async ({ request }) => {
-    const user = authenticate(request);
-    if (user instanceof Response) return user;
-    const list: unknown = await request.json().catch(() => null);
-    if (!Array.isArray(list)) return fail('USER4006', '参数错误');
-    const added = friends.get(user.id) ?? new Set<string>();
-    for (const item of list as Record<string, unknown>[]) {
-      const forbidden = forbidOtherUser(user, item?.currentUserId);
-      if (forbidden) return forbidden;
-      const known =
-        typeof item.buddyId === 'string' && (mockUser(item.buddyId) || seedPeers.some((p) => p.id === item.buddyId));
-      if (!known) return fail('USER4007', '用户不存在');
-    }
-    for (const item of list as Record<string, unknown>[]) added.add(String(item.buddyId));
-    friends.set(user.id, added);
-    return ok(true);
   }),
 
   http.post(gw('/kvr-user/api/userAddressBook/batchInsertUserAddressBook'), async ({ request }) => {

@@ -1,6 +1,7 @@
 import { http } from 'msw';
 import { Env, EnvConfig } from '../../src/config/EnvConfig';
 import { authenticate, checkSmsCode, devSmsCode, forbidOtherUser, type MockUser } from '../auth';
+import { localTimeText } from '../data/friends';
 import { type SeedBankCard, type SeedTrade, seedTrades, seedWallets } from '../data/walletSeed';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
@@ -34,6 +35,7 @@ interface SignCode {
 const wallets = new Map<string, MockWallet>();
 let signCodes: SignCode[] = [];
 let openedAccounts = 0;
+let tradeSerials = 0;
 
 /** Back to the seed wallets, with no signing code sent. */
 export function resetMockWallets(): void {
@@ -46,9 +48,17 @@ export function resetMockWallets(): void {
   }
   signCodes = [];
   openedAccounts = 0;
+  tradeSerials = 0;
 }
 resetMockWallets();
 keepPart('bank', { read: () => wallets, write: (saved) => refill(wallets, saved) });
+keepPart('bankTrades', {
+  read: () => ({ tradeSerials }),
+  write: (saved) => {
+    const serials = (saved as { tradeSerials?: unknown } | null)?.tradeSerials;
+    if (typeof serials === 'number') tradeSerials = serials;
+  },
+});
 
 /** The wallet of a user, if he has opened one. */
 export function mockWalletOf(userId: string): MockWallet | undefined {
@@ -91,6 +101,38 @@ function fenOf(amount: unknown): number | null {
 }
 
 const yuanText = (fen: number) => (fen / 100).toFixed(2);
+
+/** A trade the pay service performs on a wallet: what it says, its counter-party and the fen it moves. */
+export interface MockTrade {
+  /** The description the trade list shows as the trade's type and direction ("充值（转入）" …). */
+  remark: string;
+  /** The counter-party's account: the card of a transfer, the payer or payee of a payment. */
+  oppAccountNo: string;
+  /** What the available balance moves by: positive money in, negative money out. */
+  fen: number;
+}
+
+/**
+ * Performs a trade on the wallet: the available balance moves by its amount and the trade joins the list of
+ * its month, dated now, with that same amount in yuan. Answers the balance record the bank answers a transfer
+ * with (the balance before the trade in "pre_balance").
+ */
+export function performMockTrade(wallet: MockWallet, trade: MockTrade, at: Date = new Date()): Record<string, unknown> {
+  const before = wallet.availFen;
+  wallet.availFen += trade.fen;
+  tradeSerials += 1;
+  const time = localTimeText(at);
+  const month = time.slice(0, 7);
+  const row: SeedTrade = {
+    trade_time: time,
+    remark: trade.remark,
+    trans_amount: trade.fen / 100,
+    opp_account_no: trade.oppAccountNo,
+    serial_no: `SN${time.slice(0, 10).replaceAll('-', '')}${String(tradeSerials).padStart(6, '0')}`,
+  };
+  wallet.trades[month] = [...(wallet.trades[month] ?? []), row];
+  return { ...balanceRecordJson(wallet), pre_balance: before / 100 };
+}
 
 function cardJson(card: SeedBankCard, userId: string): Record<string, unknown> {
   return { ...card, userId, isSelected: false };
@@ -157,8 +199,11 @@ function transfer(kind: Transfer) {
     if (!takeSignCode(user.id, kind === 'recharge' ? '7' : '3', body.verify_code)) {
       return fail('PAY500004', '短信验证码错误');
     }
-    wallet.availFen += kind === 'withdraw' ? -fen : fen;
-    return ok(balanceRecordJson(wallet));
+    const trade =
+      kind === 'recharge'
+        ? { remark: '充值（转入）', oppAccountNo: String(body.primary_account), fen }
+        : { remark: '提现（转出）', oppAccountNo: String(body.primary_account), fen: -fen };
+    return ok(performMockTrade(wallet, trade));
   };
 }
 

@@ -1,12 +1,14 @@
 import { http } from 'msw';
 import { authenticate, forbidOtherUser, type MockUser, mockUser, registeredUserOfPhone } from '../auth';
+import { seedCargoOwners } from '../data/cargoSupplies';
 import { benchChatFriends, benchChatPeer, kBenchChatPhone } from '../data/chatBench';
+import { mockShipOwnerId } from '../data/commonSeed';
 import { localTimeText, type SeedFriend, seedEmptyLetters, seedFriends, seedPeers } from '../data/friends';
 import { markFriendRequestHandled } from '../data/messages';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
 import { keepPart, refillList } from '../keptState';
-import { mockAddressBookOf, mockFriendsOf } from './account';
+import { mockAddressBookOf } from './account';
 import { ownMessage } from './common';
 
 let friends: SeedFriend[] = seedFriends();
@@ -60,6 +62,14 @@ function peerJson(id: string | null): Record<string, unknown> | null {
   if (!peer) return null;
   const { id: peerId, phoneNumber, nickName, avatar, certify, fullName, imuserName } = peer;
   return { id: peerId, login: phoneNumber, phoneNumber, nickName, avatar, certify, fullName, imuserName };
+}
+
+/** The peer's name as the friend lists show it: a certified user's full name, else his nickname. */
+function displayNameOf(buddyId: string): string {
+  const peer = peerJson(buddyId);
+  const fullName = typeof peer?.fullName === 'string' ? peer.fullName : '';
+  if (peer?.certify === 1 && fullName.length >= 2) return fullName;
+  return typeof peer?.nickName === 'string' ? peer.nickName : '';
 }
 
 function friendJson(friend: SeedFriend): Record<string, unknown> {
@@ -134,15 +144,52 @@ function takeUploadedContacts(user: MockUser): void {
   }
 }
 
-/** A phone-book entry counts as a friend once the user added its account (or already follows it). */
+/** The user's relationship with a peer, as the friends list keeps it (not his phone-book entry). */
+function relationshipOf(user: MockUser, buddyId: string): SeedFriend | undefined {
+  return friends.find((f) => f.currentUserId === user.id && f.buddyId === buddyId && f.isAddressBook !== 1);
+}
+
+/** A phone-book entry counts as a friend once the user is friends with its account. */
 function withFriendship(user: MockUser, entry: SeedFriend): SeedFriend {
   if (entry.isFriend === 1 || entry.buddyId === null) return entry;
-  const added = mockFriendsOf(user.id).includes(entry.buddyId);
-  const followed = friends.some(
-    (f) =>
-      f.currentUserId === user.id && f.isAddressBook !== 1 && f.buddyId === entry.buddyId && f.relationshipStatus === 1,
-  );
-  return added || followed ? { ...entry, isFriend: 1 } : entry;
+  return relationshipOf(user, entry.buddyId)?.relationshipStatus === 1 ? { ...entry, isFriend: 1 } : entry;
+}
+
+/**
+ * The user's relationship with a peer in this state: the one he has, changed, or a new one filed under the
+ * letter of the peer's name, with the peer's cargo-owner or ship-owner record.
+ */
+function relate(user: MockUser, buddyId: string, status: number, cargoOwnerId: string | null): SeedFriend {
+  const existing = relationshipOf(user, buddyId);
+  if (existing) {
+    existing.relationshipStatus = status;
+    return existing;
+  }
+  const friend: SeedFriend = {
+    id: `f-new-${nextId++}`,
+    currentUserId: user.id,
+    buddyId,
+    letter: letterOfName(displayNameOf(buddyId)),
+    relationshipStatus: status,
+    cargoOwnerId: cargoOwnerId ?? seedCargoOwners.find((o) => o.userId === buddyId)?.id ?? null,
+    shipOwnerId: mockUser(buddyId) ? mockShipOwnerId(buddyId) : null,
+    friendPhoneNumber: null,
+    friendRemarks: null,
+    isFriend: 0,
+    isRegister: 1,
+    isAddressBook: 0,
+    sendnInvitationTime: null,
+    createTime: now(),
+  };
+  friends.push(friend);
+  return friend;
+}
+
+/** The peers the user is friends with (relationship 1), by their user ids. */
+export function mockFriendsOf(userId: string): string[] {
+  return friends
+    .filter((f) => f.currentUserId === userId && f.isAddressBook !== 1 && f.relationshipStatus === 1)
+    .flatMap((f) => (f.buddyId === null ? [] : [f.buddyId]));
 }
 
 function search(params: URLSearchParams, key: string): string {
@@ -224,25 +271,9 @@ export const imHandlers = [
     const buddyId = typeof body.buddyId === 'string' ? body.buddyId : null;
     if (buddyId === null || buddyId === user.id || peerJson(buddyId) === null) return fail('1', '用户不存在');
     if (body.relationshipStatus !== 1 && body.relationshipStatus !== 4) return fail('1', '参数错误');
-    const existing = friends.find((f) => f.currentUserId === user.id && f.buddyId === buddyId && f.isAddressBook !== 1);
-    if (existing?.relationshipStatus === 1) return fail('1', '已经是好友了');
-    const friend: SeedFriend = existing ?? {
-      id: `f-new-${nextId++}`,
-      currentUserId: user.id,
-      buddyId,
-      letter: '#',
-      relationshipStatus: body.relationshipStatus,
-      cargoOwnerId: typeof body.cargoOwnerId === 'string' ? body.cargoOwnerId : null,
-      friendPhoneNumber: null,
-      friendRemarks: null,
-      isFriend: 0,
-      isRegister: 1,
-      isAddressBook: 0,
-      sendnInvitationTime: null,
-      createTime: now(),
-    };
-    friend.relationshipStatus = body.relationshipStatus;
-    if (!existing) friends.push(friend);
+    if (relationshipOf(user, buddyId)?.relationshipStatus === 1) return fail('1', '已经是好友了');
+    const cargoOwnerId = typeof body.cargoOwnerId === 'string' ? body.cargoOwnerId : null;
+    const friend = relate(user, buddyId, body.relationshipStatus, cargoOwnerId);
     return ok(friendJson(friend));
   }),
 
@@ -257,6 +288,28 @@ export const imHandlers = [
     if (![0, 1, 4, 5].includes(Number(body.relationshipStatus))) return fail('1', '参数错误');
     friend.relationshipStatus = Number(body.relationshipStatus);
     return ok(friendJson(friend));
+  }),
+
+  // Adding friends in one go (a phone-book contact, the sign-in offer's suggestions): each becomes a friend.
+  http.post(gw('/kvr-user/api/batchnIsertFriends'), async ({ request }) => {
+    const user = authenticate(request);
+    if (user instanceof Response) return user;
+    const list: unknown = await request.json().catch(() => null);
+    if (!Array.isArray(list)) return fail('USER4006', '参数错误');
+    const items = list as unknown[];
+    const buddyIds: string[] = [];
+    for (const item of items) {
+      const fields = (item !== null && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+      const denied = forbidOtherUser(user, fields.currentUserId);
+      if (denied) return denied;
+      const buddyId = fields.buddyId;
+      if (typeof buddyId !== 'string' || buddyId === user.id || peerJson(buddyId) === null) {
+        return fail('USER4007', '用户不存在');
+      }
+      buddyIds.push(buddyId);
+    }
+    for (const buddyId of buddyIds) relate(user, buddyId, 1, null);
+    return ok(true);
   }),
 
   http.put(gw('/kvr-user/api/userAddressBook/updateSendnInvitationTime'), async ({ request }) => {

@@ -7,6 +7,7 @@ import { commonHandlers } from './common';
 import { contractHandlers } from './contract';
 import { datacenterHandlers } from './datacenter';
 import { imHandlers } from './im';
+import { imDefaultAccountHandlers } from './imDefaultAccount';
 import { orderHandlers } from './order';
 import { orderCountHandlers } from './orderCount';
 import { placeHandlers } from './place';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...bankHandlers,
   ...datacenterHandlers,
   ...assetHandlers,
+  ...imDefaultAccountHandlers,
   ...commonHandlers,
   ...imHandlers,
   ...cargoHandlers,

@@ -16,14 +16,36 @@ export const mockFixedPosition = '116.405419,39.914492';
 
 const refer = { sources: ['QWeather'], license: ['QWeather Developers License'] };
 
-/** A current-weather answer in the weather service's wire format: every value is text. */
-export function mockNowAnswer(icon: string, temp: string, text: string): Record<string, unknown> {
+/** The places of the mock service are in China: their dates and times are those of UTC+8. */
+const kChinaOffsetMs = 8 * 60 * 60 * 1000;
+const kDayMs = 24 * 60 * 60 * 1000;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The date ("yyyy-MM-dd") in China `days` days after the moment `at`. */
+function chinaDate(at: Date, days = 0): string {
+  const local = new Date(at.getTime() + kChinaOffsetMs + days * kDayMs);
+  return `${local.getUTCFullYear()}-${two(local.getUTCMonth() + 1)}-${two(local.getUTCDate())}`;
+}
+
+/** The service's time stamp of the moment `at`, "yyyy-MM-ddTHH:mm+08:00". */
+function chinaTime(at: Date): string {
+  const local = new Date(at.getTime() + kChinaOffsetMs);
+  return `${chinaDate(at)}T${two(local.getUTCHours())}:${two(local.getUTCMinutes())}+08:00`;
+}
+
+/** A current-weather answer in the weather service's wire format, observed at `at`: every value is text. */
+export function mockNowAnswer(
+  icon: string,
+  temp: string,
+  text: string,
+  at: Date = new Date(),
+): Record<string, unknown> {
   return {
     code: '200',
-    updateTime: '2026-12-26T09:00+08:00',
+    updateTime: chinaTime(at),
     fxLink: 'https://www.qweather.com/weather/mock.html',
     now: {
-      obsTime: '2026-12-26T08:50+08:00',
+      obsTime: chinaTime(new Date(at.getTime() - 10 * 60 * 1000)),
       temp,
       feelsLike: temp,
       icon,
@@ -107,13 +129,38 @@ function placeAt(location: string): MockWeatherPlace | undefined {
   return [...mockWeatherPlaces].sort((a, b) => distance(a) - distance(b))[0];
 }
 
-/** The mock week: 2021-06-08 (a Tuesday) to 2021-06-14; the Sunday is 31℃/24℃. */
-function mockWeek(place: MockWeatherPlace): Record<string, unknown>[] {
-  const highs = ['28', '29', '30', '27', '30', '31', '29'];
-  const lows = ['21', '22', '23', '20', '23', '24', '22'];
-  return highs.map((high, i) =>
-    mockDailyAnswer(`2021-06-${String(8 + i).padStart(2, '0')}`, high, lows[i], place.icon, place.text),
-  );
+/** The conditions later forecast days go through, each city from a point of its own. */
+const kConditions: readonly (readonly [icon: string, text: string])[] = [
+  ['100', '晴'],
+  ['101', '多云'],
+  ['104', '阴'],
+  ['305', '小雨'],
+  ['101', '多云'],
+  ['306', '中雨'],
+  ['501', '雾'],
+];
+
+/** A number of the city's own, the same for every district of it. */
+function cityNumber(place: MockWeatherPlace): number {
+  let n = 0;
+  for (const char of place.adm2) n = (n * 31 + char.charCodeAt(0)) % 9973;
+  return n;
+}
+
+/**
+ * The seven days from today in China, for the place's city: today has its current condition and a range around
+ * its current temperature; the highs and lows then swing in a pattern of the city's own.
+ */
+export function mockWeek(place: MockWeatherPlace, at: Date = new Date()): Record<string, unknown>[] {
+  const seed = cityNumber(place);
+  const temp = Number(place.temp) || 0;
+  return Array.from({ length: 7 }, (_, day) => {
+    const swing = ((seed + day * 5) % 7) - 3;
+    const high = temp + 3 + Math.max(swing, day === 0 ? 0 : swing);
+    const low = temp - 4 + Math.min(swing, day === 0 ? 0 : swing) - ((seed + day) % 3);
+    const [icon, text] = day === 0 ? [place.icon, place.text] : kConditions[(seed + day) % kConditions.length];
+    return mockDailyAnswer(chinaDate(at, day), String(high), String(low), icon, text);
+  });
 }
 
 /** The query's "location", or an answer refusing the request when the key or the location is missing. */
@@ -125,8 +172,8 @@ function locationOf(request: Request): string | HttpResponse<null> {
 }
 
 /**
- * The weather service: the current weather and forecast of every known place (by id or nearest position), the
- * lookup by name, id or position, and the top cities. "大通" always fails; a lookup of "无内容" answers 204.
+ * The weather service: the current weather and forecast of every known place (by id or nearest position), each
+ * that of its city, the forecast from today; the lookup by name, id or position, and the top cities. "大通" always fails; a lookup of "无内容" answers 204.
  */
 export const weatherHandlers = [
   http.get(`${apiHost()}/v7/weather/now`, ({ request }) => {
@@ -143,7 +190,7 @@ export const weatherHandlers = [
     const place = placeAt(location);
     if (!place) return HttpResponse.json({ code: '404' });
     if (place === mockFailingPlace) return new HttpResponse(null, { status: 500 });
-    return HttpResponse.json({ code: '200', updateTime: '2021-06-08T09:00+08:00', daily: mockWeek(place), refer });
+    return HttpResponse.json({ code: '200', updateTime: chinaTime(new Date()), daily: mockWeek(place), refer });
   }),
   http.get(`${geoHost()}/v2/city/lookup`, ({ request }) => {
     const location = locationOf(request);

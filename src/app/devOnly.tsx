@@ -1,6 +1,7 @@
 import { jverifyWeb } from '@/plugins/jverify/web';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { setEnvironmentSwitch } from '@/ui/page/account/setting/view_model/environmentSwitch';
+import { setIMDefaultAccountSwitch } from '@/ui/page/dev/view_model/imDefaultAccountSwitch';
 import { setLoginTestAccounts } from '@/ui/page/login/view_model/loginTestAccounts';
 import { StartRouteObserver } from './StartRouteObserver';
 
@@ -10,11 +11,14 @@ import { StartRouteObserver } from './StartRouteObserver';
  * it is in the bundle.
  */
 export async function startMockGateway(): Promise<void> {
-  const [{ startMockGateway: start }, account] = await Promise.all([
+  const [{ startMockGateway: start }, account, { mockIMDefaultAccount }] = await Promise.all([
     import('../../mock/browser'),
     import('../../mock/handlers/account'),
+    import('../../mock/handlers/imDefaultAccount'),
   ]);
   await start();
+  // The developer gallery switches the platform's default IM account.
+  setIMDefaultAccountSwitch(mockIMDefaultAccount);
   // The browser's one-tap login stands for a device whose number is the first seed user's.
   jverifyWeb.setLine({
     maskedNumber: '138****0001',

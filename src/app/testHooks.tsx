@@ -107,6 +107,10 @@ const hooks = {
     contactsAdded(): readonly string[] {
       return [...imWeb.contactsAdded];
     },
+    /** The IM account logged in now; null before the login (start-up logs in a moment after it read the sign-in). */
+    loggedInAccount(): string | null {
+      return imWeb.currentUsername;
+    },
   },
   /** What the URL launcher was handed (dialled numbers, opened addresses). */
   urlLauncher: urlLauncherWeb,

@@ -144,7 +144,7 @@ describe('CommonRequest answers', () => {
     const accounts = await CommonRequest.getDictWithId(testAccountsDictId);
     expect(accounts.childItems?.map((a) => a.value)).toEqual(['13800000001', '13800000002']);
     const im = await CommonRequest.getDictWithCode('IMDefaultAccount');
-    expect(im.childItems?.find((c) => c.name === 'ship')?.value).toBe('kvr_service_ship');
+    expect(im.childItems?.find((c) => c.name === 'ship')?.value).toBe('13900009000');
     expect((await CommonRequest.getAppVersion('SHIPANDROID')).platformType).toBe('SHIPANDROID');
     const [province] = await CommonRequest.getAreaDto('0');
     const [city] = await CommonRequest.getAreaDto(province.id ?? '');

@@ -17,10 +17,10 @@ import {
   issueJverifyToken,
   issueWechatCode,
   mockAddressBookOf,
-  mockFriendsOf,
   resetMockAccount,
 } from '../../../mock/handlers/account';
 import { resetMockWallets } from '../../../mock/handlers/bank';
+import { mockFriendsOf } from '../../../mock/handlers/im';
 import { mockServer } from '../../../mock/node';
 import { WeixinUser } from './models/WeixinUser';
 import { LoginUserData } from './session/LoginUserData';
@@ -427,13 +427,14 @@ describe('other users, friends and the address book', () => {
 
   it('adds friends for the signed-in user only', async () => {
     await signIn();
+    expect(mockFriendsOf('u-1001')).not.toContain('u-1002');
     await UserRequest.batchInsertFriends([{ buddyId: 'u-1002', currentUserRole: 0, currentUserId: 'u-1001' }]);
-    expect(mockFriendsOf('u-1001')).toEqual(['u-1002']);
+    expect(mockFriendsOf('u-1001')).toContain('u-1002');
     const failure = await failureOf(
       UserRequest.batchInsertFriends([{ buddyId: 'u-1001', currentUserRole: 0, currentUserId: 'u-1002' }]),
     );
     expect(statusOf(failure)).toBe(403);
-    expect(mockFriendsOf('u-1002')).toEqual([]);
+    expect(mockFriendsOf('u-1002')).not.toContain('u-1001');
   });
 
   it('uploads contacts and pages the registered matches, logging no name or number', async () => {

@@ -68,7 +68,6 @@ export function seedBenchConversations(store: ConversationStore, me: string, now
     store.add(me, chatMessage(me, peer, i * 7 + 2, last));
   }
   for (let i = 0; i < kBenchConversationCount; i++) {
-    const stored = store.find(me, benchPeerAccount(i));
-    if (stored) stored.unread = i % 4 === 3 ? (i % 120) + 1 : 0;
+    store.setUnread(me, benchPeerAccount(i), i % 4 === 3 ? (i % 120) + 1 : 0);
   }
 }

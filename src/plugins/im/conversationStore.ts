@@ -18,13 +18,42 @@ interface StoredConversation {
 
 /**
  * What the browser's IM client keeps on the device: each account's conversations with their messages (oldest
- * first) and unread counts. Nothing leaves memory.
+ * first) and unread counts, and which accounts were offered their first conversations. It tells its listeners of
+ * every change made through it, so whoever keeps a copy can write it anew.
  */
 export class ConversationStore {
   private readonly accounts = new Map<string, Map<string, StoredConversation>>();
+  private readonly seeded = new Set<string>();
+  private readonly listeners = new Set<() => void>();
 
   clear(): void {
     this.accounts.clear();
+    this.seeded.clear();
+    this.changed();
+  }
+
+  /** Calls `listener` after every change; answers the call that stops it. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** The accounts that hold conversations on this device (some maybe none any more). */
+  accountNames(): string[] {
+    return [...this.accounts.keys()];
+  }
+
+  /** Whether the account was offered its first conversations already; marks it offered. */
+  markSeeded(account: string): boolean {
+    if (this.seeded.has(account)) return false;
+    this.seeded.add(account);
+    this.changed();
+    return true;
+  }
+
+  /** The accounts offered their first conversations. */
+  seededAccounts(): string[] {
+    return [...this.seeded];
   }
 
   /** The account's conversations; without an account, those kept before anyone logged in. */
@@ -43,6 +72,7 @@ export class ConversationStore {
     if (!found) {
       found = { conversation: { id, type }, messages: [], unread: 0 };
       all.set(id, found);
+      this.changed();
     }
     return found;
   }
@@ -52,10 +82,21 @@ export class ConversationStore {
     const all = new Map<string, StoredConversation>();
     for (const { unread, ...conversation } of list) all.set(conversation.id, { conversation, messages: [], unread });
     this.accounts.set(account, all);
+    this.changed();
   }
 
   delete(account: string | null, id: string): boolean {
-    return this.of(account ?? '').delete(id);
+    const deleted = this.of(account ?? '').delete(id);
+    if (deleted) this.changed();
+    return deleted;
+  }
+
+  /** Sets the number of unread messages of a conversation the account holds. */
+  setUnread(account: string | null, id: string, unread: number): void {
+    const stored = this.find(account, id);
+    if (!stored || stored.unread === unread) return;
+    stored.unread = unread;
+    this.changed();
   }
 
   /** Adds a message to its conversation; a received one counts as unread. */
@@ -63,6 +104,7 @@ export class ConversationStore {
     const stored = this.open(account, message.conversationId, message.chatType ?? 'chat');
     stored.messages.push(message);
     if (message.direction === 'receive') stored.unread += 1;
+    this.changed();
   }
 
   /** Adds these conversations with their messages and unread counts. */
@@ -72,6 +114,7 @@ export class ConversationStore {
       for (const message of messages) stored.messages.push({ ...message });
       stored.unread = unread;
     }
+    this.changed();
   }
 
   /** Replaces a stored message by a changed copy. */
@@ -80,7 +123,12 @@ export class ConversationStore {
     const i = stored?.messages.findIndex((m) => m.msgId === msgId) ?? -1;
     if (!stored || i < 0) return undefined;
     stored.messages[i] = { ...stored.messages[i], ...change };
+    this.changed();
     return stored.messages[i];
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
   }
 
   private of(account: string): Map<string, StoredConversation> {

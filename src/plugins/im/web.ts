@@ -66,9 +66,9 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   private pendingConversations: (IMConversation & { readonly unread: number })[] | null = null;
   private callFailure: { code: number; description: string } | null = null;
   private loginSeed: IMLoginSeed | null = null;
-  /** The accounts the login seed was offered to; each gets it at most once. */
-  private readonly seededAccounts = new Set<string>();
   private nextId = 0;
+  /** Message ids of this client differ from those of earlier runs, whose messages the device may keep. */
+  private readonly runId = Array.from(crypto.getRandomValues(new Uint8Array(4)), (b) => b.toString(16)).join('');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   setFailSetupForTest(fail: boolean): void {
@@ -177,7 +177,6 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     this.pendingConversations = null;
     this.callFailure = null;
     this.loginSeed = null;
-    this.seededAccounts.clear();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.removeAllListeners();
@@ -303,13 +302,13 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   }
 
   async markAllMessagesAsRead(options: { conversationId: string }): Promise<void> {
-    const stored = this.store.find(this.currentUsername, options.conversationId);
-    if (stored) stored.unread = 0;
+    this.store.setUnread(this.currentUsername, options.conversationId, 0);
   }
 
   async markMessageAsRead(options: { conversationId: string; msgId: string }): Promise<void> {
     const stored = this.store.find(this.currentUsername, options.conversationId);
-    if (stored && stored.unread > 0) stored.unread -= 1;
+    if (stored && stored.unread > 0)
+      this.store.setUnread(this.currentUsername, options.conversationId, stored.unread - 1);
   }
 
   async sendMessageReadAck(options: { to: string; msgId: string }): Promise<void> {
@@ -351,8 +350,7 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   }
 
   private seedOnce(account: string): void {
-    if (this.loginSeed === null || this.seededAccounts.has(account)) return;
-    this.seededAccounts.add(account);
+    if (this.loginSeed === null || !this.store.markSeeded(account)) return;
     if (this.store.conversations(account).length === 0) this.store.seed(account, this.loginSeed(account, Date.now()));
   }
 
@@ -363,7 +361,7 @@ export class IMWeb extends WebPlugin implements IMPlugin {
 
   private newId(): string {
     this.nextId += 1;
-    return `web-msg-${this.nextId}`;
+    return `web-msg-${this.runId}-${this.nextId}`;
   }
 
   /** The scripted peer reads what he got and then answers it. */

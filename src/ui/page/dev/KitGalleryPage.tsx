@@ -56,6 +56,7 @@ import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import { ContactLinksSection } from './widget/ContactLinksSection';
 import { DialogLinksSection } from './widget/DialogLinksSection';
 import { HubLinksSection } from './widget/HubLinksSection';
+import { IMDefaultAccountSection } from './widget/IMDefaultAccountSection';
 import { IMPeerToolsSection } from './widget/IMPeerToolsSection';
 import { ListPickerLinksSection } from './widget/ListPickerLinksSection';
 import { MediaLinksSection } from './widget/MediaLinksSection';
@@ -433,6 +434,7 @@ export function KitGalleryPage() {
         <PickerLinksSection />
         <ListPickerLinksSection />
         <IMPeerToolsSection />
+        <IMDefaultAccountSection />
       </div>
     </PageFrame>
   );

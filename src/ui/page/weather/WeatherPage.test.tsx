@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http as mswHttp } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { weatherNowPath } from '@/domains/weather/WeatherResult';
 import { weatherSettings } from '@/domains/weather/weatherSettings';
 import { EasyHub } from '@/overlay/EasyHub';
@@ -14,7 +14,10 @@ let bed: PageTestBed;
 beforeEach(async () => {
   await resetGateway();
 });
-afterEach(() => bed.unmount());
+afterEach(() => {
+  vi.useRealTimers();
+  return bed.unmount();
+});
 
 /** The failure's toast has run its time (while it shows, the page takes no taps). */
 async function toastOver() {
@@ -25,13 +28,16 @@ const rows = () => within(screen.getByRole('region', { name: '七天预报' })).
 
 describe('weather page', () => {
   it('shows the place, the current weather and the week, and reloads for the city the list closes with', async () => {
+    // The forecast starts on the day it is asked for.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2021-06-08T09:00:00+08:00'));
     bed = renderPage({ page: <WeatherPage object="101191207" /> });
     expect(await screen.findByRole('heading', { name: '泰州市高港区' })).toBeTruthy();
     expect(screen.getByText('10°')).toBeTruthy();
     expect(screen.getByText('湿度32%')).toBeTruthy();
     expect(screen.getByText('西北风')).toBeTruthy();
     expect(rows()).toHaveLength(7);
-    expect(rows()[5].textContent).toBe('06月13日周日晴31℃/24℃');
+    expect(rows()[5].textContent).toBe('06月13日周日晴16℃/9℃');
 
     fireEvent.click(screen.getByRole('button', { name: '城市管理' }));
     await waitFor(() => expect(bed.stack().at(-1)).toBe('weatherManagePage'));
