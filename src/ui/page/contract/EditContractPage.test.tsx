@@ -29,9 +29,9 @@ describe('the contract editor page', () => {
     await open(seedContractIds.orderFilling);
     expect(within(rowOf('shipperName')).queryByRole('button')).toBeNull();
     expect(within(rowOf('consignment')).getByText('1000吨')).toBeTruthy();
-    expect(within(rowOf('shipperFrim')).getByRole('button', { name: '修改公司名称' })).toBeTruthy();
+    expect(within(rowOf('shipperFrim')).getByRole('button', { name: '武汉长江物流有限公司，修改公司名称' })).toBeTruthy();
     expect(within(rowOf('demurrage')).getByText('1元/吨/天')).toBeTruthy();
-    await act(async () => within(rowOf('freight')).getByRole('button', { name: '填写运费' }).click());
+    await act(async () => within(rowOf('freight')).getByRole('button', { name: '点击填写运费' }).click());
     expect(bed.opened.at(-1)?.name).toBe('editFreightPage');
   });
 
