@@ -15,6 +15,7 @@ import { seedContractIds } from '../../../../../mock/data/contracts';
 import { fail, gw } from '../../../../../mock/envelope';
 import { mockServer } from '../../../../../mock/node';
 import { EditContractModel } from './EditContractModel';
+import type { CloseOwnRoute } from './saveAndClose';
 
 let bed: PageTestBed;
 let traffic: ReturnType<typeof followContractTraffic>;
@@ -39,6 +40,12 @@ afterEach(async () => {
   vi.restoreAllMocks();
   await bed.unmount();
 });
+
+/** The close of the page now on top, as the editor page hands its model. */
+function ownClose(): CloseOwnRoute {
+  const route = bed.navigator.routes.at(-1);
+  return (result) => !!route && bed.navigator.popRoute(route, result);
+}
 
 async function flush(): Promise<void> {
   await act(async () => {
@@ -81,9 +88,9 @@ describe('opening the editor', () => {
 describe('the button', () => {
   it('on a contract lacking every required field toasts only the first and sends nothing', async () => {
     const model = await opened(seedContractIds.standAlone);
-    model.upDataContract(new ContractVo());
+    model.upDataContract(ContractVo.fromJson({ id: seedContractIds.standAlone }));
     traffic.sent.length = 0;
-    await model.generateContract(bed.context);
+    await model.generateContract(bed.context, ownClose());
     expect(traffic.toasts).toEqual(['托运方姓名必填']);
     expect(traffic.sent).toEqual([]);
   });
@@ -92,7 +99,7 @@ describe('the button', () => {
     const model = await opened(seedContractIds.standAlone);
     act(() => void bed.navigator.pushNamed('EditContract'));
     await StorageManager.sharedPreferences.setStringList(seedContractIds.standAlone, ['shipNum']);
-    await act(() => model.generateContract(bed.context));
+    await act(() => model.generateContract(bed.context, ownClose()));
     const [, generate] = await traffic.bodies();
     expect(generate).toMatchObject({ method: 'PUT', path: '/kvr-oms/api/contract/updateContract' });
     expect(generate.body).toEqual({ id: seedContractIds.standAlone, isGenerate: 1 });
@@ -107,7 +114,7 @@ describe('the button', () => {
     await saveThrough(model, 'freight', { selecteDKey: ['charter'], values: { charter: '1' } });
     await saveThrough(model, 'frontMoney', { selecteDKey: ['freezeAmount'], values: { freezeAmount: '1' } });
     traffic.sent.length = 0;
-    await model.generateContract(bed.context);
+    await model.generateContract(bed.context, ownClose());
     expect(traffic.toasts).toEqual(['定金和开航费总价, 不能超过运费总价']);
     expect(traffic.sent).toEqual([]);
     expect(StorageManager.sharedPreferences.getStringList(seedContractIds.orderFillingTracked)).toEqual([
@@ -121,8 +128,8 @@ describe('the button', () => {
     await saveThrough(model, 'freight', { selecteDKey: ['tonne'], values: { tonne: '35' } });
     mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract/updateContract'), () => fail('OMS9', '合同服务繁忙')));
     traffic.sent.length = 0;
-    await model.generateContract(bed.context);
-    await model.generateContract(bed.context);
+    await model.generateContract(bed.context, ownClose());
+    await model.generateContract(bed.context, ownClose());
     const [first, second] = await traffic.bodies();
     expect(traffic.toasts).toEqual(['合同服务繁忙', '合同服务繁忙']);
     expect(second.body).toEqual(first.body);
@@ -136,7 +143,7 @@ describe('the button', () => {
     const model = await opened(seedContractIds.orderFilling);
     await saveThrough(model, 'freight', { selecteDKey: ['tonne'], values: { tonne: '35' } });
     act(() => void bed.navigator.pushNamed('EditContract'));
-    await act(() => model.generateContract(bed.context));
+    await act(() => model.generateContract(bed.context, ownClose()));
     await flush();
     expect(events).toEqual([new OrderPayStatusChange()]);
     expect(document.body.textContent).toContain('您已生成运输合同');
@@ -158,7 +165,7 @@ describe('the stored list of saved items', () => {
     const second = await opened(seedContractIds.orderFillingTracked);
     expect(second.checkKeyList).toEqual(['freight']);
     traffic.sent.length = 0;
-    await second.generateContract(bed.context);
+    await second.generateContract(bed.context, ownClose());
     const [confirm] = await traffic.bodies();
     expect(confirm.body).not.toHaveProperty('freight');
     expect(confirm.body).toMatchObject({ cargoOwnerVerify: 0, demurrage: { updateStatus: 0 } });

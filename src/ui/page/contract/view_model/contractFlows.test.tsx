@@ -28,7 +28,7 @@ async function view(id: string): Promise<LookContractModel> {
 describe('confirming in the contract view', () => {
   it('with nothing saved sends the six keys at once', async () => {
     const model = await view(orderChanged);
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.bed.context, scene.close);
     const [confirm] = await scene.traffic.bodies();
     expect(confirm.body).toEqual({
       id: orderChanged,
@@ -44,8 +44,8 @@ describe('confirming in the contract view', () => {
     await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['shipperFrim']);
     const model = await view(orderChangedTracked);
     mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract/updateContract'), () => fail('OMS9', '合同服务繁忙')));
-    await model.confirm(scene.bed.context);
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.bed.context, scene.close);
+    await model.confirm(scene.bed.context, scene.close);
     const [first, second] = await scene.traffic.bodies();
     expect(second.body).toEqual(first.body);
     expect(first.body).toMatchObject({ cargoOwnerVerify: 0, shipperFrimUpdateStatus: 1, freight: { updateStatus: 0 } });
@@ -55,7 +55,7 @@ describe('confirming in the contract view', () => {
   it('removes the stored list once the confirm succeeded', async () => {
     await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['handover']);
     const model = await view(orderChangedTracked);
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.bed.context, scene.close);
     expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toBeUndefined();
     expect(document.body.textContent).toContain('您已生成运输合同');
   });
@@ -147,7 +147,7 @@ describe('the other agreements', () => {
   ])('%s', async (_case, given, edit, expected) => {
     const model = new OtherAgreementsModel(given);
     edit(model);
-    await model.submit(scene.bed.context);
+    await model.submit(scene.close);
     const [save] = await scene.traffic.bodies();
     if (typeof expected === 'string') {
       expect(scene.traffic.toasts).toEqual([expected]);
@@ -162,8 +162,9 @@ describe('the other agreements', () => {
     const adding = model.addOwn(scene.bed.context);
     await act(async () => undefined);
     const page = new SupplementaryProvisionsModel(scene.bed.opened.at(-1)?.arguments as DetailFo);
+    const addPage = scene.bed.navigator.routes.at(-1);
     page.box.text = '  装货前通知  ';
-    await act(() => page.submit(scene.bed.context));
+    await act(() => page.submit((result) => !!addPage && scene.bed.navigator.popRoute(addPage, result)));
     await adding;
     const [add] = await scene.traffic.bodies();
     expect(add.body).toEqual({ userId: 'u-1001', contractId: standAlone, termsText: '装货前通知', isSelected: 1 });
@@ -173,7 +174,7 @@ describe('the other agreements', () => {
   it('refuses a blank own clause', async () => {
     const page = new SupplementaryProvisionsModel(section());
     page.box.text = '   ';
-    await page.submit(scene.bed.context);
+    await page.submit(scene.close);
     expect(scene.traffic.toasts).toEqual(['提交数据不能为空']);
     expect(scene.traffic.sent).toEqual([]);
   });
@@ -184,7 +185,10 @@ describe('the contract assistant', () => {
     const model = new AssistantModel(1, '');
     const events: ContractListChange[] = [];
     const sub = eventBus.on(ContractListChange).listen((e) => events.push(e));
-    const taps = [model.establishNewContract(scene.bed.context), model.establishNewContract(scene.bed.context)];
+    const taps = [
+      model.establishNewContract(scene.bed.context, scene.shown),
+      model.establishNewContract(scene.bed.context, scene.shown),
+    ];
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 5));
     });

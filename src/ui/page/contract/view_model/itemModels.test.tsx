@@ -53,7 +53,7 @@ describe('the field editor', () => {
   ])('saves %s and closes with the contract', async (_case, args, typed, body) => {
     const model = new FieldEditorModel(args);
     model.box.text = typed;
-    await model.submit(scene.bed.context);
+    await model.submit(scene.close);
     expect((await scene.traffic.bodies()).map((r) => r.body)).toEqual([body]);
     expect(scene.bed.stack()).toEqual(['home']);
   });
@@ -64,7 +64,7 @@ describe('the field editor', () => {
   ])('sends nothing when %s', async (_case, typed, toasts, stack) => {
     const model = new FieldEditorModel({ id: standAlone, key: 'consignment', value: 500 });
     model.box.text = typed;
-    await model.submit(scene.bed.context);
+    await model.submit(scene.close);
     expect(scene.traffic.sent).toEqual([]);
     expect(scene.traffic.toasts).toEqual(toasts);
     expect(scene.bed.stack()).toEqual(stack);
@@ -73,7 +73,7 @@ describe('the field editor', () => {
   it('keeps the page and the text when the save is refused', async () => {
     const model = new FieldEditorModel({ id: refusedSave, key: 'shipNum', value: '锁定的合同' });
     model.box.text = '新船';
-    await model.submit(scene.bed.context);
+    await model.submit(scene.close);
     expect(scene.traffic.toasts.at(-1)).toBe('提交失败, 请重试');
     expect(model.box.text).toBe('新船');
     expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
@@ -117,7 +117,7 @@ describe('the deposit page', () => {
   ])('%s', async (_case, json, typed: Record<string, string>, section) => {
     const model = new DepositModel(DetailFo.fromJson({ id: orderFillingTracked, updateStatus: 0, ...json }));
     for (const [key, text] of Object.entries(typed)) model.boxes[key].text = text;
-    await model.pushName(scene.bed.context);
+    await model.pushName(scene.close);
     const [save] = await scene.traffic.bodies();
     expect(save).toMatchObject({ method: 'PUT', path: '/kvr-oms/api/contract' });
     expect(save.body).toMatchObject({ id: orderFillingTracked, frontMoney: section });
@@ -128,7 +128,7 @@ describe('the deposit page', () => {
     const section = DetailFo.fromJson({ id: refusedSave });
     const model = new DepositModel(section);
     model.boxes.freezeAmount.text = '500';
-    await model.pushName(scene.bed.context);
+    await model.pushName(scene.close);
     expect(scene.traffic.toasts).toEqual(['合同已锁定,无法修改']);
     expect(section.values).toEqual({ freezeAmount: '500' });
     expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
@@ -139,7 +139,7 @@ describe('a confirm-path section page', () => {
   it('stays open with its input when the save is refused', async () => {
     const model = new SectionModel(freightForm, DetailFo.fromJson({ id: refusedSave }));
     model.boxes.tonne.text = '35';
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.close);
     expect(scene.traffic.toasts).toEqual(['合同已锁定,无法修改']);
     expect(model.boxes.tonne.text).toBe('35');
     expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
@@ -149,7 +149,7 @@ describe('a confirm-path section page', () => {
     const model = new SectionModel(freightForm, DetailFo.fromJson({ id: standAlone }));
     model.boxes.tonne.text = '35';
     const closed = scene.bed.navigator.routes.at(-1)?.popped;
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.close);
     const answer = (await closed) as { freight: { displayText: string[] } };
     expect(answer.freight.displayText[0]).toBe('按吨计价35元/吨,根据卸货吨位计算');
   });
