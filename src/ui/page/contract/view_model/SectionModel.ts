@@ -79,6 +79,7 @@ export class SectionModel extends ViewStateModel {
     } catch (error) {
       const text = contractFailureText(error);
       if (this.form.logsFailure) logger.d(text);
+      void EasyHub.dismissHub();
       EasyHub.showMsg(text);
     } finally {
       this.saving = false;
