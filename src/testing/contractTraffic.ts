@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react';
-import { http as mockHttp } from 'msw';
+import { HttpResponse, http as mockHttp } from 'msw';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import type { Route } from '@/toolkit/navigator/Route';
-import { gw } from '../../mock/envelope';
+import { fail, gw } from '../../mock/envelope';
 import { mockServer } from '../../mock/node';
 
 /** A request the contract pages sent to the order service. */
@@ -43,6 +43,28 @@ export function followContractTraffic(): { sent: SentRequest[]; toasts: string[]
       return sent;
     },
   };
+}
+
+/** Answers a load can fail with, each as a handler's answer: the page shows its error state for every one. */
+export const kFailedAnswers: readonly (readonly [string, () => Response])[] = [
+  ['a 500', () => new HttpResponse(null, { status: 500 })],
+  ['no connection', () => HttpResponse.error()],
+  [
+    'truncated JSON',
+    () => new HttpResponse('{"code":"0","result":{"id":', { headers: { 'Content-Type': 'application/json' } }),
+  ],
+  ['a record of the wrong types', () => HttpResponse.json({ code: '0', result: { id: 'c1', consignment: '500' } })],
+  ['a code-500 envelope', () => fail('500', '服务繁忙')],
+];
+
+/** Lets a dismissed hub fade out; answers whether a hub (or toast) is still on the overlay after that. */
+export async function hubStillUp(bed: PageTestBed): Promise<boolean> {
+  const fade = EasyHub.instance.dismissDuration;
+  await act(async () => {
+    bed.clock.advance(fade);
+    await new Promise((resolve) => setTimeout(resolve, fade + 20));
+  });
+  return (EasyHub.instance.overlayContext?.entries.length ?? 0) > 0;
 }
 
 /**

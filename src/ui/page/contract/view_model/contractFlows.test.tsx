@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react';
 import { http as mockHttp } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { eventBus } from '@/domains/common/event/EventBus';
-import { ContractListChange } from '@/domains/common/event/events';
+import { ContractListChange, OrderPayStatusChange } from '@/domains/common/event/events';
+import { ContractVo } from '@/domains/contract/models/ContractVo';
 import { DetailFo } from '@/domains/contract/models/DetailFo';
-import { contractScene } from '@/testing/contractTraffic';
+import { contractScene, holdAnswers, hubStillUp, kFailedAnswers } from '@/testing/contractTraffic';
+import { tapButton } from '@/testing/dialogGestures';
 import { seedContractIds } from '../../../../../mock/data/contracts';
-import { fail, gw } from '../../../../../mock/envelope';
+import { fail, gw, ok } from '../../../../../mock/envelope';
 import { mockServer } from '../../../../../mock/node';
 import { AssistantModel } from './AssistantModel';
 import { LookContractModel } from './LookContractModel';
@@ -24,6 +26,43 @@ async function view(id: string): Promise<LookContractModel> {
   scene.traffic.sent.length = 0;
   return model;
 }
+
+describe('loading the contract view', () => {
+  it.each<[string, string, (() => Response) | null]>([
+    ...kFailedAnswers.map(([name, answer]) => [name, orderChanged, answer] as [string, string, () => Response]),
+    ['another user’s contract, refused with 403', seedContractIds.otherUsers, null],
+    ['an empty id, for which nothing is sent', '', null],
+  ])('after %s shows the error state and offers only "关闭"', async (_case, id, answer) => {
+    if (answer) mockServer.use(mockHttp.get(gw('/kvr-oms/api/contract/:id'), answer, { once: true }));
+    const model = await view(id);
+    expect(model.isError).toBe(true);
+    expect(model.contract).toBeUndefined();
+    await model.confirm(scene.bed.context, scene.close);
+    expect(scene.traffic.sent).toEqual([]);
+  });
+
+  it('loads again on its retry', async () => {
+    mockServer.use(mockHttp.get(gw('/kvr-oms/api/contract/:id'), () => fail('500', '服务繁忙'), { once: true }));
+    const model = await view(orderChanged);
+    await model.load();
+    expect(model.isError).toBe(false);
+    expect(model.contract?.id).toBe(orderChanged);
+  });
+});
+
+describe('sharing a stand-alone contract', () => {
+  it.each([
+    ['no share text', null],
+    ['an empty share text', ''],
+  ])('with %s takes the hub down and shows the failure text', async (_case, text) => {
+    mockServer.use(mockHttp.get(gw('/kvr-oms/api/contract/getContractTemplate/:id'), () => ok(text)));
+    const model = await view(standAlone);
+    await act(() => model.share(scene.bed.context));
+    expect(scene.traffic.toasts).toEqual(['数据异常']);
+    expect(await hubStillUp(scene.bed)).toBe(false);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
+  });
+});
 
 describe('confirming in the contract view', () => {
   it('with nothing saved sends the six keys at once', async () => {
@@ -50,6 +89,20 @@ describe('confirming in the contract view', () => {
     expect(second.body).toEqual(first.body);
     expect(first.body).toMatchObject({ cargoOwnerVerify: 0, shipperFrimUpdateStatus: 1, freight: { updateStatus: 0 } });
     expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toEqual(['shipperFrim']);
+  });
+
+  it('counts a confirm accepted without a result as done', async () => {
+    await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['handover']);
+    mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract/updateContract'), () => ok(null)));
+    const model = await view(orderChangedTracked);
+    const events: object[] = [];
+    const sub = eventBus.on(OrderPayStatusChange).listen((e) => events.push(e));
+    await act(() => model.confirm(scene.bed.context, scene.close));
+    await act(async () => undefined);
+    sub.cancel();
+    expect(events).toEqual([new OrderPayStatusChange()]);
+    expect(document.body.textContent).toContain('您已生成运输合同');
+    expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toBeUndefined();
   });
 
   it('removes the stored list once the confirm succeeded', async () => {
@@ -171,6 +224,32 @@ describe('the other agreements', () => {
     expect(model.clauses.at(-1)).toMatchObject({ termsText: '装货前通知', isSelected: 1 });
   });
 
+  it('sends on a retry after a failed submit what the screen shows, in both lists and in its mark', async () => {
+    const model = new OtherAgreementsModel(section({ createUpdateStatus: 1, contractTermsVo: [clause('t1', 1)] }));
+    mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract'), () => fail('OMS9', '合同服务繁忙'), { once: true }));
+    model.tickOwn(model.clauses[0], false);
+    await model.submit(scene.close);
+    model.tickOwn(model.clauses[0], true);
+    await model.submit(scene.close);
+    const [failed, retry] = await scene.traffic.bodies();
+    expect(failed.body).toMatchObject({
+      otherConventions: { contractTermsFos: [clause('t1', 0)], contractTermsVo: [clause('t1', 0)], updateStatus: 1 },
+    });
+    expect(retry.body).toMatchObject({
+      otherConventions: { contractTermsFos: [clause('t1', 1)], contractTermsVo: [clause('t1', 1)], updateStatus: 0 },
+    });
+  });
+
+  it('stays with the failure text when the clause is accepted but not sent back', async () => {
+    mockServer.use(mockHttp.post(gw('/kvr-oms/api/contractTerms'), () => ok(null)));
+    const page = new SupplementaryProvisionsModel(section());
+    page.box.text = '装货前通知';
+    await act(() => page.submit(scene.close));
+    expect(scene.traffic.toasts).toEqual(['数据异常']);
+    expect(await hubStillUp(scene.bed)).toBe(false);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
+  });
+
   it('refuses a blank own clause', async () => {
     const page = new SupplementaryProvisionsModel(section());
     page.box.text = '   ';
@@ -208,10 +287,68 @@ describe('the contract assistant', () => {
     const deleting = model.detialContract(scene.bed.context, seedContractIds.refusedDeletion);
     await act(async () => undefined);
     await scene.bed.dismissHub();
-    const { tapButton } = await import('@/testing/dialogGestures');
     await tapButton('确定');
     await deleting;
     expect(scene.traffic.toasts.at(-1)).toBe('删除失败, 请重试');
     model.dispose();
+  });
+});
+
+describe('an answer that comes after the user went on', () => {
+  /** Holds the answers to `method` `path`, runs `act`, goes on to another page and lets the answers come. */
+  async function wentOn(method: 'put' | 'post', path: string, start: () => Promise<unknown>): Promise<void> {
+    const held = holdAnswers(method, path);
+    const running = start();
+    await vi.waitFor(() => expect(held.held).toBe(1));
+    await scene.bed.dismissHub();
+    act(() => void scene.bed.navigator.pushNamed('cargoListPage'));
+    held.release();
+    await act(() => running);
+    await act(async () => undefined);
+  }
+
+  it('of the view’s confirm: the notice’s button closes only the notice', async () => {
+    const model = await view(orderChanged);
+    await wentOn('put', '/kvr-oms/api/contract/updateContract', () => model.confirm(scene.bed.context, scene.close));
+    await scene.bed.dismissHub();
+    await tapButton('我知道了');
+    await act(async () => undefined);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
+  });
+
+  it('of an own clause: the add page closes nothing', async () => {
+    const page = new SupplementaryProvisionsModel(DetailFo.fromJson({ id: standAlone }));
+    page.box.text = '装货前通知';
+    await wentOn('post', '/kvr-oms/api/contractTerms', () => page.submit(scene.close));
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
+  });
+
+  it('of a blank contract made in the assistant opens no editor over the other page', async () => {
+    const model = new AssistantModel(0, '');
+    const events: ContractListChange[] = [];
+    const sub = eventBus.on(ContractListChange).listen((e) => events.push(e));
+    await wentOn('post', '/kvr-oms/api/contract', () => model.establishNewContract(scene.bed.context, scene.shown));
+    sub.cancel();
+    model.dispose();
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
+    expect(events).toEqual([new ContractListChange(false)]);
+  });
+
+  it('of an applied template replaces no other page and still has the order reload', async () => {
+    const model = new AssistantModel(1, 'KVR2026120100201');
+    const events: OrderPayStatusChange[] = [];
+    const sub = eventBus.on(OrderPayStatusChange).listen((e) => events.push(e));
+    const held = holdAnswers('post', '/kvr-oms/api/generateContractTemplate');
+    model.applyTemplate(scene.bed.context, ContractVo.fromJson({ id: standAlone }), scene.shown);
+    await act(async () => undefined);
+    await tapButton('确定');
+    await vi.waitFor(() => expect(held.held).toBe(1));
+    await scene.bed.dismissHub();
+    act(() => void scene.bed.navigator.pushNamed('cargoListPage'));
+    held.release();
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    sub.cancel();
+    model.dispose();
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
   });
 });
