@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pushRoute } from '../support/app';
+import { accessibilityFindings, kAccessibilityRules } from '../support/axe';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
 const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
@@ -71,5 +72,58 @@ test.describe('contract editor', () => {
     await editor.getByRole('button', { name: '生成合同' }).click();
     await expect(page.getByText('定金和开航费总价, 不能超过运费总价')).toBeVisible();
     await expect(route(page, 'EditContract')).toHaveCount(1);
+  });
+});
+
+test.describe('contract editor and view, as assistive technology finds them', () => {
+  test('every row names its control after what it shows, and the view can be scrolled by keys', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page);
+    await skipFriendSuggestions(page);
+    const rules = [...kAccessibilityRules, 'scrollable-region-focusable'];
+    // A blank stand-alone contract: every row shows "点击填写".
+    await openRoute(page, 'contractManagePage');
+    const assistant = route(page, 'contractManagePage');
+    await expect(assistant).toHaveAttribute('data-phase', 'idle');
+    await assistant.getByRole('button', { name: '快速新建合同' }).click();
+    const editor = route(page, 'EditContract');
+    await expect(editor).toHaveAttribute('data-phase', 'idle');
+    await expect(editor.getByRole('button', { name: '点击填写承运方电话' })).toBeVisible();
+    await hubGone(page);
+    expect(await accessibilityFindings(page, editor, rules)).toEqual([]);
+
+    await openRoute(page, 'lookContract', { id: 'ct-1001-202' });
+    const view = route(page, 'lookContract');
+    await expect(view.getByText('红色标记处')).toBeVisible();
+    await hubGone(page);
+    expect(await accessibilityFindings(page, view, rules)).toEqual([]);
+  });
+
+  test('another user’s contract opens on the error placeholder; nothing can be filled in or saved', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await signIn(page);
+    await skipFriendSuggestions(page);
+    const saves: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && request.url().includes('/kvr-oms/api/contract')) saves.push(request.url());
+    });
+    await openRoute(page, 'EditContract', { id: 'ct-1002-1' });
+    const editor = route(page, 'EditContract');
+    await expect(editor.getByRole('button', { name: '点击刷新' })).toBeVisible();
+    await expect(editor.getByRole('button', { name: /填写起运港/ })).toHaveCount(0);
+    await expect(editor.getByRole('button', { name: '生成合同' })).toHaveCount(0);
+    await expect(editor.getByText('暂无')).toHaveCount(0);
+
+    await page.goBack();
+    await openRoute(page, 'lookContract', { id: 'ct-1002-1' });
+    const view = route(page, 'lookContract');
+    await expect(view.getByRole('button', { name: '点击刷新' })).toBeVisible();
+    await expect(view.getByText('暂无')).toHaveCount(0);
+    await hubGone(page);
+    await view.getByRole('button', { name: '关闭' }).click();
+    await expect(route(page, 'lookContract')).toHaveCount(0);
+    expect(saves).toEqual([]);
   });
 });

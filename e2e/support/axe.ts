@@ -38,8 +38,15 @@ export interface AccessibilityFinding {
   readonly nodes: readonly string[];
 }
 
-/** Runs the checks over `scope` (default: the whole page) and answers what they found. */
-export async function accessibilityFindings(page: Page, scope?: Locator): Promise<AccessibilityFinding[]> {
+/**
+ * Runs the checks over `scope` (default: the whole page) and answers what they found; `rules` replaces the
+ * checks for a page that is held to more of them.
+ */
+export async function accessibilityFindings(
+  page: Page,
+  scope?: Locator,
+  rules: readonly string[] = kAccessibilityRules,
+): Promise<AccessibilityFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const root = scope ? await scope.elementHandle() : null;
   return page.evaluate(
@@ -60,6 +67,6 @@ export async function accessibilityFindings(page: Page, scope?: Locator): Promis
         nodes: v.nodes.map((n) => `${n.target.join(' ')} :: ${n.html.slice(0, 160)}`),
       }));
     },
-    { element: root, rules: [...kAccessibilityRules] },
+    { element: root, rules: [...rules] },
   );
 }

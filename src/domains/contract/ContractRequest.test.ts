@@ -50,11 +50,11 @@ describe('the contract list', () => {
   });
 
   it.each([
-    ['all shards failed', []],
-    ['索引服务异常', ['索引服务异常']],
-  ])('a failure "%s" answers null and toasts %j', async (message, expected) => {
+    ['the empty index’s "all shards failed"', 'all shards failed', [], []],
+    ['any other failure', '索引服务异常', null, ['索引服务异常']],
+  ])('%s answers %j and toasts %j', async (_case, message, answer, expected) => {
     setMockContractListFailure(message);
-    expect(await OrderRequest.getContractSponsoridList(0)).toBeNull();
+    expect(await OrderRequest.getContractSponsoridList(0)).toEqual(answer);
     expect(toasts).toEqual(expected);
   });
 });

@@ -1,7 +1,7 @@
 import { http } from '@/api/kvr_api';
 import { readList } from '@/base_framework/json/jsonReaders';
 import { failureMessageOf } from '@/base_framework/net/gatewayFailure';
-import { apiPath } from '@/base_framework/net/requestPath';
+import { apiPath, encodePathSegment } from '@/base_framework/net/requestPath';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { ContractVo } from './models/ContractVo';
@@ -13,7 +13,7 @@ export const contractTermsPath = '/kvr-oms/api/contractTerms';
 
 /** What a failed contract request shows when its failure brings no text. */
 export const kContractFailureText = '网络错误';
-/** The search service's failure on an empty contract index: the list shows no toast for it. */
+/** The search service's failure on an empty contract index: the user has no contracts yet, so no toast. */
 export const kAllShardsFailed = 'all shards failed';
 /** The role every contract request acts in. */
 export const kShipOwnerRole = '船主';
@@ -22,6 +22,14 @@ export const kContractPageSize = 20;
 
 /** A request body as the callers build it. */
 export type ContractBody = Record<string, unknown>;
+
+/**
+ * The answer of a request the service accepted, its result as it came. The service may accept a change and send
+ * no result (null), which is still an acceptance; a failure answers null in place of this record.
+ */
+export interface Accepted {
+  readonly result: unknown;
+}
 
 /** The signed-in user's id; "" when nobody is signed in. */
 export function contractUserId(): string {
@@ -36,11 +44,12 @@ export function contractFailureText(error: unknown): string {
 /**
  * Runs one contract request: the hub while it runs when asked for, the answer read by `read`. Any failure,
  * of the request or of reading its answer, is toasted here and answers nothing, so callers only test the value.
+ * A failure whose text `empty` recognises is no failure: it answers `empty`'s value without a toast.
  */
 async function run<T>(
   send: () => Promise<{ data: unknown }>,
   read: (data: unknown) => T,
-  options: { hub?: boolean; quiet?: (text: string) => boolean } = {},
+  options: { hub?: boolean; empty?: { when: (text: string) => boolean; value: () => T } } = {},
 ): Promise<T | null> {
   if (options.hub) EasyHub.showHub();
   try {
@@ -49,16 +58,22 @@ async function run<T>(
     return result;
   } catch (error) {
     const text = contractFailureText(error);
-    if (options.quiet?.(text)) {
+    if (options.empty?.when(text)) {
       if (options.hub) void EasyHub.dismiss();
-    } else {
-      EasyHub.showMsg(text);
+      return options.empty.value();
     }
+    EasyHub.showMsg(text);
     return null;
   }
 }
 
-const asIs = (data: unknown): unknown => data;
+const accepted = (data: unknown): Accepted => ({ result: data ?? null });
+
+/** A save names its contract in the body; without an id nothing is sent and the save fails as a request would. */
+function naming(data: ContractBody, key: string): ContractBody {
+  encodePathSegment(data[key] as string | number | null | undefined);
+  return data;
+}
 
 const readContractList = readList(ContractVo.fromJson);
 
@@ -75,31 +90,34 @@ export const ContractRequest = {
   },
 
   /** The contract's share text, as it came; null after a toasted failure. */
-  getContractTemplate(id: string | null | undefined): Promise<unknown> {
-    return run(() => http.get(apiPath`/kvr-oms/api/contract/getContractTemplate/${id}`), asIs);
+  getContractTemplate(id: string | null | undefined): Promise<Accepted | null> {
+    return run(() => http.get(apiPath`/kvr-oms/api/contract/getContractTemplate/${id}`), accepted);
   },
 
   /** Confirms or generates a contract, under the hub; answers the result as it came. */
-  pushUpdateContract(data: ContractBody): Promise<unknown> {
-    return run(() => http.put(updateContractPath, { data }), asIs, { hub: true });
+  pushUpdateContract(data: ContractBody): Promise<Accepted | null> {
+    return run(() => http.put(updateContractPath, { data: naming(data, 'id') }), accepted, { hub: true });
   },
 
-  /** One page (first 0) of the signed-in user's contracts, newest change first. */
+  /**
+   * One page (first 0) of the signed-in user's contracts, newest change first. The empty index's failure is an
+   * empty page, so the assistant shows no contracts rather than a failed load.
+   */
   getContractSponsoridList(page: number): Promise<ContractVo[] | null> {
     const queryParameters = { page, size: kContractPageSize, userId: contractUserId(), sort: 'updateTime,desc' };
     return run(() => http.get(contractPath, { queryParameters }), readContractList, {
-      quiet: (text) => text === kAllShardsFailed,
+      empty: { when: (text) => text === kAllShardsFailed, value: () => [] },
     });
   },
 
   /** Creates one of the user's own clauses. */
-  postAddClause(data: ContractBody): Promise<unknown> {
-    return run(() => http.post(contractTermsPath, { data }), asIs);
+  postAddClause(data: ContractBody): Promise<Accepted | null> {
+    return run(() => http.post(contractTermsPath, { data: naming(data, 'contractId') }), accepted);
   },
 
   /** Deletes the whole contract. */
-  deleteClause(id: string | null | undefined): Promise<unknown> {
-    return run(() => http.delete(apiPath`/kvr-oms/api/contract/${id}`), asIs);
+  deleteClause(id: string | null | undefined): Promise<Accepted | null> {
+    return run(() => http.delete(apiPath`/kvr-oms/api/contract/${id}`), accepted);
   },
 
   /** One contract, under the hub; null after a toasted failure. */
@@ -108,7 +126,7 @@ export const ContractRequest = {
   },
 
   /** Saves a field, the deposit or the other agreements; answers the result as it came. */
-  pushContract(data: ContractBody): Promise<unknown> {
-    return run(() => http.put(contractPath, { data }), asIs);
+  pushContract(data: ContractBody): Promise<Accepted | null> {
+    return run(() => http.put(contractPath, { data: naming(data, 'id') }), accepted);
   },
 };

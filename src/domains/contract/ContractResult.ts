@@ -1,5 +1,6 @@
 import { http } from '@/api/kvr_api';
 import type { JsonMap } from '@/base_framework/json/jsonReaders';
+import { encodePathSegment } from '@/base_framework/net/requestPath';
 import { logger } from '@/base_framework/utils/logger';
 import { contractPath } from './ContractRequest';
 import type { DetailFo } from './models/DetailFo';
@@ -9,9 +10,13 @@ export const kChangedLogLine = '数据修改';
 
 /** The save of one clause section and the tests that tell whether a section changed. */
 export const ContractResult = {
-  /** Saves one section; answers the result as it came. Failures reach the caller, which shows them. */
+  /**
+   * Saves one section; answers the result as it came (null when the service sent none). Failures reach the
+   * caller, which shows them; without a contract id nothing is sent and the save fails as a request would.
+   */
   async editContract(id: string | null | undefined, key: string, detail: DetailFo): Promise<unknown> {
-    return (await http.put(contractPath, { data: { id: id ?? null, [key]: detail.toJson() } })).data;
+    encodePathSegment(id);
+    return (await http.put(contractPath, { data: { id, [key]: detail.toJson() } })).data ?? null;
   },
 
   /** True when `b` holds the same option keys as `a`, order and repeats aside; an absent `a` is empty. */

@@ -146,7 +146,7 @@ export class ContractListChange {
   constructor(readonly value: boolean) {}
 }
 
-/** Reload the contract the editor shows; nothing fires it. */
+/** Reload the contract the editor shows: an item page whose save came back after the user had left it fires it. */
 export class ContractDetialEvent {}
 
 /** Reload the wallet balance. */

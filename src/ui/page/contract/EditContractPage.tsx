@@ -2,7 +2,10 @@ import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActionBar';
 import { BoldText } from '@/base_framework/widget/form_choice/BoldText';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
+import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
+import { useSelector } from '@/toolkit/provider/useSelector';
 import styles from './EditContractPage.module.css';
 import { EditContractModel } from './view_model/EditContractModel';
 import type { EditorRow } from './view_model/editorRows';
@@ -16,16 +19,25 @@ export interface EditContractPageProps {
 
 function EditorBody({ model }: { model: EditContractModel }) {
   const context = usePageContext();
+  const close = useCloseOwnRoute();
+  const error = useSelector(model, (m) => m.viewStateError);
   // Leaving by the back key or arrow closes the editor with the contract's last change time.
   usePopGuard(() => {
     context.navigator.pop(model.contract.updateTime);
     return false;
   });
   const open = (row: EditorRow) => void model.openItem(context, row.key);
+  if (error) {
+    return (
+      <ContractPageFrame title="编辑合同">
+        <ViewStateErrorWidget error={error} onPressed={() => void model.reload()} />
+      </ContractPageFrame>
+    );
+  }
   return (
     <ContractPageFrame
       title="编辑合同"
-      bar={<KVRBottomActionBar labels={['生成合同']} onAction={() => void model.generateContract(context)} />}
+      bar={<KVRBottomActionBar labels={['生成合同']} onAction={() => void model.generateContract(context, close)} />}
     >
       <div className={styles.lead}>
         <BoldText data="请根据以下合同模版的提示填写合同内容:" />

@@ -2,8 +2,8 @@ import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { kBrandColor, themeColors } from '@/base_framework/theme/palette';
 import { KVRCustomButton } from '@/base_framework/widget/button/KVRCustomButton';
 import { kLargerTextStlye } from '@/base_framework/widget/kTextStyles';
-import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { DetailFo } from '@/domains/contract/models/DetailFo';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import styles from './EditDepositPage.module.css';
 import { DepositModel } from './view_model/DepositModel';
 import { ContractPageFrame } from './widget/ContractPageFrame';
@@ -11,7 +11,7 @@ import { ContractTextInput } from './widget/ContractTextInput';
 
 /** Item 6, the deposit: its amount and, optionally, the days it stays frozen. */
 export function EditDepositPage({ object }: { object: DetailFo }) {
-  const context = usePageContext();
+  const close = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new DepositModel(object)}
@@ -37,9 +37,9 @@ export function EditDepositPage({ object }: { object: DetailFo }) {
                 color={themeColors.white}
                 borderColor={kBrandColor}
                 textStyle={kLargerTextStlye()}
-                onTap={() => context.navigator.pop()}
+                onTap={() => close()}
               />
-              <KVRCustomButton text="提交" width={160} height={44} onTap={() => void model.pushName(context)} />
+              <KVRCustomButton text="提交" width={160} height={44} onTap={() => void model.pushName(close)} />
             </div>
           </div>
         </ContractPageFrame>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { ArgumentMap } from '@/toolkit/navigator/routeArgs';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import styles from './EditDetialPage.module.css';
 import { FieldEditorModel } from './view_model/FieldEditorModel';
@@ -28,7 +28,7 @@ function FieldBox({ model }: { model: FieldEditorModel }) {
 
 /** Edits one plain field of a contract. */
 export function EditDetialPage({ object: args }: { object: ArgumentMap }) {
-  const context = usePageContext();
+  const close = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new FieldEditorModel(args)}
@@ -36,8 +36,8 @@ export function EditDetialPage({ object: args }: { object: ArgumentMap }) {
         <TextEntryFrame
           title="编辑合同"
           prompt={`请输入${model.rule?.label ?? ''}:`}
-          onCancel={() => model.cancel(context)}
-          onSubmit={() => void model.submit(context)}
+          onCancel={() => model.cancel(close)}
+          onSubmit={() => void model.submit(close)}
         >
           <FieldBox model={model} />
         </TextEntryFrame>

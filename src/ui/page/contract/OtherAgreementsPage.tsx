@@ -4,6 +4,7 @@ import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget'
 import { BoldText } from '@/base_framework/widget/form_choice/BoldText';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { DetailFo } from '@/domains/contract/models/DetailFo';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import { OtherAgreementsModel } from './view_model/OtherAgreementsModel';
 import { OwnClauses, StandardClauses } from './widget/Agreements';
 import { ContractPageFrame } from './widget/ContractPageFrame';
@@ -12,6 +13,7 @@ import { sectionStyles } from './widget/SectionFrame';
 /** Item 14, the other agreements and the user's own clauses. */
 export function OtherAgreementsPage({ object }: { object: DetailFo }) {
   const context = usePageContext();
+  const close = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new OtherAgreementsModel(object)}
@@ -21,7 +23,7 @@ export function OtherAgreementsPage({ object }: { object: DetailFo }) {
           bar={
             <KVRBottomActionBar
               labels={['取消', '提交']}
-              onAction={(label) => (label === '取消' ? model.cancel(context) : void model.submit(context))}
+              onAction={(label) => (label === '取消' ? model.cancel(close) : void model.submit(close))}
             />
           }
         >

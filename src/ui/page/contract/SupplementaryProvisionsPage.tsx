@@ -1,6 +1,6 @@
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
-import { usePageContext } from '@/base_framework/widget/usePageContext';
 import type { DetailFo } from '@/domains/contract/models/DetailFo';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import { useListenable } from '@/toolkit/provider/useListenable';
 import styles from './SupplementaryProvisionsPage.module.css';
 import { SupplementaryProvisionsModel } from './view_model/SupplementaryProvisionsModel';
@@ -23,7 +23,7 @@ function ClauseBox({ model }: { model: SupplementaryProvisionsModel }) {
 
 /** Writes one own clause of item 14. */
 export function SupplementaryProvisionsPage({ object }: { object: DetailFo }) {
-  const context = usePageContext();
+  const close = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new SupplementaryProvisionsModel(object)}
@@ -31,8 +31,8 @@ export function SupplementaryProvisionsPage({ object }: { object: DetailFo }) {
         <TextEntryFrame
           title="其他条款"
           prompt="请输入其他条款:"
-          onCancel={() => context.navigator.pop()}
-          onSubmit={() => void model.submit(context)}
+          onCancel={() => close()}
+          onSubmit={() => void model.submit(close)}
         >
           <ClauseBox model={model} />
         </TextEntryFrame>

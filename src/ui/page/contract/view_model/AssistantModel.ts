@@ -50,14 +50,19 @@ export class AssistantModel extends ViewStateRefreshListModel<ContractVo> {
     this.notifyListeners();
   }
 
-  /** "快速新建合同" / "快速新建模板": a blank stand-alone contract, opened in the editor. */
-  async establishNewContract(context: BuildContext): Promise<void> {
+  /**
+   * "快速新建合同" / "快速新建模板": a blank stand-alone contract, opened in the editor while the assistant is
+   * still the top page (`shown`); when the user has gone on meanwhile, only the list is told.
+   */
+  async establishNewContract(context: BuildContext, shown: () => boolean): Promise<void> {
     if (this.creating) return;
     this.creating = true;
     const contract = await OrderRequest.postNewAddClause({ sponsorId: contractUserId(), contractType: '0' });
     this.creating = false;
     if (contract === null) return;
-    await context.navigator.pushNamed('EditContract', { arguments: { id: contract.id, pageStated: this.pageState } });
+    if (shown()) {
+      await context.navigator.pushNamed('EditContract', { arguments: { id: contract.id, pageStated: this.pageState } });
+    }
     eventBus.fire(new ContractListChange(false));
   }
 
@@ -68,7 +73,7 @@ export class AssistantModel extends ViewStateRefreshListModel<ContractVo> {
     EasyHub.showHub();
     const answer = await OrderRequest.deleteClause(id);
     void EasyHub.dismiss();
-    if (answer === null || answer === undefined) {
+    if (answer === null) {
       EasyHub.showMsg(kDeleteFailedText);
       return;
     }
@@ -105,8 +110,12 @@ export class AssistantModel extends ViewStateRefreshListModel<ContractVo> {
     void context.navigator.pushNamed('orderDetailPage', { arguments: { orderNo } });
   }
 
-  /** "应用模板": after the confirmation, the order's contract made from this one, opened in its place. */
-  applyTemplate(context: BuildContext, contract: ContractVo): void {
+  /**
+   * "应用模板": after the confirmation, the order's contract made from this one, opened in the assistant's
+   * place while the assistant is still the top page (`shown`); when the user has gone on meanwhile, nothing is
+   * replaced and the order is only told to reload.
+   */
+  applyTemplate(context: BuildContext, contract: ContractVo, shown: () => boolean): void {
     OrderDialogHelper.contractTemolatesDialog(context, async () => {
       const made = await OrderRequest.postNewAddTemplateClause({
         contractType: 1,
@@ -115,7 +124,7 @@ export class AssistantModel extends ViewStateRefreshListModel<ContractVo> {
         id: contract.id,
       });
       if (made === null) return;
-      await context.navigator.pushReplacementNamed('EditContract', { arguments: { id: made.id } });
+      if (shown()) await context.navigator.pushReplacementNamed('EditContract', { arguments: { id: made.id } });
       eventBus.fire(new OrderPayStatusChange());
     });
   }

@@ -1,12 +1,11 @@
 import type { JsonMap } from '@/base_framework/json/jsonReaders';
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
 import { logger } from '@/base_framework/utils/logger';
-import type { BuildContext } from '@/base_framework/widget/context';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { ContractResult } from '@/domains/contract/ContractResult';
 import type { DetailFo } from '@/domains/contract/models/DetailFo';
 import { OrderRequest } from '@/domains/order/OrderRequest';
-import { saveAndClose } from './saveAndClose';
+import { type CloseOwnRoute, saveAndClose } from './saveAndClose';
 import { givenText } from './sectionForm';
 
 /** The deposit's value keys, in the order they are saved. */
@@ -44,7 +43,7 @@ export class DepositModel extends ViewStateModel {
   }
 
   /** "提交": writes the boxes into the section, submits it, and closes with the updated contract. */
-  async pushName(context: BuildContext): Promise<void> {
+  async pushName(close: CloseOwnRoute): Promise<void> {
     if (this.submitting) return;
     const { keys, values } = depositSave(
       Object.fromEntries(Object.entries(this.boxes).map(([key, box]) => [key, box.text])),
@@ -58,11 +57,10 @@ export class DepositModel extends ViewStateModel {
       section.updateStatus = same ? 0 : 1;
     }
     this.submitting = true;
-    await saveAndClose(
-      context,
-      () => OrderRequest.pushContract({ id: section.id ?? null, frontMoney: section.toJson() }),
-      () => logger.d(kSubmitFailedLogLine),
-    );
+    await saveAndClose(close, () => OrderRequest.pushContract({ id: section.id, frontMoney: section.toJson() }), {
+      onFailed: () => logger.d(kSubmitFailedLogLine),
+      item: { contractId: section.id, key: 'frontMoney' },
+    });
     this.submitting = false;
   }
 

@@ -19,15 +19,22 @@ import { OrderDialogHelper } from '@/ui/helper/order/OrderDialogHelper';
 import { amountRule, kAmountRuleText, kIncompleteText } from './amountRule';
 import { confirmBody } from './confirmBody';
 import { kRequiredItems, kSectionRoutes } from './editorItems';
+import { type CloseOwnRoute, SavedWithoutContract } from './saveAndClose';
 import { SavedItems } from './savedItems';
 
 /** The notice after the ship owner confirmed an order's contract. */
 export const kConfirmedNotice = '您已生成运输合同，等待货主确认，如货主没有及时回复您可以联系对方快速处理';
 
+/** A contract load that answered no contract (the request has toasted why): the page shows its error state. */
+export function contractNotLoaded(): DataFormatError {
+  return new DataFormatError('contract', 'absent', ['contract']);
+}
+
 /**
  * The contract editor: loads one contract, opens the page of each item and takes its answer as the updated
  * contract, remembers which items were saved (also in the preferences store, under the contract's id), and on
- * its one button generates a stand-alone contract or confirms an order's one.
+ * its one button generates a stand-alone contract or confirms an order's one. Until a contract has loaded (and
+ * after a failed load, which shows the error state) no item page opens and nothing is sent.
  */
 export class EditContractModel extends ViewStateModel {
   contract = new ContractVo();
@@ -38,7 +45,15 @@ export class EditContractModel extends ViewStateModel {
   private reloads: EventSubscription | null = null;
   private seeded = false;
 
-  /** Starts the load and completes at once. An editor opened without an id loads nothing. */
+  /** Whether a contract with an id has loaded; item pages open and the button acts only then. */
+  get loaded(): boolean {
+    return !!this.contract.id && !this.isError;
+  }
+
+  /**
+   * Starts the load and completes at once. A failed load (an editor opened without an id among them: no
+   * request is sent for it) leaves the page in its error state, whose retry loads again.
+   */
   async init(id: string | null | undefined, { pageStated = 0 }: { pageStated?: number } = {}): Promise<void> {
     void pageStated;
     this.id = id ?? undefined;
@@ -47,19 +62,35 @@ export class EditContractModel extends ViewStateModel {
       this.seeded = true;
       this.checkKeyList = SavedItems.read(this.id);
     }
-    this.reloads ??= eventBus.on(ContractDetialEvent).listen(() => void this.init(this.id));
-    if (!this.id) return;
+    this.reloads ??= eventBus.on(ContractDetialEvent).listen(() => void this.reload());
     await new Promise((resolve) => setTimeout(resolve, 0));
+    if (this.disposed) return;
+    const generation = this.startLoad();
     const contract = await OrderRequest.getContractSponsoridDetial(this.id);
-    if (contract === null || this.disposed) return;
+    if (this.disposed || !this.isCurrentLoad(generation)) return;
+    if (contract === null) {
+      this.setError(contractNotLoaded());
+      return;
+    }
     this.contract = contract;
     this.isOrderContract = contract.contractType === '1';
-    this.notifyListeners();
+    this.setIdle();
+  }
+
+  /**
+   * Loads the contract again (a retry, or a page's save that came back after the user had left it), taking up
+   * the items saved meanwhile.
+   */
+  reload(): Promise<void> {
+    for (const key of SavedItems.read(this.id)) {
+      if (!this.checkKeyList.includes(key)) this.checkKeyList = [...this.checkKeyList, key];
+    }
+    return this.init(this.id);
   }
 
   /** Opens the page of a section with the section as it stands, and takes its answer. */
   async jumpNewPage(context: BuildContext, { key, value }: { key: string; value?: ContractDetailFo | null }) {
-    if (!isContractSectionKey(key)) return;
+    if (!isContractSectionKey(key) || !this.loaded) return;
     const map: JsonMap = { id: this.contract.id ?? null, createUpdateStatus: this.contract.createUpdateStatus ?? null };
     if (value) Object.assign(map, value.toJsonLook());
     // Every section route takes the one section; the name is one of them, typed as one for the call.
@@ -70,6 +101,7 @@ export class EditContractModel extends ViewStateModel {
 
   /** Opens the field editor on one field, and takes its answer. */
   async jumpDetialPage(context: BuildContext, { key, value }: { key: string; value?: string | number | null }) {
+    if (!this.loaded) return;
     const answer = await context.navigator.pushNamed('editDetialPage', {
       arguments: {
         id: this.contract.id ?? null,
@@ -114,29 +146,35 @@ export class EditContractModel extends ViewStateModel {
     return result === 'holds';
   }
 
-  /** Confirms an order's contract; answers whether the request succeeded. */
-  async isCheckedKey(context: BuildContext): Promise<boolean> {
+  /**
+   * Confirms an order's contract; answers whether the service accepted it (also when it sent no result). The
+   * notice's button closes the editor while it is still the top page.
+   */
+  async isCheckedKey(context: BuildContext, close: CloseOwnRoute): Promise<boolean> {
     if (!this.calculation()) return false;
     const body = confirmBody(this.contract, this.checkKeyList, { shortWhenUnchanged: false });
     const answer = await OrderRequest.pushUpdateContract(body);
-    if (answer === null || answer === undefined) return false;
+    if (answer === null) return false;
     eventBus.fire(new OrderPayStatusChange());
-    this._commitAlter(context);
+    this._commitAlter(context, close);
     return true;
   }
 
-  /** The editor's button: the required items, then a generate (stand-alone) or a confirm (an order's). */
-  async generateContract(context: BuildContext): Promise<void> {
-    if (!this.isRequired()) return;
+  /**
+   * The editor's button: the required items, then a generate (stand-alone) or a confirm (an order's). A
+   * generated contract closes the editor while it is still the top page.
+   */
+  async generateContract(context: BuildContext, close: CloseOwnRoute): Promise<void> {
+    if (!this.loaded || !this.isRequired()) return;
     let done: boolean;
     if (this.contract.contractType === '1') {
-      done = await this.isCheckedKey(context);
+      done = await this.isCheckedKey(context, close);
     } else {
-      const answer = await OrderRequest.pushUpdateContract({ id: this.contract.id ?? null, isGenerate: 1 });
-      done = answer !== null && answer !== undefined;
+      const answer = await OrderRequest.pushUpdateContract({ id: this.contract.id, isGenerate: 1 });
+      done = answer !== null;
       if (done) {
         eventBus.fire(new ContractListChange(true));
-        context.navigator.pop();
+        close();
       }
     }
     // The stored list goes only once the contract was confirmed or generated, so a retry sends the same body.
@@ -144,12 +182,12 @@ export class EditContractModel extends ViewStateModel {
   }
 
   /** The notice after a confirm; its button closes the editor. */
-  _commitAlter(context: BuildContext): void {
+  _commitAlter(context: BuildContext, close: CloseOwnRoute): void {
     OrderDialogHelper.informOrderDialog(context, kConfirmedNotice, null, {
       singleButton: true,
       confirmText: '我知道了',
       cancelText: '关闭',
-      onConfirm: () => context.navigator.pop(),
+      onConfirm: () => void close(),
     });
   }
 
@@ -159,16 +197,22 @@ export class EditContractModel extends ViewStateModel {
     super.dispose();
   }
 
+  /**
+   * An item page closed. Without an answer nothing was saved. With one the item was saved: its answer is the
+   * updated contract, and when the service sent none (or one that cannot be read) the stored contract is loaded.
+   */
   private async takeAnswer(key: string, answer: unknown): Promise<void> {
     if (answer === null || answer === undefined) return;
-    let contract: ContractVo;
-    try {
-      contract = ContractVo.fromJson(answer);
-    } catch (error) {
-      EasyHub.showMsg(error instanceof DataFormatError ? error.message : '数据异常');
-      return;
+    let contract: ContractVo | null = null;
+    if (!(answer instanceof SavedWithoutContract)) {
+      try {
+        contract = ContractVo.fromJson(answer);
+      } catch {
+        contract = null;
+      }
     }
-    this.upDataContract(contract);
+    if (contract) this.upDataContract(contract);
     await this.checkKeyListStorage(key);
+    if (!contract) await this.init(this.id);
   }
 }

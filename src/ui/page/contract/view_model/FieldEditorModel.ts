@@ -1,10 +1,9 @@
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
 import { logger } from '@/base_framework/utils/logger';
-import type { BuildContext } from '@/base_framework/widget/context';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
-import { saveAndClose } from './saveAndClose';
+import { type CloseOwnRoute, saveAndClose } from './saveAndClose';
 
 export const kEmptySubmitText = '提交数据不能为空';
 export const kFieldSaveFailedText = '提交失败, 请重试';
@@ -71,13 +70,16 @@ export class FieldEditorModel extends ViewStateModel {
     this.box.text = fieldInput(this.rule, text);
   }
 
-  cancel(context: BuildContext): void {
+  cancel(close: CloseOwnRoute): void {
     logger.d('取消');
-    context.navigator.pop();
+    close();
   }
 
-  /** "提交": trims, refuses an empty text, closes without a request when unchanged, else saves. */
-  async submit(context: BuildContext): Promise<void> {
+  /**
+   * "提交": trims, refuses an empty text, closes without a request when unchanged, else saves and closes with
+   * the updated contract (a save the service accepted without one still counts as saved).
+   */
+  async submit(close: CloseOwnRoute): Promise<void> {
     if (this.saving) return;
     const text = this.box.text.trim();
     this.box.text = text;
@@ -86,17 +88,16 @@ export class FieldEditorModel extends ViewStateModel {
       return;
     }
     if (text === this.initial) {
-      context.navigator.pop();
+      close();
       return;
     }
     const body: Record<string, unknown> = { id: this.id, [this.key]: text };
     if (this.key === 'shipperFrim' && this.tracked) body.shipperFrimUpdateStatus = 1;
     this.saving = true;
-    await saveAndClose(
-      context,
-      () => OrderRequest.pushContract(body),
-      () => EasyHub.showMsg(kFieldSaveFailedText),
-    );
+    await saveAndClose(close, () => OrderRequest.pushContract(body), {
+      onFailed: () => EasyHub.showMsg(kFieldSaveFailedText),
+      item: { contractId: this.id ?? undefined, key: this.key },
+    });
     this.saving = false;
   }
 

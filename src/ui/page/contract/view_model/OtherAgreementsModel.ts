@@ -8,7 +8,7 @@ import type { DetailFo } from '@/domains/contract/models/DetailFo';
 import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { kSubmitFailedLogLine } from './DepositModel';
-import { saveAndClose } from './saveAndClose';
+import { type CloseOwnRoute, saveAndClose } from './saveAndClose';
 import { givenText } from './sectionForm';
 
 /** The ten standard clauses, by key, in table order. */
@@ -34,7 +34,8 @@ export type OwnClause = JsonMap;
 /**
  * Item 14: the standard clauses ticked or not (clauses 3 and 9 with a number of days), and the user's own
  * clauses ticked, deleted or added. The own clauses are worked on as copies, so a tick alone is a change the
- * section's mark can see.
+ * section's mark can see. Every submit is written from the screen and compared with the section as it was
+ * given, so a retry after a failed submit sends what the screen shows.
  */
 export class OtherAgreementsModel extends ViewStateModel {
   chosen: string[];
@@ -43,10 +44,19 @@ export class OtherAgreementsModel extends ViewStateModel {
   readonly dayBox2: TextEditingController;
   private readonly values: JsonMap;
   private readonly origins = new Map<OwnClause, OwnClause>();
+  /** The section's keys, values, own clauses and change mark as they were given, before any write-back. */
+  private readonly givenKeys: readonly string[] | undefined;
+  private readonly givenValues: JsonMap;
+  private readonly givenClauses: readonly OwnClause[];
+  private readonly givenMark: number | undefined;
   private submitting = false;
 
   constructor(readonly given: DetailFo) {
     super();
+    this.givenKeys = given.selecteDKey ? [...given.selecteDKey] : undefined;
+    this.givenValues = { ...(given.values ?? {}) };
+    this.givenClauses = [...(given.contractTermsVo ?? [])];
+    this.givenMark = given.updateStatus;
     this.chosen = [...(given.selecteDKey ?? [])];
     this.values = { ...(given.values ?? {}) };
     this.dayBox1 = new TextEditingController(givenText(given, 'otherLoadingDays'));
@@ -96,9 +106,9 @@ export class OtherAgreementsModel extends ViewStateModel {
     this.notifyListeners();
   }
 
-  cancel(context: BuildContext): void {
+  cancel(close: CloseOwnRoute): void {
     logger.d('取消');
-    context.navigator.pop();
+    close();
   }
 
   /** The section as "提交" writes it back; null with the toast when a ticked clause lacks its days. */
@@ -113,26 +123,26 @@ export class OtherAgreementsModel extends ViewStateModel {
     }
     const section = this.given;
     const keys = kAgreementKeys.filter((key) => this.isChosen(key));
-    const givenKeys = section.selecteDKey;
-    const givenValues = section.values ?? {};
     const changed =
-      !ContractResult.isListEqual(givenKeys, this.chosen) ||
+      !ContractResult.isListEqual(this.givenKeys, this.chosen) ||
       !this.sameClauses() ||
-      !ContractResult.isMapEquals(givenValues, this.values);
+      !ContractResult.isMapEquals(this.givenValues, this.values);
     section.selecteDKey = keys.length > 0 ? keys : undefined;
     section.values = { ...this.values };
     section.contractTermsFos = this.clauses;
     // The given clauses carry their current ticks.
-    section.contractTermsVo = section.contractTermsVo?.map((clause) => {
-      const copy = this.clauses.find((c) => this.origins.get(c) === clause);
-      return copy ? { ...clause, isSelected: copy.isSelected } : clause;
-    });
-    if (section.createUpdateStatus !== undefined && changed) section.updateStatus = 1;
+    if (section.contractTermsVo !== undefined) {
+      section.contractTermsVo = this.givenClauses.map((clause) => {
+        const copy = this.clauses.find((c) => this.origins.get(c) === clause);
+        return copy ? { ...clause, isSelected: copy.isSelected } : clause;
+      });
+    }
+    if (section.createUpdateStatus !== undefined) section.updateStatus = changed ? 1 : this.givenMark;
     return section;
   }
 
   /** "提交": the day boxes of ticked clauses, the write-back, the submit; closes with the updated contract. */
-  async submit(context: BuildContext): Promise<void> {
+  async submit(close: CloseOwnRoute): Promise<void> {
     if (this.submitting) return;
     const section = this.writeBack();
     if (typeof section === 'string') {
@@ -140,11 +150,10 @@ export class OtherAgreementsModel extends ViewStateModel {
       return;
     }
     this.submitting = true;
-    await saveAndClose(
-      context,
-      () => OrderRequest.pushContract({ id: section.id ?? null, otherConventions: section.toJson() }),
-      () => logger.d(kSubmitFailedLogLine),
-    );
+    await saveAndClose(close, () => OrderRequest.pushContract({ id: section.id, otherConventions: section.toJson() }), {
+      onFailed: () => logger.d(kSubmitFailedLogLine),
+      item: { contractId: section.id, key: 'otherConventions' },
+    });
     this.submitting = false;
   }
 
@@ -156,9 +165,8 @@ export class OtherAgreementsModel extends ViewStateModel {
 
   /** The own clauses are those given, none added or deleted, each with its given tick. */
   private sameClauses(): boolean {
-    const given = this.given.contractTermsVo ?? [];
     const same =
-      this.clauses.length === given.length &&
+      this.clauses.length === this.givenClauses.length &&
       this.clauses.every((c) => {
         const origin = this.origins.get(c);
         return origin !== undefined && origin.isSelected === c.isSelected;

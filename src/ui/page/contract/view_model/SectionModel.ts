@@ -1,12 +1,12 @@
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
 import { logger } from '@/base_framework/utils/logger';
-import type { BuildContext } from '@/base_framework/widget/context';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { contractFailureText } from '@/domains/contract/ContractRequest';
 import { ContractResult } from '@/domains/contract/ContractResult';
 import type { DetailFo } from '@/domains/contract/models/DetailFo';
 import { EasyHub } from '@/overlay/EasyHub';
 import { kIncompleteText } from './amountRule';
+import { type CloseOwnRoute, closeAfterSave } from './saveAndClose';
 import { type SectionForm, type SectionState, savedSection } from './sectionForm';
 
 /**
@@ -61,8 +61,8 @@ export class SectionModel extends ViewStateModel {
     return { choices: this.choices, ticks: this.ticks, texts, remarks: this.remarks.text };
   }
 
-  /** "确定": the required inputs, then the save; closes with the updated contract. */
-  async confirm(context: BuildContext): Promise<void> {
+  /** "确定": the required inputs, then the save; closes with the updated contract while still the top page. */
+  async confirm(close: CloseOwnRoute): Promise<void> {
     if (this.saving) return;
     const state = this.sectionState;
     if (this.form.missing(state)) {
@@ -74,11 +74,12 @@ export class SectionModel extends ViewStateModel {
     EasyHub.showHub();
     try {
       const answer = await ContractResult.editContract(this.given.id, this.form.key, section);
-      void EasyHub.dismiss();
-      context.navigator.pop(answer);
+      void EasyHub.dismissHub();
+      closeAfterSave(close, answer, { contractId: this.given.id, key: this.form.key });
     } catch (error) {
       const text = contractFailureText(error);
       if (this.form.logsFailure) logger.d(text);
+      void EasyHub.dismissHub();
       EasyHub.showMsg(text);
     } finally {
       this.saving = false;

@@ -1,6 +1,5 @@
 import { ViewStateModel } from '@/base_framework/provider/ViewStateModel';
 import { logger } from '@/base_framework/utils/logger';
-import type { BuildContext } from '@/base_framework/widget/context';
 import { TextEditingController } from '@/base_framework/widget/input/TextEditingController';
 import { contractUserId } from '@/domains/contract/ContractRequest';
 import type { DetailFo } from '@/domains/contract/models/DetailFo';
@@ -8,9 +7,15 @@ import { OrderRequest } from '@/domains/order/OrderRequest';
 import { EasyHub } from '@/overlay/EasyHub';
 import { kSubmitFailedLogLine } from './DepositModel';
 import { kEmptySubmitText } from './FieldEditorModel';
-import { saveAndClose } from './saveAndClose';
+import { type CloseOwnRoute, saveAndClose } from './saveAndClose';
 
-/** Writes one own clause and creates it at once; closes with the created clause. */
+/** The created clause is a record the other agreements page can show; nothing else can be added. */
+const isClause = (result: unknown): boolean => result !== null && typeof result === 'object' && !Array.isArray(result);
+
+/**
+ * Writes one own clause and creates it at once; closes with the created clause. An answer without the created
+ * clause leaves nothing to show, so it fails as an unreadable answer would and the page stays.
+ */
 export class SupplementaryProvisionsModel extends ViewStateModel {
   readonly box = new TextEditingController();
   private submitting = false;
@@ -19,7 +24,7 @@ export class SupplementaryProvisionsModel extends ViewStateModel {
     super();
   }
 
-  async submit(context: BuildContext): Promise<void> {
+  async submit(close: CloseOwnRoute): Promise<void> {
     if (this.submitting) return;
     const termsText = this.box.text.trim();
     if (termsText === '') {
@@ -27,12 +32,12 @@ export class SupplementaryProvisionsModel extends ViewStateModel {
       return;
     }
     this.submitting = true;
-    const body = { userId: contractUserId(), contractId: this.given.id ?? null, termsText, isSelected: 1 };
-    await saveAndClose(
-      context,
-      () => OrderRequest.postAddClause(body),
-      () => logger.d(kSubmitFailedLogLine),
-    );
+    const body = { userId: contractUserId(), contractId: this.given.id, termsText, isSelected: 1 };
+    await saveAndClose(close, () => OrderRequest.postAddClause(body), {
+      onFailed: () => logger.d(kSubmitFailedLogLine),
+      item: null,
+      usable: isClause,
+    });
     this.submitting = false;
   }
 

@@ -20,6 +20,7 @@ describe('a contract card', () => {
       '未填写',
     ],
     [{ consignment: 800, startArea: '武汉港', agreedLoadingDate: { values: {} } }, '800吨｜未填写｜未填写', '武汉港'],
+    [{ cargoTypeName: '', startArea: '', agreedLoadingDate: { values: { loadingTime: '' } } }, '未填写｜｜', ''],
   ])('of %j reads "%s" from %s', (json, cargo, start) => {
     const texts = cardTexts(ContractVo.fromJson(json));
     expect(texts.cargo).toBe(cargo);

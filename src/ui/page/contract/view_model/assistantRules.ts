@@ -3,7 +3,8 @@ import type { ContractVo } from '@/domains/contract/models/ContractVo';
 
 export const kNotFilled = '未填写';
 
-const orNot = (text: string | undefined): string => (text === undefined || text === '' ? kNotFilled : text);
+/** "未填写" stands only for an absent text; a text the service sent shows as it is, an empty one included. */
+const orNot = (text: string | undefined): string => text ?? kNotFilled;
 
 /** What a contract's card shows. */
 export function cardTexts(contract: ContractVo) {

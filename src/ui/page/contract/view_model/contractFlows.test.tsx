@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react';
 import { http as mockHttp } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { eventBus } from '@/domains/common/event/EventBus';
-import { ContractListChange } from '@/domains/common/event/events';
+import { ContractListChange, OrderPayStatusChange } from '@/domains/common/event/events';
+import { ContractVo } from '@/domains/contract/models/ContractVo';
 import { DetailFo } from '@/domains/contract/models/DetailFo';
-import { contractScene } from '@/testing/contractTraffic';
+import { contractScene, holdAnswers, hubStillUp, kFailedAnswers } from '@/testing/contractTraffic';
+import { tapButton } from '@/testing/dialogGestures';
 import { seedContractIds } from '../../../../../mock/data/contracts';
-import { fail, gw } from '../../../../../mock/envelope';
+import { fail, gw, ok } from '../../../../../mock/envelope';
 import { mockServer } from '../../../../../mock/node';
 import { AssistantModel } from './AssistantModel';
 import { LookContractModel } from './LookContractModel';
@@ -25,10 +27,47 @@ async function view(id: string): Promise<LookContractModel> {
   return model;
 }
 
+describe('loading the contract view', () => {
+  it.each<[string, string, (() => Response) | null]>([
+    ...kFailedAnswers.map(([name, answer]) => [name, orderChanged, answer] as [string, string, () => Response]),
+    ['another user’s contract, refused with 403', seedContractIds.otherUsers, null],
+    ['an empty id, for which nothing is sent', '', null],
+  ])('after %s shows the error state and offers only "关闭"', async (_case, id, answer) => {
+    if (answer) mockServer.use(mockHttp.get(gw('/kvr-oms/api/contract/:id'), answer, { once: true }));
+    const model = await view(id);
+    expect(model.isError).toBe(true);
+    expect(model.contract).toBeUndefined();
+    await model.confirm(scene.bed.context, scene.close);
+    expect(scene.traffic.sent).toEqual([]);
+  });
+
+  it('loads again on its retry', async () => {
+    mockServer.use(mockHttp.get(gw('/kvr-oms/api/contract/:id'), () => fail('500', '服务繁忙'), { once: true }));
+    const model = await view(orderChanged);
+    await model.load();
+    expect(model.isError).toBe(false);
+    expect(model.contract?.id).toBe(orderChanged);
+  });
+});
+
+describe('sharing a stand-alone contract', () => {
+  it.each([
+    ['no share text', null],
+    ['an empty share text', ''],
+  ])('with %s takes the hub down and shows the failure text', async (_case, text) => {
+    mockServer.use(mockHttp.get(gw('/kvr-oms/api/contract/getContractTemplate/:id'), () => ok(text)));
+    const model = await view(standAlone);
+    await act(() => model.share(scene.bed.context));
+    expect(scene.traffic.toasts).toEqual(['数据异常']);
+    expect(await hubStillUp(scene.bed)).toBe(false);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
+  });
+});
+
 describe('confirming in the contract view', () => {
   it('with nothing saved sends the six keys at once', async () => {
     const model = await view(orderChanged);
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.bed.context, scene.close);
     const [confirm] = await scene.traffic.bodies();
     expect(confirm.body).toEqual({
       id: orderChanged,
@@ -44,18 +83,32 @@ describe('confirming in the contract view', () => {
     await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['shipperFrim']);
     const model = await view(orderChangedTracked);
     mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract/updateContract'), () => fail('OMS9', '合同服务繁忙')));
-    await model.confirm(scene.bed.context);
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.bed.context, scene.close);
+    await model.confirm(scene.bed.context, scene.close);
     const [first, second] = await scene.traffic.bodies();
     expect(second.body).toEqual(first.body);
     expect(first.body).toMatchObject({ cargoOwnerVerify: 0, shipperFrimUpdateStatus: 1, freight: { updateStatus: 0 } });
     expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toEqual(['shipperFrim']);
   });
 
+  it('counts a confirm accepted without a result as done', async () => {
+    await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['handover']);
+    mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract/updateContract'), () => ok(null)));
+    const model = await view(orderChangedTracked);
+    const events: object[] = [];
+    const sub = eventBus.on(OrderPayStatusChange).listen((e) => events.push(e));
+    await act(() => model.confirm(scene.bed.context, scene.close));
+    await act(async () => undefined);
+    sub.cancel();
+    expect(events).toEqual([new OrderPayStatusChange()]);
+    expect(document.body.textContent).toContain('您已生成运输合同');
+    expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toBeUndefined();
+  });
+
   it('removes the stored list once the confirm succeeded', async () => {
     await StorageManager.sharedPreferences.setStringList(orderChangedTracked, ['handover']);
     const model = await view(orderChangedTracked);
-    await model.confirm(scene.bed.context);
+    await model.confirm(scene.bed.context, scene.close);
     expect(StorageManager.sharedPreferences.getStringList(orderChangedTracked)).toBeUndefined();
     expect(document.body.textContent).toContain('您已生成运输合同');
   });
@@ -147,7 +200,7 @@ describe('the other agreements', () => {
   ])('%s', async (_case, given, edit, expected) => {
     const model = new OtherAgreementsModel(given);
     edit(model);
-    await model.submit(scene.bed.context);
+    await model.submit(scene.close);
     const [save] = await scene.traffic.bodies();
     if (typeof expected === 'string') {
       expect(scene.traffic.toasts).toEqual([expected]);
@@ -162,18 +215,45 @@ describe('the other agreements', () => {
     const adding = model.addOwn(scene.bed.context);
     await act(async () => undefined);
     const page = new SupplementaryProvisionsModel(scene.bed.opened.at(-1)?.arguments as DetailFo);
+    const addPage = scene.bed.navigator.routes.at(-1);
     page.box.text = '  装货前通知  ';
-    await act(() => page.submit(scene.bed.context));
+    await act(() => page.submit((result) => !!addPage && scene.bed.navigator.popRoute(addPage, result)));
     await adding;
     const [add] = await scene.traffic.bodies();
     expect(add.body).toEqual({ userId: 'u-1001', contractId: standAlone, termsText: '装货前通知', isSelected: 1 });
     expect(model.clauses.at(-1)).toMatchObject({ termsText: '装货前通知', isSelected: 1 });
   });
 
+  it('sends on a retry after a failed submit what the screen shows, in both lists and in its mark', async () => {
+    const model = new OtherAgreementsModel(section({ createUpdateStatus: 1, contractTermsVo: [clause('t1', 1)] }));
+    mockServer.use(mockHttp.put(gw('/kvr-oms/api/contract'), () => fail('OMS9', '合同服务繁忙'), { once: true }));
+    model.tickOwn(model.clauses[0], false);
+    await model.submit(scene.close);
+    model.tickOwn(model.clauses[0], true);
+    await model.submit(scene.close);
+    const [failed, retry] = await scene.traffic.bodies();
+    expect(failed.body).toMatchObject({
+      otherConventions: { contractTermsFos: [clause('t1', 0)], contractTermsVo: [clause('t1', 0)], updateStatus: 1 },
+    });
+    expect(retry.body).toMatchObject({
+      otherConventions: { contractTermsFos: [clause('t1', 1)], contractTermsVo: [clause('t1', 1)], updateStatus: 0 },
+    });
+  });
+
+  it('stays with the failure text when the clause is accepted but not sent back', async () => {
+    mockServer.use(mockHttp.post(gw('/kvr-oms/api/contractTerms'), () => ok(null)));
+    const page = new SupplementaryProvisionsModel(section());
+    page.box.text = '装货前通知';
+    await act(() => page.submit(scene.close));
+    expect(scene.traffic.toasts).toEqual(['数据异常']);
+    expect(await hubStillUp(scene.bed)).toBe(false);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon']);
+  });
+
   it('refuses a blank own clause', async () => {
     const page = new SupplementaryProvisionsModel(section());
     page.box.text = '   ';
-    await page.submit(scene.bed.context);
+    await page.submit(scene.close);
     expect(scene.traffic.toasts).toEqual(['提交数据不能为空']);
     expect(scene.traffic.sent).toEqual([]);
   });
@@ -184,7 +264,10 @@ describe('the contract assistant', () => {
     const model = new AssistantModel(1, '');
     const events: ContractListChange[] = [];
     const sub = eventBus.on(ContractListChange).listen((e) => events.push(e));
-    const taps = [model.establishNewContract(scene.bed.context), model.establishNewContract(scene.bed.context)];
+    const taps = [
+      model.establishNewContract(scene.bed.context, scene.shown),
+      model.establishNewContract(scene.bed.context, scene.shown),
+    ];
     await act(async () => {
       for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 5));
     });
@@ -204,10 +287,68 @@ describe('the contract assistant', () => {
     const deleting = model.detialContract(scene.bed.context, seedContractIds.refusedDeletion);
     await act(async () => undefined);
     await scene.bed.dismissHub();
-    const { tapButton } = await import('@/testing/dialogGestures');
     await tapButton('确定');
     await deleting;
     expect(scene.traffic.toasts.at(-1)).toBe('删除失败, 请重试');
     model.dispose();
+  });
+});
+
+describe('an answer that comes after the user went on', () => {
+  /** Holds the answers to `method` `path`, runs `act`, goes on to another page and lets the answers come. */
+  async function wentOn(method: 'put' | 'post', path: string, start: () => Promise<unknown>): Promise<void> {
+    const held = holdAnswers(method, path);
+    const running = start();
+    await vi.waitFor(() => expect(held.held).toBe(1));
+    await scene.bed.dismissHub();
+    act(() => void scene.bed.navigator.pushNamed('cargoListPage'));
+    held.release();
+    await act(() => running);
+    await act(async () => undefined);
+  }
+
+  it('of the view’s confirm: the notice’s button closes only the notice', async () => {
+    const model = await view(orderChanged);
+    await wentOn('put', '/kvr-oms/api/contract/updateContract', () => model.confirm(scene.bed.context, scene.close));
+    await scene.bed.dismissHub();
+    await tapButton('我知道了');
+    await act(async () => undefined);
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
+  });
+
+  it('of an own clause: the add page closes nothing', async () => {
+    const page = new SupplementaryProvisionsModel(DetailFo.fromJson({ id: standAlone }));
+    page.box.text = '装货前通知';
+    await wentOn('post', '/kvr-oms/api/contractTerms', () => page.submit(scene.close));
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
+  });
+
+  it('of a blank contract made in the assistant opens no editor over the other page', async () => {
+    const model = new AssistantModel(0, '');
+    const events: ContractListChange[] = [];
+    const sub = eventBus.on(ContractListChange).listen((e) => events.push(e));
+    await wentOn('post', '/kvr-oms/api/contract', () => model.establishNewContract(scene.bed.context, scene.shown));
+    sub.cancel();
+    model.dispose();
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
+    expect(events).toEqual([new ContractListChange(false)]);
+  });
+
+  it('of an applied template replaces no other page and still has the order reload', async () => {
+    const model = new AssistantModel(1, 'KVR2026120100201');
+    const events: OrderPayStatusChange[] = [];
+    const sub = eventBus.on(OrderPayStatusChange).listen((e) => events.push(e));
+    const held = holdAnswers('post', '/kvr-oms/api/generateContractTemplate');
+    model.applyTemplate(scene.bed.context, ContractVo.fromJson({ id: standAlone }), scene.shown);
+    await act(async () => undefined);
+    await tapButton('确定');
+    await vi.waitFor(() => expect(held.held).toBe(1));
+    await scene.bed.dismissHub();
+    act(() => void scene.bed.navigator.pushNamed('cargoListPage'));
+    held.release();
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    sub.cancel();
+    model.dispose();
+    expect(scene.bed.stack()).toEqual(['home', 'comingSoon', 'cargoListPage']);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContractVo } from '@/domains/contract/models/ContractVo';
-import { editorRows } from './editorRows';
+import { editorRows, rowHead } from './editorRows';
 
 const row = (json: Record<string, unknown>, key: string, order = false) =>
   editorRows(ContractVo.fromJson(json), order).find((r) => r.key === key);
@@ -78,6 +78,84 @@ describe('the editor rows', () => {
       '12.货物交接',
       '13.货物损耗',
       '14.其他约定',
+    ]);
+  });
+
+  const target = (text: string, label: string, tappable = true) => ({ text, label, tappable });
+
+  it.each([
+    [
+      'a filled party row: its value is the target, no "点击修改"',
+      { shipperName: '李货主' },
+      'shipperName',
+      false,
+      { target: target('李货主', '李货主，修改托运方姓名'), optional: false },
+    ],
+    [
+      'an empty party row',
+      {},
+      'carrierPhone',
+      false,
+      { target: target('点击填写', '点击填写承运方电话'), optional: false },
+    ],
+    [
+      'an empty optional party row',
+      {},
+      'shipperFrim',
+      true,
+      { target: target('点击填写', '点击填写公司名称'), optional: true },
+    ],
+    [
+      'a locked empty party row: "点击填写" that ignores taps',
+      {},
+      'shipNum',
+      true,
+      { target: target('点击填写', '点击填写船名', false), optional: false },
+    ],
+    [
+      'a locked filled party row',
+      { shipperPhone: '13900000001' },
+      'shipperPhone',
+      true,
+      { target: target('13900000001', '13900000001，修改托运方电话', false), optional: false },
+    ],
+    ['a locked empty item: only its label', {}, 'startArea', true, { text: undefined, optional: false }],
+    [
+      'a locked filled item: its value, no target',
+      { startArea: '武汉港' },
+      'startArea',
+      true,
+      { text: '武汉港', optional: false },
+    ],
+    [
+      'a filled item',
+      { startArea: '武汉港' },
+      'startArea',
+      false,
+      { text: '武汉港', change: target('点击修改', '点击修改起运港'), optional: false },
+    ],
+    [
+      'an empty optional section',
+      {},
+      'cargoLoss',
+      false,
+      { target: target('点击填写', '点击填写货物损耗'), optional: true },
+    ],
+  ])('shows on the head line of %s', (_case, json, key, order, expected) => {
+    const found = row(json, key, order);
+    expect(found && rowHead(found)).toEqual(expected);
+  });
+
+  it('names every control after its own row, the two phones apart', () => {
+    const labels = editorRows(new ContractVo(), false).map((r) => rowHead(r).target?.label);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(labels.slice(0, 6)).toEqual([
+      '点击填写托运方姓名',
+      '点击填写托运方电话',
+      '点击填写公司名称',
+      '点击填写承运方姓名',
+      '点击填写承运方电话',
+      '点击填写船名',
     ]);
   });
 });

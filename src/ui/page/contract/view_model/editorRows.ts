@@ -19,7 +19,55 @@ export interface EditorRow {
   disabled: boolean;
   /** Present once filled: "点击修改" rather than "点击填写". */
   filled: boolean;
+  /** What the row's controls are named after: the title, the phones told apart by their party. */
+  name: string;
 }
+
+/** A control of a row: its visible text, its accessible name (which starts with that text), whether it acts. */
+export interface RowTarget {
+  text: string;
+  label: string;
+  tappable: boolean;
+}
+
+/** What a row's head line shows after its title, in order. */
+export interface RowHead {
+  /** The value as plain text (items and sections; a party's value is its target). */
+  text?: string;
+  /** In the value's place: a party's value or "点击填写", or an empty item's "点击填写". */
+  target?: RowTarget;
+  /** "点击修改" after a filled item's value. */
+  change?: RowTarget;
+  /** "(可不填)" after an empty optional row. */
+  optional: boolean;
+}
+
+export const kFillText = '点击填写';
+export const kChangeText = '点击修改';
+
+/**
+ * The head line of a row. A party row's value itself is the tap target ("点击填写" while empty), and a locked
+ * party row shows the same but ignores taps. An item or section row shows "点击填写" while empty and
+ * "点击修改" after its value; a locked item row has neither.
+ */
+export function rowHead(row: EditorRow): RowHead {
+  const optional = !row.filled && row.optional;
+  if (row.kind === 'party') {
+    const text = row.value ?? kFillText;
+    const label = row.value === undefined ? `${kFillText}${row.name}` : `${row.value}，修改${row.name}`;
+    return { target: { text, label, tappable: !row.disabled }, optional };
+  }
+  if (row.disabled) return { text: row.value, optional };
+  if (!row.filled) return { target: { text: kFillText, label: `${kFillText}${row.name}`, tappable: true }, optional };
+  return {
+    text: row.value,
+    change: { text: kChangeText, label: `${kChangeText}${row.name}`, tappable: true },
+    optional,
+  };
+}
+
+/** The two phone rows share the title "电话"; their controls are told apart by the party. */
+const names: Partial<Record<ContractFieldKey, string>> = { shipperPhone: '托运方电话', carrierPhone: '承运方电话' };
 
 const fieldRows: readonly (readonly [string, ContractFieldKey, 'party' | 'item', boolean, boolean])[] = [
   // title, key, kind, optional, disabled while the contract is an order's
@@ -69,6 +117,7 @@ export function editorRows(contract: ContractVo, isOrderContract: boolean): Edit
       optional,
       disabled: lockable && isOrderContract,
       filled: value !== undefined,
+      name: names[key] ?? title.replace(/^\d+\./, ''),
     };
   });
   const sections = sectionRows.map(([title, key, optional]): EditorRow => {
@@ -85,6 +134,7 @@ export function editorRows(contract: ContractVo, isOrderContract: boolean): Edit
       optional,
       disabled: false,
       filled,
+      name: title.replace(/^\d+\./, ''),
     };
   });
   return [...fields, ...sections];

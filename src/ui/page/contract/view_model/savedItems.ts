@@ -15,6 +15,13 @@ export const SavedItems = {
     return StorageManager.sharedPreferences.setStringList(contractId, [...keys]);
   },
 
+  /** Adds one key (once) to the stored list, for a save that came back after its page was left. */
+  add(contractId: string | undefined, key: string): Promise<boolean> {
+    const keys = SavedItems.read(contractId);
+    if (keys.includes(key)) return Promise.resolve(true);
+    return SavedItems.write(contractId, [...keys, key]);
+  },
+
   remove(contractId: string | undefined): Promise<boolean> {
     if (!contractId) return Promise.resolve(false);
     return StorageManager.sharedPreferences.remove(contractId);

@@ -84,7 +84,17 @@ export function StandardClauses({ model }: { model: OtherAgreementsModel }) {
           <div key={key} className={styles.row}>
             <Checkbox size={20} label={`第${index + 1}条`} value={on} onChanged={() => model.toggleClause(key)} />
             {index === 2 || index === 8 ? (
-              <span className={styles.text}>
+              // A tap on the clause's text toggles it as on every clause; a tap on its day box only edits the
+              // days. The box is not a button's content, so the text is no button here; the check box before
+              // it is the clause's control for the keyboard.
+              // biome-ignore lint/a11y/noStaticElementInteractions: the check box is the clause's control
+              // biome-ignore lint/a11y/useKeyWithClickEvents: the check box takes the keyboard
+              <span
+                className={styles.text}
+                onClick={(event) => {
+                  if (!(event.target instanceof HTMLInputElement)) model.toggleClause(key);
+                }}
+              >
                 <ClauseText model={model} index={index} chosen={on} />
               </span>
             ) : (

@@ -7,6 +7,7 @@ import { cssColor } from '@/toolkit/color';
 import { getSp } from '@/toolkit/screen/ScreenUtil';
 import type { AssistantModel } from '@/ui/page/contract/view_model/AssistantModel';
 import { cardButtons, cardTexts } from '@/ui/page/contract/view_model/assistantRules';
+import { useShown } from '@/ui/page/contract/view_model/useShown';
 import styles from './ContractCard.module.css';
 
 const small = { color: cssColor(kBrandColor), fontSize: getSp(13) };
@@ -25,13 +26,14 @@ function Party({ title, name, phone }: { title: string; name: string; phone: str
 /** One contract of the assistant's list. */
 export function ContractCard({ model, contract }: { model: AssistantModel; contract: ContractVo }) {
   const context = usePageContext();
+  const shown = useShown();
   const texts = cardTexts(contract);
   const [left, right] = cardButtons(contract, model.templateMode);
   const act = (label: string) => {
     if (label === '删除') void model.detialContract(context, contract.id);
     else if (label === '查看订单') model.openOrder(context, contract);
     else if (label === '查看合同') void model.jumplookPage(context, contract);
-    else if (label === '应用模板') model.applyTemplate(context, contract);
+    else if (label === '应用模板') model.applyTemplate(context, contract, shown);
   };
   return (
     <article className={styles.card} aria-label={`合同${texts.number}`}>
@@ -87,13 +89,14 @@ export function ContractCard({ model, contract }: { model: AssistantModel; contr
 /** The create button at the list's head. */
 export function CreateContractButton({ model }: { model: AssistantModel }) {
   const context = usePageContext();
+  const shown = useShown();
   return (
     <div className={styles.create}>
       <KVRCustomButton
         text={model.templateMode ? '快速新建模板' : '快速新建合同'}
         width={351}
         height={44}
-        onTap={() => void model.establishNewContract(context)}
+        onTap={() => void model.establishNewContract(context, shown)}
       />
     </div>
   );

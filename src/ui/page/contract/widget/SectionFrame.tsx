@@ -3,7 +3,7 @@ import { KVRBottomActionBar } from '@/base_framework/widget/button/KVRBottomActi
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { BoldText } from '@/base_framework/widget/form_choice/BoldText';
 import { Replenish } from '@/base_framework/widget/form_choice/Replenish';
-import { usePageContext } from '@/base_framework/widget/usePageContext';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import type { SectionModel } from '@/ui/page/contract/view_model/SectionModel';
 import { ContractPageFrame } from './ContractPageFrame';
 import styles from './SectionFrame.module.css';
@@ -22,10 +22,10 @@ export interface SectionFrameProps {
 
 /** A clause section page on the confirm path: heading, options card, remarks, and "取消" / "确定". */
 export function SectionFrame({ model, title, heading, hint, children, after }: SectionFrameProps) {
-  const context = usePageContext();
+  const close = useCloseOwnRoute();
   const onAction = (label: string) => {
-    if (label === '取消') context.navigator.pop();
-    else void model.confirm(context);
+    if (label === '取消') close();
+    else void model.confirm(close);
   };
   return (
     <ContractPageFrame title={title} bar={<KVRBottomActionBar labels={['取消', '确定']} onAction={onAction} />}>
