@@ -18,6 +18,7 @@ import {
   changedFreightOrderNo,
   confirmedApplicationOrderNo,
   offerOrderNo,
+  otherOwnerOrderNo,
   pendingApplicationOrderNo,
   sailingFeePaidOrderNo,
   unknownStatusOrderNo,
@@ -105,6 +106,21 @@ describe('OrderDetailModel loading', () => {
     expect(bed.stack()).toEqual(['home']);
     expect(heard).toEqual([undefined, unknownStatusOrderNo]);
     sub.cancel();
+  });
+});
+
+describe('OrderDetailModel: a failed load', () => {
+  it.each([
+    ['an order number the server does not know: absent', { orderNo: 'KVR000' }, null, [true, false]],
+    ['an empty ship without a loading order: absent', { emptyShipId: 'es-none' }, null, [true, false]],
+    ['an HTTP 500: an error to retry', { orderNo: sailingFeePaidOrderNo }, 500, [false, true]],
+    ['another owner’s order (403): an error to retry', { orderNo: otherOwnerOrderNo }, null, [false, true]],
+  ])('%s', async (_case, opened, status, [empty, error]) => {
+    if (status) mockServer.use(mswHttp.get(`*${orderDetailPath}`, () => new HttpResponse(null, { status })));
+    const model = new OrderDetailModel({ ...opened, context: bed.context });
+    models.push(model);
+    await model.init();
+    expect([model.isEmpty, model.isError, model.pageStatus]).toEqual([empty, error, -2]);
   });
 });
 

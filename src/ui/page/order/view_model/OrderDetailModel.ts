@@ -15,7 +15,7 @@ import {
 } from '@/domains/common/event/events';
 import { OrderVo } from '@/domains/order/models/OrderVo';
 import type { RecordVo } from '@/domains/order/models/RecordVo';
-import { OrderRequest } from '@/domains/order/OrderRequest';
+import { kOrderNotFoundCode, OrderRequest } from '@/domains/order/OrderRequest';
 import { OrderService } from '@/domains/order/OrderService';
 import { LoginService } from '@/domains/user/LoginService';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
@@ -115,7 +115,11 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
         ? await OrderRequest.getOrderDetail(orderNo)
         : await OrderRequest.findByEmptyShipId(emptyShipId ?? '');
     } catch (error) {
-      if (seq === this.loadSeq) this.setError(error);
+      if (seq !== this.loadSeq || this.disposed) return;
+      // Only the server's own answer that there is no such order reads as absent; every other failure offers
+      // the retry.
+      if (serverCodeOf(error) === kOrderNotFoundCode) this.setEmpty();
+      else this.setError(error);
       return;
     }
     if (seq !== this.loadSeq || this.disposed) return;

@@ -28,13 +28,17 @@ function Bar({
   );
 }
 
-/** The one action the order's state allows, at the bottom of the page; none for the states without one. */
+/**
+ * The one action the order's state allows, at the bottom of the page; none for the states without one, and none
+ * while the order is loading or its load failed, so nothing acts on an order the page does not show.
+ */
 export function OrderBottomBar({ model }: { model: OrderDetailModel }) {
   const appContext = usePageContext();
+  const loaded = useSelector(model, (m) => m.isIdle);
   const pageStatus = useSelector(model, (m) => m.pageStatus);
   const early = useSelector(model, (m) => m.orderVo.earlySettlement);
   const action = bottomBarOf(pageStatus, early);
-  if (action === null) return null;
+  if (!loaded || action === null) return null;
   const t = kBottomBarTexts;
   switch (action) {
     case 'refuse+agree':
