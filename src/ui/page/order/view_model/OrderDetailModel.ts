@@ -294,12 +294,9 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     }
   }
 
+  /** Closes the detail page, and only while it is the page on top: a user who left it keeps where he went. */
   private closePage(): void {
-    const route = this.route;
-    const navigator = route?.navigator;
-    if (!route || !navigator || !route.isActive) return;
-    if (route.isCurrent) navigator.pop();
-    else navigator.removeRoute(route);
+    if (this.route) this.route.navigator?.popRoute(this.route);
   }
 
   // Loading and unloading.
