@@ -40,7 +40,7 @@ describe('OrderEvaluatePage', () => {
 
   it.each([
     ['still open closes', false, ['home']],
-    ['left for another page before the answer closes nothing', true, ['home', 'page', 'other']],
+    ['left for another page before the answer closes nothing', true, ['home', 'page', 'comingSoon']],
   ])('a page %s when the evaluation is stored', async (_case, leave, stack) => {
     let answer: () => void = () => {};
     const answered = new Promise<void>((resolve) => {
@@ -50,7 +50,7 @@ describe('OrderEvaluatePage', () => {
     mockServer.use(mswHttp.post(`*${evaluationPath}`, () => answered.then(() => undefined), { once: true }));
     await userEvent.type(screen.getByPlaceholderText('请输入评价内容（不超过20字）'), '好');
     await userEvent.click(screen.getByRole('button', { name: '提交' }));
-    if (leave) act(() => void bed.navigator.pushNamed('other'));
+    if (leave) act(() => void bed.navigator.pushNamed('comingSoon'));
     await act(async () => {
       answer();
       await settle();
