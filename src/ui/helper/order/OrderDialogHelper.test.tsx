@@ -45,7 +45,7 @@ describe('the bill dialogs', () => {
     ],
   ])('%s', (_case, b, shown, hidden) => {
     const confirm = vi.fn();
-    act(() => OrderDialogHelper.lookBill(bed.context, b, confirm));
+    act(() => void OrderDialogHelper.lookBill(bed.context, b, confirm));
     const text = dialog('账单详情').textContent ?? '';
     for (const line of [...shown, '装货吨位： 980吨', '运费余款: 12000元', '实际运费余款支付:11700元'])
       expect(text).toContain(line);
@@ -69,7 +69,7 @@ describe('the bill dialogs', () => {
     ],
   ])('%s offers only "关闭", which sends nothing', async (_case, open) => {
     const confirm = vi.fn();
-    act(() => open(confirm));
+    act(() => void open(confirm));
     expect(within(dialog('账单详情')).queryByRole('button', { name: /提醒货主支付运费|申请提前结费/ })).toBeNull();
     await userEvent.click(within(dialog('账单详情')).getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -79,12 +79,12 @@ describe('the bill dialogs', () => {
 
 describe('the other order dialogs', () => {
   it('a notice without button texts shows "取消" and "确定"; single, only the confirm', async () => {
-    act(() => OrderDialogHelper.informOrderDialog(bed.context, '通知', '说明'));
+    act(() => void OrderDialogHelper.informOrderDialog(bed.context, '通知', '说明'));
     expect(within(dialog('通知')).getByRole('button', { name: '取消' })).toBeTruthy();
     expect(within(dialog('通知')).getByRole('button', { name: '确定' })).toBeTruthy();
     expect(dialog('通知').textContent).toContain('说明');
     await userEvent.click(within(dialog('通知')).getByRole('button', { name: '取消' }));
-    act(() => OrderDialogHelper.informOrderDialog(bed.context, '单个', null, { singleButton: true }));
+    act(() => void OrderDialogHelper.informOrderDialog(bed.context, '单个', null, { singleButton: true }));
     expect(
       within(dialog('单个'))
         .getAllByRole('button')
@@ -107,7 +107,7 @@ describe('the other order dialogs', () => {
 
   it('a waived service fee is struck through, "限时减免", and has no bottom hint', () => {
     const fee = new CostInfoVo({ amount: 300, amountStatus: 1 });
-    act(() => OrderDialogHelper.feeAdvanceHint(bed.context, bill({ fee }), () => {}));
+    act(() => void OrderDialogHelper.feeAdvanceHint(bed.context, bill({ fee }), () => {}));
     const text = dialog('温馨提示').textContent ?? '';
     expect(text).toContain('限时减免');
     expect(text).toContain('服务费为提前结费产生的平台服务费用');

@@ -135,7 +135,7 @@ describe('OrderDetailModel.agree', () => {
     await model.init();
     const stored = mockOrder(offerOrderNo);
     if (model.orderVo.depositInfor) model.orderVo.depositInfor.amountStatus = deposit;
-    act(() => model.agree(bed.context, contractStatus));
+    act(() => void model.agree(bed.context, contractStatus));
     expect(await screen.findByRole('dialog', { name: text })).toBeTruthy();
     expect(stored?.json.orderStatus).toBe(text === '已接受订单申请' ? 2 : 1);
   });
@@ -143,7 +143,7 @@ describe('OrderDetailModel.agree', () => {
   it('203: the contract view opens', async () => {
     const { model } = openDetail(offerOrderNo);
     await model.init();
-    act(() => model.agree(bed.context, 203));
+    act(() => void model.agree(bed.context, 203));
     expect(bed.opened.map((p) => [p.name, p.arguments])).toEqual([['lookContract', { id: `ct-${offerOrderNo}` }]]);
   });
 });
@@ -205,7 +205,7 @@ describe('OrderDetailModel actions', () => {
     const { model } = openDetail(sailingFeePaidOrderNo);
     await model.init();
     expect(model.pageStatus).toBe(2);
-    await act(() => model.updateWeigh(bed.context, { weighType: 0 }));
+    act(() => void model.updateWeigh(bed.context, { weighType: 0 }));
     const dialog = await screen.findByRole('dialog', { name: '装货吨位' });
     await userEvent.click(within(dialog).getByRole('button', { name: '提交' }));
     await screen.findByText('请输入吨位');
