@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvConfig } from '@/config/EnvConfig';
 import { BillingInformationVo } from '@/domains/order/models/BillingInformationVo';
 import { CostInfoVo } from '@/domains/order/models/CostInfoVo';
 import { WeightInfoVo } from '@/domains/order/models/WeightInfoVo';
@@ -16,9 +17,12 @@ afterEach(async () => {
   await bed.unmount();
 });
 
-function bill(change: { deposit?: number; sailing?: number; balance?: number; fee?: CostInfoVo } = {}) {
+function bill(change: { deposit?: number; sailing?: number; balance?: number; fee?: CostInfoVo; photo?: string } = {}) {
   return new BillingInformationVo({
-    loadingWeighingInfor: new WeightInfoVo({ cargoTonnage: 980, weighingPhotos: 'https://a/w.jpg' }),
+    loadingWeighingInfor: new WeightInfoVo({
+      cargoTonnage: 980,
+      weighingPhotos: change.photo ?? `${EnvConfig.assetHost}order/w.jpg`,
+    }),
     unloadWeighingInfor: new WeightInfoVo({ cargoTonnage: 975, weighingPhotos: '' }),
     freightText: '20元/吨',
     shippingInfor: new CostInfoVo({ amount: 20000 }),
@@ -74,6 +78,36 @@ describe('the bill dialogs', () => {
     await userEvent.click(within(dialog('账单详情')).getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(confirm).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bill’s weighing photo', () => {
+  const assetHost = () => EnvConfig.assetHost;
+  it.each([
+    ['on the asset host', () => `${assetHost()}order/w.jpg`, () => `${assetHost()}order/w.jpg`],
+    ['a relative address, on the asset host', () => 'order/w.jpg', () => `${assetHost()}order/w.jpg`],
+    [
+      'inside another address, its inner one',
+      () => `https://x.example/${assetHost()}w.jpg`,
+      () => `${assetHost()}w.jpg`,
+    ],
+    ['on another host: not offered', () => 'https://evil.example/w.jpg', () => null],
+    ['with another scheme: not offered', () => 'httpx://evil.example/w.jpg', () => null],
+  ])('%s', async (_case, photo, loaded) => {
+    act(() => void OrderDialogHelper.lookBill(bed.context, bill({ photo: photo() }), () => {}));
+    const button = within(dialog('账单详情')).queryByRole('button', { name: '查看过磅照片' });
+    const expected = loaded();
+    if (expected === null) {
+      expect(button).toBeNull();
+      return;
+    }
+    await userEvent.click(button as HTMLElement);
+    expect(within(dialog('过磅照片')).getByRole('img', { name: '过磅照片' }).getAttribute('src')).toBe(expected);
+  });
+
+  it('the viewer opened with an address off the asset hosts shows no picture', () => {
+    act(() => OrderDialogHelper.weighImage(bed.context, 'https://evil.example/w.jpg'));
+    expect(within(dialog('过磅照片')).queryByRole('img')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import type { Route } from '@/toolkit/navigator/Route';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
 import { useCloseDialog } from '@/ui/widget/dialog/useCloseDialog';
+import { handleImageUrl } from './handleImageUrl';
 import styles from './OrderDialogs.module.css';
 import { UpdateWeighWidget } from './UpdateWeighWidget';
 
@@ -63,10 +64,16 @@ function CloseButton() {
   );
 }
 
+/** "查看过磅照片", for a photo whose address the order photos' host rule lets load. */
 function WeighPhotoButton({ context, photo }: { context: BuildContext; photo: string | undefined }) {
-  if (!photo) return null;
+  const address = handleImageUrl(photo);
+  if (!address) return null;
   return (
-    <button type="button" className={styles.smallOutlined} onClick={() => OrderDialogHelper.weighImage(context, photo)}>
+    <button
+      type="button"
+      className={styles.smallOutlined}
+      onClick={() => OrderDialogHelper.weighImage(context, address)}
+    >
       查看过磅照片
     </button>
   );
@@ -260,14 +267,15 @@ export const OrderDialogHelper = {
     return button.after(closed);
   },
 
-  /** One weighing photo. */
+  /** One weighing photo; an address off the asset hosts leaves the area empty. */
   weighImage(context: BuildContext, photo: string | undefined): void {
+    const address = handleImageUrl(photo);
     void showKVRDialog(
       context,
       <div className={styles.column}>
         <strong>过磅照片：</strong>
         <div className={styles.photoArea}>
-          {photo ? <img className={styles.photo} src={photo} alt="过磅照片" /> : null}
+          {address ? <img className={styles.photo} src={address} alt="过磅照片" /> : null}
         </div>
       </div>,
       { ...wide, label: '过磅照片', singleButton: true, confirmText: '关闭' },

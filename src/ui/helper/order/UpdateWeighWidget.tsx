@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { digitsOnly } from '@/base_framework/widget/base/inputFilters';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService, type ImgResult } from '@/domains/service/ImageService';
+import { handleImageUrl } from './handleImageUrl';
 import styles from './OrderDialogs.module.css';
 
 /** The most digits a tonnage takes. */
@@ -22,6 +23,7 @@ export function UpdateWeighWidget({ onText, callBack, type }: UpdateWeighWidgetP
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState('');
   const kind = type === 0 ? '装货' : '卸货';
+  const shown = handleImageUrl(photo);
   return (
     <div className={styles.weigh}>
       <div className={styles.weighRow}>
@@ -54,7 +56,7 @@ export function UpdateWeighWidget({ onText, callBack, type }: UpdateWeighWidgetP
           })
         }
       >
-        {photo ? <img className={styles.photo} src={photo} alt="过磅照片" /> : <span className={styles.plus}>+</span>}
+        {shown ? <img className={styles.photo} src={shown} alt="过磅照片" /> : <span className={styles.plus}>+</span>}
       </button>
     </div>
   );
