@@ -81,6 +81,41 @@ describe('the bill dialogs', () => {
   });
 });
 
+describe('the tonnage dialog', () => {
+  function openWeigh(canSubmit?: () => Promise<boolean>) {
+    const submit = vi.fn();
+    act(() => void OrderDialogHelper.updateWeigh(bed.context, submit, 0, canSubmit ? { canSubmit } : {}));
+    const field = within(dialog('装货吨位')).getByRole('textbox', { name: '装货吨位' }) as HTMLInputElement;
+    return { submit, field };
+  }
+
+  it.each([
+    ['a tonnage with a point', '980.5', '980.5'],
+    ['letters dropped, the point kept', '12abc.5', '12.5'],
+    ['a third decimal refused', '9.255', '9.25'],
+    ['zero', '0', '0'],
+  ])('%s: typing %j submits %j and no photo', async (_case, typed, sent) => {
+    const { submit, field } = openWeigh();
+    await userEvent.type(field, typed);
+    expect(field.value).toBe(sent);
+    await userEvent.click(within(dialog('装货吨位')).getByRole('button', { name: '提交' }));
+    expect(submit).toHaveBeenCalledWith(sent, '');
+    expect(screen.queryByRole('dialog', { name: '装货吨位' })).toBeNull();
+  });
+
+  it('held back before the send (the user must sign in first), it stays open with the tonnage', async () => {
+    let signedIn = false;
+    const { submit, field } = openWeigh(async () => signedIn);
+    await userEvent.type(field, '500');
+    await userEvent.click(within(dialog('装货吨位')).getByRole('button', { name: '提交' }));
+    expect(submit).not.toHaveBeenCalled();
+    expect(field.value).toBe('500');
+    signedIn = true;
+    await userEvent.click(within(dialog('装货吨位')).getByRole('button', { name: '提交' }));
+    expect(submit).toHaveBeenCalledWith('500', '');
+  });
+});
+
 describe('the bill’s weighing photo', () => {
   const assetHost = () => EnvConfig.assetHost;
   it.each([

@@ -1,4 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { type HttpResponseResolver, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -465,6 +466,28 @@ describe('OrderDetailModel: one action at a time', { timeout: 15_000 }, () => {
       await requests.settled();
     });
     expect(scene.bed.stack()).toEqual(stack);
+    model.dispose();
+  });
+});
+
+describe('OrderDetailModel: a session that ends while the tonnage dialog is open', () => {
+  it('asks for the sign-in on "提交", sends nothing and keeps the tonnage typed', async () => {
+    serve(orderJson());
+    const model = await openDetail();
+    act(() => void model.inputAmount(ctx()));
+    const dialog = await screen.findByRole('dialog', { name: '装货吨位' });
+    const field = within(dialog).getByRole('textbox', { name: '装货吨位' }) as HTMLInputElement;
+    await userEvent.type(field, '500');
+    act(() => LoginUserData.clearData());
+    await tapButton('提交');
+    expect(await screen.findByText('访问该页面，需要先登录')).toBeTruthy();
+    await act(() => requests.settled());
+    expect(await changesSent()).toEqual([]);
+    expect(scene.traffic.toasts).toEqual([]);
+    await tapButton('取消');
+    expect(
+      within(screen.getByRole('dialog', { name: '装货吨位' })).getByRole('textbox', { name: '装货吨位' }),
+    ).toHaveProperty('value', '500');
     model.dispose();
   });
 });
