@@ -2,6 +2,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { OrderPayStatusChange } from '@/domains/common/event/events';
 import { orderDetailPath } from '@/domains/order/OrderRequest';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
@@ -78,6 +80,24 @@ const failedLoads: [string, () => Response | Promise<Response>, number][] = [
 ];
 
 describe('OrderDetailPage: a failed load', () => {
+  it('a reload that fails hides the bar and the contract button with the order; the retry brings them back', async () => {
+    await open({ orderNo: sailingFeePaidOrderNo });
+    const banner = () => within(screen.getByRole('banner'));
+    expect(banner().getByRole('button', { name: '查看合同' })).toBeTruthy();
+    mockServer.use(mswHttp.get(`*${orderDetailPath}`, () => HttpResponse.error(), { once: true }));
+    await act(async () => {
+      eventBus.fire(new OrderPayStatusChange());
+      await settle();
+    });
+    const retry = await screen.findByRole('button', { name: '点击刷新' }, { timeout: 3000 });
+    expect(banner().queryByRole('button', { name: '查看合同' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '货物已装好,输入装货吨位' })).toBeNull();
+    await bed.dismissHub();
+    await userEvent.click(retry);
+    expect(await banner().findByRole('button', { name: '查看合同' }, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '货物已装好,输入装货吨位' })).toBeTruthy();
+  });
+
   it.each(failedLoads)(
     '%s offers "点击刷新", never "订单不存在"; the retry shows the order',
     async (_case, answer, waitMs) => {
