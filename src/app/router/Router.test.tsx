@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { devRoutes } from '@/app/devOnly';
 import { Navigator } from '@/toolkit/navigator/Navigator';
 import { NavigatorKey } from '@/toolkit/navigator/NavigatorKey';
 import type { RouteKindName } from '@/toolkit/navigator/routeTable';
@@ -114,14 +115,14 @@ describe('Router.generateRoute', () => {
   it('names every route of the table exactly once', () => {
     expect(new Set(routeKinds.map(([name]) => name)).size).toBe(75);
     const appNames = new Set(routeKinds.map(([name]) => name));
-    // Developer pages come on top of the app's routes; every app route the features build is in the list.
-    expect(Router.names.filter((name) => !appNames.has(name)).every((name) => Router.kindOf(name) !== null)).toBe(true);
+    // Developer pages come on top of the app's routes (the map test page is one of both); every other route the
+    // features build is in the list.
+    const devOnly = devRoutes.map((row) => row.name).filter((name) => !appNames.has(name));
+    expect(Router.names.filter((name) => !appNames.has(name))).toEqual(devOnly);
   });
 
-  it.each(routeKinds.filter(([name]) => Router.names.includes(name)))(
-    'opens "%s" with the %s transition',
-    (name, kind) => {
-      expect(Router.kindOf(name)).toBe(kind);
-    },
-  );
+  // Every row: a route the app lost fails here by its name.
+  it.each(routeKinds)('opens "%s" with the %s transition', (name, kind) => {
+    expect(Router.kindOf(name)).toBe(kind);
+  });
 });

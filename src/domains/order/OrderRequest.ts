@@ -21,6 +21,9 @@ export const billingInformationPath = '/kvr-oms/api/billingInformation';
 export const pushMessagePath = '/kvr-oms/api/orderRecord/pushMessage';
 export const evaluationPath = '/kvr-oms/api/add';
 
+/** The server's code for an order it does not know: the one answer that says the order is absent. */
+export const kOrderNotFoundCode = 'OMS1000005';
+
 /** What a failed count request shows when its failure brings no text. */
 export const kNetworkErrorText = '网络错误';
 

@@ -80,10 +80,10 @@ describe('OrderService.handleExceptionOrder', () => {
   it.each([
     ['the detail still on top closes', ['/', 'orderListPage', 'orderDetailPage'], [], ['/', 'orderListPage']],
     [
-      'a detail under a dialog is removed, the dialog stays',
+      'a detail under another page closes nothing',
       ['/', 'orderListPage', 'orderDetailPage', 'dialog'],
       [],
-      ['/', 'orderListPage', 'dialog'],
+      ['/', 'orderListPage', 'orderDetailPage', 'dialog'],
     ],
     [
       'a detail the user already left closes nothing',

@@ -22,8 +22,8 @@ export const OrderService = {
 
   /**
    * Tells the user that an order can no longer be handled, closes the detail `route` that found it 2 s later
-   * (only that route, and only while it is still open: the user may have left it already), and has the order
-   * lists refresh that order.
+   * (only that route, and only while it is the page on top: the user may have left it already), and has the
+   * order lists refresh that order.
    */
   async handleExceptionOrder(
     orderNo: string,
@@ -31,11 +31,7 @@ export const OrderService = {
   ): Promise<void> {
     EasyHub.showMsg(msg, { duration: kExceptionOrderDelayMs });
     await new Promise((resolve) => setTimeout(resolve, kExceptionOrderDelayMs));
-    const navigator = route?.navigator;
-    if (route && navigator && route.isActive) {
-      if (route.isCurrent) navigator.pop();
-      else navigator.removeRoute(route);
-    }
+    if (route) route.navigator?.popRoute(route);
     eventBus.fire(new EventOrderListRefreash('', orderNo));
   },
 };

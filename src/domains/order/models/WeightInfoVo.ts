@@ -1,9 +1,9 @@
 import { field, readWith, withFields, writeWith } from '@/base_framework/json/fieldTable';
-import { type JsonMap, readInt, readString } from '@/base_framework/json/jsonReaders';
+import { type JsonMap, readNum, readString } from '@/base_framework/json/jsonReaders';
 
 const fields = {
-  /** Tonnes; read as a whole number, although a report sends it as text. */
-  cargoTonnage: field(readInt),
+  /** Tonnes, with up to two decimals as the tonnage dialog takes them; a report sends it as text. */
+  cargoTonnage: field(readNum),
   /** The address of the weighing photo; empty or absent when there is none. */
   weighingPhotos: field(readString),
 };

@@ -35,6 +35,12 @@ describe('order records', () => {
     ],
     ['fileSimpleVos absent stays empty', { fileSimpleVos: undefined }, (o: OrderVo) => o.fileSimpleVos, undefined],
     [
+      'a fractional loaded tonnage, as reported with a point',
+      { loadingWeighingInfor: { cargoTonnage: 12.5, weighingPhotos: '' } },
+      (o: OrderVo) => o.loadingWeighingInfor?.cargoTonnage,
+      12.5,
+    ],
+    [
       'evaluationVo without the owner’s text has none',
       { evaluationVo: { id: 'ev-1' } },
       (o: OrderVo) => o.evaluationVo?.evaluationCargoOwner,
@@ -48,7 +54,6 @@ describe('order records', () => {
   it.each([
     ['earlySettlement as text', { earlySettlement: '0' }],
     ['a fractional tradeAmountStatus', { tradeAmountStatus: 1.5 }],
-    ['a fractional loaded tonnage', { loadingWeighingInfor: { cargoTonnage: 12.5, weighingPhotos: '' } }],
     ['a tonnage as text', { unloadWeighingInfor: { cargoTonnage: '500' } }],
     ['text messages that are not texts', { depositInfor: { textMessages: [1] } }],
     ['an order number as a number', { orderNo: 1001 }],

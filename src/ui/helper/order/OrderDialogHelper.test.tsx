@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvConfig } from '@/config/EnvConfig';
 import { BillingInformationVo } from '@/domains/order/models/BillingInformationVo';
 import { CostInfoVo } from '@/domains/order/models/CostInfoVo';
 import { WeightInfoVo } from '@/domains/order/models/WeightInfoVo';
@@ -16,9 +17,12 @@ afterEach(async () => {
   await bed.unmount();
 });
 
-function bill(change: { deposit?: number; sailing?: number; balance?: number; fee?: CostInfoVo } = {}) {
+function bill(change: { deposit?: number; sailing?: number; balance?: number; fee?: CostInfoVo; photo?: string } = {}) {
   return new BillingInformationVo({
-    loadingWeighingInfor: new WeightInfoVo({ cargoTonnage: 980, weighingPhotos: 'https://a/w.jpg' }),
+    loadingWeighingInfor: new WeightInfoVo({
+      cargoTonnage: 980,
+      weighingPhotos: change.photo ?? `${EnvConfig.assetHost}order/w.jpg`,
+    }),
     unloadWeighingInfor: new WeightInfoVo({ cargoTonnage: 975, weighingPhotos: '' }),
     freightText: '20元/吨',
     shippingInfor: new CostInfoVo({ amount: 20000 }),
@@ -45,7 +49,7 @@ describe('the bill dialogs', () => {
     ],
   ])('%s', (_case, b, shown, hidden) => {
     const confirm = vi.fn();
-    act(() => OrderDialogHelper.lookBill(bed.context, b, confirm));
+    act(() => void OrderDialogHelper.lookBill(bed.context, b, confirm));
     const text = dialog('账单详情').textContent ?? '';
     for (const line of [...shown, '装货吨位： 980吨', '运费余款: 12000元', '实际运费余款支付:11700元'])
       expect(text).toContain(line);
@@ -69,7 +73,7 @@ describe('the bill dialogs', () => {
     ],
   ])('%s offers only "关闭", which sends nothing', async (_case, open) => {
     const confirm = vi.fn();
-    act(() => open(confirm));
+    act(() => void open(confirm));
     expect(within(dialog('账单详情')).queryByRole('button', { name: /提醒货主支付运费|申请提前结费/ })).toBeNull();
     await userEvent.click(within(dialog('账单详情')).getByRole('button', { name: '关闭' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -77,14 +81,79 @@ describe('the bill dialogs', () => {
   });
 });
 
+describe('the tonnage dialog', () => {
+  function openWeigh(canSubmit?: () => Promise<boolean>) {
+    const submit = vi.fn();
+    act(() => void OrderDialogHelper.updateWeigh(bed.context, submit, 0, canSubmit ? { canSubmit } : {}));
+    const field = within(dialog('装货吨位')).getByRole('textbox', { name: '装货吨位' }) as HTMLInputElement;
+    return { submit, field };
+  }
+
+  it.each([
+    ['a tonnage with a point', '980.5', '980.5'],
+    ['letters dropped, the point kept', '12abc.5', '12.5'],
+    ['a third decimal refused', '9.255', '9.25'],
+    ['zero', '0', '0'],
+  ])('%s: typing %j submits %j and no photo', async (_case, typed, sent) => {
+    const { submit, field } = openWeigh();
+    await userEvent.type(field, typed);
+    expect(field.value).toBe(sent);
+    await userEvent.click(within(dialog('装货吨位')).getByRole('button', { name: '提交' }));
+    expect(submit).toHaveBeenCalledWith(sent, '');
+    expect(screen.queryByRole('dialog', { name: '装货吨位' })).toBeNull();
+  });
+
+  it('held back before the send (the user must sign in first), it stays open with the tonnage', async () => {
+    let signedIn = false;
+    const { submit, field } = openWeigh(async () => signedIn);
+    await userEvent.type(field, '500');
+    await userEvent.click(within(dialog('装货吨位')).getByRole('button', { name: '提交' }));
+    expect(submit).not.toHaveBeenCalled();
+    expect(field.value).toBe('500');
+    signedIn = true;
+    await userEvent.click(within(dialog('装货吨位')).getByRole('button', { name: '提交' }));
+    expect(submit).toHaveBeenCalledWith('500', '');
+  });
+});
+
+describe('the bill’s weighing photo', () => {
+  const assetHost = () => EnvConfig.assetHost;
+  it.each([
+    ['on the asset host', () => `${assetHost()}order/w.jpg`, () => `${assetHost()}order/w.jpg`],
+    ['a relative address, on the asset host', () => 'order/w.jpg', () => `${assetHost()}order/w.jpg`],
+    [
+      'inside another address, its inner one',
+      () => `https://x.example/${assetHost()}w.jpg`,
+      () => `${assetHost()}w.jpg`,
+    ],
+    ['on another host: not offered', () => 'https://evil.example/w.jpg', () => null],
+    ['with another scheme: not offered', () => 'httpx://evil.example/w.jpg', () => null],
+  ])('%s', async (_case, photo, loaded) => {
+    act(() => void OrderDialogHelper.lookBill(bed.context, bill({ photo: photo() }), () => {}));
+    const button = within(dialog('账单详情')).queryByRole('button', { name: '查看过磅照片' });
+    const expected = loaded();
+    if (expected === null) {
+      expect(button).toBeNull();
+      return;
+    }
+    await userEvent.click(button as HTMLElement);
+    expect(within(dialog('过磅照片')).getByRole('img', { name: '过磅照片' }).getAttribute('src')).toBe(expected);
+  });
+
+  it('the viewer opened with an address off the asset hosts shows no picture', () => {
+    act(() => OrderDialogHelper.weighImage(bed.context, 'https://evil.example/w.jpg'));
+    expect(within(dialog('过磅照片')).queryByRole('img')).toBeNull();
+  });
+});
+
 describe('the other order dialogs', () => {
   it('a notice without button texts shows "取消" and "确定"; single, only the confirm', async () => {
-    act(() => OrderDialogHelper.informOrderDialog(bed.context, '通知', '说明'));
+    act(() => void OrderDialogHelper.informOrderDialog(bed.context, '通知', '说明'));
     expect(within(dialog('通知')).getByRole('button', { name: '取消' })).toBeTruthy();
     expect(within(dialog('通知')).getByRole('button', { name: '确定' })).toBeTruthy();
     expect(dialog('通知').textContent).toContain('说明');
     await userEvent.click(within(dialog('通知')).getByRole('button', { name: '取消' }));
-    act(() => OrderDialogHelper.informOrderDialog(bed.context, '单个', null, { singleButton: true }));
+    act(() => void OrderDialogHelper.informOrderDialog(bed.context, '单个', null, { singleButton: true }));
     expect(
       within(dialog('单个'))
         .getAllByRole('button')
@@ -107,7 +176,7 @@ describe('the other order dialogs', () => {
 
   it('a waived service fee is struck through, "限时减免", and has no bottom hint', () => {
     const fee = new CostInfoVo({ amount: 300, amountStatus: 1 });
-    act(() => OrderDialogHelper.feeAdvanceHint(bed.context, bill({ fee }), () => {}));
+    act(() => void OrderDialogHelper.feeAdvanceHint(bed.context, bill({ fee }), () => {}));
     const text = dialog('温馨提示').textContent ?? '';
     expect(text).toContain('限时减免');
     expect(text).toContain('服务费为提前结费产生的平台服务费用');

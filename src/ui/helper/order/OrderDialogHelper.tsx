@@ -5,15 +5,41 @@ import type { BillingInformationVo } from '@/domains/order/models/BillingInforma
 import type { CostInfoVo } from '@/domains/order/models/CostInfoVo';
 import { EasyHub } from '@/overlay/EasyHub';
 import { PopupRoute } from '@/toolkit/navigator/PopupRoute';
+import type { Route } from '@/toolkit/navigator/Route';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { showKVRDialog } from '@/ui/helper/showKVRDialog';
 import { useCloseDialog } from '@/ui/widget/dialog/useCloseDialog';
+import { handleImageUrl } from './handleImageUrl';
 import styles from './OrderDialogs.module.css';
 import { UpdateWeighWidget } from './UpdateWeighWidget';
 
 export const kEmptyTonnageText = '请输入吨位';
 
 const wide = { noTitle: true, sizeType: 2 } as const;
+
+/**
+ * The one action a dialog's buttons start: the first tap's; a second tap before the dialog has gone starts
+ * nothing. `after` completes once the dialog has closed and that action has ended, so a caller can hold its own
+ * action until then.
+ */
+function buttonAction() {
+  let tapped = false;
+  let started: unknown;
+  return {
+    run(action: (() => unknown) | undefined): (() => void) | undefined {
+      if (!action) return undefined;
+      return () => {
+        if (tapped) return;
+        tapped = true;
+        started = action();
+      };
+    },
+    async after(closed: Promise<unknown>): Promise<void> {
+      await closed;
+      await started;
+    },
+  };
+}
 
 function amountText(cost: CostInfoVo | undefined): string {
   return cost?.amount === undefined ? '' : String(cost.amount);
@@ -38,10 +64,16 @@ function CloseButton() {
   );
 }
 
+/** "查看过磅照片", for a photo whose address the order photos' host rule lets load. */
 function WeighPhotoButton({ context, photo }: { context: BuildContext; photo: string | undefined }) {
-  if (!photo) return null;
+  const address = handleImageUrl(photo);
+  if (!address) return null;
   return (
-    <button type="button" className={styles.smallOutlined} onClick={() => OrderDialogHelper.weighImage(context, photo)}>
+    <button
+      type="button"
+      className={styles.smallOutlined}
+      onClick={() => OrderDialogHelper.weighImage(context, address)}
+    >
       查看过磅照片
     </button>
   );
@@ -84,15 +116,26 @@ function billDialog(
   bill: BillingInformationVo | undefined,
   confirmText: string,
   closed: boolean,
-  onConfirm: () => void,
-): void {
-  void showKVRDialog(
-    context,
-    <div className={styles.column}>
-      <BillBody context={context} bill={bill} />
-      {closed ? <CloseButton /> : null}
-    </div>,
-    { ...wide, label: '账单详情', topSpacing: 70, singleButton: true, noButton: closed, confirmText, onConfirm },
+  onConfirm: () => unknown,
+): Promise<void> {
+  const button = buttonAction();
+  return button.after(
+    showKVRDialog(
+      context,
+      <div className={styles.column}>
+        <BillBody context={context} bill={bill} />
+        {closed ? <CloseButton /> : null}
+      </div>,
+      {
+        ...wide,
+        label: '账单详情',
+        topSpacing: 70,
+        singleButton: true,
+        noButton: closed,
+        confirmText,
+        onConfirm: button.run(onConfirm),
+      },
+    ),
   );
 }
 
@@ -113,16 +156,33 @@ function ContractWaySheet() {
   );
 }
 
-/** The dialogs of an order; each shows what its caller hands in and reports the decision, sending nothing. */
+/**
+ * The dialogs of an order; each shows what its caller hands in and reports the decision, sending nothing. Each
+ * answers once it has closed and the action its button started has ended; a dialog's buttons start one action.
+ */
 export const OrderDialogHelper = {
   /**
    * The tonnage with an optional weighing photo. "提交" with an empty tonnage toasts "请输入吨位" and stays;
-   * otherwise it hands on the tonnage and the photo's address ("" without one) and closes.
+   * so it does when `canSubmit` answers false (the user is asked to sign in first), keeping what was typed and
+   * the photo. Otherwise it closes and hands on the tonnage and the photo's address ("" without one).
    */
-  updateWeigh(context: BuildContext, onSubmit: (weightTon: string, weightImage: string) => void, type: number): void {
+  updateWeigh(
+    context: BuildContext,
+    onSubmit: (weightTon: string, weightImage: string) => unknown,
+    type: number,
+    { canSubmit = async () => true }: { canSubmit?: () => Promise<boolean> } = {},
+  ): Promise<void> {
     let tonnage = '';
     let photo = '';
-    void showKVRDialog(
+    let submitting = false;
+    let submitted: unknown;
+    const submit = async (dialog: Route | undefined): Promise<void> => {
+      if (!(await canSubmit())) return;
+      if (dialog) context.navigator.popRoute(dialog, true);
+      submitted = onSubmit(tonnage, photo);
+      await submitted;
+    };
+    const closed = showKVRDialog(
       context,
       <UpdateWeighWidget
         type={type}
@@ -142,35 +202,44 @@ export const OrderDialogHelper = {
         topSpacing: 100,
         bottomView: <Hint lines={['远帆盟提示您：', '上传过磅照片，可以更有效的保障您的权益']} />,
         onConfirm: () => {
+          if (submitting) return;
           if (tonnage === '') {
             EasyHub.showMsg(kEmptyTonnageText);
             return;
           }
+          submitting = true;
           // The dialog is the top route while its button takes the tap.
-          context.navigator.pop(true);
-          onSubmit(tonnage, photo);
+          void submit(context.navigator.routes.at(-1)).finally(() => {
+            submitting = false;
+          });
         },
       },
     );
+    return closed.then(() => submitted).then(() => undefined);
   },
 
   /** The bill with "提醒货主支付运费"; a settled freight shows only "关闭". */
-  lookBill(context: BuildContext, bill: BillingInformationVo | undefined, onConfirm: () => void): void {
-    billDialog(context, bill, '提醒货主支付运费', bill?.tradeAmountInfor?.amountStatus === 2, onConfirm);
+  lookBill(context: BuildContext, bill: BillingInformationVo | undefined, onConfirm: () => unknown): Promise<void> {
+    return billDialog(context, bill, '提醒货主支付运费', bill?.tradeAmountInfor?.amountStatus === 2, onConfirm);
   },
 
   /** The bill with "申请提前结费"; settled, or applied for already, only "关闭". */
-  feeAdvance(context: BuildContext, bill: BillingInformationVo | undefined, onConfirm: () => void): void {
+  feeAdvance(context: BuildContext, bill: BillingInformationVo | undefined, onConfirm: () => unknown): Promise<void> {
     const closed =
       bill?.tradeAmountInfor?.amountStatus === 2 || bill?.serviceFeeInfor?.whetherToSettleTheFeeInAdvance === 1;
-    billDialog(context, bill, '申请提前结费', closed, onConfirm);
+    return billDialog(context, bill, '申请提前结费', closed, onConfirm);
   },
 
   /** The early-settlement notice with "提交申请". */
-  feeAdvanceHint(context: BuildContext, bill: BillingInformationVo | undefined, onConfirm: () => void): void {
+  feeAdvanceHint(
+    context: BuildContext,
+    bill: BillingInformationVo | undefined,
+    onConfirm: () => unknown,
+  ): Promise<void> {
     const fee = bill?.serviceFeeInfor;
     const waived = fee?.amountStatus === 1;
-    void showKVRDialog(
+    const button = buttonAction();
+    const closed = showKVRDialog(
       context,
       <div className={styles.feeHint}>
         <strong>温馨提示</strong>
@@ -191,20 +260,22 @@ export const OrderDialogHelper = {
         singleButton: true,
         noButton: bill?.tradeAmountInfor?.amountStatus === 2,
         confirmText: '提交申请',
-        onConfirm,
+        onConfirm: button.run(onConfirm),
         bottomView: waived ? undefined : <Hint lines={['提前结费的运费金额会扣除少量服务费']} />,
       },
     );
+    return button.after(closed);
   },
 
-  /** One weighing photo. */
+  /** One weighing photo; an address off the asset hosts leaves the area empty. */
   weighImage(context: BuildContext, photo: string | undefined): void {
+    const address = handleImageUrl(photo);
     void showKVRDialog(
       context,
       <div className={styles.column}>
         <strong>过磅照片：</strong>
         <div className={styles.photoArea}>
-          {photo ? <img className={styles.photo} src={photo} alt="过磅照片" /> : null}
+          {address ? <img className={styles.photo} src={address} alt="过磅照片" /> : null}
         </div>
       </div>,
       { ...wide, label: '过磅照片', singleButton: true, confirmText: '关闭' },
@@ -235,8 +306,8 @@ export const OrderDialogHelper = {
     return undefined;
   },
 
-  turnDownDialog(context: BuildContext, onConfirm: () => void): void {
-    OrderDialogHelper.informOrderDialog(
+  turnDownDialog(context: BuildContext, onConfirm: () => unknown): Promise<void> {
+    return OrderDialogHelper.informOrderDialog(
       context,
       '拒绝订单申请，交易将会关闭',
       '远帆盟提示您：如您此单有定金，订单取消后，冻结期的定金将退还给货主',
@@ -244,8 +315,8 @@ export const OrderDialogHelper = {
     );
   },
 
-  cancelOrderDialog(context: BuildContext, onConfirm: () => void): void {
-    OrderDialogHelper.informOrderDialog(
+  cancelOrderDialog(context: BuildContext, onConfirm: () => unknown): Promise<void> {
+    return OrderDialogHelper.informOrderDialog(
       context,
       '订单取消后，交易将会关闭',
       '远帆盟提示您：如您此单有定金，订单取消后，冻结期的定金将退还给货主',
@@ -262,28 +333,31 @@ export const OrderDialogHelper = {
       cancelBtnWidth?: number;
       cancelText?: string;
       confirmText?: string;
-      onCancle?: () => void;
-      onConfirm?: () => void;
+      onCancle?: () => unknown;
+      onConfirm?: () => unknown;
       singleButton?: boolean;
       borderRadius?: number;
     } = {},
-  ): void {
-    const { cancelBtnWidth = 100, onCancle, singleButton = false, ...frame } = options;
+  ): Promise<void> {
+    const { cancelBtnWidth = 100, onCancle, onConfirm, singleButton = false, ...frame } = options;
     const content: ReactNode = <strong className={styles.notice}>{text}</strong>;
-    void showKVRDialog(context, content, {
+    const button = buttonAction();
+    const closed = showKVRDialog(context, content, {
       ...wide,
       label: text,
       cancelBtnWidth,
       singleButton,
-      onCancel: onCancle,
+      onCancel: button.run(onCancle),
+      onConfirm: button.run(onConfirm),
       bottomView: subText ? <Hint lines={[subText]} /> : undefined,
       ...frame,
     });
+    return button.after(closed);
   },
 
   /** Confirms making a contract from a template. */
-  contractTemolatesDialog(context: BuildContext, onConfirm: () => void): void {
-    OrderDialogHelper.informOrderDialog(
+  contractTemolatesDialog(context: BuildContext, onConfirm: () => unknown): Promise<void> {
+    return OrderDialogHelper.informOrderDialog(
       context,
       '托运方与承运方信息与订单保持一致请确认合同模板的详细条款是否完善',
       '远帆盟提示您：点击确认，远帆盟会根据订单信息与合同模板条款快速创建合同',
@@ -292,17 +366,19 @@ export const OrderDialogHelper = {
   },
 
   /** The wallet account must be opened first: "去开通" leads to the identity page. */
-  toAuthDialog(context: BuildContext): void {
-    void showKVRDialog(context, <ToAuthContent context={context} />, { ...wide, label: '开通账户', noButton: true });
+  async toAuthDialog(context: BuildContext): Promise<void> {
+    await showKVRDialog(context, <ToAuthContent context={context} />, { ...wide, label: '开通账户', noButton: true });
   },
 
   /** Real-name certification first: "去实名" runs `onGo`. */
-  cerDialog(context: BuildContext, onGo: () => void): void {
-    void showKVRDialog(context, <p className={styles.notice}>请先完成实名认证，再填写合同信息</p>, {
+  cerDialog(context: BuildContext, onGo: () => unknown): Promise<void> {
+    const button = buttonAction();
+    const closed = showKVRDialog(context, <p className={styles.notice}>请先完成实名认证，再填写合同信息</p>, {
       singleButton: true,
       confirmText: '去实名',
-      onConfirm: onGo,
+      onConfirm: button.run(onGo),
     });
+    return button.after(closed);
   },
 
   /** How a new contract is written: "manual", "generate", or nothing when the sheet is closed. */

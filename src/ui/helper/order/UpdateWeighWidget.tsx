@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { digitsOnly } from '@/base_framework/widget/base/inputFilters';
+import { tonnageText } from '@/base_framework/widget/base/inputFilters';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ImageService, type ImgResult } from '@/domains/service/ImageService';
+import { handleImageUrl } from './handleImageUrl';
 import styles from './OrderDialogs.module.css';
 
-/** The most digits a tonnage takes. */
-export const kTonnageMaxDigits = 7;
+/** The most characters a tonnage takes, its point included. */
+export const kTonnageMaxLength = 7;
 
 export interface UpdateWeighWidgetProps {
   /** Called with the field's text after every edit. */
@@ -16,12 +17,16 @@ export interface UpdateWeighWidgetProps {
   readonly type: number;
 }
 
-/** The tonnage dialog's body: the tonnage (digits only, at most 7) and an optional weighing photo. */
+/**
+ * The tonnage dialog's body: the tonnage (a decimal of at most 7 characters, two decimals) and an optional
+ * weighing photo.
+ */
 export function UpdateWeighWidget({ onText, callBack, type }: UpdateWeighWidgetProps) {
   const context = usePageContext();
   const [text, setText] = useState('');
   const [photo, setPhoto] = useState('');
   const kind = type === 0 ? '装货' : '卸货';
+  const shown = handleImageUrl(photo);
   return (
     <div className={styles.weigh}>
       <div className={styles.weighRow}>
@@ -29,11 +34,11 @@ export function UpdateWeighWidget({ onText, callBack, type }: UpdateWeighWidgetP
         <input
           className={styles.tonnage}
           aria-label={`${kind}吨位`}
-          inputMode="numeric"
+          inputMode="decimal"
           enterKeyHint="done"
           value={text}
           onChange={(event) => {
-            const next = digitsOnly(event.target.value, kTonnageMaxDigits);
+            const next = tonnageText(event.target.value, text, kTonnageMaxLength);
             setText(next);
             onText(next);
           }}
@@ -54,7 +59,7 @@ export function UpdateWeighWidget({ onText, callBack, type }: UpdateWeighWidgetP
           })
         }
       >
-        {photo ? <img className={styles.photo} src={photo} alt="过磅照片" /> : <span className={styles.plus}>+</span>}
+        {shown ? <img className={styles.photo} src={shown} alt="过磅照片" /> : <span className={styles.plus}>+</span>}
       </button>
     </div>
   );

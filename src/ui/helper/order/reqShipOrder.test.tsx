@@ -153,6 +153,22 @@ describe('applying for a supply', () => {
     expect(bed.opened.map((p) => p.name)).toEqual(['orderDetailPage']);
   });
 
+  it('left for another page before the answer, the calling page is not replaced: the detail opens on top', async () => {
+    await ownerWith('one');
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    mockServer.use(mswHttp.post('*/kvr-oms/api/applyForOrders', () => held.then(() => undefined), { once: true }));
+    const flow = start();
+    await flush();
+    await tapButton('抢单');
+    act(() => void bed.navigator.pushNamed('comingSoon'));
+    answer();
+    await flow;
+    await vi.waitFor(() => expect(bed.stack()).toEqual(['home', 'comingSoon', 'orderDetailPage']));
+  });
+
   it.each([
     [
       'a server refusal',

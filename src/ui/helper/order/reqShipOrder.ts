@@ -35,6 +35,8 @@ async function apply(
   emptyShipId: string,
   pushReplacement: boolean,
 ): Promise<void> {
+  // The page the user applied from: the detail takes its place only while it is still the page on top.
+  const caller = context.navigator.routes.at(-1);
   EasyHub.showHub();
   try {
     const result = await OrderRequest.postApplyForOrder(supply.id ?? '', emptyShipId);
@@ -43,8 +45,9 @@ async function apply(
     const orderNo = orderNoOf(result);
     if (orderNo === null) return;
     const navigator = context.navigator;
-    if (pushReplacement) void navigator.pushReplacementNamed('orderDetailPage', { arguments: { orderNo } });
-    else void navigator.pushNamed('orderDetailPage', { arguments: { orderNo } });
+    if (pushReplacement && caller?.isCurrent) {
+      void navigator.pushReplacementNamed('orderDetailPage', { arguments: { orderNo } });
+    } else void navigator.pushNamed('orderDetailPage', { arguments: { orderNo } });
   } catch (error) {
     await EasyHub.dismiss();
     if (serverCodeOf(error) === kPendingOrderCode) errorOrderDialog(context, { data: supply });
@@ -57,7 +60,8 @@ async function apply(
  * an empty ship first. Otherwise the apply dialog offers the first one: "抢单" applies with it; the cancel side
  * lets an owner with several ships choose another (the choice applies at once) and otherwise ends the flow
  * without sending anything, also when the cache emptied meanwhile; a tap outside ends it too. On success the
- * order detail opens in place of the calling page (`pushReplacement`) or on top of it.
+ * order detail opens in place of the calling page (`pushReplacement`) or on top of it; a user who left the
+ * calling page before the answer keeps where he went, and the detail opens on top.
  */
 export async function reqShipOrder(
   context: BuildContext,

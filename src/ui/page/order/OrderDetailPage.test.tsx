@@ -1,9 +1,15 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import userEvent from '@testing-library/user-event';
+import { delay, HttpResponse, http as mswHttp } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/domains/common/event/EventBus';
+import { OrderPayStatusChange } from '@/domains/common/event/events';
+import { orderDetailPath } from '@/domains/order/OrderRequest';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { sailingFeePaidOrderNo, unevaluatedOrderNo } from '../../../../mock/data/orders';
 import { mockOrder } from '../../../../mock/handlers/order';
+import { mockServer } from '../../../../mock/node';
 import { OrderDetailPage, type OrderDetailPageProps } from './OrderDetailPage';
 
 let bed: PageTestBed;
@@ -19,6 +25,7 @@ beforeEach(async () => {
   await signIn();
 });
 afterEach(async () => {
+  vi.useRealTimers();
   await bed.unmount();
 });
 
@@ -47,8 +54,68 @@ describe('OrderDetailPage', () => {
     expect(within(screen.getByRole('banner')).queryByRole('button', { name: '查看合同' })).toBeNull();
   });
 
-  it('an order that cannot be loaded reads "订单不存在"', async () => {
+  it('an order the server does not know reads "订单不存在", with no retry', async () => {
     await open({ orderNo: 'KVR000' });
     expect(screen.getByText('订单不存在')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '点击刷新' })).toBeNull();
   });
+});
+
+/** Answers of the order detail that bring no order; "no answer" is waited out past the client's time-out. */
+const failedLoads: [string, () => Response | Promise<Response>, number][] = [
+  ['an HTTP 500', () => new HttpResponse(null, { status: 500 }), 0],
+  ['no connection', () => HttpResponse.error(), 0],
+  ['no answer', () => delay('infinite').then(() => HttpResponse.error()), 30_000],
+  [
+    'a cut-off answer',
+    () => new HttpResponse('{"code":"0","result":{"orderNo":', { headers: { 'content-type': 'application/json' } }),
+    0,
+  ],
+  [
+    'a field of the wrong type',
+    () => HttpResponse.json({ code: '0', msg: 'success', result: { orderStatus: '2' } }),
+    0,
+  ],
+  ['a refusal with code 500', () => HttpResponse.json({ code: '500', msg: '系统繁忙', result: null }), 0],
+];
+
+describe('OrderDetailPage: a failed load', () => {
+  it('a reload that fails hides the bar and the contract button with the order; the retry brings them back', async () => {
+    await open({ orderNo: sailingFeePaidOrderNo });
+    const banner = () => within(screen.getByRole('banner'));
+    expect(banner().getByRole('button', { name: '查看合同' })).toBeTruthy();
+    mockServer.use(mswHttp.get(`*${orderDetailPath}`, () => HttpResponse.error(), { once: true }));
+    await act(async () => {
+      eventBus.fire(new OrderPayStatusChange());
+      await settle();
+    });
+    const retry = await screen.findByRole('button', { name: '点击刷新' }, { timeout: 3000 });
+    expect(banner().queryByRole('button', { name: '查看合同' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '货物已装好,输入装货吨位' })).toBeNull();
+    await bed.dismissHub();
+    await userEvent.click(retry);
+    expect(await banner().findByRole('button', { name: '查看合同' }, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '货物已装好,输入装货吨位' })).toBeTruthy();
+  });
+
+  it.each(failedLoads)(
+    '%s offers "点击刷新", never "订单不存在"; the retry shows the order',
+    async (_case, answer, waitMs) => {
+      mockServer.use(mswHttp.get(`*${orderDetailPath}`, answer, { once: true }));
+      if (waitMs > 0) vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      bed = renderPage({ page: <OrderDetailPage orderNo={sailingFeePaidOrderNo} /> });
+      if (waitMs > 0) {
+        await act(() => vi.advanceTimersByTimeAsync(waitMs));
+        vi.useRealTimers();
+      }
+      const retry = await screen.findByRole('button', { name: '点击刷新' }, { timeout: 3000 });
+      expect(screen.getByText('页面加载失败了…')).toBeTruthy();
+      expect(screen.queryByText('订单不存在')).toBeNull();
+      expect(screen.queryByRole('button', { name: '货物已装好,输入装货吨位' })).toBeNull();
+      await bed.dismissHub();
+      await userEvent.click(retry);
+      expect(await screen.findByText(`订单号：${sailingFeePaidOrderNo}`, undefined, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: '货物已装好,输入装货吨位' })).toBeTruthy();
+    },
+  );
 });

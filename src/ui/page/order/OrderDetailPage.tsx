@@ -3,6 +3,7 @@ import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { ViewStateBusyWidget } from '@/base_framework/widget/view_state/ViewStateBusyWidget';
 import { ViewStateEmptyWidget2 } from '@/base_framework/widget/view_state/ViewStateEmptyWidget2';
+import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
 import { useRoute } from '@/toolkit/navigator/useRoute';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import { CargoWharf2wharfWidget } from '@/ui/widget/cargo/CargoWharf2wharfWidget';
@@ -23,12 +24,14 @@ export interface OrderDetailPageProps {
 
 function OrderContent({ model }: { model: OrderDetailModel }) {
   const busy = useSelector(model, (m) => m.isBusy);
-  const failed = useSelector(model, (m) => m.isError);
+  const error = useSelector(model, (m) => (m.isError ? m.viewStateError : null));
+  const absent = useSelector(model, (m) => m.isEmpty);
   const order = useSelector(model, (m) => m.orderVo);
   const pageStatus = useSelector(model, (m) => m.pageStatus);
   const records = useSelector(model, (m) => m.recordList);
   if (busy) return <ViewStateBusyWidget />;
-  if (failed) return <ViewStateEmptyWidget2 image="emptystate_cargo_home.png" message="订单不存在" inCard={false} />;
+  if (error) return <ViewStateErrorWidget error={error} onPressed={() => void model.init()} />;
+  if (absent) return <ViewStateEmptyWidget2 image="emptystate_cargo_home.png" message="订单不存在" inCard={false} />;
   const supply = order.cargoOwnerSupplyVo;
   const evaluation = order.evaluationVo?.evaluationCargoOwner;
   return (

@@ -3,6 +3,7 @@ import { BaseWidget } from '@/base_framework/widget/base/BaseWidget';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
 import { CustomCardWidget } from '@/base_framework/widget/card/CustomCardWidget';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
+import { useCloseOwnRoute } from '@/toolkit/navigator/useCloseOwnRoute';
 import styles from './OrderEvaluatePage.module.css';
 import { kEvaluationMaxLength, OrderEvaluateModel } from './view_model/OrderEvaluateModel';
 
@@ -10,9 +11,13 @@ export interface OrderEvaluatePageProps {
   readonly orderNo?: string | null;
 }
 
-/** "评价货主": a short evaluation of the order's cargo owner; the page closes once it is stored. */
+/**
+ * "评价货主": a short evaluation of the order's cargo owner; the page closes once it is stored, unless the user
+ * has left it meanwhile.
+ */
 export function OrderEvaluatePage({ orderNo }: OrderEvaluatePageProps) {
   const context = usePageContext();
+  const close = useCloseOwnRoute();
   return (
     <ProviderWidget
       create={() => new OrderEvaluateModel(orderNo ?? '')}
@@ -25,7 +30,7 @@ export function OrderEvaluatePage({ orderNo }: OrderEvaluatePageProps) {
             24,
             () =>
               void model.submit().then((stored) => {
-                if (stored) context.navigator.pop();
+                if (stored) close();
               }),
             '提交',
             350,

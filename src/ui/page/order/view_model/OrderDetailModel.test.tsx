@@ -18,6 +18,7 @@ import {
   changedFreightOrderNo,
   confirmedApplicationOrderNo,
   offerOrderNo,
+  otherOwnerOrderNo,
   pendingApplicationOrderNo,
   sailingFeePaidOrderNo,
   unknownStatusOrderNo,
@@ -108,6 +109,21 @@ describe('OrderDetailModel loading', () => {
   });
 });
 
+describe('OrderDetailModel: a failed load', () => {
+  it.each([
+    ['an order number the server does not know: absent', { orderNo: 'KVR000' }, null, [true, false]],
+    ['an empty ship without a loading order: absent', { emptyShipId: 'es-none' }, null, [true, false]],
+    ['an HTTP 500: an error to retry', { orderNo: sailingFeePaidOrderNo }, 500, [false, true]],
+    ['another owner’s order (403): an error to retry', { orderNo: otherOwnerOrderNo }, null, [false, true]],
+  ])('%s', async (_case, opened, status, [empty, error]) => {
+    if (status) mockServer.use(mswHttp.get(`*${orderDetailPath}`, () => new HttpResponse(null, { status })));
+    const model = new OrderDetailModel({ ...opened, context: bed.context });
+    models.push(model);
+    await model.init();
+    expect([model.isEmpty, model.isError, model.pageStatus]).toEqual([empty, error, -2]);
+  });
+});
+
 describe('OrderDetailModel.agree', () => {
   it.each([
     ['no contract status: the contract notice', undefined, 1, '为保障您的权益请先完成货运合同的签写再确认订单'],
@@ -119,7 +135,7 @@ describe('OrderDetailModel.agree', () => {
     await model.init();
     const stored = mockOrder(offerOrderNo);
     if (model.orderVo.depositInfor) model.orderVo.depositInfor.amountStatus = deposit;
-    act(() => model.agree(bed.context, contractStatus));
+    act(() => void model.agree(bed.context, contractStatus));
     expect(await screen.findByRole('dialog', { name: text })).toBeTruthy();
     expect(stored?.json.orderStatus).toBe(text === '已接受订单申请' ? 2 : 1);
   });
@@ -127,7 +143,7 @@ describe('OrderDetailModel.agree', () => {
   it('203: the contract view opens', async () => {
     const { model } = openDetail(offerOrderNo);
     await model.init();
-    act(() => model.agree(bed.context, 203));
+    act(() => void model.agree(bed.context, 203));
     expect(bed.opened.map((p) => [p.name, p.arguments])).toEqual([['lookContract', { id: `ct-${offerOrderNo}` }]]);
   });
 });
@@ -189,7 +205,7 @@ describe('OrderDetailModel actions', () => {
     const { model } = openDetail(sailingFeePaidOrderNo);
     await model.init();
     expect(model.pageStatus).toBe(2);
-    await act(() => model.updateWeigh(bed.context, { weighType: 0 }));
+    act(() => void model.updateWeigh(bed.context, { weighType: 0 }));
     const dialog = await screen.findByRole('dialog', { name: '装货吨位' });
     await userEvent.click(within(dialog).getByRole('button', { name: '提交' }));
     await screen.findByText('请输入吨位');

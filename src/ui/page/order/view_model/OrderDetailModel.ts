@@ -15,7 +15,7 @@ import {
 } from '@/domains/common/event/events';
 import { OrderVo } from '@/domains/order/models/OrderVo';
 import type { RecordVo } from '@/domains/order/models/RecordVo';
-import { OrderRequest } from '@/domains/order/OrderRequest';
+import { kOrderNotFoundCode, OrderRequest } from '@/domains/order/OrderRequest';
 import { OrderService } from '@/domains/order/OrderService';
 import { LoginService } from '@/domains/user/LoginService';
 import { AuthStatusType, authStatusOf } from '@/domains/user/models/AuthStatusType';
@@ -50,6 +50,8 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
   private order = new OrderVo();
   private records: readonly RecordVo[] = [];
   private loadSeq = 0;
+  /** True while one of the ship owner's actions runs (see `act`). */
+  private acting = false;
   private readonly route: Route | null;
   /** Where the dialogs and pages the model opens by itself go (the root navigator in the app). */
   private readonly appContext: BuildContext;
@@ -115,7 +117,11 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
         ? await OrderRequest.getOrderDetail(orderNo)
         : await OrderRequest.findByEmptyShipId(emptyShipId ?? '');
     } catch (error) {
-      if (seq === this.loadSeq) this.setError(error);
+      if (seq !== this.loadSeq || this.disposed) return;
+      // Only the server's own answer that there is no such order reads as absent; every other failure offers
+      // the retry.
+      if (serverCodeOf(error) === kOrderNotFoundCode) this.setEmpty();
+      else this.setError(error);
       return;
     }
     if (seq !== this.loadSeq || this.disposed) return;
@@ -165,62 +171,72 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     }
   }
 
+  /**
+   * Runs one of the ship owner's actions, one at a time: while an action's dialogs are open or its request is
+   * under way, another tap (two in one task as well) or a second question from a reload starts nothing.
+   */
+  private async act(action: () => unknown): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
   /** "立即联系": the contact flow of the order's supply and cargo owner. */
   contactOwner(context: BuildContext): Promise<void> {
     const owner = this.order.cargoOwnerSimplVo;
-    return handleContactNow(
-      context,
-      new CargoOwnerSupply({
-        cargoOwnerSupplyVo: this.order.cargoOwnerSupplyVo,
-        cargoOwnerSimplVo: owner,
-        cargoOwnerHomepageVo: owner?.cargoOwnerHomepageVo,
-      }),
+    return this.act(() =>
+      handleContactNow(
+        context,
+        new CargoOwnerSupply({
+          cargoOwnerSupplyVo: this.order.cargoOwnerSupplyVo,
+          cargoOwnerSimplVo: owner,
+          cargoOwnerHomepageVo: owner?.cargoOwnerHomepageVo,
+        }),
+      ),
     );
   }
 
   // Answering an offer (page state 0).
 
-  agree(context: BuildContext, contractStatus: number | undefined): void {
-    // No contract status counts as no contract yet.
-    if ((contractStatus ?? 0) < 202) {
-      this.contarctAlter();
-      return;
-    }
-    if (contractStatus === 204) {
+  agree(context: BuildContext, contractStatus: number | undefined): Promise<void> {
+    return this.act(() => {
+      // No contract status counts as no contract yet.
+      if ((contractStatus ?? 0) < 202) return this.contarctAlter();
+      if (contractStatus !== 204) return this.openContract(context);
       const deposit = this.order.depositInfor?.amountStatus;
-      if (deposit === 0 || deposit === 1) {
-        this.pushDialog(
-          context,
-          '根据货运合同内容，此单定金还未支付',
-          '远帆盟提示您：如果货主长时间未支付，您可直接联系货主',
-          6,
-          {
-            singleButton: true,
-            confirmText: '提醒货主支付定金',
-            text: '定金',
-          },
-        );
-      } else {
-        void this.applyNoDeposit();
-      }
-      return;
-    }
-    void this.lookContract(context);
+      if (deposit !== 0 && deposit !== 1) return this.applyNoDeposit();
+      return this.pushDialog(
+        context,
+        '根据货运合同内容，此单定金还未支付',
+        '远帆盟提示您：如果货主长时间未支付，您可直接联系货主',
+        6,
+        { singleButton: true, confirmText: '提醒货主支付定金', text: '定金' },
+      );
+    });
   }
 
   /** The contract notice: the hotline, or filling in the contract. */
-  private contarctAlter(): void {
-    OrderDialogHelper.informOrderDialog(this.appContext, '为保障您的权益请先完成货运合同的签写再确认订单', null, {
-      cancelText: '联系客服',
-      confirmText: '填写合同',
-      onCancle: () => void callServiceHotline(),
-      onConfirm: () => this.addContract(this.appContext),
-    });
+  private contarctAlter(): Promise<void> {
+    return OrderDialogHelper.informOrderDialog(
+      this.appContext,
+      '为保障您的权益请先完成货运合同的签写再确认订单',
+      null,
+      {
+        cancelText: '联系客服',
+        confirmText: '填写合同',
+        onCancle: () => callServiceHotline(),
+        onConfirm: () => this.chooseContract(this.appContext),
+      },
+    );
   }
 
   async applyNoDeposit(): Promise<void> {
     if (!(await this.putOrderAgreeOrRefuse(this.order.orderNo ?? '', 1))) return;
-    OrderDialogHelper.informOrderDialog(this.appContext, '已接受订单申请', null, {
+    void OrderDialogHelper.informOrderDialog(this.appContext, '已接受订单申请', null, {
       cancelText: '关闭窗口',
       confirmText: '确认',
       onCancle: () => this.reload(),
@@ -228,12 +244,14 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     });
   }
 
-  refuse(context: BuildContext): void {
-    OrderDialogHelper.turnDownDialog(context, async () => {
-      const done = await this.putOrderAgreeOrRefuse(this.order.orderNo ?? '', 2);
-      eventBus.fire(new EventOrderListRefreash('成功'));
-      if (done) this.closePage();
-    });
+  refuse(context: BuildContext): Promise<void> {
+    return this.act(() =>
+      OrderDialogHelper.turnDownDialog(context, async () => {
+        const done = await this.putOrderAgreeOrRefuse(this.order.orderNo ?? '', 2);
+        eventBus.fire(new EventOrderListRefreash('成功'));
+        if (done) this.closePage();
+      }),
+    );
   }
 
   /** Answers an offer (1 agree, 2 refuse); true once the server took it. */
@@ -253,16 +271,18 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
 
   // Withdrawing an application (page state 1).
 
-  cancel(context: BuildContext): void {
-    OrderDialogHelper.cancelOrderDialog(context, async () => {
-      overlay();
-      try {
-        if (await this.cancelApply(this.order.orderNo ?? '', this.order.emptyShipVo?.id ?? '')) this.closePage();
-        dismissOverlay();
-      } catch (error) {
-        EasyHub.showMsg(orderFailureText(error, kOperationFailedText));
-      }
-    });
+  cancel(context: BuildContext): Promise<void> {
+    return this.act(() =>
+      OrderDialogHelper.cancelOrderDialog(context, async () => {
+        overlay();
+        try {
+          if (await this.cancelApply(this.order.orderNo ?? '', this.order.emptyShipVo?.id ?? '')) this.closePage();
+          dismissOverlay();
+        } catch (error) {
+          EasyHub.showMsg(orderFailureText(error, kOperationFailedText));
+        }
+      }),
+    );
   }
 
   /**
@@ -290,29 +310,33 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     }
   }
 
+  /** Closes the detail page, and only while it is the page on top: a user who left it keeps where he went. */
   private closePage(): void {
-    const route = this.route;
-    const navigator = route?.navigator;
-    if (!route || !navigator || !route.isActive) return;
-    if (route.isCurrent) navigator.pop();
-    else navigator.removeRoute(route);
+    if (this.route) this.route.navigator?.popRoute(this.route);
   }
 
   // Loading and unloading.
 
-  inputAmount(context: BuildContext): void {
-    if ((this.order.startDoAmountInfor?.amountStatus ?? 0) >= 2) void this.updateWeigh(context, { weighType: 0 });
-    else this.remindStartPay(context, { type: 1 });
+  inputAmount(context: BuildContext): Promise<void> {
+    return this.act(() =>
+      (this.order.startDoAmountInfor?.amountStatus ?? 0) >= 2
+        ? this.updateWeigh(context, { weighType: 0 })
+        : this.startPayDialog(context, 1),
+    );
   }
 
-  inputArriveAmount(context: BuildContext): void {
-    void this.updateWeigh(context, { weighType: 1 });
+  inputArriveAmount(context: BuildContext): Promise<void> {
+    return this.act(() => this.updateWeigh(context, { weighType: 1 }));
   }
 
-  /** The tonnage dialog, then the report (status 4 loaded, 6 unloaded) and a reload; signed out, nothing. */
+  /**
+   * The tonnage dialog, then the report (status 4 loaded, 6 unloaded) and a reload. The sign-in is asked for
+   * before the dialog opens and again before the report goes out: a session that ended meanwhile keeps the
+   * dialog open with the tonnage and photo while the user signs in.
+   */
   async updateWeigh(context: BuildContext, { weighType = 0 }: { weighType?: number } = {}): Promise<void> {
     if (await LoginService.checkLogin(context)) return;
-    OrderDialogHelper.updateWeigh(
+    await OrderDialogHelper.updateWeigh(
       context,
       async (weightTon, weightImage) => {
         overlay();
@@ -326,11 +350,13 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
         }
       },
       weighType,
+      { canSubmit: async () => !(await LoginService.checkLogin(context)) },
     );
   }
 
   // Reminders.
 
+  /** A notice whose confirmation sends the reminder `messageType`, tells the user so and reloads. */
   pushDialog(
     context: BuildContext,
     message: string,
@@ -340,13 +366,13 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
       cancelBtnWidth?: number;
       cancelText?: string;
       confirmText?: string;
-      onCancle?: () => void;
+      onCancle?: () => unknown;
       singleButton?: boolean;
       text?: string;
     } = {},
-  ): void {
+  ): Promise<void> {
     const { text = '', ...frame } = options;
-    OrderDialogHelper.informOrderDialog(context, message, hint, {
+    return OrderDialogHelper.informOrderDialog(context, message, hint, {
       ...frame,
       onConfirm: async () => {
         overlay();
@@ -363,41 +389,54 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
   }
 
   alreadyRemind(context: BuildContext, word: string): void {
-    OrderDialogHelper.informOrderDialog(
+    void OrderDialogHelper.informOrderDialog(
       context,
       `已提醒货主支付${word}，请耐心等待`,
       '远帆盟提示您：如果货主长时间未支付，您可以直接联系货主沟通',
       {
         cancelText: '关闭窗口',
         confirmText: '联系货主',
-        onConfirm: () => void dialNumber(this.order.cargoOwnerSupplyVo?.contactPhone),
+        onConfirm: () => dialNumber(this.order.cargoOwnerSupplyVo?.contactPhone),
       },
     );
   }
 
-  async remiandDeposit(context: BuildContext): Promise<void> {
-    overlay();
-    try {
-      await OrderRequest.pushMessage(6, this.order.orderNo ?? '');
-      this.reload();
-      this.alreadyRemind(context, '定金');
-      EasyHub.showMsg('已通知货主');
-    } catch (error) {
-      EasyHub.showMsg(orderFailureText(error, kRemindFailedText));
-    }
+  remiandDeposit(context: BuildContext): Promise<void> {
+    return this.act(async () => {
+      overlay();
+      try {
+        await OrderRequest.pushMessage(6, this.order.orderNo ?? '');
+        this.reload();
+        this.alreadyRemind(context, '定金');
+        EasyHub.showMsg('已通知货主');
+      } catch (error) {
+        EasyHub.showMsg(orderFailureText(error, kRemindFailedText));
+      }
+    });
   }
 
-  remindStartPay(context: BuildContext, { type = 0 }: { type?: number } = {}): void {
+  remindStartPay(context: BuildContext, { type = 0 }: { type?: number } = {}): Promise<void> {
+    return this.act(() => this.startPayDialog(context, type));
+  }
+
+  /** The sailing-fee reminder; before loading (`type` 1) its other button takes the fee with the freight. */
+  private startPayDialog(context: BuildContext, type: number): Promise<void> {
     const amount = this.order.startDoAmountInfor?.amount;
     const message = `根据货运合同中的内容\n货主需要支付您${amount ?? ''}元开航费`;
     const beforeLoading = type === 1;
-    this.pushDialog(context, message, beforeLoading ? null : '远帆盟提示您:如无需货主支付开航费，可直接进行装货', 7, {
-      cancelBtnWidth: 136,
-      confirmText: '提醒货主',
-      text: '开航费',
-      cancelText: beforeLoading ? '与运费一同支付' : '查看合同',
-      onCancle: beforeLoading ? () => void this.payWithFreight(context) : () => void this.lookContractUpdate(context),
-    });
+    return this.pushDialog(
+      context,
+      message,
+      beforeLoading ? null : '远帆盟提示您:如无需货主支付开航费，可直接进行装货',
+      7,
+      {
+        cancelBtnWidth: 136,
+        confirmText: '提醒货主',
+        text: '开航费',
+        cancelText: beforeLoading ? '与运费一同支付' : '查看合同',
+        onCancle: beforeLoading ? () => this.payWithFreight(context) : () => this.openContract(context),
+      },
+    );
   }
 
   private async payWithFreight(context: BuildContext): Promise<void> {
@@ -405,7 +444,7 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     try {
       await OrderRequest.updateOrder(this.order.orderNo ?? '');
       dismissOverlay();
-      OrderDialogHelper.informOrderDialog(context, '开航费将会与运费一同支付给您您可放心进行交易', null, {
+      void OrderDialogHelper.informOrderDialog(context, '开航费将会与运费一同支付给您您可放心进行交易', null, {
         singleButton: true,
       });
       this.reload();
@@ -414,16 +453,16 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     }
   }
 
-  remindCargoPayTransFee(context: BuildContext): void {
-    if (this.order.tradeAmountInfor?.amountStatus === 1) {
+  remindCargoPayTransFee(context: BuildContext): Promise<void> {
+    return this.act(() => {
+      if (this.order.tradeAmountInfor?.amountStatus !== 1) return this.lookBillToRemind(context);
       this.alreadyRemind(context, '运费');
-      return;
-    }
-    this.lookBillToRemind(context);
+      return undefined;
+    });
   }
 
-  private lookBillToRemind(context: BuildContext): void {
-    OrderDialogHelper.lookBill(context, this.order.billingInformationVo, async () => {
+  private lookBillToRemind(context: BuildContext): Promise<void> {
+    return OrderDialogHelper.lookBill(context, this.order.billingInformationVo, async () => {
       overlay();
       try {
         await OrderRequest.pushMessage(8, this.order.orderNo ?? '');
@@ -437,28 +476,24 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
 
   // Bill, early settlement and a changed freight.
 
-  lookBill(context: BuildContext): void {
-    if (this.order.earlySettlement === 0) {
-      this.lookBillToRemind(context);
-      return;
-    }
-    const bill = this.order.billingInformationVo;
-    OrderDialogHelper.feeAdvance(context, bill, () =>
-      OrderDialogHelper.feeAdvanceHint(context, bill, () => void this.applyEarlySettlement()),
-    );
+  lookBill(context: BuildContext): Promise<void> {
+    return this.act(() => {
+      if (this.order.earlySettlement === 0) return this.lookBillToRemind(context);
+      const bill = this.order.billingInformationVo;
+      return OrderDialogHelper.feeAdvance(context, bill, () =>
+        OrderDialogHelper.feeAdvanceHint(context, bill, () => this.applyEarlySettlement()),
+      );
+    });
   }
 
-  applyPayEarly(context: BuildContext): void {
-    const account = LoginUserData.loginResult?.userVo?.accountNumber;
-    if (account) {
-      OrderDialogHelper.feeAdvanceHint(
-        context,
-        this.order.billingInformationVo,
-        () => void this.applyEarlySettlement(),
+  applyPayEarly(context: BuildContext): Promise<void> {
+    return this.act(() => {
+      const account = LoginUserData.loginResult?.userVo?.accountNumber;
+      if (!account) return OrderDialogHelper.toAuthDialog(context);
+      return OrderDialogHelper.feeAdvanceHint(context, this.order.billingInformationVo, () =>
+        this.applyEarlySettlement(),
       );
-    } else {
-      OrderDialogHelper.toAuthDialog(context);
-    }
+    });
   }
 
   private async applyEarlySettlement(): Promise<void> {
@@ -474,55 +509,58 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
 
   /**
    * The cargo owner proposed a new freight balance: accept it (and reload) or decline it (the question comes
-   * again with the next load while the server still reports the proposal). Every failure dismisses the hub
-   * and says what went wrong.
+   * again with the next load while the server still reports the proposal, also when another action held the
+   * page as the load asked). Every failure dismisses the hub and says what went wrong.
    */
-  async tradeAmountUpdate(): Promise<void> {
-    const bill = this.order.billingInformationVo;
-    const balance = bill?.tradeAmountInfor;
-    const answer = await OrderDialogHelper.freightChange(
-      this.appContext,
-      String(balance?.amount ?? ''),
-      String(balance?.updateAmount ?? ''),
-    );
-    const orderNo = this.order.orderNo ?? '';
-    if (answer === 'accept') {
-      overlay();
-      try {
-        await OrderRequest.updateBillingInformation(orderNo, bill?.id ?? '');
-        EasyHub.showMsg('已接受货主的申请');
-        this.reload();
-      } catch (error) {
-        EasyHub.showMsg(orderFailureText(error, kOperationFailedText));
+  tradeAmountUpdate(): Promise<void> {
+    return this.act(async () => {
+      const bill = this.order.billingInformationVo;
+      const balance = bill?.tradeAmountInfor;
+      const answer = await OrderDialogHelper.freightChange(
+        this.appContext,
+        String(balance?.amount ?? ''),
+        String(balance?.updateAmount ?? ''),
+      );
+      const orderNo = this.order.orderNo ?? '';
+      if (answer === 'accept') {
+        overlay();
+        try {
+          await OrderRequest.updateBillingInformation(orderNo, bill?.id ?? '');
+          EasyHub.showMsg('已接受货主的申请');
+          this.reload();
+        } catch (error) {
+          EasyHub.showMsg(orderFailureText(error, kOperationFailedText));
+        }
+      } else if (answer === 'refuse') {
+        overlay();
+        try {
+          await OrderRequest.pushMessage(10, orderNo, { isSendMessages: 1 });
+          EasyHub.showMsg('已成功提醒货主');
+        } catch (error) {
+          EasyHub.showMsg(orderFailureText(error, kRemindFailedText));
+        }
       }
-    } else if (answer === 'refuse') {
-      overlay();
-      try {
-        await OrderRequest.pushMessage(10, orderNo, { isSendMessages: 1 });
-        EasyHub.showMsg('已成功提醒货主');
-      } catch (error) {
-        EasyHub.showMsg(orderFailureText(error, kRemindFailedText));
-      }
-    }
+    });
   }
 
   // Contract.
 
-  addContract(context: BuildContext): void {
-    if ((this.order.contractStatus ?? 0) > 201) {
-      void this.lookContract(context);
-      return;
+  addContract(context: BuildContext): Promise<void> {
+    return this.act(() => this.chooseContract(context));
+  }
+
+  /** A contract past filling in opens for checking; otherwise the choice of writing it by hand or generating it. */
+  private async chooseContract(context: BuildContext): Promise<void> {
+    if ((this.order.contractStatus ?? 0) > 201) return this.openContract(context);
+    const way = await OrderDialogHelper.contractWay(context);
+    if (way === 'manual') {
+      if (this.order.contractStatus === 200) await this.createContainer();
+      else await this.editorContainer();
+    } else if (way === 'generate') {
+      await this.appContext.navigator.pushNamed('assistantContract', {
+        arguments: { pageState: 1, orderNo: this.order.orderNo ?? '' },
+      });
     }
-    void OrderDialogHelper.contractWay(context).then((way) => {
-      if (way === 'manual') {
-        if (this.order.contractStatus === 200) void this.createContainer();
-        else void this.editorContainer();
-      } else if (way === 'generate') {
-        void this.appContext.navigator.pushNamed('assistantContract', {
-          arguments: { pageState: 1, orderNo: this.order.orderNo ?? '' },
-        });
-      }
-    });
   }
 
   /**
@@ -556,31 +594,40 @@ export class OrderDetailModel extends ViewStateModel implements ContractButtonMo
     if (value !== undefined && value !== null) eventBus.fire(new OrderPayStatusChange());
   }
 
-  async lookContract(context: BuildContext): Promise<void> {
-    const value = await context.navigator.pushNamed('lookContract', { arguments: { id: this.order.contractId ?? '' } });
-    if (value !== undefined && value !== null) eventBus.fire(new OrderPayStatusChange());
+  lookContract(context: BuildContext): Promise<void> {
+    return this.act(() => this.openContract(context));
   }
 
   lookContractUpdate(context: BuildContext): Promise<void> {
     return this.lookContract(context);
   }
 
-  // Certification and wallet.
-
-  jumpCerPage(context: BuildContext): void {
-    OrderDialogHelper.cerDialog(context, async () => {
-      await context.navigator.pushNamed('authUser');
-      this.reload();
-    });
+  /** The contract view; a change made there reloads the order. */
+  private async openContract(context: BuildContext): Promise<void> {
+    const value = await context.navigator.pushNamed('lookContract', { arguments: { id: this.order.contractId ?? '' } });
+    if (value !== undefined && value !== null) eventBus.fire(new OrderPayStatusChange());
   }
 
-  async jumpOpenBankAccount(): Promise<void> {
-    const user = LoginUserData.loginResult?.userVo;
-    const navigator = this.appContext.navigator;
-    if (user?.accountNumber) await navigator.pushNamed('kvrankBalanceInfoPage');
-    else if (authStatusOf(user) === AuthStatusType.noAuth) await navigator.pushNamed('authAutonymPage');
-    else await navigator.pushNamed('openBankAccount');
-    this.reload();
+  // Certification and wallet.
+
+  jumpCerPage(context: BuildContext): Promise<void> {
+    return this.act(() =>
+      OrderDialogHelper.cerDialog(context, async () => {
+        await context.navigator.pushNamed('authUser');
+        this.reload();
+      }),
+    );
+  }
+
+  jumpOpenBankAccount(): Promise<void> {
+    return this.act(async () => {
+      const user = LoginUserData.loginResult?.userVo;
+      const navigator = this.appContext.navigator;
+      if (user?.accountNumber) await navigator.pushNamed('kvrankBalanceInfoPage');
+      else if (authStatusOf(user) === AuthStatusType.noAuth) await navigator.pushNamed('authAutonymPage');
+      else await navigator.pushNamed('openBankAccount');
+      this.reload();
+    });
   }
 
   override dispose(): void {

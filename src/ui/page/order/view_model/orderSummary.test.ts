@@ -4,7 +4,7 @@ import { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';
 import { CargoTypeDictItem } from '@/domains/cargo/models/CargoTypeDictItem';
 import { CostInfoVo } from '@/domains/order/models/CostInfoVo';
 import { OrderVo } from '@/domains/order/models/OrderVo';
-import { getValidDate, handleImageUrl, orderSummaryRows } from './orderSummary';
+import { getValidDate, orderSummaryRows } from './orderSummary';
 
 afterEach(() => {
   EnvConfig.env = Env.prod;
@@ -72,35 +72,5 @@ describe('the order summary', () => {
   it('the cargo name loses its blanks and line breaks', () => {
     const s = supply({ cargoTypeDictItem: new CargoTypeDictItem({ name: ' 黄 沙\n粗\t砂 ' }) });
     expect(rows(new OrderVo(), s).货物名称).toBe('黄沙粗砂');
-  });
-});
-
-describe('handleImageUrl', () => {
-  const prodHost = new URL(EnvConfig.assetHost).host;
-  it.each([
-    [
-      'a relative address goes on the production asset host',
-      Env.prod,
-      'order/c.jpg',
-      `https://${prodHost}/order/c.jpg`,
-    ],
-    [
-      'a second address is taken from its "http" on',
-      Env.prod,
-      `http://a.b/https://${prodHost}/c.jpg`,
-      `https://${prodHost}/c.jpg`,
-    ],
-    ['another host is refused', Env.prod, 'https://evil.example/c.jpg', null],
-    ['another scheme is refused', Env.prod, 'httpx://evil.example/c.jpg', null],
-    ['no address', Env.prod, undefined, null],
-  ])('%s', (_case, env, url, expected) => {
-    EnvConfig.env = env;
-    expect(handleImageUrl(url)).toBe(expected);
-  });
-
-  it('a relative address outside production goes on the development asset host', () => {
-    EnvConfig.env = Env.qa;
-    expect(handleImageUrl('c.jpg')).toBe(`${EnvConfig.assetHost}c.jpg`);
-    expect(EnvConfig.assetHost).not.toContain(prodHost);
   });
 });

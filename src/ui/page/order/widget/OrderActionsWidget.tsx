@@ -15,8 +15,8 @@ function run(appContext: BuildContext, model: OrderDetailModel, action: PanelAct
       void model.jumpOpenBankAccount();
       return;
     case 'fillContract':
-      if (isCer()) model.addContract(appContext);
-      else model.jumpCerPage(appContext);
+      if (isCer()) void model.addContract(appContext);
+      else void model.jumpCerPage(appContext);
       return;
     case 'lookContract':
       void model.lookContract(appContext);
@@ -28,10 +28,10 @@ function run(appContext: BuildContext, model: OrderDetailModel, action: PanelAct
       void model.remiandDeposit(appContext);
       return;
     case 'remindStartPay':
-      model.remindStartPay(appContext);
+      void model.remindStartPay(appContext);
       return;
     case 'lookBill':
-      model.lookBill(appContext);
+      void model.lookBill(appContext);
       return;
   }
 }

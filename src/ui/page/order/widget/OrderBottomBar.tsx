@@ -28,50 +28,54 @@ function Bar({
   );
 }
 
-/** The one action the order's state allows, at the bottom of the page; none for the states without one. */
+/**
+ * The one action the order's state allows, at the bottom of the page; none for the states without one, and none
+ * while the order is loading or its load failed, so nothing acts on an order the page does not show.
+ */
 export function OrderBottomBar({ model }: { model: OrderDetailModel }) {
   const appContext = usePageContext();
+  const loaded = useSelector(model, (m) => m.isIdle);
   const pageStatus = useSelector(model, (m) => m.pageStatus);
   const early = useSelector(model, (m) => m.orderVo.earlySettlement);
   const action = bottomBarOf(pageStatus, early);
-  if (action === null) return null;
+  if (!loaded || action === null) return null;
   const t = kBottomBarTexts;
   switch (action) {
     case 'refuse+agree':
       return (
         <div className={styles.bar}>
-          <Bar text={t.refuse} outlined wide={false} onTap={() => model.refuse(appContext)} />
-          <Bar text={t.agree} wide={false} onTap={() => model.agree(appContext, model.orderVo.contractStatus)} />
+          <Bar text={t.refuse} outlined wide={false} onTap={() => void model.refuse(appContext)} />
+          <Bar text={t.agree} wide={false} onTap={() => void model.agree(appContext, model.orderVo.contractStatus)} />
         </div>
       );
     case 'cancel':
       return (
         <div className={styles.bar}>
-          <Bar text={t.cancel} outlined onTap={() => model.cancel(appContext)} />
+          <Bar text={t.cancel} outlined onTap={() => void model.cancel(appContext)} />
         </div>
       );
     case 'inputAmount':
       return (
         <div className={styles.bar}>
-          <Bar text={t.inputAmount} onTap={() => model.inputAmount(appContext)} />
+          <Bar text={t.inputAmount} onTap={() => void model.inputAmount(appContext)} />
         </div>
       );
     case 'inputArriveAmount':
       return (
         <div className={styles.bar}>
-          <Bar text={t.inputArriveAmount} onTap={() => model.inputArriveAmount(appContext)} />
+          <Bar text={t.inputArriveAmount} onTap={() => void model.inputArriveAmount(appContext)} />
         </div>
       );
     case 'applyPayEarly':
       return (
         <div className={styles.bar}>
-          <Bar text={t.applyPayEarly} onTap={() => model.applyPayEarly(appContext)} />
+          <Bar text={t.applyPayEarly} onTap={() => void model.applyPayEarly(appContext)} />
         </div>
       );
     case 'remindCargoPayTransFee':
       return (
         <div className={styles.bar}>
-          <Bar text={t.remindCargoPayTransFee} onTap={() => model.remindCargoPayTransFee(appContext)} />
+          <Bar text={t.remindCargoPayTransFee} onTap={() => void model.remindCargoPayTransFee(appContext)} />
         </div>
       );
     case 'earlySettlementPending':

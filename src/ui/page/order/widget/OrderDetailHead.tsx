@@ -1,9 +1,9 @@
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useSelector } from '@/toolkit/provider/useSelector';
+import { handleImageUrl } from '@/ui/helper/order/handleImageUrl';
 import type { OrderDetailModel } from '@/ui/page/order/view_model/OrderDetailModel';
 import { topStepStatus } from '@/ui/page/order/view_model/orderPageState';
-import { handleImageUrl } from '@/ui/page/order/view_model/orderSummary';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
 import { OrderActionsWidget } from './OrderActionsWidget';
 import styles from './OrderDetail.module.css';
