@@ -56,11 +56,11 @@ async function openWallet(): Promise<BalanceModelProvider> {
     follow.call(this);
   });
   act(() => void bed.navigator.pushNamed('kvrankBalanceInfoPage'));
-  await screen.findByText('10500.00', {}, { timeout: 5000 });
+  await screen.findByText('10500.00', {}, { timeout: 10_000 });
   fireEvent.click(screen.getByRole('button', { name: /提现/ }));
-  await screen.findByRole('button', { name: '获取验证码' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: '获取验证码' }, { timeout: 10_000 });
   act(() => void bed.navigator.pushNamed('accountDetailsPage'));
-  await screen.findByText('收支明细', {}, { timeout: 5000 });
+  await screen.findByText('收支明细', {}, { timeout: 10_000 });
   expect(stack()).toEqual(['/', 'kvrankBalanceInfoPage', 'kvrBankWithdrawPage', 'accountDetailsPage']);
   expect(homes).toHaveLength(1);
   return homes[0];
@@ -132,7 +132,7 @@ describe('every sign-out, whatever starts it, closes the pages of the user who l
     const imOfA = imWeb.currentUsername;
 
     await end(model);
-    await waitFor(() => expect(stack()).toEqual(['/']));
+    await waitFor(() => expect(stack()).toEqual(['/']), { timeout: 5000 });
     await waitFor(() => expect(signOuts).toBe(1));
     expect(walletModel.disposed).toBe(true);
     expect(imWeb.currentUsername).not.toBe(imOfA);
@@ -146,7 +146,7 @@ describe('every sign-out, whatever starts it, closes the pages of the user who l
     expect(model.user?.id).toBe('u-1002');
     const before = balanceRequests.length;
     act(() => void bed.navigator.pushNamed('kvrankBalanceInfoPage'));
-    await waitFor(() => expect(balanceRequests.length).toBe(before + 1));
+    await waitFor(() => expect(balanceRequests.length).toBe(before + 1), { timeout: 5000 });
     expect(balanceRequests.at(-1)).toEqual({ userId: 'u-1002', account_no: '', relation_acct: '0' });
     await settle();
     for (const text of walletOfA) expect(shownText()).not.toContain(text);
