@@ -1,3 +1,4 @@
+import '@/app/testControls';
 import { http } from '@/api/kvr_api';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { fastKV } from '@/base_framework/utils/storage/FastKVStore';

@@ -1,3 +1,7 @@
+// The test entry points of the sign-in state and the caches that a reset of the kit (and a test) use.
+import '@/domains/common/RibbonDataControls';
+import '@/domains/ship/EmptyShipDataControls';
+import '@/domains/user/session/LoginUserDataControls';
 import { http } from '@/api/kvr_api';
 import { axiosTransport } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
