@@ -63,8 +63,7 @@ export class UserModel extends ChangeNotifier {
    * one that is still held ends that one first, as every sign-out does.
    */
   saveUser(result: LoginResult): void {
-    const kept = LoginUserData.loginResult;
-    if (this.user !== null || (LoginUserData.hasLogin && kept !== result)) this.endSession();
+    if (this.user !== null || (LoginUserData.hasLogin && LoginUserData.loginResult !== result)) this.endSession();
     this.user = result.userVo ?? null;
     this.notifyListeners();
     const phone = this.user?.phoneNumber;
