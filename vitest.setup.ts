@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { mockServer } from './mock/node';
+import './src/app/testControls';
 import { loadTransport } from './src/base_framework/net/transport';
 import { failUnhandledRequest, takeUnhandledRequests } from './src/testing/unhandledRequest';
 import { setFrameSchedulerForTest } from './src/toolkit/animation/FrameScheduler';

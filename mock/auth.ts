@@ -132,6 +132,15 @@ export function expireAccessToken(token?: string): void {
   for (const [key, session] of accessTokens) if (token === undefined || key === token) session.expiresAt = 0;
 }
 
+/**
+ * Tests and the dev tools: every session issued so far ends, as when the user was signed out on the server: its
+ * access token answers 401 and its refresh token is refused.
+ */
+export function endSessions(): void {
+  expireAccessToken();
+  refreshTokens.clear();
+}
+
 /** The new token pair for a valid refresh token of that user; the old refresh token is used up. */
 export function refreshSession(refreshToken: unknown, userId: unknown): Record<string, unknown> | null {
   if (typeof refreshToken !== 'string' || typeof userId !== 'string') return null;

@@ -1,5 +1,6 @@
-// Builds the production bundle and fails when it carries mock-gateway code or files, test hooks or developer
-// pages, or when its page lacks the content-security policy.
+// Builds the production bundle and fails when it carries mock-gateway code or files, test hooks, a test entry
+// point of a stand-in or store (any name ending in "ForTest"), or developer pages, or when its page lacks the
+// content-security policy.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -23,7 +24,10 @@ const forbidden = [
   'kvr-webview-test-page',
   'LoginTestAccounts',
   '请在运营后台配置测试账号',
+  'installTestControls',
 ];
+/** A test entry point: only development and test builds install them. */
+const testEntryPoint = /[A-Za-z0-9_$]+ForTest\b/g;
 const all = readdirSync('dist', { recursive: true }).map(String);
 const files = all.filter((f) => f.endsWith('.js') || f.endsWith('.html'));
 const hits = [];
@@ -32,6 +36,7 @@ for (const file of all) if (/mockServiceWorker|(^|[\\/])(mock|msw)[^\\/]*\.js$/i
 for (const file of files) {
   const text = readFileSync(join('dist', file), 'utf8');
   for (const marker of forbidden) if (text.includes(marker)) hits.push(`${file}: ${marker}`);
+  for (const name of new Set(text.match(testEntryPoint) ?? [])) hits.push(`${file}: ${name}`);
 }
 // The page carries the content-security policy.
 const index = readFileSync(join('dist', 'index.html'), 'utf8');

@@ -199,6 +199,22 @@ describe('requests in flight', () => {
     expect(ended.at(-1)).toEqual({ at: 10_000, message: '网络服务异常' });
   });
 
+  it('four requests the gateway never answers leave a fifth its way: it is sent and answered at once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    mockServer.use(mswHttp.get('*/kvr-common/api/hang', () => delay('infinite')));
+    answerWith('/kvr-common/api/quick', { code: '0', result: 'quick' });
+    const { ended, pending } = hangingRequests(4);
+    let fifth: unknown;
+    const quick = http.get('/kvr-common/api/quick').then((answer) => {
+      fifth = answer.data;
+    });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fifth).toBe('quick');
+    expect(ended).toEqual([]);
+    await vi.advanceTimersByTimeAsync(5000);
+    await Promise.all([quick, ...pending]);
+  });
+
   it('a request cancelled while it waits for a slot ends at once, unsent, with the cancel text', async () => {
     mockServer.use(mswHttp.get('*/kvr-common/api/hang', () => delay('infinite')));
     const paths: string[] = [];

@@ -8,10 +8,13 @@ import { HeaderInterceptor } from './HeaderInterceptor';
 import { RefreshTokenInterceptor } from './RefreshTokenInterceptor';
 
 /**
- * The gateway requests in flight at once; more wait in the client's queue. The browser opens six connections to
- * a host, so a token refresh (on its own client) always finds one free and never waits behind the app's requests.
+ * The gateway requests in flight at once; more wait in the client's queue, so a storm of requests (300 after the
+ * token expired) never reaches the server at once, and the time-outs measure the server, not a queue. It is the
+ * browser's own number of connections to a host, so a few slow requests leave the others their way out. A token
+ * refresh (on its own client) still finds a connection: the request whose 401 starts it has ended its exchange,
+ * and while the refresh runs the client is locked, so no other request goes out in its place.
  */
-export const gatewayRequestsInFlight = 4;
+export const gatewayRequestsInFlight = 6;
 
 /** The gateway base address of the current environment, ending in "/". */
 export function gatewayBaseUrl(): string {

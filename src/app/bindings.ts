@@ -6,8 +6,11 @@ import { setWXServiceViews, type WXServiceViews } from '@/domains/service/WXServ
 import { setAddressDialogOpener } from '@/domains/user/addressBook/addressDialogOpener';
 import { setDisabledAccountNotice } from '@/domains/user/disabledAccountNotice';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
+import { setRootScreenReturn } from '@/domains/user/rootScreen';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
+import { setSessionEnd } from '@/domains/user/session/sessionEnd';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
+import { UserModel } from '@/domains/user/UserModel';
 import { UserRequest } from '@/domains/user/UserRequest';
 import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
 import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
@@ -34,6 +37,30 @@ async function noticeDisabledAccount(msg: string): Promise<void> {
   context.navigator.popUntil(ModalRoute.withName('/'));
 }
 
+/**
+ * A sign-in that ends without the user asking is signed out by the user model of the app on screen, like every
+ * other sign-out; before the app shell is up only the kept sign-in is forgotten.
+ */
+function endSession(): void {
+  let model: UserModel;
+  try {
+    model = context.read(UserModel);
+  } catch {
+    LoginUserData.clearData();
+    return;
+  }
+  model.endSession();
+}
+
+/** After a sign-out the root screen is on top: the pages (and dialogs) of the user who left are closed. */
+function returnToRoot(): void {
+  try {
+    context.navigator.popUntil(ModalRoute.withName('/'));
+  } catch {
+    // No navigator yet: no page of anybody is open.
+  }
+}
+
 /** Installs every seam of the lower floors; start-up (`main_startup.tsx`) calls it before the kept sign-in is loaded. */
 export function installBindings(): void {
   // The gateway client: the kept sign-in and the analytics events.
@@ -53,4 +80,6 @@ export function installBindings(): void {
     (await import('@/ui/helper/DialogHelper')).DialogHelper.showAlertDialog(context, { msg, showCancel: false }),
   );
   setDisabledAccountNotice(noticeDisabledAccount);
+  setSessionEnd(endSession);
+  setRootScreenReturn(returnToRoot);
 }

@@ -36,6 +36,7 @@ export async function installTestHooks(): Promise<void> {
   hooks.installTestHooks({
     issuedSmsCode: mockAuth.issuedSmsCode,
     expireAccessTokens: () => mockAuth.expireAccessToken(),
+    endSessions: mockAuth.endSessions,
     issuedSignCode: mockBank.issuedSignCode,
     addOrders: mockOrders.addMockOrders,
   });

@@ -1,3 +1,4 @@
+import '@/app/testControls';
 import { http } from '@/api/kvr_api';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
@@ -33,6 +34,8 @@ export interface MockGatewayReader {
   addOrders?(userId: string, orderStatus: number, count: number): void;
   /** Every access token the mock issued answers 401 from now on. */
   expireAccessTokens(): void;
+  /** Every session the mock issued ends: its access token answers 401 and its refresh is refused. */
+  endSessions(): void;
   /** The bank's SMS signing code the mock sent last to a mobile and that is not used yet. */
   issuedSignCode(mobile: string): string | undefined;
 }
@@ -138,6 +141,10 @@ const hooks = {
   /** The mock gateway refuses every access token issued so far, as when they expire. */
   expireAccessTokens(): void {
     mockGateway?.expireAccessTokens();
+  },
+  /** The mock gateway ends every session issued so far: the next request's token refresh is refused. */
+  endSessions(): void {
+    mockGateway?.endSessions();
   },
   /** The mock bank's last unused SMS signing code for a mobile; null when none was sent. */
   issuedSignCode(mobile: string): string | null {

@@ -22,21 +22,10 @@ export type SpeechCallAnswer = { readonly ok: true } | { readonly ok: false; rea
  */
 export class SpeechIflyWeb extends WebPlugin implements SpeechIflyPlugin {
   readonly invocations: SpeechInvocation[] = [];
-  private results = new Map<string, number>();
-  private failures = new Map<string, string>();
+  protected results = new Map<string, number>();
+  protected failures = new Map<string, string>();
   private nextCallId = 1;
   private pending = new Map<number, (answer: SpeechCallAnswer) => void>();
-
-  /** Answers `method` with `result` from now on. */
-  setResultForTest(method: string, result: number): void {
-    this.results.set(method, result);
-  }
-
-  /** Makes `method` fail with `message`, as a native error does. */
-  setFailureForTest(method: string, message: string | null): void {
-    if (message === null) this.failures.delete(method);
-    else this.failures.set(method, message);
-  }
 
   /** Forgets calls, set answers and the app's call handler, as a fresh start of the native module does. */
   clear(): void {
@@ -56,7 +45,7 @@ export class SpeechIflyWeb extends WebPlugin implements SpeechIflyPlugin {
    * The native module calls the app's `method`; answers how the app answered, or null when the app has no
    * call handler installed (the call reaches nobody).
    */
-  callAppForTest(method: string, args?: unknown): Promise<SpeechCallAnswer | null> {
+  protected callApp(method: string, args?: unknown): Promise<SpeechCallAnswer | null> {
     if (!this.handlesCalls) return Promise.resolve(null);
     const callId = this.nextCallId++;
     return new Promise((resolve) => {
@@ -72,7 +61,7 @@ export class SpeechIflyWeb extends WebPlugin implements SpeechIflyPlugin {
     if (failure !== undefined) throw new Error(failure);
     if (method === 'startTtsSpeaking') {
       // Nothing is spoken in the browser: the output reports itself finished on the next turn.
-      setTimeout(() => void this.callAppForTest('onReceiveTtsCallback', { status: 4, buffering: 100, playing: 100 }));
+      setTimeout(() => void this.callApp('onReceiveTtsCallback', { status: 4, buffering: 100, playing: 100 }));
     }
     return { result: this.results.get(method) ?? 0 };
   }

@@ -1,8 +1,10 @@
 /**
- * Sample exchanges that carry credentials: sign-in, SMS code, token refresh, picture upload and wallet. Every
- * credential value (tokens, codes, passwords, card, identity and account numbers, the upload policy's signature
- * and access key) is listed in `secretValues`, so a test can look for any of them in what was logged or sent to
- * analytics or the crash report.
+ * Sample exchanges that carry credentials or personal data: sign-in, SMS code, token refresh, picture upload,
+ * wallet (with the card and identity-card recognitions, the face check, the account opening and a card added)
+ * and the phone book (its contacts and an invitation). Every credential value (tokens, codes, passwords, card,
+ * identity and account numbers, the upload policy's signature and access key) is listed in `secretValues`, and
+ * what an identity document reads, the photo addresses and a contact's name and number in `personalValues`, so
+ * a test can look for any of them in what was logged or sent to analytics or the crash report.
  */
 export const secrets = {
   accessToken: 'acc-5f1e9c0d7b2a',
@@ -26,9 +28,34 @@ export const secrets = {
   uploadAccessKeyId: 'LTAI5tQ8mockKeyId',
   uploadSignature: 'c2lnbmF0dXJlLTQ4Mjk=',
   reservedMobile: '13966661234',
+  recognisedCardNo: '6217000010009876543',
+  holderIdCardNo: '33010219850615432X',
 } as const;
 
 export const secretValues: readonly string[] = Object.values(secrets);
+
+/**
+ * What an identity document reads and the photo addresses of the samples: the masking never lets them through
+ * whole (a name or an address may keep its first character).
+ */
+export const identity = {
+  holderName: '李四光',
+  idAddress: '浙江省杭州市西湖区文三路100号',
+  authority: '杭州市公安局西湖分局',
+  validDate: '2015.06.01-2035.06.01',
+  idFacePhoto: 'https://kvr-oss.example/images/2030/01/01/01/0930000001a2b3c.jpg',
+  idBackPhoto: 'https://kvr-oss.example/images/2030/01/01/02/0930000002d4e5f.jpg',
+  facePhoto: 'https://kvr-oss.example/images/2030/01/01/04/0930000003g6h7i.jpg',
+  cardPhoto: 'https://kvr-oss.example/images/2030/01/01/bankCard/0930000004j8k9l.jpg',
+} as const;
+
+export const identityValues: readonly string[] = Object.values(identity);
+
+/** A phone-book contact of the samples: the exchanges that carry one are kept out of every log line. */
+export const contact = { name: '周船长', phoneNumber: '13911110005' } as const;
+
+/** Every personal value of the samples. */
+export const personalValues: readonly string[] = [...identityValues, ...Object.values(contact)];
 
 export const samples = {
   phoneLogin: {
@@ -139,6 +166,107 @@ export const samples = {
         ],
       },
     },
+  },
+  bankCardRecognition: {
+    path: '/kvr-common/api/public/aliOcr/bankCard',
+    query: { image: identity.cardPhoto, imageType: '1' },
+    answer: {
+      code: '0',
+      msg: 'success',
+      result: { bankCardId: secrets.recognisedCardNo, bankName: '中国银行', bankCardType: 'DC' },
+    },
+  },
+  idCardRecognition: {
+    path: '/kvr-pay/api/ocr/ocrRecognize',
+    body: { file_data: identity.idFacePhoto, file_type: '01' },
+    answer: {
+      code: '0',
+      msg: 'success',
+      result: {
+        name: identity.holderName,
+        idcard: secrets.holderIdCardNo,
+        address: identity.idAddress,
+        sex: '男',
+        nation: '汉',
+        birth: '19850615',
+        authority: identity.authority,
+        validDate: identity.validDate,
+        file_no: 'F-01',
+      },
+    },
+  },
+  publicIdCardRecognition: {
+    path: '/kvr-common/api/public/aliOcr/idcard',
+    query: {
+      'ocrIdcarImages[0].image': identity.idFacePhoto,
+      'ocrIdcarImages[0].side': 'face',
+      'ocrIdcarImages[1].image': identity.idBackPhoto,
+      'ocrIdcarImages[1].side': 'back',
+    },
+  },
+  faceCheck: {
+    path: '/kvr-pay/api/face/faceRecognize',
+    body: { file_data: identity.facePhoto, file_type: '04', id_no: secrets.holderIdCardNo, name: identity.holderName },
+  },
+  accountOpening: {
+    path: '/kvr-pay/api/accInfo/accountOpening',
+    body: {
+      account_name: identity.holderName,
+      account_class: '0',
+      id_no: secrets.holderIdCardNo,
+      personalDocumentsFo: {
+        id_startdate: '2015-06-01',
+        id_enddate: '2035-06-01',
+        sign_name: identity.authority,
+        id_address: identity.idAddress,
+        sex: '0',
+        ethnic: '汉',
+      },
+      accountOpenDataFoList: [{ file_type: '01', file_page: 0, file_no: 'F-01' }],
+      mobile: secrets.reservedMobile,
+      primary_account: secrets.bankCardNo,
+      verify_code: secrets.smsCode,
+    },
+    answer: { code: '0', msg: 'success', result: { account_no: secrets.walletAccountNo } },
+  },
+  addBankCard: {
+    path: '/kvr-pay/api/accInfo/addPrimAcc',
+    body: {
+      userId: 'u-1001',
+      account_no: secrets.walletAccountNo,
+      account_property: '1',
+      id_type: '1',
+      id_no: secrets.holderIdCardNo,
+      mobile: secrets.reservedMobile,
+      primary_account: secrets.recognisedCardNo,
+      set_default: '0',
+      verify_code: secrets.smsCode,
+    },
+  },
+  addressBook: {
+    path: '/kvr-user/api/userAddressBook',
+    query: { friendRemarks: contact.name, currentUserId: 'u-1001' },
+    answer: {
+      code: '0',
+      msg: 'success',
+      result: [
+        {
+          letter: 'Z',
+          userAddressBookVos: [
+            {
+              friendRemarks: contact.name,
+              friendPhoneNumber: contact.phoneNumber,
+              userPhoneNumber: contact.phoneNumber,
+              isAddressBook: 1,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  invitation: {
+    path: '/kvr-user/api/userAddressBook/updateSendnInvitationTime',
+    body: { phoneNumber: contact.phoneNumber, templateCode: 'SMS_INVITE', signName: '浙江远帆盟' },
   },
   uploadPolicy: {
     path: '/kvr-common/api/public/alioss/getPolicyAndCallBack',

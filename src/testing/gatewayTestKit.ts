@@ -1,3 +1,7 @@
+// The test entry points of the sign-in state and the caches that a reset of the kit (and a test) use.
+import '@/domains/common/RibbonDataControls';
+import '@/domains/ship/EmptyShipDataControls';
+import '@/domains/user/session/LoginUserDataControls';
 import { http } from '@/api/kvr_api';
 import { axiosTransport } from '@/base_framework/net/transport';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
@@ -6,11 +10,16 @@ import { Env, EnvConfig } from '@/config/EnvConfig';
 import { setImageSourceSheet } from '@/domains/service/imageSourceSheet';
 import { installGatewayBindings } from '@/domains/user/installGatewayBindings';
 import { LoginResult } from '@/domains/user/models/LoginResult';
+import { setRootScreenReturn } from '@/domains/user/rootScreen';
 import { kUserKVRSecrets, LoginUserData } from '@/domains/user/session/LoginUserData';
+import { setSessionEnd } from '@/domains/user/session/sessionEnd';
 import { setSignInPrompt } from '@/domains/user/signInPrompt';
+import type { UserModel } from '@/domains/user/UserModel';
 import { imWeb } from '@/plugins/im/web';
 import { umengWeb } from '@/plugins/umeng/web';
 import { setPrintHook } from '@/toolkit/errors/print';
+import { ModalRoute } from '@/toolkit/navigator/ModalRoute';
+import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { showLoginDialog } from '@/ui/helper/loginDialogs';
 import { imageServiceSheetRoute } from '@/ui/widget/image/ImageServiceSheet';
 import { issueSmsCode, resetMockAuth } from '../../mock/auth';
@@ -31,6 +40,18 @@ function installAsStartUp(): void {
   installGatewayBindings();
   setSignInPrompt(showLoginDialog);
   setImageSourceSheet(imageServiceSheetRoute);
+  // Until a test installs the app's sign-out, an ended sign-in is only forgotten and nothing moves.
+  setSessionEnd(null);
+  setRootScreenReturn(null);
+}
+
+/**
+ * The app's sign-out, as start-up installs it, for a test's own user model and navigator: a sign-in the server
+ * ends is signed out by `model`, and every sign-out returns `navigator` to its root page ("/", else its first).
+ */
+export function installSignOut(model: UserModel, navigator: NavigatorState): void {
+  setSessionEnd(() => model.endSession());
+  setRootScreenReturn(() => navigator.popUntil(ModalRoute.withName('/')));
 }
 
 installAsStartUp();

@@ -1,4 +1,4 @@
-import { maskedPreview, maskHeaders, maskText } from '@/base_framework/utils/mask';
+import { maskedPreview, maskHeaders, maskText, maskValue } from '@/base_framework/utils/mask';
 import { print } from '@/toolkit/errors/print';
 import type { TransportFailure } from './failures';
 import type { HttpAnswer } from './HttpAnswer';
@@ -19,10 +19,14 @@ function line(text: string): void {
 /** Stands for a query or body that carries personal data. */
 export const personalDataText = '[personal data not logged]';
 
-/** The address with the query's credentials masked; a query of personal data is left out. */
+/**
+ * The address with the query's credentials and personal data masked (by their keys first, which encoding would
+ * hide, then as text); a query of personal data is left out.
+ */
 function urlOf(request: RequestOptions): string {
   if (request.extra.personalData) return `${requestUrl(request.baseUrl, request.path, {})} ${personalDataText}`;
-  return maskText(requestUrl(request.baseUrl, request.path, request.queryParameters));
+  const query = maskValue(request.queryParameters) as RequestOptions['queryParameters'];
+  return maskText(requestUrl(request.baseUrl, request.path, query));
 }
 
 function bodyOf(request: RequestOptions, data: unknown, keep?: ReadonlySet<string>): string {

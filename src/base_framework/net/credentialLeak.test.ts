@@ -2,10 +2,13 @@ import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { http } from '@/api/kvr_api';
 import { logger } from '@/base_framework/utils/logger';
+import { BankRequest } from '@/domains/bank/BankRequest';
+import { CertificateRequest } from '@/domains/common/CertificateRequest';
+import { IMApi } from '@/domains/im/IMApi';
 import { LoginResult } from '@/domains/user/models/LoginResult';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { umengWeb } from '@/plugins/umeng/web';
-import { samples, secrets, secretValues } from '@/testing/credentialSamples';
+import { contact, identity, personalValues, samples, secrets, secretValues } from '@/testing/credentialSamples';
 import { capturePrints, failureOf, resetGateway, settle } from '@/testing/gatewayTestKit';
 import { fail, ok } from '../../../mock/envelope';
 import { mockServer } from '../../../mock/node';
@@ -63,19 +66,53 @@ async function runSampleExchanges(): Promise<void> {
   await settle();
 }
 
-it('no log line, analytics label or console line carries a credential of the sample exchanges', async () => {
+/**
+ * Runs the wallet opening's exchanges (the card and identity-card recognitions, the face check, which fails,
+ * the opening) and a card added, then the phone book's contact list and an invitation.
+ */
+async function runIdentityExchanges(): Promise<void> {
+  mockServer.use(
+    mswHttp.get(`*${samples.bankCardRecognition.path}`, () => HttpResponse.json(samples.bankCardRecognition.answer)),
+    mswHttp.post(`*${samples.idCardRecognition.path}`, () => HttpResponse.json(samples.idCardRecognition.answer)),
+    mswHttp.get(`*${samples.publicIdCardRecognition.path}`, () => ok({})),
+    mswHttp.post(`*${samples.faceCheck.path}`, () => fail('PAY500001', '人脸比对失败')),
+    mswHttp.post(`*${samples.accountOpening.path}`, () => HttpResponse.json(samples.accountOpening.answer)),
+    mswHttp.post(`*${samples.addBankCard.path}`, () => ok(null)),
+    mswHttp.get(`*${samples.addressBook.path}`, () => HttpResponse.json(samples.addressBook.answer)),
+    mswHttp.put(`*${samples.invitation.path}`, () => ok(null)),
+  );
+  const card = await BankRequest.bankOcr(identity.cardPhoto);
+  expect(card.bankCardId).toBe(secrets.recognisedCardNo);
+  await BankRequest.ocrRecognize(identity.idFacePhoto, '01');
+  await CertificateRequest.ocrIdCard(identity.idFacePhoto, identity.idBackPhoto);
+  await failureOf(BankRequest.ocrRecognizeFace(identity.facePhoto, '04', secrets.holderIdCardNo, identity.holderName));
+  await http.post(samples.accountOpening.path, { data: samples.accountOpening.body });
+  await http.post(samples.addBankCard.path, { data: samples.addBankCard.body });
+  await IMApi.getAddressBookLetterList(contact.name);
+  await IMApi.inviteFriend(contact.phoneNumber);
+  await settle();
+}
+
+it('no log line, analytics label or console line carries a credential or personal data of the sample exchanges', async () => {
   const printed = capturePrints();
   await runSampleExchanges();
+  await runIdentityExchanges();
 
   const labels = umengWeb.events.map((e) => `${e.id} ${e.label ?? ''}`);
   // The bodies and answers did reach the log and the labels, masked.
   expect(printed.some((l) => l.includes('"passWord":"***"'))).toBe(true);
   expect(printed.some((l) => l.includes('"bankcardNo":"***"'))).toBe(true);
   expect(labels.some((l) => l.includes('passWord: ***'))).toBe(true);
-  expect(labels.filter((l) => l.startsWith('onApiErr'))).toHaveLength(5);
+  expect(labels.filter((l) => l.startsWith('onApiErr'))).toHaveLength(6);
+  // What an identity document reads keeps its first character; the phone book is not logged at all.
+  expect(printed.some((l) => l.includes('"account_name":"李***"') && l.includes('"id_address":"浙***"'))).toBe(true);
+  expect(labels.some((l) => l.includes('name: 李***') && l.includes('file_data: ***'))).toBe(true);
+  for (const path of [samples.addressBook.path, samples.invitation.path]) {
+    expect(printed.some((l) => l.includes(path) && l.includes('[personal data not logged]'))).toBe(true);
+  }
 
   const everything = [...printed, ...labels, ...consoleLines];
-  for (const secret of secretValues) {
+  for (const secret of [...secretValues, ...personalValues]) {
     expect(everything.filter((l) => l.includes(secret)).map((l) => `${secret} in: ${l}`)).toEqual([]);
   }
   for (const text of everything) {

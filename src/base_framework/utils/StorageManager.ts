@@ -12,74 +12,62 @@ interface OpenStores {
   localStorage: JsonFileStore;
 }
 
-let stores: OpenStores | null = null;
-let opening: Promise<void> | null = null;
-
-function open(): OpenStores {
-  if (!stores) throw new Error('StorageManager.init() has not completed: the device stores are not open yet');
-  return stores;
-}
-
-/** The three stores open side by side (none needs another), so start-up waits for the slowest, not the sum. */
-async function openStores(options: JsonFileStoreOptions): Promise<void> {
-  const localStorage = new JsonFileStore(createDocumentBackend(kLocalStorageName), options);
-  try {
-    const [temporaryDirectory, sharedPreferences] = await Promise.all([
-      openTemporaryDirectory(),
-      SharedPreferences.load(),
-      localStorage.ready,
-    ]);
-    stores = { temporaryDirectory, sharedPreferences, localStorage };
-  } catch (error) {
-    localStorage.close();
-    throw error;
-  }
-}
-
 /**
  * Opens the device stores once at start-up and holds them for the whole app. Start-up awaits `init` before
  * anything reads or writes a store; reading a store before that throws.
  */
-export const StorageManager = {
+export class DeviceStores {
+  protected stores: OpenStores | null = null;
+  protected opening: Promise<void> | null = null;
+
   /** The platform's temporary directory (the gateway client keeps its cookies there). */
   get temporaryDirectory(): TemporaryDirectory {
-    return open().temporaryDirectory;
-  },
+    return this.open().temporaryDirectory;
+  }
 
   /** The preferences store. */
   get sharedPreferences(): SharedPreferences {
-    return open().sharedPreferences;
-  },
+    return this.open().sharedPreferences;
+  }
 
   /** The JSON file store "LocalStorage". */
   get localStorage(): JsonFileStore {
-    return open().localStorage;
-  },
+    return this.open().localStorage;
+  }
 
   /**
    * Opens the temporary directory, the preferences store and the JSON file store. Fails when a store cannot be
    * opened; a later call tries again. Once open, further calls do nothing.
    */
   init(options: JsonFileStoreOptions = {}): Promise<void> {
-    if (stores) return Promise.resolve();
-    opening ??= openStores(options).finally(() => {
-      opening = null;
+    if (this.stores) return Promise.resolve();
+    this.opening ??= this.openStores(options).finally(() => {
+      this.opening = null;
     });
-    return opening;
-  },
+    return this.opening;
+  }
 
-  /** Tests: closes the stores, so the next `init` opens them afresh over what is stored. */
-  resetForTest(): void {
-    stores?.localStorage.close();
-    stores = null;
-    opening = null;
-  },
+  private open(): OpenStores {
+    if (!this.stores) throw new Error('StorageManager.init() has not completed: the device stores are not open yet');
+    return this.stores;
+  }
 
-  /** Tests: opens the stores afresh and empties them. */
-  async initForTest(options: JsonFileStoreOptions = {}): Promise<void> {
-    StorageManager.resetForTest();
-    await StorageManager.init(options);
-    await StorageManager.sharedPreferences.clear();
-    await StorageManager.localStorage.clear();
-  },
-};
+  /** The three stores open side by side (none needs another), so start-up waits for the slowest, not the sum. */
+  private async openStores(options: JsonFileStoreOptions): Promise<void> {
+    const localStorage = new JsonFileStore(createDocumentBackend(kLocalStorageName), options);
+    try {
+      const [temporaryDirectory, sharedPreferences] = await Promise.all([
+        openTemporaryDirectory(),
+        SharedPreferences.load(),
+        localStorage.ready,
+      ]);
+      this.stores = { temporaryDirectory, sharedPreferences, localStorage };
+    } catch (error) {
+      localStorage.close();
+      throw error;
+    }
+  }
+}
+
+/** The app's device stores. */
+export const StorageManager = new DeviceStores();

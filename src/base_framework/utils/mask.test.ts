@@ -5,14 +5,14 @@ import { CrashReportService } from '@/domains/service/CrashReportService';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { crashReportWeb } from '@/plugins/crash_report/web';
 import { umengWeb } from '@/plugins/umeng/web';
-import { samples, secrets, secretValues } from '@/testing/credentialSamples';
+import { identityValues, samples, secrets, secretValues } from '@/testing/credentialSamples';
 import { capturePrints, failureOf, resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
 import { fail } from '../../../mock/envelope';
 import { mockServer } from '../../../mock/node';
 import { isSecretKey, MASK, maskedPreview, maskHeaders, maskText, maskValue } from './mask';
 
 function leaks(text: string): string[] {
-  return secretValues.filter((s) => text.includes(s));
+  return [...secretValues, ...identityValues].filter((s) => text.includes(s));
 }
 
 describe('isSecretKey', () => {
@@ -110,6 +110,34 @@ describe('maskValue', () => {
     });
   });
 
+  it('keeps at most the first character of what an identity document reads and masks photo addresses', () => {
+    expect(
+      maskValue({
+        name: '李四光',
+        account_name: '李四光',
+        personalDocumentsFo: { id_address: '浙江省杭州市', sign_name: '杭州市公安局', sex: '0', ethnic: '汉' },
+        authority: '杭州市公安局',
+        validDate: '2015.06.01-2035.06.01',
+        birth: 19850615,
+        bankCardId: secrets.recognisedCardNo,
+        file_data: 'https://kvr-oss.example/a.jpg',
+        bankName: '中国银行',
+        address: { city: '杭州市', detail: null },
+      }),
+    ).toEqual({
+      name: `李${MASK}`,
+      account_name: `李${MASK}`,
+      personalDocumentsFo: { id_address: `浙${MASK}`, sign_name: `杭${MASK}`, sex: '0', ethnic: '汉' },
+      authority: `杭${MASK}`,
+      validDate: `2${MASK}`,
+      birth: MASK,
+      bankCardId: MASK,
+      file_data: MASK,
+      bankName: '中国银行',
+      address: { city: '杭州市', detail: null },
+    });
+  });
+
   it.each(Object.entries(samples))('leaves no credential of the %s sample', (_name, sample) => {
     expect(leaks(JSON.stringify(maskValue(sample)))).toEqual([]);
   });
@@ -156,6 +184,38 @@ describe('maskText', () => {
       JSON.stringify({ body: JSON.stringify({ accountNo: MASK, amount: 5 }) }),
     ],
   ])('masks %s and leaves the rest', (_name, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  const card = secrets.bankCardNo;
+  it.each([
+    ['a card number in a sentence', `绑定 ${card} 失败`, `绑定 ${MASK} 失败`],
+    ['an account number after a colon', '卡号：6236880000011001', `卡号：${MASK}`],
+    ['an identity-card number ending in X', `id ${secrets.holderIdCardNo}.`, `id ${MASK}.`],
+    ['a run of 15 digits, a phone number and a run of 20 digits', '123456789012345 13800000001 12345678901234567890'],
+    ['digits inside a word', `order-a${card}b`],
+    ['a name in a query', 'name=李四光&page=1', `name=李${MASK}&page=1`],
+    [
+      'a validity in a printed map',
+      '{validDate: 2015.06.01-2035.06.01, side: back}',
+      `{validDate: 2${MASK}, side: back}`,
+    ],
+    [
+      'identity-card photos in a query',
+      'ocrIdcarImages[0].image=https://oss.example/f.jpg&ocrIdcarImages[0].side=face',
+      `ocrIdcarImages[0].image=${MASK}&ocrIdcarImages[0].side=face`,
+    ],
+    [
+      'the same query URL-encoded',
+      'ocrIdcarImages%5B0%5D.image=https%3A%2F%2Foss.example%2Ff.jpg&dictI=1',
+      `ocrIdcarImages%5B0%5D.image=${MASK}&dictI=1`,
+    ],
+    [
+      'a name inside JSON text inside JSON text',
+      JSON.stringify({ body: JSON.stringify({ name: '李四光', file_type: '04' }) }),
+      JSON.stringify({ body: JSON.stringify({ name: `李${MASK}`, file_type: '04' }) }),
+    ],
+  ])('masks %s', (_name, text, masked = text) => {
     expect(maskText(text)).toBe(masked);
   });
 

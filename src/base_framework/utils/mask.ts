@@ -1,8 +1,10 @@
 /**
- * Masking of credentials for every line that may leave the device: the exchange log, analytics labels, crash
- * reports, captured console lines and the leveled logger. Keys are matched case-insensitively and without "_" or
- * "-"; the key stays, its value becomes the mask. Headers that carry a session (Authorization, Cookie, Set-Cookie)
- * are dropped whole.
+ * Masking of credentials and identity data for every line that may leave the device: the exchange log, analytics
+ * labels, crash reports, captured console lines and the leveled logger. Keys are matched case-insensitively and
+ * without "_" or "-"; the key stays and its value becomes the mask, except that what an identity document reads
+ * (a name, an address, the issuing authority, the validity) keeps its first character. In free text, a run of 16
+ * to 19 digits (a card or account number) and an identity-card number are masked wherever they stand. Headers
+ * that carry a session (Authorization, Cookie, Set-Cookie) are dropped whole.
  */
 
 export const MASK = '***';
@@ -63,13 +65,50 @@ const SECRET_NAMES = new Set([
   // the holder's mobile at the bank and the one it keeps for each card
   'mobile',
   'bankreservedmobilephonenumber',
+  // the card number a bank-card picture was read as
+  'bankcardid',
+  // the address of an identity-card, face or bank-card photo sent for recognition (also "ocrIdcarImages[0].image")
+  'filedata',
+  'image',
+]);
+
+/**
+ * What an identity document reads, and the names and addresses given for an account or a card: personal
+ * fields that keep at most their first character.
+ */
+const PERSONAL_NAMES = new Set([
+  'name',
+  'realname',
+  'fullname',
+  'truename',
+  'contactname',
+  'contactsname',
+  'linkman',
+  'cardname',
+  'accountname',
+  'address',
+  'idaddress',
+  'authority',
+  'signname',
+  'validdate',
+  'birth',
+  'nation',
+  'ethnic',
 ]);
 
 /** Account numbers: accountNo, account_no, accountNumber, opp_account_no, payBankNo, acctNo and the like. */
 const ACCOUNT_NUMBER = /(?:account|acct|acc|bank)(?:no|num|number)$/;
 
+/**
+ * A key as it is judged: its last member ("ocrIdcarImages[0].image" is judged as "image", "response.statusCode"
+ * as "statusCode") without list indexes, in lower case and without "_", "-" or blanks.
+ */
 function normalise(key: string): string {
-  return key.toLowerCase().replace(/[_\-\s]/g, '');
+  const member = key.slice(key.lastIndexOf('.') + 1);
+  return member
+    .toLowerCase()
+    .replace(/\[\d*\]|%(?:25)?5b\d*%(?:25)?5d/g, '')
+    .replace(/[_\-\s]/g, '');
 }
 
 /** Keys that name a credential's kind or a flag about it, not the credential itself. */
@@ -90,6 +129,11 @@ export function isSecretKey(key: string): boolean {
   return k.endsWith('code') && !PLAIN_CODES.has(k);
 }
 
+/** Whether the value under this key is personal data that keeps at most its first character. */
+export function isPersonalKey(key: string): boolean {
+  return PERSONAL_NAMES.has(normalise(key));
+}
+
 /** Whether a header is left out of every log line. */
 export function isDroppedHeader(name: string): boolean {
   return DROPPED_HEADERS.has(normalise(name));
@@ -100,8 +144,37 @@ function hidden(value: unknown): unknown {
   return value === null || value === undefined || value === '' ? value : MASK;
 }
 
-/** A key in free text: a word that a pair can start with. */
-const KEY = String.raw`[A-Za-z_][\w-]{0,63}`;
+/**
+ * A personal text as it may be written: its first character, then the mask. Text written in an escaped or
+ * encoded form ("\u…", "%E5…") keeps nothing.
+ */
+function firstCharacter(text: string): string {
+  if (text.startsWith('\\') || text.startsWith('%')) return MASK;
+  const chars = Array.from(text);
+  return chars.length <= 1 ? text : `${chars[0]}${MASK}`;
+}
+
+/** The written form of a personal value: its first character for a text, the mask for any other plain value. */
+function personal(value: unknown): unknown {
+  if (typeof value === 'string') return value === '' ? value : firstCharacter(value);
+  return value === null || value === undefined || typeof value === 'object' ? value : MASK;
+}
+
+/**
+ * The masked value of a member, or `undefined` when its key holds nothing to mask and the value is masked by
+ * what it holds (a record under a personal key keeps its members, each masked by its own key).
+ */
+function maskedMember(key: string, value: unknown): { value: unknown } | undefined {
+  if (isSecretKey(key)) return { value: hidden(value) };
+  if (isPersonalKey(key) && (value === null || typeof value !== 'object')) return { value: personal(value) };
+  return undefined;
+}
+
+/**
+ * A key in free text: a word that a pair can start with, with list indexes and members ("images[0].image"), its
+ * brackets also URL-encoded (%5B, %5D, once or twice).
+ */
+const KEY = String.raw`[A-Za-z_][\w-]{0,63}(?:\[\d{1,3}\]|%(?:25)?5[Bb]\d{1,3}%(?:25)?5[Dd]|\.[A-Za-z_][\w-]{0,63}){0,4}`;
 /** What may stand before a key of a pair: start of text, a blank or a separator of maps and query strings. */
 const LEAD = String.raw`(^|[\s{,(&?;])`;
 
@@ -129,37 +202,56 @@ function isMasked(value: string): boolean {
   return value.startsWith(MASK);
 }
 
+/** A card or account number, or an identity-card number, standing alone in free text. */
+const LONG_NUMBER = /(?<![\dA-Za-z])(?:\d{16,19}|\d{17}[Xx])(?![\dA-Za-z])/g;
+
+/** The written form of a pair's value in free text, or null when its key holds nothing to mask. */
+function maskedPairValue(key: string, value: string): string | null {
+  if (value === '' || isMasked(value)) return null;
+  if (isSecretKey(key)) return MASK;
+  if (isPersonalKey(key)) return firstCharacter(value);
+  return null;
+}
+
 /**
- * Masks credentials inside free text: JSON members ("accessToken":"…", also escaped inside another JSON text),
- * "key: value" and "key=value" pairs with or without quotes (query strings, form fields, printed maps),
- * URL-encoded pairs and bearer or basic credentials.
+ * Masks credentials and personal data inside free text: JSON members ("accessToken":"…", also escaped inside
+ * another JSON text), "key: value" and "key=value" pairs with or without quotes (query strings, form fields,
+ * printed maps), URL-encoded pairs, bearer or basic credentials, and long card, account or identity numbers.
  */
 export function maskText(text: string): string {
   return text
     .replace(SCHEME_CREDENTIAL, (_m, scheme: string) => `${scheme} ${MASK}`)
-    .replace(JSON_PAIR, (whole, key: string, colon: string, value: string) =>
-      isSecretKey(key) && value !== '""' ? `"${key}"${colon}"${MASK}"` : whole,
-    )
+    .replace(JSON_PAIR, (whole, key: string, colon: string, value: string) => {
+      if (value === '""') return whole;
+      if (isSecretKey(key)) return `"${key}"${colon}"${MASK}"`;
+      if (!isPersonalKey(key)) return whole;
+      const masked = value.startsWith('"') ? firstCharacter(value.slice(1, -1)) : MASK;
+      return `"${key}"${colon}"${masked}"`;
+    })
     .replace(
       ESCAPED_JSON_PAIR,
       (whole, slashes: string, key: string, colon: string, quoted: string | undefined, plain: string | undefined) => {
-        if (!isSecretKey(key) || quoted === '' || (quoted ?? plain) === MASK) return whole;
-        return `${slashes}"${key}${slashes}"${colon}${slashes}"${MASK}${slashes}"`;
+        const masked = quoted === '' ? null : maskedPairValue(key, quoted ?? plain ?? '');
+        if (masked === null) return whole;
+        return `${slashes}"${key}${slashes}"${colon}${slashes}"${quoted === undefined ? MASK : masked}${slashes}"`;
       },
     )
     .replace(
       QUOTED_PAIR,
-      (whole, lead: string, keyQuote: string, key: string, sep: string, quote: string, value: string) =>
-        isSecretKey(key) && value !== '' && value !== MASK
-          ? `${lead}${keyQuote}${key}${keyQuote}${sep}${quote}${MASK}${quote}`
-          : whole,
+      (whole, lead: string, keyQuote: string, key: string, sep: string, quote: string, value: string) => {
+        const masked = maskedPairValue(key, value);
+        return masked === null ? whole : `${lead}${keyQuote}${key}${keyQuote}${sep}${quote}${masked}${quote}`;
+      },
     )
-    .replace(BARE_PAIR, (whole, lead: string, keyQuote: string, key: string, sep: string, value: string) =>
-      isSecretKey(key) && !isMasked(value) ? `${lead}${keyQuote}${key}${keyQuote}${sep}${MASK}` : whole,
-    )
-    .replace(ENCODED_PAIR, (whole, lead: string, key: string, sep: string, value: string) =>
-      isSecretKey(key) && !isMasked(value) ? `${lead}${key}${sep}${MASK}` : whole,
-    );
+    .replace(BARE_PAIR, (whole, lead: string, keyQuote: string, key: string, sep: string, value: string) => {
+      const masked = maskedPairValue(key, value);
+      return masked === null ? whole : `${lead}${keyQuote}${key}${keyQuote}${sep}${masked}`;
+    })
+    .replace(ENCODED_PAIR, (whole, lead: string, key: string, sep: string, value: string) => {
+      const masked = maskedPairValue(key, value);
+      return masked === null ? whole : `${lead}${key}${sep}${masked}`;
+    })
+    .replace(LONG_NUMBER, MASK);
 }
 
 function isPlainRecord(value: object): boolean {
@@ -188,7 +280,8 @@ function maskAt(value: unknown, keep: ReadonlySet<string>, seen: WeakSet<object>
   if (source === null || typeof source !== 'object') return maskAt(source, keep, seen);
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(source)) {
-    out[k] = !keep.has(k) && isSecretKey(k) ? hidden(v) : maskAt(v, new Set(), seen);
+    const masked = keep.has(k) ? undefined : maskedMember(k, v);
+    out[k] = masked ? masked.value : maskAt(v, new Set(), seen);
   }
   return out;
 }
@@ -197,7 +290,8 @@ function maskEntries(entries: Iterable<[unknown, unknown]>, seen: WeakSet<object
   const out: Record<string, unknown> = {};
   for (const [k, v] of entries) {
     const key = String(k);
-    out[key] = isSecretKey(key) ? hidden(v) : maskAt(v, new Set(), seen);
+    const masked = maskedMember(key, v);
+    out[key] = masked ? masked.value : maskAt(v, new Set(), seen);
   }
   return out;
 }
@@ -261,8 +355,8 @@ export function maskedPreview(value: unknown, limit: number, keep: ReadonlySet<s
       if (!first) push(',');
       first = false;
       push(`${JSON.stringify(k)}:`);
-      if (!topKeys.has(k) && isSecretKey(k)) write(hidden(item), new Set());
-      else write(item, new Set());
+      const masked = topKeys.has(k) ? undefined : maskedMember(k, item);
+      write(masked ? masked.value : item, new Set());
     }
     push('}');
   };

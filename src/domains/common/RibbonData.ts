@@ -10,11 +10,11 @@ export const kRibbonKey = 'ribbon';
  * in the JSON file store. It starts from the stored copy.
  */
 export class RibbonData {
-  private static single: RibbonData | null = null;
+  protected static single: RibbonData | null = null;
 
   ribbon: DictItem | null;
 
-  private constructor() {
+  protected constructor() {
     this.ribbon = RibbonData.readStored();
   }
 
@@ -43,10 +43,5 @@ export class RibbonData {
       // A store that is not open loses only the stored copy; the memory copy serves this run.
       handleUncaughtError(error);
     }
-  }
-
-  /** Tests: the next use reads the store again. */
-  static resetForTest(): void {
-    RibbonData.single = null;
   }
 }

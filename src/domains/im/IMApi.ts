@@ -35,13 +35,15 @@ function friendOrNone(data: unknown): FriendVo | undefined {
 /**
  * The friends domain's requests to the user and common services. They show nothing and catch nothing: every
  * failure of the gateway client reaches the caller as it is. An absent search text goes out as its key with
- * an empty value.
+ * an empty value. Every request that carries a friend's or a phone-book contact's record, name or number (in
+ * its query, body or answer) is personal data, kept out of the exchange log and the analytics labels.
  */
 export const IMApi = {
   /** The user's friends grouped by index letter, filtered by name. */
   async getFriendsLetterList(userName?: string): Promise<FriendLetterVo[]> {
     const answer = await http.get(friendsLetterPath, {
       queryParameters: { userName: userName ?? null, relationshipStatus: '1', userId: userId() },
+      personalData: true,
     });
     return readLetters(answer.data);
   },
@@ -50,6 +52,7 @@ export const IMApi = {
   async getAddressBookLetterList(friendRemarks?: string): Promise<FriendLetterVo[]> {
     const answer = await http.get(addressBookLetterPath, {
       queryParameters: { friendRemarks: friendRemarks ?? null, currentUserId: userId() },
+      personalData: true,
     });
     return readLetters(answer.data);
   },
@@ -58,6 +61,7 @@ export const IMApi = {
   async getFriendsList(): Promise<FriendVo[]> {
     const answer = await http.get(friendsPath, {
       queryParameters: { page: 0, size: kFriendsPageSize, userName: null, userId: userId() },
+      personalData: true,
     });
     return readList(readObject(FriendVo.fromJson))(answer.data);
   },
@@ -73,6 +77,7 @@ export const IMApi = {
         relationshipStatus,
         currentUserId: userId(),
       },
+      personalData: true,
     });
     return friendOrNone(answer.data);
   },
@@ -88,6 +93,7 @@ export const IMApi = {
         relationshipStatus,
         currentUserId: userId(),
       },
+      personalData: true,
     });
   },
 
@@ -95,6 +101,7 @@ export const IMApi = {
   async inviteFriend(phoneNumber: string): Promise<FriendVo | undefined> {
     const answer = await http.put(invitePath, {
       data: { phoneNumber, templateCode: inviteTemplateCode(), signName: kInviteSignName },
+      personalData: true,
     });
     return friendOrNone(answer.data);
   },

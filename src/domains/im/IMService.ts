@@ -135,10 +135,13 @@ export class IMService {
 
   /**
    * Rewrites the friends table from the user's friend list, in its order. A friend whose account record is
-   * missing is skipped, so one such entry cannot keep the rest from being written.
+   * missing is skipped, so one such entry cannot keep the rest from being written. A list that answers after the
+   * sign-in it was asked for ended (a sign-out, another sign-in) is dropped: those peers were another user's.
    */
   async refreshFriendSimpleData(): Promise<void> {
+    const session = LoginUserData.generation;
     const friends = await IMApi.getFriendsList();
+    if (LoginUserData.generation !== session) return;
     const rows = friends.flatMap((friend) => (friend.userVo ? [friendRowOf(friend.userVo)] : []));
     await SqfliteService.instance.batchInsertFriends(rows);
   }

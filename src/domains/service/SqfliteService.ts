@@ -169,6 +169,11 @@ export class SqfliteService {
     await db.batch(statements);
   }
 
+  /** Empties the friends table (a sign-out: the peers were the signed-out user's); nothing while none is open. */
+  async clearFriends(): Promise<void> {
+    await this.db?.execute('DELETE FROM friends');
+  }
+
   /** The first friends row of that IM user name, or null. */
   async queryFriends(imUserName: string): Promise<SqlRow | null> {
     const rows = await this.opened().rawQuery('SELECT * FROM friends WHERE imUserName = ? LIMIT 1', [imUserName]);

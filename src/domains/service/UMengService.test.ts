@@ -72,7 +72,7 @@ describe('UMengService', () => {
       {
         id: 'collectLog',
         label:
-          '{"user":{"phoneNumber":"138****5678","fullName":"张**","idCard":"***"}} ' +
+          '{"user":{"phoneNumber":"138****5678","fullName":"张***","idCard":"***"}} ' +
           'request.data: {phone: 139****4321, idNumber: ***}',
       },
     ]);

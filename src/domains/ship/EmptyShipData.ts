@@ -51,14 +51,14 @@ function readStored(value: unknown): StoredCache | null {
  * sign-in or sign-out clears them. Of overlapping refreshes only the one started last is applied.
  */
 export class EmptyShipData {
-  private static _singleton: EmptyShipData | undefined;
+  protected static _singleton: EmptyShipData | undefined;
 
   private entries: EmptyShipSimple[] | null = null;
   private owner: string | null = null;
   /** Counts refreshes and clears; a refresh applies its answer only while it is still the latest. */
   private sequence = 0;
 
-  private constructor() {
+  protected constructor() {
     this.readStore();
   }
 
@@ -66,11 +66,6 @@ export class EmptyShipData {
   static get instance(): EmptyShipData {
     EmptyShipData._singleton ??= new EmptyShipData();
     return EmptyShipData._singleton;
-  }
-
-  /** Tests: forgets the instance, so the next use reads the store again (as after a restart). */
-  static resetForTest(): void {
-    EmptyShipData._singleton = undefined;
   }
 
   /** The signed-in owner's matching empty ships; null until read or loaded, or when they are another's. */

@@ -5,6 +5,7 @@ import { eventBus } from '@/domains/common/event/EventBus';
 import { LoginEvent } from '@/domains/common/event/events';
 import { EMService, emLoginDelayMs } from '@/domains/service/EMService';
 import { setJPushServiceUserModel } from '@/domains/service/JPushServiceUserModel';
+import { SqfliteService } from '@/domains/service/SqfliteService';
 import { imWeb } from '@/plugins/im/web';
 import { jpushWeb } from '@/plugins/jpush/web';
 import { resetGateway, settle, signIn } from '@/testing/gatewayTestKit';
@@ -88,6 +89,38 @@ describe('UserModel', () => {
     expect(jpushWeb.badge).toBe(0);
     expect(StorageManager.localStorage.getItem(kUserKVR)).toBeUndefined();
     expect(events.at(-1)).toBe('登出');
+  });
+
+  it.each([
+    ['the sign-out the user asks for', true, (model: UserModel) => void model.logout()],
+    ['a sign-in the server ended', false, (model: UserModel) => model.endSession()],
+  ])('%s clears the user, his friends table and the IM login of this device', async (_case, allDevices, end) => {
+    await SqfliteService.instance.openDatabase();
+    const model = await signedInModel();
+    await waitFor(() => events.length > 0);
+    await settle();
+    await SqfliteService.instance.insertFriend({ displayName: '李船东', imUserName: '13911110005', userId: 'u-9' });
+    const im = model.user?.imuserName;
+    imWeb.setLoggedInForTest(im ?? null);
+    const before = imWeb.calls.length;
+    end(model);
+    await settle();
+    expect(model.user).toBeNull();
+    expect(LoginUserData.hasLogin).toBe(false);
+    expect(events.at(-1)).toBe('登出');
+    expect(jpushWeb.stopped).toBe(true);
+    expect(await SqfliteService.instance.queryAll('friends')).toEqual([]);
+    expect(imWeb.currentUsername).toBeNull();
+    // His other devices keep their IM login unless he asked to sign out.
+    expect(imWeb.calls.slice(before).includes(`signOutAllDevices ${im}`)).toBe(allDevices);
+  });
+
+  it('a sign-in the server ended while nobody is held changes nothing', async () => {
+    const model = new UserModel();
+    model.endSession();
+    await settle();
+    expect(events).toEqual([]);
+    expect(jpushWeb.stopped).toBe(false);
   });
 
   it('logout without a user clears nothing and answers false', async () => {

@@ -11,6 +11,7 @@ import { IMService } from '@/domains/im/IMService';
 import { EMService } from '@/domains/service/EMService';
 import { JMLinkService } from '@/domains/service/JMLinkService';
 import { JPushService } from '@/domains/service/JPushService';
+import { SqfliteService } from '@/domains/service/SqfliteService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { IM } from '@/plugins/im/index';
 import { ChangeNotifier } from '@/toolkit/ChangeNotifier';
@@ -18,6 +19,7 @@ import { AddressService } from './AddressService';
 import { showDisabledAccountNotice } from './disabledAccountNotice';
 import type { LoginResult } from './models/LoginResult';
 import type { UserVo } from './models/UserVo';
+import { returnToRootScreen } from './rootScreen';
 import { LoginUserData } from './session/LoginUserData';
 import { UserRequest } from './UserRequest';
 
@@ -56,8 +58,12 @@ export class UserModel extends ChangeNotifier {
     return this.user !== null && LoginUserData.loginResult?.oauth2AccessToken !== undefined;
   }
 
-  /** After every successful sign-in; starts the follow-up loads and awaits none of them. */
+  /**
+   * After every successful sign-in; starts the follow-up loads and awaits none of them. A sign-in over another
+   * one that is still held ends that one first, as every sign-out does.
+   */
   saveUser(result: LoginResult): void {
+    if (this.user !== null || (LoginUserData.hasLogin && LoginUserData.loginResult !== result)) this.endSession();
     this.user = result.userVo ?? null;
     this.notifyListeners();
     const phone = this.user?.phoneNumber;
@@ -197,11 +203,53 @@ export class UserModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Clears everything of the user, then tells the app of the sign-out. */
+  /**
+   * Clears everything of the user, then tells the app of the sign-out. The user's IM account is signed out of
+   * all its devices.
+   */
   clearUser(): void {
     const user = this.user;
     if (!user) throw new Error('no user is held');
     EMService.emLogout(user);
+    this.forgetUser();
+  }
+
+  /**
+   * Signs out: clears the user and the IM client's login, and returns to the root screen. False when nothing
+   * could be cleared.
+   */
+  async logout(): Promise<boolean> {
+    try {
+      this.clearUser();
+      IMClient.logout();
+    } catch {
+      return false;
+    }
+    returnToRootScreen();
+    return true;
+  }
+
+  /**
+   * The sign-in ended without the user asking (a token refresh the server refused, a 401 nothing can cure, a
+   * sign-in over it): the same sign-out as `logout`, also while the model holds no user, except that the IM
+   * account stays signed in on the user's other devices, where he may be signed in now. With no sign-in held
+   * there is nothing to end and nothing moves.
+   */
+  endSession(): void {
+    if (this.user === null && !LoginUserData.hasLogin) {
+      LoginUserData.clearData();
+      return;
+    }
+    this.forgetUser();
+    IMClient.logout();
+    returnToRootScreen();
+  }
+
+  /**
+   * What every sign-out drops: the user, his counts and the badge, the push delivery, the kept sign-in, the
+   * cache of his empty ships and the friends table of his chat peers; then the app is told.
+   */
+  private forgetUser(): void {
     this.user = null;
     this.setIMMessageCount(0);
     this.pushMessageCountVo = new PushMessageCountVo({});
@@ -212,18 +260,8 @@ export class UserModel extends ChangeNotifier {
     push.clearAllNotifications();
     LoginUserData.clearData();
     EmptyShipData.instance.clear();
+    SqfliteService.instance.clearFriends().catch(() => logger.w('friends table not cleared'));
     eventBus.fire(new LoginEvent('登出'));
-  }
-
-  /** Signs out: clears the user and the IM client's login. False when nothing could be cleared. */
-  async logout(): Promise<boolean> {
-    try {
-      this.clearUser();
-      IMClient.logout();
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   /**

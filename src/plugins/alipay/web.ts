@@ -12,22 +12,9 @@ export class AlipayWeb extends WebPlugin implements AlipayPlugin {
   installed = false;
   readonly payments: AlipayPayOptions[] = [];
   readonly authorisations: AlipayAuthOptions[] = [];
-  private payAnswer: AlipayResult = cancelled;
-  private authAnswer: AlipayResult = cancelled;
-  private failure: string | null = null;
-
-  setPayAnswerForTest(answer: AlipayResult): void {
-    this.payAnswer = answer;
-  }
-
-  setAuthAnswerForTest(answer: AlipayResult): void {
-    this.authAnswer = answer;
-  }
-
-  /** Makes payment and authorisation fail as an SDK failure does (null: answer again). */
-  setFailureForTest(message: string | null): void {
-    this.failure = message;
-  }
+  protected payAnswer: AlipayResult = cancelled;
+  protected authAnswer: AlipayResult = cancelled;
+  protected failure: string | null = null;
 
   clear(): void {
     this.installed = false;

@@ -22,23 +22,9 @@ export class AMapWeb extends WebPlugin implements AMapPlugin {
   locationKey: string | null = null;
   /** How many fixes were asked for. */
   locationRequests = 0;
-  private location: AMapLocation = kStandInLocation;
-  private failSetup = false;
-  private failLocation = false;
-
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
-
-  /** The position the next fixes answer. */
-  setLocationForTest(location: AMapLocation): void {
-    this.location = { ...location };
-  }
-
-  /** Makes every fix fail, as a device without a position does. */
-  setFailLocationForTest(fail: boolean): void {
-    this.failLocation = fail;
-  }
+  protected location: AMapLocation = kStandInLocation;
+  protected failSetup = false;
+  protected failLocation = false;
 
   clear(): void {
     this.mapKeys = null;

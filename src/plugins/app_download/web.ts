@@ -21,33 +21,8 @@ export class AppDownloadWeb extends WebPlugin implements AppDownloadPlugin {
   readonly renamed: { from: string; to: string }[] = [];
   /** Paths handed to the installer, in order. */
   readonly opened: string[] = [];
-  private directory: string | null = null;
-  private readonly running = new Map<string, RunningDownload>();
-
-  /** The external storage directory to answer (the browser has none). */
-  setExternalDirectoryForTest(path: string | null): void {
-    this.directory = path;
-  }
-
-  /** Reports progress of the transfer started last. */
-  progressForTest(received: number, total: number): void {
-    const current = this.last();
-    this.notifyListeners('downloadProgress', { downloadId: current.downloadId, received, total });
-  }
-
-  /** Ends the transfer started last with the whole file written. */
-  completeForTest(): void {
-    const current = this.last();
-    this.running.delete(current.downloadId);
-    this.files.add(current.path);
-    current.resolve();
-  }
-
-  /** Ends the transfer started last with a failure; what it wrote is removed. */
-  failForTest(): void {
-    const current = this.last();
-    this.end(current, new Error('download failed'));
-  }
+  protected directory: string | null = null;
+  protected readonly running = new Map<string, RunningDownload>();
 
   clear(): void {
     this.files.clear();
@@ -94,14 +69,14 @@ export class AppDownloadWeb extends WebPlugin implements AppDownloadPlugin {
     this.opened.push(path);
   }
 
-  private last(): RunningDownload {
+  protected last(): RunningDownload {
     const id = this.started[this.started.length - 1]?.downloadId;
     const current = id === undefined ? undefined : this.running.get(id);
     if (!current) throw new Error('no transfer is running');
     return current;
   }
 
-  private end(current: RunningDownload, error: Error): void {
+  protected end(current: RunningDownload, error: Error): void {
     this.running.delete(current.downloadId);
     this.files.delete(current.path);
     current.reject(error);

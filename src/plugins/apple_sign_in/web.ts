@@ -7,11 +7,7 @@ import type { AppleIdCredential, AppleIdRequest, AppleSignInPlugin } from './def
  */
 export class AppleSignInWeb extends WebPlugin implements AppleSignInPlugin {
   readonly requests: AppleIdRequest[] = [];
-  private credential: AppleIdCredential | null = null;
-
-  setCredentialForTest(credential: AppleIdCredential | null): void {
-    this.credential = credential;
-  }
+  protected credential: AppleIdCredential | null = null;
 
   clear(): void {
     this.requests.length = 0;

@@ -17,22 +17,12 @@ export class AudioWeb extends WebPlugin implements AudioPlugin {
   /** The addresses handed to `startPlayer`, in order. */
   readonly playedUrls: string[] = [];
   private recorder: WebRecorder | null = null;
-  private fakeRecorder = false;
+  protected fakeRecorder = false;
   private recordings = 0;
-
-  /** Records without a microphone: progress comes from `reportProgressForTest`, stopping answers a made-up file. */
-  setFakeRecorderForTest(fake: boolean): void {
-    this.fakeRecorder = fake;
-  }
 
   /** Whether a recording runs. */
   get recording(): boolean {
     return this.recorder !== null;
-  }
-
-  /** Tells the listeners the time recorded so far, as the recorder does every 10 ms. */
-  reportProgressForTest(durationMs: number): void {
-    this.notifyListeners('recorderProgress', { durationMs });
   }
 
   clear(): void {

@@ -7,18 +7,8 @@ import type { Contact, ContactsPlugin } from './definitions';
  */
 export class ContactsWeb extends WebPlugin implements ContactsPlugin {
   reads = 0;
-  private contacts: readonly Contact[] = [];
-  private fail = false;
-
-  /** The contacts every later read answers. */
-  setContactsForTest(contacts: readonly Contact[]): void {
-    this.contacts = contacts;
-  }
-
-  /** Makes every read fail, as a broken contacts component does. */
-  setFailForTest(fail: boolean): void {
-    this.fail = fail;
-  }
+  protected contacts: readonly Contact[] = [];
+  protected fail = false;
 
   clear(): void {
     this.reads = 0;

@@ -11,12 +11,7 @@ export const kKeptCrashReports = 500;
 export class CrashReportWeb extends WebPlugin implements CrashReportPlugin {
   appId: string | null = null;
   readonly reports: CaughtException[] = [];
-  private failSetup = false;
-
-  /** Makes the next set-ups fail, as a broken service would. */
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
+  protected failSetup = false;
 
   clear(): void {
     this.appId = null;

@@ -20,12 +20,8 @@ export class DeepLinkWeb extends WebPlugin implements DeepLinkPlugin {
   setupOptions: DeepLinkSetupOptions | null = null;
   handlerRegistered = false;
   private lastParams: LinkParams = {};
-  private failSetup = false;
+  protected failSetup = false;
   private startLinkHandedOver = false;
-
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
 
   clear(): void {
     this.setupOptions = null;
@@ -35,12 +31,7 @@ export class DeepLinkWeb extends WebPlugin implements DeepLinkPlugin {
     this.startLinkHandedOver = false;
   }
 
-  /** A link opened the app: its parameters go to the default-link listeners once the handler is registered. */
-  openLinkForTest(params: LinkParams): void {
-    this.deliver(params);
-  }
-
-  private deliver(params: LinkParams): void {
+  protected deliver(params: LinkParams): void {
     this.lastParams = { ...params };
     if (this.handlerRegistered) this.notifyListeners('defaultLink', { params: { ...params } });
   }

@@ -2,7 +2,6 @@ import { WebPlugin } from '@capacitor/core';
 import { ConversationStore, type IMLoginSeed } from './conversationStore';
 import type {
   IMAccount,
-  IMCallEvent,
   IMCallOptions,
   IMCallRequest,
   IMContactResult,
@@ -46,9 +45,9 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   connected = false;
   /** The accounts handed to `addContact`, in order. */
   readonly contactsAdded: string[] = [];
-  private failSetup = false;
-  private loginAnswer: IMLoginResult = { success: true };
-  private contactAnswer: IMContactResult = { success: true };
+  protected failSetup = false;
+  protected loginAnswer: IMLoginResult = { success: true };
+  protected contactAnswer: IMContactResult = { success: true };
   /** Every account's conversations on this device. */
   readonly store = new ConversationStore();
   /** The messages sent, in order, as the SDK was handed them. */
@@ -63,41 +62,22 @@ export class IMWeb extends WebPlugin implements IMPlugin {
   scriptedPeer = false;
   /** When set, a successful login connects the client (development and test builds). */
   connectOnLogin = false;
-  private pendingConversations: (IMConversation & { readonly unread: number })[] | null = null;
-  private callFailure: { code: number; description: string } | null = null;
+  protected pendingConversations: (IMConversation & { readonly unread: number })[] | null = null;
+  protected callFailure: { code: number; description: string } | null = null;
   private loginSeed: IMLoginSeed | null = null;
   private nextId = 0;
   /** Message ids of this client differ from those of earlier runs, whose messages the device may keep. */
   private readonly runId = Array.from(crypto.getRandomValues(new Uint8Array(4)), (b) => b.toString(16)).join('');
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
-
-  /** A login kept from an earlier run. */
-  setLoggedInForTest(username: string | null): void {
-    this.currentUsername = username;
-  }
-
-  /** The answer of every later login. */
-  setLoginAnswerForTest(answer: IMLoginResult): void {
-    this.loginAnswer = answer;
-  }
-
   /** Connects or disconnects the client, telling the listeners. */
-  setConnectedForTest(connected: boolean): void {
+  protected setConnected(connected: boolean): void {
     this.connected = connected;
     this.notifyListeners('connectionStateChange', { connected });
   }
 
-  /** Delivers messages that arrived together, as the SDK tells the listeners (they are not stored). */
-  receiveMessagesForTest(messages: readonly IMMessage[]): void {
-    this.notifyListeners('messagesReceived', { messages: messages.map((m) => ({ ...m })) });
-  }
-
   /** A peer sends the current user a text: it is stored in their conversation and the listeners are told. */
-  peerSendsForTest(from: string, text: string, time: number = Date.now()): IMMessage | null {
+  protected peerSends(from: string, text: string, time: number = Date.now()): IMMessage | null {
     const me = this.currentUsername;
     if (me === null) return null;
     const message: IMMessage = {
@@ -117,13 +97,8 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     return message;
   }
 
-  /** Stores a received message of any kind as it is, without telling the listeners. */
-  storeMessageForTest(message: IMMessage): void {
-    if (this.currentUsername !== null) this.store.add(this.currentUsername, message);
-  }
-
   /** The peer reads every message the current user sent him; the listeners are told. */
-  peerReadsForTest(peer: string): void {
+  protected peerReads(peer: string): void {
     const me = this.currentUsername;
     const stored = this.store.find(me, peer);
     if (me === null || !stored) return;
@@ -134,33 +109,12 @@ export class IMWeb extends WebPlugin implements IMPlugin {
     if (read.length > 0) this.notifyListeners('readAcksReceived', { messages: read.map((m) => ({ ...m })) });
   }
 
-  /** The call service reports a call accepted or ended. */
-  callEventForTest(event: IMCallEvent): void {
-    this.notifyListeners('callEvent', { ...event });
-  }
-
-  /** Every later call start fails with this code and description; null: calls start. */
-  setCallFailureForTest(failure: { code: number; description: string } | null): void {
-    this.callFailure = failure;
-  }
-
-  /** The conversations of the current user with their unread counts, in the client's order. */
-  setConversationsForTest(list: readonly (IMConversation & { readonly unread: number })[]): void {
-    if (this.currentUsername === null) this.pendingConversations = [...list];
-    this.store.set(this.currentUsername ?? '', list);
-  }
-
   /**
    * What an account's conversations start with at its first successful login while it holds none (development
    * and test builds, where the mock gateway's users are the peers). A later login keeps what the user did.
    */
   setLoginSeed(seed: IMLoginSeed | null): void {
     this.loginSeed = seed;
-  }
-
-  /** The answer of every later contact request. */
-  setContactAnswerForTest(answer: IMContactResult): void {
-    this.contactAnswer = answer;
   }
 
   clear(): void {
@@ -245,7 +199,7 @@ export class IMWeb extends WebPlugin implements IMPlugin {
       if (this.pendingConversations) this.store.set(account.username, this.pendingConversations);
       this.pendingConversations = null;
       this.seedOnce(account.username);
-      if (this.connectOnLogin && !this.connected) this.setConnectedForTest(true);
+      if (this.connectOnLogin && !this.connected) this.setConnected(true);
     }
     return this.loginAnswer;
   }
@@ -373,8 +327,8 @@ export class IMWeb extends WebPlugin implements IMPlugin {
       }, ms);
       this.timers.add(timer);
     };
-    later(kPeerReadMs, () => this.peerReadsForTest(peer));
-    later(kPeerAnswerMs, () => this.peerSendsForTest(peer, kScriptedPeerAnswer));
+    later(kPeerReadMs, () => this.peerReads(peer));
+    later(kPeerAnswerMs, () => this.peerSends(peer, kScriptedPeerAnswer));
   }
 
   async addContact(options: { username: string; reason?: string }): Promise<IMContactResult> {

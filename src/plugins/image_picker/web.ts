@@ -34,12 +34,7 @@ export class ImagePickerWeb extends WebPlugin implements ImagePickerPlugin {
   readonly requests: PickImageOptions[] = [];
   /** The addresses the app released, in order. */
   readonly released: string[] = [];
-  private chooser: FileChooser = fileInputChooser;
-
-  /** Replaces the file input, so a test answers with a file of its own or null (cancelled). */
-  setChooserForTest(chooser: FileChooser | null): void {
-    this.chooser = chooser ?? fileInputChooser;
-  }
+  protected chooser: FileChooser = fileInputChooser;
 
   clear(): void {
     this.requests.length = 0;

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { JPushPlugin, JPushSetupOptions, PushEvent } from './definitions';
+import type { JPushPlugin, JPushSetupOptions } from './definitions';
 
 /** The browser's push service: keeps a registration id; a test or the dev tools deliver notifications. */
 export class JPushWeb extends WebPlugin implements JPushPlugin {
@@ -11,12 +11,8 @@ export class JPushWeb extends WebPlugin implements JPushPlugin {
   clearedNotifications = 0;
   settingsOpened = 0;
   readonly registrationId = `web-${Math.random().toString(16).slice(2, 14)}`;
-  private failSetup = false;
-  private failBadge = false;
-
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
+  protected failSetup = false;
+  protected failBadge = false;
 
   clear(): void {
     this.setupOptions = null;
@@ -28,20 +24,6 @@ export class JPushWeb extends WebPlugin implements JPushPlugin {
     this.settingsOpened = 0;
     this.failSetup = false;
     this.failBadge = false;
-  }
-
-  setFailBadgeForTest(fail: boolean): void {
-    this.failBadge = fail;
-  }
-
-  /** Delivers a received notification; the browser reads events in the Android shape. */
-  receiveForTest(event: PushEvent): void {
-    this.notifyListeners('notificationReceived', event);
-  }
-
-  /** Delivers a notification the user opened. */
-  openForTest(event: PushEvent): void {
-    this.notifyListeners('notificationOpened', event);
   }
 
   async setup(options: JPushSetupOptions): Promise<void> {

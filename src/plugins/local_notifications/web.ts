@@ -1,6 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
 import type {
-  ForegroundNotification,
   LocalNotificationsInitSettings,
   LocalNotificationsPlugin,
   NotificationPermissions,
@@ -19,16 +18,8 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
   /** The notifications on screen by id: a later one of the same id has replaced the earlier. */
   readonly onScreen = new Map<number, ShowNotificationOptions>();
   readonly permissionRequests: NotificationPermissions[] = [];
-  private failSetup = false;
-  private failShow = false;
-
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
-
-  setFailShowForTest(fail: boolean): void {
-    this.failShow = fail;
-  }
+  protected failSetup = false;
+  protected failShow = false;
 
   clear(): void {
     this.settings = null;
@@ -37,22 +28,6 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
     this.permissionRequests.length = 0;
     this.failSetup = false;
     this.failShow = false;
-  }
-
-  tapForTest(payload: string | null): void {
-    this.notifyListeners('notificationTapped', { payload });
-  }
-
-  /** Taps the notification on screen with that id: it goes away and reports its payload. */
-  tapShownForTest(id: number): void {
-    const notification = this.onScreen.get(id);
-    if (!notification) throw new Error(`no notification ${id} on screen`);
-    this.onScreen.delete(id);
-    this.tapForTest(notification.payload);
-  }
-
-  foregroundForTest(notification: ForegroundNotification): void {
-    this.notifyListeners('foregroundNotification', { ...notification });
   }
 
   async initialize(settings: LocalNotificationsInitSettings): Promise<void> {
@@ -79,11 +54,7 @@ export class LocalNotificationsWeb extends WebPlugin implements LocalNotificatio
 
 /** The browser answers its own time zone unless a test sets another answer. */
 export class TimeZoneWeb extends WebPlugin implements TimeZonePlugin {
-  private answer: string | Error | null = null;
-
-  setTimeZoneNameForTest(answer: string | Error | null): void {
-    this.answer = answer;
-  }
+  protected answer: string | Error | null = null;
 
   async getTimeZoneName(): Promise<{ timeZoneName: string }> {
     if (this.answer instanceof Error) throw this.answer;

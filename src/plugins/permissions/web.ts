@@ -11,30 +11,10 @@ export class PermissionsWeb extends WebPlugin implements PermissionsPlugin {
   readonly requested: Permission[] = [];
   /** How often the settings page was asked for. */
   settingsOpened = 0;
-  private readonly statuses = new Map<Permission, PermissionStatus>();
-  private readonly answers = new Map<Permission, PermissionStatus>();
-  private settingsAnswer = false;
-  private fail = false;
-
-  /** The status the permission has now. */
-  setStatusForTest(permission: Permission, status: PermissionStatus): void {
-    this.statuses.set(permission, status);
-  }
-
-  /** The status a request leaves the permission in (default "granted"). */
-  setRequestAnswerForTest(permission: Permission, status: PermissionStatus): void {
-    this.answers.set(permission, status);
-  }
-
-  /** Whether the settings page opens (the browser has none: false). */
-  setSettingsAnswerForTest(opened: boolean): void {
-    this.settingsAnswer = opened;
-  }
-
-  /** Makes every call fail, as a broken permission component does. */
-  setFailForTest(fail: boolean): void {
-    this.fail = fail;
-  }
+  protected readonly statuses = new Map<Permission, PermissionStatus>();
+  protected readonly answers = new Map<Permission, PermissionStatus>();
+  protected settingsAnswer = false;
+  protected fail = false;
 
   clear(): void {
     this.requested.length = 0;

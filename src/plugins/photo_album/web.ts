@@ -23,12 +23,7 @@ const typeOfExtension: Readonly<Record<string, string>> = {
  */
 export class PhotoAlbumWeb extends WebPlugin implements PhotoAlbumPlugin {
   readonly saved: SavedImage[] = [];
-  private failSave = false;
-
-  /** Makes every save answer a failure, as a full album does. */
-  setFailSaveForTest(fail: boolean): void {
-    this.failSave = fail;
-  }
+  protected failSave = false;
 
   clear(): void {
     this.saved.length = 0;

@@ -75,7 +75,7 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
   private readonly files = new Map<string, OpenFile>();
   /** Reads and clearing of the store, in the order they were asked for. */
   private storeQueue: Promise<unknown> = Promise.resolve();
-  private failSetup = false;
+  protected failSetup = false;
   private engineLoad: Promise<SqlJsStatic> | null = null;
 
   constructor(
@@ -99,10 +99,6 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
   prepare(): void {
     this.loadedEngine().catch(() => {});
     this.store.connect().catch(() => {});
-  }
-
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
   }
 
   /** Tests: closes every file and empties the store. */

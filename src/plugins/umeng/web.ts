@@ -29,11 +29,7 @@ export class UMengWeb extends WebPlugin implements UMengPlugin {
   initOptions: UMengInitOptions | null = null;
   readonly events: UMengEvent[] = [];
   readonly pageReports: PageReport[] = [];
-  private failSetup = false;
-
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
+  protected failSetup = false;
 
   clear(): void {
     this.initOptions = null;
@@ -63,11 +59,7 @@ export class UMengWeb extends WebPlugin implements UMengPlugin {
 
 /** The browser has no distribution channel: it answers nothing unless a test sets an answer. */
 export class UMengChannelWeb extends WebPlugin implements UMengChannelPlugin {
-  private answer: string | null | Error = null;
-
-  setChannelForTest(answer: string | null | Error): void {
-    this.answer = answer;
-  }
+  protected answer: string | null | Error = null;
 
   async getChannel(): Promise<{ channel?: string | null }> {
     if (this.answer instanceof Error) throw this.answer;

@@ -22,18 +22,8 @@ export class UrlLauncherWeb extends WebPlugin implements UrlLauncherPlugin {
   readonly checked: string[] = [];
   /** Addresses handed over by a successful `launch`, in order. */
   readonly launched: string[] = [];
-  private canLaunchAnswer: boolean | null = null;
-  private failLaunch = false;
-
-  /** Fixes the answer of `canLaunch` (null: the browser's own answer). */
-  setCanLaunchForTest(answer: boolean | null): void {
-    this.canLaunchAnswer = answer;
-  }
-
-  /** Makes every `launch` fail, as a phone without the target app does. */
-  setFailLaunchForTest(fail: boolean): void {
-    this.failLaunch = fail;
-  }
+  protected canLaunchAnswer: boolean | null = null;
+  protected failLaunch = false;
 
   clear(): void {
     this.checked.length = 0;

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import type { WebviewId, WebviewMessageEvent, WebviewOpenOptions, WebviewPlugin, WebviewUrlEvent } from './definitions';
+import type { WebviewId, WebviewOpenOptions, WebviewPlugin } from './definitions';
 
 interface OpenView {
   readonly options: WebviewOpenOptions;
@@ -8,7 +8,8 @@ interface OpenView {
   visible: boolean;
 }
 
-function originOf(url: string | null): string | null {
+/** The origin of a page's address; null for none and for an address that cannot be read. */
+export function originOf(url: string | null): string | null {
   if (url === null) return null;
   try {
     return new URL(url).origin;
@@ -57,26 +58,6 @@ export class WebviewWeb extends WebPlugin implements WebviewPlugin {
 
   async close({ id }: WebviewId): Promise<void> {
     this.views.delete(id);
-  }
-
-  /** Plays a page of view `id` starting to load `url` (and finishing, unless told otherwise). */
-  startPageForTest(id: string, url: string, { finish = true }: { finish?: boolean } = {}): void {
-    const view = this.views.get(id);
-    if (!view) return;
-    view.url = url;
-    this.notifyListeners('pageStarted', { id, url } satisfies WebviewUrlEvent);
-    if (finish) this.notifyListeners('pageFinished', { id, url } satisfies WebviewUrlEvent);
-  }
-
-  /** Plays the shown page posting `message` to `channel`. */
-  postForTest(id: string, channel: string, message: string): void {
-    const origin = originOf(this.views.get(id)?.url ?? null) ?? 'null';
-    this.notifyListeners('message', { id, channel, message, origin } satisfies WebviewMessageEvent);
-  }
-
-  /** Plays the page asking for another app's address. */
-  appLinkForTest(id: string, url: string): void {
-    this.notifyListeners('appLink', { id, url } satisfies WebviewUrlEvent);
   }
 }
 

@@ -5,8 +5,6 @@ import type {
   WeChatPayOptions,
   WeChatPlugin,
   WeChatRegisterOptions,
-  WeChatResponse,
-  WeChatResponseError,
   WeChatSent,
   WeChatWebPageShare,
 } from './definitions';
@@ -27,17 +25,8 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
   installed = false;
   /** Requests in the order they were sent. */
   readonly requests: WeChatWebRequest[] = [];
-  private failSetup = false;
-  private registerAnswer = true;
-
-  setFailSetupForTest(fail: boolean): void {
-    this.failSetup = fail;
-  }
-
-  /** Makes the registration answer false (without failing). */
-  setRegisterAnswerForTest(registered: boolean): void {
-    this.registerAnswer = registered;
-  }
+  protected failSetup = false;
+  protected registerAnswer = true;
 
   clear(): void {
     this.registerOptions = null;
@@ -45,14 +34,6 @@ export class WeChatWeb extends WebPlugin implements WeChatPlugin {
     this.failSetup = false;
     this.registerAnswer = true;
     this.requests.length = 0;
-  }
-
-  respondForTest(response: WeChatResponse): void {
-    this.notifyListeners('response', { ...response });
-  }
-
-  failForTest(error: WeChatResponseError): void {
-    this.notifyListeners('responseError', { ...error });
   }
 
   async register(options: WeChatRegisterOptions): Promise<{ registered: boolean }> {

@@ -50,8 +50,8 @@ export class LoginUserDataHolder {
   shipowner: ShipOwnerVo | null = null;
   /** The push registration id, written by the push adapter. */
   registrationId: string | null = null;
-  private heldImToken: string | null = null;
-  private heldImDefaultAccount: string | null = null;
+  protected heldImToken: string | null = null;
+  protected heldImDefaultAccount: string | null = null;
   private imSources: LoginUserDataImSources = noImSources;
 
   /**
@@ -60,8 +60,8 @@ export class LoginUserDataHolder {
    */
   generation = 0;
 
-  private loading: Promise<void> | null = null;
-  private changedWhileLoading = false;
+  protected loading: Promise<void> | null = null;
+  protected changedWhileLoading = false;
   private writes: Promise<void> = Promise.resolve();
 
   /** A login result with a user record and a token record is held; the token texts are not examined. */
@@ -216,18 +216,6 @@ export class LoginUserDataHolder {
   /** Completes when every write started so far has reached the stores. */
   whenWritten(): Promise<void> {
     return this.writes;
-  }
-
-  /** Tests: forgets the memory state so the next `load` reads the stores again. */
-  resetForTest(): void {
-    this.generation += 1;
-    this.loginResult = null;
-    this.shipowner = null;
-    this.registrationId = null;
-    this.heldImToken = null;
-    this.heldImDefaultAccount = null;
-    this.loading = null;
-    this.changedWhileLoading = false;
   }
 
   private keptResult(): LoginResult {

@@ -1,6 +1,7 @@
 import type { GatewaySession } from '@/api/gatewaySession';
 import { Oauth2AccessToken } from '@/domains/user/models/Oauth2AccessToken';
 import { LoginUserData } from './LoginUserData';
+import { endSession } from './sessionEnd';
 
 /** The gateway's view of the kept sign-in, read from and written to `LoginUserData`. */
 export const loginGatewaySession: GatewaySession = {
@@ -24,6 +25,6 @@ export const loginGatewaySession: GatewaySession = {
     LoginUserData.setAccessToken(Oauth2AccessToken.fromJson(json));
   },
   signOut() {
-    LoginUserData.clearData();
+    endSession();
   },
 };

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env, EnvConfig } from '@/config/EnvConfig';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { UserModel } from '@/domains/user/UserModel';
-import { resetGateway, signIn } from '@/testing/gatewayTestKit';
+import { installSignOut, resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { ChangeNotifierProvider } from '@/toolkit/provider/ChangeNotifierProvider';
 import { privacyAgreementUrl, userAgreementUrl } from '@/ui/helper/agreementPages';
@@ -83,9 +83,10 @@ describe('SettingPage', () => {
     expect(rowTitles()).toContain('注销账号');
   });
 
-  it('confirming it signs the user out and closes the page', async () => {
+  it('confirming it signs the user out and returns to the root screen', async () => {
     await signIn();
     open();
+    installSignOut(model, bed.navigator);
     await userEvent.click(screen.getByRole('button', { name: '注销账号' }));
     const dialog = await screen.findByRole('dialog');
     await userEvent.click(within(dialog).getByRole('button', { name: '确定' }));

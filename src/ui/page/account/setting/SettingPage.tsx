@@ -56,12 +56,13 @@ export function SettingPage() {
   const openAgreement = (link: string, title: string) =>
     void context.navigator.pushNamed('baseWebview', { arguments: { link, title } });
 
-  // Signs out only: the account itself stays on the server.
+  // Signs out only: the account itself stays on the server. The sign-out returns to the root screen, which
+  // closes this page; on Android the app then closes.
   const signOut = async () => {
     const answer = await DialogHelper.showAlertDialog(context, { msg: '确定要注销当前账号？' });
     if (answer !== true) return;
     await userModel.logout();
-    if (!(await PlatformUtils.exitAndroidApp())) context.navigator.pop();
+    await PlatformUtils.exitAndroidApp();
   };
 
   return (

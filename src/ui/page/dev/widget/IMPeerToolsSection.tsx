@@ -4,6 +4,7 @@ import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { type GalleryLink, LinkSection } from './LinkSection';
 import styles from './LinkSection.module.css';
+import '@/plugins/im/webControls';
 
 /** What a peer sends when the tools make him write. */
 export const kToolPeerText = '您好，这是对方发来的测试消息';
