@@ -18,11 +18,12 @@ import {
   moveTo,
   nextOrderNo,
   recordApplication,
+  releaseEmptyShip,
   setPendingOrder,
   statusOf,
   touch,
 } from './orderStore';
-import { mockShipsOf, setMockEmptyShipStatus } from './ship';
+import { mockShipsOf } from './ship';
 
 export { orderAnswer } from './orderAnswer';
 export {
@@ -67,14 +68,6 @@ function tonnageOf(weighing: unknown): { cargoTonnage: number; weighingPhotos: s
   if (typeof cargoTonnage !== 'string' || !/^\d{1,7}$/.test(cargoTonnage)) return null;
   if (typeof weighingPhotos !== 'string') return null;
   return { cargoTonnage: Number(cargoTonnage), weighingPhotos };
-}
-
-/** An order's application or offer got its answer: the empty ship carries it (2) or matches again (0). */
-function answered(order: MockOrder, accepted: boolean): void {
-  const emptyShipId = emptyShipIdOf(order);
-  if (emptyShipId === null) return;
-  setPendingOrder(emptyShipId, false);
-  setMockEmptyShipStatus(emptyShipId, accepted ? 2 : 0);
 }
 
 /**
@@ -177,7 +170,7 @@ export const orderHandlers = [
     if (statusOf(order) !== 1 || order.json.orderType === 1) return fail(kStatusChangedCode, '订单状态已变更');
     const accepted = body.orderType === 1;
     moveTo(order, accepted ? 2 : 0);
-    answered(order, accepted);
+    releaseEmptyShip(order, accepted);
     return ok({});
   }),
 
@@ -189,7 +182,7 @@ export const orderHandlers = [
     if (order.json.orderNo === confirmedApplicationOrderNo) return fail(kCancelRefusedCode, '货主已确认该订单');
     if (statusOf(order) !== 1 || order.json.orderType !== 1) return fail(kStatusChangedCode, '订单状态已变更');
     moveTo(order, 0);
-    answered(order, false);
+    releaseEmptyShip(order, false);
     return ok({});
   }),
 

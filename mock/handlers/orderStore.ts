@@ -3,6 +3,7 @@ import { buildOrder, extraOrderSpecs, type MockOrder, type OrderSpec, recordAt, 
 import { seedPendingOrderEmptyShips } from '../data/ships';
 import { keepPart } from '../keptState';
 import { unpaidMoney } from '../platform/orderMoney';
+import { setMockEmptyShipStatus } from './ship';
 
 /**
  * The orders the order service keeps: the seed's and those made since, their history, the applications made
@@ -143,6 +144,14 @@ export function hasPendingOrder(emptyShipId: string): boolean {
 export function setPendingOrder(emptyShipId: string, pending: boolean): void {
   if (pending) pendingEmptyShips.add(emptyShipId);
   else pendingEmptyShips.delete(emptyShipId);
+}
+
+/** An application or offer got its answer: the order's empty ship carries it (2) or matches again (0). */
+export function releaseEmptyShip(order: MockOrder, carries: boolean): void {
+  const emptyShipId = emptyShipIdOf(order);
+  if (emptyShipId === null) return;
+  setPendingOrder(emptyShipId, false);
+  setMockEmptyShipStatus(emptyShipId, carries ? 2 : 0);
 }
 
 /** The id of an order's empty ship, if it has one. */
