@@ -23,6 +23,10 @@ const forbidden = [
   'kvr-webview-test-page',
   'LoginTestAccounts',
   '请在运营后台配置测试账号',
+  // The cargo owner's side and the platform's review (developer gallery, test hooks).
+  '货主与平台',
+  '未连接模拟网关',
+  'cargoOwnerOrders',
 ];
 const all = readdirSync('dist', { recursive: true }).map(String);
 const files = all.filter((f) => f.endsWith('.js') || f.endsWith('.html'));
