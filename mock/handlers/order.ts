@@ -17,6 +17,8 @@ import {
   mockOrdersOf,
   moveTo,
   nextOrderNo,
+  noteDetailAsked,
+  numberOf,
   recordApplication,
   releaseEmptyShip,
   setPendingOrder,
@@ -138,7 +140,9 @@ export const orderHandlers = [
     const query = new URL(request.url).searchParams;
     if (query.get('ownerId') !== user.id || query.get('userType') !== '1') return forbidden();
     const order = ownOrder(user, query.get('orderNo'));
-    return order instanceof Response ? order : ok(orderAnswer(order));
+    if (order instanceof Response) return order;
+    noteDetailAsked(user.id, numberOf(order));
+    return ok(orderAnswer(order));
   }),
 
   // The order an empty ship carries: the one under way (asked as status 2, like the list's tab).
@@ -150,7 +154,9 @@ export const orderHandlers = [
     const statuses = statusesOfQuery(Number(query.get('orderStatus')));
     const order = allMockOrders().find((o) => emptyShipIdOf(o) === emptyShipId && statuses.includes(statusOf(o)));
     if (!order) return fail(kNoOrderCode, '订单不存在');
-    return order.userId === user.id ? ok(orderAnswer(order)) : forbidden();
+    if (order.userId !== user.id) return forbidden();
+    noteDetailAsked(user.id, numberOf(order));
+    return ok(orderAnswer(order));
   }),
 
   http.get(gw('/kvr-oms/api/record/findByOrderNo/:orderNo'), ({ request, params }) => {

@@ -26,6 +26,8 @@ let listFailure: string | null = null;
 let made = 0;
 /** The numbers of the orders requests made or changed. */
 let changed = new Set<string>();
+/** The order each user's detail asked for last (the developer tools pick it first). */
+const detailsAsked = new Map<string, string>();
 
 /** What the order service received, for tests. */
 export const mockOrderReceived = {
@@ -42,6 +44,7 @@ export function resetMockOrders(): void {
   listFailure = null;
   made = 0;
   changed = new Set();
+  detailsAsked.clear();
 }
 resetMockOrders();
 keepPart('order', {
@@ -100,6 +103,16 @@ export function failMockOrderList(message: string | null): void {
 /** The message the order list fails with now; null while it answers. */
 export function mockOrderListFailure(): string | null {
   return listFailure;
+}
+
+/** Notes the order a user's detail asked for. */
+export function noteDetailAsked(userId: string, orderNo: string): void {
+  detailsAsked.set(userId, orderNo);
+}
+
+/** The order the user's detail asked for last; null when none was. */
+export function lastDetailAsked(userId: string): string | null {
+  return detailsAsked.get(userId) ?? null;
 }
 
 /** The number of the next order made: an application or a cargo owner's offer. */

@@ -53,6 +53,8 @@ export type PlatformAnswer =
 /** What the mock gateway offers of the platform's other side. */
 export interface MockPlatform {
   cargoOwnerOrders(userId: string): readonly { orderNo: string; orderStatus: number; title: string }[];
+  /** The order the user's order detail asked the gateway for last. */
+  lastDetailAsked(userId: string): string | null;
   offerableEmptyShips(userId: string): readonly { emptyShipId: string; shipNum: string }[];
   playCargoOwner(orderNo: string, step: CargoOwnerStep, options?: CargoOwnerStepOptions): PlatformAnswer;
   offerOrder(userId: string, emptyShipId: string): PlatformAnswer;
@@ -131,6 +133,12 @@ export function reviewOwnCertification(passed: boolean, reason?: string): Played
 export function ownOrders(): readonly { orderNo: string; orderStatus: number; title: string }[] {
   const userId = signedInUserId();
   return platform && userId !== null ? platform.cargoOwnerOrders(userId) : [];
+}
+
+/** The order the signed-in user's order detail loaded last; null when none did. */
+export function lastOrderShown(): string | null {
+  const userId = signedInUserId();
+  return platform && userId !== null ? platform.lastDetailAsked(userId) : null;
 }
 
 /** The signed-in user's empty ships a cargo owner may offer an order to. */

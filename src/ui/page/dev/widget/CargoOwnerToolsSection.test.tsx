@@ -4,6 +4,9 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { EventOrderListRefreash, OrderPayStatusChange } from '@/domains/common/event/events';
+import { OrderRequest } from '@/domains/order/OrderRequest';
+import { ShipOwnerVo } from '@/domains/ship/models/ShipOwnerVo';
+import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { jpushWeb } from '@/plugins/jpush/web';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
@@ -65,6 +68,13 @@ describe("the developer gallery's cargo owner", () => {
     expect(answer()).toBe('answer: 已确认申请');
     expect(mockOrder(pendingApplicationOrderNo)?.json.orderStatus).toBe(2);
     expect(told).toEqual(['push 抢单订单成功提醒', 'order reload', 'lists 成功']);
+  });
+
+  it('offers first the order the detail loaded when its route keeps no arguments', async () => {
+    LoginUserData.setShipowner(new ShipOwnerVo({ id: 'so-u-1001' }));
+    await OrderRequest.getOrderDetail(offerOrderNo);
+    open(null);
+    expect(orderChoice().value).toBe(offerOrderNo);
   });
 
   it('acts on the order chosen, and a step its state does not allow is refused with the reason', async () => {

@@ -3,6 +3,7 @@ import type { NavigatorState } from '@/toolkit/navigator/NavigatorState';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import {
   type CargoOwnerStep,
+  lastOrderShown,
   offerOrderToShip,
   ownOfferableEmptyShips,
   ownOrders,
@@ -28,10 +29,14 @@ const kSteps: readonly (readonly [string, CargoOwnerStep])[] = [
   ['支付运费', 'payFreight'],
 ];
 
-/** The order number of the topmost order detail under this page, if it was opened by one. */
+/**
+ * The order of the topmost order detail under this page; none when no detail is open. A named route keeps only
+ * its name, so without arguments it is the order the detail loaded last.
+ */
 function openOrderNo(navigator: NavigatorState): string | null {
   const detail = navigator.routes.findLast((route) => route.settings.name === 'orderDetailPage');
-  const orderNo = (detail?.settings.arguments as { orderNo?: unknown } | undefined)?.orderNo;
+  if (!detail) return null;
+  const orderNo = (detail.settings.arguments as { orderNo?: unknown } | undefined)?.orderNo ?? lastOrderShown();
   return typeof orderNo === 'string' && orderNo !== '' ? orderNo : null;
 }
 
