@@ -41,8 +41,11 @@ afterEach(async () => {
   await bed.unmount();
 });
 
-/** The section on a page of its own, above an order detail of `orderNo` when one is given. */
-function open(orderNo?: string) {
+/**
+ * The section on a page of its own, above an order detail of `orderNo` when one is given; null: a detail whose
+ * route keeps only its name, as a named route does.
+ */
+function open(orderNo?: string | null) {
   bed = renderPage();
   const push = (name: string, args: unknown, view: ReactNode) =>
     act(() => {
@@ -50,7 +53,7 @@ function open(orderNo?: string) {
         new PageRoute({ settings: { name, arguments: args }, kind: 'none', builder: () => view }),
       );
     });
-  if (orderNo !== undefined) push('orderDetailPage', { orderNo }, <p>detail</p>);
+  if (orderNo !== undefined) push('orderDetailPage', orderNo === null ? undefined : { orderNo }, <p>detail</p>);
   push('kitGalleryPage', undefined, <CargoOwnerToolsSection />);
 }
 
