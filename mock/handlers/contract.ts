@@ -25,10 +25,8 @@ import {
 import { mockOrder } from './orderStore';
 
 export {
-  type MockOrderContractState,
   mockContract,
   mockContractOfOrder,
-  mockContractStateOfOrder,
   resetMockContracts,
   setMockContractListFailure,
 } from './contractStore';

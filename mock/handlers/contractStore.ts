@@ -80,28 +80,14 @@ export function contractsOf(userId: string): readonly MockContract[] {
   return contracts.filter((c) => c.ownerUserId === userId);
 }
 
-/** Where an order's contract stands, as the order service reports it. */
-export interface MockOrderContractState {
-  contractId: string;
-  /** 201 being filled in, 202 changed by the cargo owner, 203 confirmed by the ship owner, 204 by both. */
-  contractStatus: number;
-}
-
-/** The contract state of a contract's JSON, read from its two confirmations. */
+/**
+ * The contract state of a contract's JSON, read from its two confirmations: 201 being filled in, 202 changed
+ * by the cargo owner, 203 confirmed by the ship owner, 204 by both.
+ */
 export function contractStatusOf(json: Record<string, unknown>): number {
   const shipOwner = json.shipownerVerify === 1;
   const cargoOwner = json.cargoOwnerVerify === 1;
   return shipOwner && cargoOwner ? 204 : shipOwner ? 203 : cargoOwner ? 202 : 201;
-}
-
-/**
- * The contract state of an order whose contract this service keeps; undefined when it keeps none (the order
- * service then reports what it was seeded with).
- */
-export function mockContractStateOfOrder(orderNo: string): MockOrderContractState | undefined {
-  const json = mockContractOfOrder(orderNo);
-  if (!json) return undefined;
-  return { contractId: String(json.id), contractStatus: contractStatusOf(json) };
 }
 
 /** Marks a contract changed: a reload keeps it, and its last change is now. */
