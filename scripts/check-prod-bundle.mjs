@@ -25,6 +25,10 @@ const forbidden = [
   'LoginTestAccounts',
   '请在运营后台配置测试账号',
   'installTestControls',
+  // The cargo owner's side and the platform's review (developer gallery, test hooks).
+  '货主与平台',
+  '未连接模拟网关',
+  'cargoOwnerOrders',
 ];
 /** A test entry point: only development and test builds install them. */
 const testEntryPoint = /[A-Za-z0-9_$]+ForTest\b/g;

@@ -22,10 +22,11 @@ test.describe('contract editor', () => {
     await page.goto('/');
     await signIn(page);
     await skipFriendSuggestions(page);
-    // The seeded order in contract status 201: its five required sections are filled, the freight is not.
+    // The seeded order in contract status 201: its five required sections are filled, the freight is not; the
+    // parties are its order's.
     await openRoute(page, 'EditContract', { id: 'ct-1001-201' });
     const editor = route(page, 'EditContract');
-    await expect(editor.getByText('武汉长江物流有限公司')).toBeVisible();
+    await expect(editor.getByText('长河砂石贸易有限公司')).toBeVisible();
 
     await editor.getByRole('button', { name: '填写运费' }).click();
     await expect(route(page, 'editFreightPage')).toHaveAttribute('data-phase', 'idle');

@@ -91,3 +91,13 @@ test.describe('developer pages', () => {
     await expect(page.locator('[data-route-name="listBenchPage"]')).toHaveAttribute('data-phase', 'idle');
   });
 });
+
+test('the start address stays in the address, so a reload opens its route again', async ({ page }) => {
+  await start(page, '/?route=kitGalleryPage');
+  await expect(gallery(page).locator('[data-kit="gallery"]')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('?route=kitGalleryPage');
+  await page.reload();
+  await page.getByText(/跳过$/).click();
+  await expect(gallery(page).locator('[data-kit="gallery"]')).toBeVisible();
+  expect(new URL(page.url()).search).toBe('?route=kitGalleryPage');
+});

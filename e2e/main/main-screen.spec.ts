@@ -32,8 +32,9 @@ test.describe('the main screen', () => {
 
     await signIn(page);
     await skipFriendSuggestions(page);
-    // Signed in, the order badge shows the mock's count of the user's orders.
-    await expect(home.locator('.kvr-ribbon-badge')).toHaveText('42');
+    // Signed in, the order badge shows the mock's count of the user's orders: the four tabs' together
+    // (8 waiting, 24 under way, 3 with freight to pay, 2 completed).
+    await expect(home.locator('.kvr-ribbon-badge')).toHaveText('37');
     await tab(page, '我的').click();
     await expect(user.getByRole('button', { name: '退出登录' })).toBeVisible();
     await expect(user.getByText('登录', { exact: true })).toHaveCount(0);

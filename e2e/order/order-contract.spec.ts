@@ -77,8 +77,10 @@ test.describe("an order's freight contract from its detail", () => {
     await hubGone(page);
     await view.getByRole('button', { name: '确定', exact: true }).click();
     await acknowledgeConfirmation(page, 'lookContract');
-    // Confirmed unchanged, the cargo owner's confirmation stands: both have confirmed, the deposit is next.
-    await expect(detail(page).getByText('双方已确认合同,请提醒货主支付定金')).toBeVisible();
+    // Confirmed unchanged, the cargo owner's confirmation stands: both have confirmed a contract that asks for
+    // neither a deposit nor a sailing fee, so nothing is to be paid before loading.
+    await expect(detail(page).getByText('双方已确认合同', { exact: true })).toBeVisible();
+    await expect(detail(page).getByText('双方已确认合同,请提醒货主支付定金')).toHaveCount(0);
     await expect(detail(page).getByText('货主已更新合同内容,请您尽快确认')).toHaveCount(0);
   });
 

@@ -53,11 +53,11 @@ test('an order of "进行中": copy its number, report the loaded tonnage with a
 
   await page.goBack();
   await expect(list(page)).toHaveAttribute('data-phase', 'idle');
-  // The card follows the order (in transport it stays in its place until the next refresh); the counts reload.
+  // The card follows the order; in transport it is still under way, so "进行中" keeps counting it.
   await expect(card.getByRole('button', { name: '航线导航' })).toBeVisible();
   await expect(
     list(page)
       .getByRole('tab', { name: /^进行中/ })
       .locator('[data-badge]'),
-  ).toHaveAttribute('data-badge', '23');
+  ).toHaveAttribute('data-badge', '24');
 });

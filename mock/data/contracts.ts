@@ -1,22 +1,23 @@
 import { composeDisplayText } from './contractDisplay';
+import { seedContractOrders } from './contractOrders';
+import { type ContractCarrier, orderContractFields, orderSummaryOf } from './orderContract';
+import {
+  buildOrder,
+  hasSeedOrderContract,
+  type OrderSpec,
+  seedFreightRate,
+  seedOrderSpecs,
+  seedOrderTerms,
+} from './orders';
+import { seedShips } from './ships';
+
+export { seedContractOrders };
 
 /** A contract as the mock keeps it: the JSON the service answers, and the user it belongs to. */
 export interface MockContract {
   ownerUserId: string;
   json: Record<string, unknown>;
 }
-
-/** Orders whose contracts the seed holds, by the contract status the order is in. */
-export const seedContractOrders = {
-  /** Contract status 201: being filled in; the contract tracks no changes yet. */
-  filling: 'KVR2026120100201',
-  /** Contract status 201, the contract already tracking changes. */
-  fillingTracked: 'KVR2026120100211',
-  /** Contract status 202: the cargo owner changed the freight. */
-  changed: 'KVR2026120100202',
-  /** The same marks on a contract that tracks changes. */
-  changedTracked: 'KVR2026120100212',
-} as const;
 
 /** Contract ids of the seed, for tests and the dev tools. */
 export const seedContractIds = {
@@ -54,6 +55,7 @@ export function sectionJson(
   };
 }
 
+/** The parties of the stand-alone contracts, which belong to no order. */
 const parties = {
   shipperId: 'cu-3001',
   shipperName: '李货主',
@@ -112,19 +114,31 @@ function base(id: string, updateTime: string, extra: Record<string, unknown>): R
   };
 }
 
-function orderSummary(orderNo: string): Record<string, unknown> {
-  return { ownerId: 'u-1001', orderNo, orderStatus: 2, orderType: 1, freight: null, paymentStatus: 0 };
+/** The ship owner of a seed order, as his ship's record names him. */
+function carrierOf(spec: OrderSpec): ContractCarrier {
+  const ship = seedShips.find((s) => s.id === spec.shipId);
+  return { id: spec.userId, name: ship?.name ?? null, phone: ship?.phoneNumber ?? null };
 }
 
-function orderContract(id: string, orderNo: string, time: string, extra: Record<string, unknown>): MockContract {
+function specOf(orderNo: string): OrderSpec {
+  const spec = seedOrderSpecs().find((s) => s.orderNo === orderNo);
+  if (!spec) throw new Error(`no seed order ${orderNo}`);
+  return spec;
+}
+
+/** A contract of a seed order: parties, ship, goods, tonnage and ports from the order, as the service makes it. */
+function orderContract(spec: OrderSpec, id: string, time: string, extra: Record<string, unknown>): MockContract {
+  const order = buildOrder(spec).json;
   return {
-    ownerUserId: 'u-1001',
+    ownerUserId: spec.userId,
     json: base(id, time, {
-      orderNo,
-      orderRecordVo: orderSummary(orderNo),
+      createUserId: spec.userId,
+      updateUserId: spec.userId,
+      sponsorId: spec.userId,
+      orderNo: spec.orderNo,
+      orderRecordVo: orderSummaryOf(order, spec.userId),
       contractType: '1',
-      ...parties,
-      ...cargo,
+      ...orderContractFields(order, carrierOf(spec)),
       ...requiredSections(),
       isGenerate: '0',
       shipownerVerify: 0,
@@ -132,6 +146,33 @@ function orderContract(id: string, orderNo: string, time: string, extra: Record<
       ...extra,
     }),
   };
+}
+
+/** The contract, confirmed by both, of a seed order past its contract, with the terms its money follows. */
+function confirmedOrderContract(spec: OrderSpec): MockContract {
+  const terms = seedOrderTerms(spec);
+  const time = String(buildOrder(spec).json.createTime);
+  const contract = orderContract(spec, `ct-${spec.orderNo}`, time, {
+    freight: sectionJson(
+      'freight',
+      [
+        'tonne',
+        'tonne-loadingTonnage',
+        'portConstructionFee-consignor',
+        'dockage-consignor',
+        'anchorageFee-consignor',
+        'visaFee-consignor',
+      ],
+      { tonne: String(seedFreightRate(spec)) },
+    ),
+    frontMoney: sectionJson('frontMoney', ['freezeAmount'], { freezeAmount: String(terms.deposit) }),
+    sailingFee: sectionJson('sailingFee', ['readyMoney'], { readyMoney: String(terms.sailingFee) }),
+    isGenerate: '1',
+    shipownerVerify: 1,
+    cargoOwnerVerify: 1,
+  });
+  contract.json.createTimeDisplay = time.slice(0, 10);
+  return contract;
 }
 
 function standAlone(id: string, time: string, extra: Record<string, unknown>): MockContract {
@@ -169,18 +210,23 @@ export function seedContracts(): MockContract[] {
     freight: freightByTonne('35', 1),
   };
   return [
-    orderContract(seedContractIds.orderFilling, seedContractOrders.filling, '2026-12-20 10:00:00', {}),
-    orderContract(seedContractIds.orderFillingTracked, seedContractOrders.fillingTracked, '2026-12-19 10:00:00', {
-      createUpdateStatus: 1,
-    }),
-    orderContract(seedContractIds.orderChanged, seedContractOrders.changed, '2026-12-18 10:00:00', {
+    orderContract(specOf(seedContractOrders.filling), seedContractIds.orderFilling, '2026-12-20 10:00:00', {}),
+    orderContract(
+      specOf(seedContractOrders.fillingTracked),
+      seedContractIds.orderFillingTracked,
+      '2026-12-19 10:00:00',
+      { createUpdateStatus: 1 },
+    ),
+    orderContract(specOf(seedContractOrders.changed), seedContractIds.orderChanged, '2026-12-18 10:00:00', {
       ...changedMarks,
       createUpdateStatus: 0,
     }),
-    orderContract(seedContractIds.orderChangedTracked, seedContractOrders.changedTracked, '2026-12-17 10:00:00', {
-      ...changedMarks,
-      createUpdateStatus: 1,
-    }),
+    orderContract(
+      specOf(seedContractOrders.changedTracked),
+      seedContractIds.orderChangedTracked,
+      '2026-12-17 10:00:00',
+      { ...changedMarks, createUpdateStatus: 1 },
+    ),
     standAlone(seedContractIds.standAlone, '2026-12-16 10:00:00', {}),
     standAlone(seedContractIds.standAloneNoDemurrage, '2026-12-15 10:00:00', { demurrage: null }),
     standAlone(seedContractIds.refusedSave, '2026-12-14 10:00:00', { shipNum: '锁定的合同' }),
@@ -195,6 +241,8 @@ export function seedContracts(): MockContract[] {
         isGenerate: '0',
       }),
     },
+    // Last, and older than every other: the contracts of the orders past their contract.
+    ...seedOrderSpecs().filter(hasSeedOrderContract).map(confirmedOrderContract),
   ];
 }
 

@@ -1,6 +1,8 @@
-import { cargoOwnerJson, type SeedCargoOwner, seedCargoOwners, seedSupplies } from './cargoSupplies';
+import type { ContractTerms } from '../platform/contractTerms';
+import { type MockOrderMoney, orderMoneyFields, unpaidMoney } from '../platform/orderMoney';
+import { cargoOwnerJson, type SeedCargoOwner, type SeedSupply, seedCargoOwners, seedSupplies } from './cargoSupplies';
 import { mockShipOwnerId } from './commonSeed';
-import { seedContractOrders } from './contracts';
+import { seedContractOrders } from './contractOrders';
 import { type SeedShip, seedShips } from './ships';
 
 /**
@@ -12,15 +14,22 @@ import { type SeedShip, seedShips } from './ships';
  * settled early), two completed (one evaluated), one closed and one of an unknown status 8. Five more of his
  * applications wait on their freight contract: one without a contract yet, and the four whose contracts the
  * contract service keeps (two being filled in, two changed by the cargo owner). User u-1002 has one loading order.
+ * Every order past its contract has a contract confirmed by both, made from the order with the terms of
+ * `seedOrderTerms`; its amounts, pay state and bill are worked out from that contract.
  */
 
 /** An order as the service keeps it: its JSON as the detail answers it, with whom it belongs to. */
 export interface MockOrder {
   /** The user id of the ship owner. */
   userId: string;
+  /** The record in the shape the detail answers; its money members are worked out afresh for each answer. */
   json: Record<string, unknown>;
   /** The history, oldest first. */
   records: Record<string, unknown>[];
+  /** Where its payments stand. */
+  money: MockOrderMoney;
+  /** The terms its money follows while the contract service keeps no contract of it (the bench's orders). */
+  seedTerms: ContractTerms | null;
 }
 
 /** A loading order whose sailing fee is paid: the tonnage dialog opens at once. */
@@ -77,20 +86,6 @@ function emptyShipJson(s: SeedShip): Record<string, unknown> {
   };
 }
 
-function cost(amount: number, amountStatus: number, textMessages: string[] | null): Record<string, unknown> {
-  return {
-    amount,
-    shipOwnerSPaymentAmount: amount,
-    shipOwnerSPaymentAmountStatus: 0,
-    amountStatus,
-    textMessages,
-    updateAmount: null,
-    whetherToSettleTheFeeInAdvance: 0,
-    amountVirtualState: 0,
-    serviceFeeRatio: 0,
-  };
-}
-
 /** What one order of the seed is made of. */
 export interface OrderSpec {
   orderNo: string;
@@ -99,20 +94,21 @@ export interface OrderSpec {
   orderType: number;
   /** Minutes after the first order; the list is sorted by it. */
   at: number;
+  /** The supply of the order: `supply` when given, else the seed supply at this index. */
   supplyIndex: number;
+  supply?: SeedSupply;
   ownerIndex: number;
   shipId: string;
   /**
-   * The contract state of an order whose contract the contract service does not keep (default 204, confirmed by
-   * both); the order service reads the state of a kept contract from it instead.
+   * The contract state of an order whose contract the contract service does not keep with clauses of its own
+   * (default 204: a contract made from the order and confirmed by both); 200: no contract until one is made.
    */
   contractStatus?: number;
-  payStatus?: number;
-  /** amountStatus of the deposit, the sailing fee and the order's freight. */
+  /** States of the deposit, the sailing fee and the freight balance (see `MockOrderMoney`). */
   deposit?: number;
   sailingFee?: number;
   freight?: number;
-  /** amountStatus of the bill's freight balance; 3 proposes a changed freight. */
+  /** 3: the cargo owner proposed a changed freight balance; 2: the freight is paid. */
   billFreight?: number;
   earlySettlement?: number;
   evaluated?: boolean;
@@ -131,9 +127,8 @@ const historyOf: Readonly<Record<number, readonly number[]>> = {
   8: [1, 2, 8],
 };
 
-/** An order's history entry. */
-export function recordJson(orderNo: string, orderStatus: number, at: number, index: number): Record<string, unknown> {
-  const time = orderTime(at + index * 30);
+/** An order's history entry at a time ("yyyy-MM-dd HH:mm:ss"). */
+export function recordAt(orderNo: string, orderStatus: number, time: string, index: number): Record<string, unknown> {
   return {
     id: `rec-${orderNo}-${index}`,
     createUserId: null,
@@ -145,25 +140,107 @@ export function recordJson(orderNo: string, orderStatus: number, at: number, ind
   };
 }
 
+/** An order's history entry of the seed, `index` half-hours after the order's start. */
+export function recordJson(orderNo: string, orderStatus: number, at: number, index: number): Record<string, unknown> {
+  return recordAt(orderNo, orderStatus, orderTime(at + index * 30), index);
+}
+
+/** The title line at the head of the order detail, by status. */
+export function topTitleOf(orderStatus: number, orderType: unknown): string {
+  switch (orderStatus) {
+    case 0:
+      return '订单已关闭';
+    case 1:
+      return orderType === 1 ? '等待货主确认' : '货主邀请您承运';
+    case 2:
+      return '装货中';
+    case 3:
+      return '等待货主完成装货';
+    case 4:
+      return '订单进行中';
+    case 5:
+      return '等待货主完成卸货';
+    case 6:
+      return '待支付运费';
+    case 7:
+      return '订单已完成';
+    default:
+      return '';
+  }
+}
+
+function supplyOf(spec: OrderSpec): SeedSupply {
+  return spec.supply ?? seedSupplies[spec.supplyIndex % seedSupplies.length];
+}
+
+/** The tonnage an order carries: its empty ship's. */
+function tonnageOf(spec: OrderSpec): number {
+  return ship(spec.shipId).emptyShipCargoCapacity ?? 1000;
+}
+
+/** Whether the seed holds a contract for this order made from the order and `seedOrderTerms`. */
+export function hasSeedOrderContract(spec: OrderSpec): boolean {
+  return (spec.contractStatus ?? 204) === 204;
+}
+
+/** The freight per tonne of a seed order's contract. */
+export function seedFreightRate(spec: OrderSpec): number {
+  return 20 + (spec.supplyIndex % 10);
+}
+
+/** The money terms of a seed order's contract: per loaded tonne, a deposit of 3000 and a sailing fee of 5000. */
+export function seedOrderTerms(spec: OrderSpec): ContractTerms {
+  return {
+    price: { kind: 'tonne', perTonne: seedFreightRate(spec), basis: 'loading' },
+    deposit: 3000,
+    sailingFee: 5000,
+    consignment: tonnageOf(spec),
+  };
+}
+
+function seedMoney(spec: OrderSpec, terms: ContractTerms | null): MockOrderMoney {
+  const loaded = spec.orderStatus >= 2 && spec.orderStatus <= 7;
+  const money: MockOrderMoney = {
+    ...unpaidMoney(),
+    deposit: spec.deposit ?? (loaded ? 2 : 0),
+    sailingFee: spec.sailingFee ?? 0,
+    freight: spec.freight ?? (spec.billFreight === 2 ? 2 : 0),
+    earlySettlement: spec.earlySettlement ?? 0,
+  };
+  if (spec.billFreight === 3 && terms) {
+    // The cargo owner asks for 1000 less than the balance.
+    const balance = seedFreightRate(spec) * tonnageOf(spec) - terms.deposit - terms.sailingFee;
+    money.freightChange = { amount: balance - 1000, status: 3 };
+  }
+  return money;
+}
+
 /** One order of the seed, built from its spec. */
 export function buildOrder(spec: OrderSpec): MockOrder {
-  const supply = seedSupplies[spec.supplyIndex % seedSupplies.length];
+  const supply = supplyOf(spec);
   const owner: SeedCargoOwner = seedCargoOwners[spec.ownerIndex % seedCargoOwners.length];
   const s = ship(spec.shipId);
-  const tonnage = s.emptyShipCargoCapacity ?? 1000;
-  const rate = 20 + (spec.supplyIndex % 10);
-  const freightTotal = rate * tonnage;
+  const tonnage = tonnageOf(spec);
   const loaded = spec.orderStatus >= 4 && spec.orderStatus <= 7;
   const unloaded = spec.orderStatus >= 6 && spec.orderStatus <= 7;
   const weighing = (tons: number) => ({ cargoTonnage: tons, weighingPhotos: '' });
-  const deposit = cost(3000, spec.deposit ?? 2, ['已支付3000元定金']);
-  const sailingFee = cost(5000, spec.sailingFee ?? 0, ['开航费5000元']);
-  const freight = cost(freightTotal, spec.freight ?? 0, [`${rate}元/吨`, `合计${freightTotal}元`]);
-  const billFreight = {
-    ...cost(freightTotal - 8000, spec.billFreight ?? 0, null),
-    updateAmount: spec.billFreight === 3 ? freightTotal - 9000 : null,
-  };
+  const terms = hasSeedOrderContract(spec) ? seedOrderTerms(spec) : null;
+  const money = seedMoney(spec, terms);
   const time = orderTime(spec.at);
+  const contractStatus = spec.contractStatus ?? 204;
+  const loadingWeighing = loaded ? weighing(tonnage) : null;
+  const unloadWeighing = unloaded ? weighing(tonnage - 5) : null;
+  const figures = orderMoneyFields({
+    orderNo: spec.orderNo,
+    orderStatus: spec.orderStatus,
+    contractStatus,
+    terms,
+    money,
+    tonnage,
+    loadingWeighing,
+    unloadWeighing,
+    billTime: time,
+  });
   const json: Record<string, unknown> = {
     id: `ord-${spec.orderNo}`,
     createUserId: spec.userId,
@@ -173,26 +250,33 @@ export function buildOrder(spec: OrderSpec): MockOrder {
     updateTime: time,
     ownerId: mockShipOwnerId(spec.userId),
     orderNo: spec.orderNo,
-    topTitle: spec.orderStatus === 7 ? '订单已完成' : '订单进行中',
-    cargoOwnerSupplyVo: { ...(supply.row.cargoOwnerSupplyVo as Record<string, unknown>), cargoOwnerId: owner.id },
+    topTitle: topTitleOf(spec.orderStatus, spec.orderType),
+    // The supply as the order's cargo owner published it.
+    cargoOwnerSupplyVo: {
+      ...(supply.row.cargoOwnerSupplyVo as Record<string, unknown>),
+      cargoOwnerId: owner.id,
+      contactPhone: owner.phone,
+      contactPerson: owner.fullName,
+      cargoOwnerName: owner.fullName,
+    },
     cargoOwnerSimplVo: cargoOwnerJson(owner),
     emptyShipVo: spec.withoutEmptyShip ? null : emptyShipJson(s),
     shipOwnerHomepageVo: { userCertify: spec.userId === 'u-1001' ? 1 : 0 },
-    billingInformationVo: spec.orderStatus >= 6 && spec.orderStatus <= 7 ? billJson(spec, freight, billFreight) : null,
-    loadingWeighingInfor: loaded ? weighing(tonnage) : null,
-    unloadWeighingInfor: unloaded ? weighing(tonnage - 5) : null,
-    depositInfor: deposit,
-    shippingInfor: freight,
-    startDoAmountInfor: sailingFee,
-    tradeAmountInfor: cost(freightTotal - 8000, spec.freight ?? 0, null),
-    contractStatus: spec.contractStatus ?? 204,
-    earlySettlement: spec.earlySettlement ?? 0,
-    contractId: spec.contractStatus === 200 ? null : `ct-${spec.orderNo}`,
+    billingInformationVo: figures.billingInformationVo,
+    loadingWeighingInfor: loadingWeighing,
+    unloadWeighingInfor: unloadWeighing,
+    depositInfor: figures.depositInfor,
+    shippingInfor: figures.shippingInfor,
+    startDoAmountInfor: figures.startDoAmountInfor,
+    tradeAmountInfor: figures.tradeAmountInfor,
+    contractStatus,
+    earlySettlement: figures.earlySettlement,
+    contractId: contractStatus === 200 ? null : `ct-${spec.orderNo}`,
     shipperFrim: owner.companyName,
-    transportationFee: freightTotal,
+    transportationFee: figures.transportationFee,
     orderStatus: spec.orderStatus,
     orderType: spec.orderType,
-    freight: rate,
+    freight: figures.freight,
     paymentStatus: 0,
     evaluationVo: spec.evaluated
       ? {
@@ -208,46 +292,18 @@ export function buildOrder(spec: OrderSpec): MockOrder {
     orderSource: 0,
     shipownerSMarginStatus: 0,
     cargoOwnerSMarginStatus: 0,
-    freezeAmount: 3000,
-    startDoAmount: 5000,
-    startDoAmountStatus: spec.sailingFee ?? 0,
-    tradeAmount: freightTotal - 8000,
-    tradeAmountStatus: 0,
-    payStatus: spec.payStatus ?? 10000,
+    freezeAmount: figures.freezeAmount,
+    startDoAmount: figures.startDoAmount,
+    startDoAmountStatus: figures.startDoAmountStatus,
+    tradeAmount: figures.tradeAmount,
+    tradeAmountStatus: figures.tradeAmountStatus,
+    payStatus: figures.payStatus,
     shipOwnerPhone: s.phoneNumber,
   };
   const records = (historyOf[spec.orderStatus] ?? [spec.orderStatus]).map((status, i) =>
     recordJson(spec.orderNo, status, spec.at, i),
   );
-  return { userId: spec.userId, json, records };
-}
-
-function billJson(
-  spec: OrderSpec,
-  freight: Record<string, unknown>,
-  billFreight: Record<string, unknown>,
-): Record<string, unknown> {
-  const time = orderTime(spec.at);
-  return {
-    createTime: time,
-    updateTime: time,
-    updateUserId: null,
-    createUserId: null,
-    freightText: `${String(freight.amount)}元`,
-    id: `bill-${spec.orderNo}`,
-    orderNo: spec.orderNo,
-    loadingWeighingInfor: null,
-    unloadWeighingInfor: null,
-    depositInfor: cost(3000, 2, null),
-    shippingInfor: freight,
-    startDoAmountInfor: cost(5000, 2, null),
-    tradeAmountInfor: billFreight,
-    actualTradeInfor: cost(Number(billFreight.amount), 0, null),
-    serviceFeeInfor: {
-      ...cost(spec.earlySettlement ? 300 : 0, spec.earlySettlement ? 2 : 0, null),
-      whetherToSettleTheFeeInAdvance: spec.earlySettlement ? 1 : 0,
-    },
-  };
+  return { userId: spec.userId, json, records, money, seedTerms: terms };
 }
 
 function u1001(orderNo: string, orderStatus: number, at: number, more: Partial<OrderSpec> = {}): OrderSpec {

@@ -18,6 +18,7 @@ import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
 import { keepPart, refill } from '../keptState';
 import { mockWalletOf } from './bank';
+import { uploadedFile } from './upload';
 
 /**
  * The account side of the user service: every sign-in channel, the ship-owner record, the certification, the IM
@@ -25,10 +26,20 @@ import { mockWalletOf } from './bank';
  * bearer token; a request naming another user is refused with 403.
  */
 
+/** A real-name submission and its review: 0 under review, 1 passed, 2 failed with a reason. */
 interface Certification {
   realName: string;
   idCardNo: string;
+  idCardFaceVo: Record<string, unknown> | null;
+  idCardBackVo: Record<string, unknown> | null;
+  fileIds: string[];
+  audit: number;
+  auditReason: string | null;
 }
+
+/** Told of every accepted submission, with whether both its pictures are uploads of the mock's storage. */
+type SubmissionListener = (userId: string, uploaded: boolean) => void;
+const submissionListeners = new Set<SubmissionListener>();
 
 interface WechatGrant {
   openid: string;
@@ -105,6 +116,31 @@ export function issueWechatCode(openid: string): string {
   const code = randomText('wx-');
   wechatCodes.set(code, openid);
   return code;
+}
+
+/**
+ * The platform's review of a user's submission under review: passed, the user is certified; failed, he sees
+ * the reason and may upload again. False when nothing of his is under review.
+ */
+export function reviewMockCertification(userId: string, passed: boolean, reason: string): boolean {
+  const cert = certifications.get(userId);
+  const user = mockUser(userId);
+  if (cert?.audit !== 0 || !user) return false;
+  cert.audit = passed ? 1 : 2;
+  cert.auditReason = passed ? null : reason;
+  user.certify = passed ? 1 : 2;
+  return true;
+}
+
+/** Whether a user's real-name submission waits for its review. */
+export function mockCertificationUnderReview(userId: string): boolean {
+  return certifications.get(userId)?.audit === 0;
+}
+
+/** Listens to the submissions the certification accepts (the development review); answers the unsubscribe. */
+export function onMockCertificationSubmitted(listener: SubmissionListener): () => void {
+  submissionListeners.add(listener);
+  return () => submissionListeners.delete(listener);
 }
 
 /** The address book a user has uploaded. */
@@ -265,7 +301,16 @@ export const accountHandlers = [
     const forbidden = forbidOtherUser(user, new URL(request.url).searchParams.get('userId'));
     if (forbidden) return forbidden;
     const cert = certifications.get(user.id);
-    return ok({ realName: cert?.realName ?? user.fullName, idCardNo: cert?.idCardNo ?? null });
+    if (!cert) return ok({ realName: user.fullName, idCardNo: null });
+    // The last submission with its two pictures and, once reviewed, the review.
+    return ok({
+      realName: cert.realName,
+      idCardNo: cert.idCardNo,
+      files: cert.fileIds.map((id) => uploadedFile(id) ?? { id }),
+      auditEntity: cert.audit === 0 ? null : { audit: cert.audit, auditReason: cert.auditReason },
+      idCardFaceVo: cert.idCardFaceVo,
+      idCardBackVo: cert.idCardBackVo,
+    });
   }),
 
   http.post(gw('/kvr-user/api/userCertify'), async ({ request }) => {
@@ -278,9 +323,21 @@ export const accountHandlers = [
       return fail('USER4004', '身份证信息不完整');
     }
     if (!Array.isArray(fileIds) || fileIds.length !== 2) return fail('USER4005', '请上传身份证正反面照片');
-    certifications.set(user.id, { realName: face.name, idCardNo: face.num });
+    const back = body.idCardBackVo as Record<string, unknown> | null | undefined;
+    const ids = fileIds.map(String);
+    certifications.set(user.id, {
+      realName: face.name,
+      idCardNo: face.num,
+      idCardFaceVo: { ...face },
+      idCardBackVo: back ? { ...back } : null,
+      fileIds: ids,
+      audit: 0,
+      auditReason: null,
+    });
     user.fullName = face.name;
     user.certify = 0;
+    const uploaded = ids.every((id) => uploadedFile(id) !== undefined);
+    for (const listener of submissionListeners) listener(user.id, uploaded);
     return ok(true);
   }),
 

@@ -27,6 +27,8 @@ const calls = new Map<string, number>();
 const feedback: Record<string, unknown>[] = [];
 const invitations: { inviteCode: string; passiveUserId: string }[] = [];
 const smsRequests: { phoneNumber: string; templateCode: string }[] = [];
+/** Notices the platform added to message centres, for their ids. */
+let noticesAdded = 0;
 
 /** Forgets the messages read or deleted, the calls counted and the reports received. */
 export function resetMockCommon(): void {
@@ -35,11 +37,13 @@ export function resetMockCommon(): void {
   feedback.length = 0;
   invitations.length = 0;
   smsRequests.length = 0;
+  noticesAdded = 0;
 }
 keepPart('common', {
-  read: () => ({ messages, calls, feedback, invitations }),
+  read: () => ({ messages, calls, feedback, invitations, noticesAdded }),
   write: (saved) => {
     const s = saved as Record<string, unknown>;
+    if (typeof s.noticesAdded === 'number') noticesAdded = s.noticesAdded;
     refill(messages, s.messages);
     refill(calls, s.calls);
     refillList(feedback, s.feedback);
@@ -61,6 +65,14 @@ function messagesOf(userId: string): SeedMessage[] {
     messages.set(userId, list);
   }
   return list;
+}
+
+/** Adds a notice of the platform to the top of a user's message centre, unread; answers its id. */
+export function addMockMessage(userId: string, entry: Omit<SeedMessage['entry'], 'id'>): string {
+  noticesAdded += 1;
+  const id = `${userId}-msg-${100 + noticesAdded}`;
+  messagesOf(userId).unshift({ ownerId: userId, entry: { ...entry, id } });
+  return id;
 }
 
 /** The 403 answer when a query names a ship owner other than the user's own. */

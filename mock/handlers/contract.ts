@@ -4,109 +4,86 @@ import {
   contractSectionKeys,
   isContractSectionKey,
 } from '../../src/domains/contract/models/contractSections';
-import { authenticate } from '../auth';
+import { authenticate, type MockUser } from '../auth';
 import { composeDisplayText } from '../data/contractDisplay';
-import { type MockContract, refusedDeletionId, refusedSaveId, seedContracts, shareTextOf } from '../data/contracts';
+import { type MockContract, refusedDeletionId, refusedSaveId, shareTextOf } from '../data/contracts';
+import { orderContractFields, orderSummaryOf } from '../data/orderContract';
+import type { MockOrder } from '../data/orders';
 import { fail, gw, ok } from '../envelope';
 import { jsonBody } from '../jsonBody';
+import {
+  contractsOf,
+  deleteContract,
+  keptContract,
+  mockContractListFailure,
+  mockContractOfOrder,
+  newContract,
+  nextTermsId,
+  replaceContract,
+  touchContract,
+} from './contractStore';
+import { mockOrder } from './orderStore';
+
+export {
+  mockContract,
+  mockContractOfOrder,
+  resetMockContracts,
+  setMockContractListFailure,
+} from './contractStore';
 
 /** The plain fields kept as they are sent; "consignment" is kept as a number. */
 const textFields: readonly string[] = contractFieldKeys.filter((key) => key !== 'consignment');
-
-let contracts: MockContract[] = [];
-let listFailure: string | null = null;
-let sequence = 0;
-let clock = 0;
-
-/** Back to the seed contracts, with the list answering. */
-export function resetMockContracts(): void {
-  contracts = seedContracts();
-  listFailure = null;
-  sequence = 0;
-  clock = 0;
-}
-resetMockContracts();
-
-/** From now on the contract list fails with this message (e.g. "all shards failed"); null to answer again. */
-export function setMockContractListFailure(message: string | null): void {
-  listFailure = message;
-}
-
-/** A kept contract's JSON, for tests and the order service's contract states. */
-export function mockContract(id: string): Record<string, unknown> | undefined {
-  return contracts.find((c) => c.json.id === id)?.json;
-}
-
-/** The contract of an order, if one was made. */
-export function mockContractOfOrder(orderNo: string): Record<string, unknown> | undefined {
-  return contracts.find((c) => c.json.orderNo === orderNo)?.json;
-}
-
-/** Where an order's contract stands, as the order service reports it. */
-export interface MockOrderContractState {
-  contractId: string;
-  /** 201 being filled in, 202 changed by the cargo owner, 203 confirmed by the ship owner, 204 by both. */
-  contractStatus: number;
-}
-
-/**
- * The contract state of an order whose contract this service keeps, read from the contract's confirmations;
- * undefined when it keeps none (the order service then reports what it was seeded with).
- */
-export function mockContractStateOfOrder(orderNo: string): MockOrderContractState | undefined {
-  const json = mockContractOfOrder(orderNo);
-  if (!json) return undefined;
-  const shipOwner = json.shipownerVerify === 1;
-  const cargoOwner = json.cargoOwnerVerify === 1;
-  const contractStatus = shipOwner && cargoOwner ? 204 : shipOwner ? 203 : cargoOwner ? 202 : 201;
-  return { contractId: String(json.id), contractStatus };
-}
-
-function now(): string {
-  clock += 1;
-  return `2026-12-27 12:${String(Math.floor(clock / 60) % 60).padStart(2, '0')}:${String(clock % 60).padStart(2, '0')}`;
-}
-
-function answer(json: Record<string, unknown>): Response {
-  return ok({ ...json, currentUserRole: '船主' });
-}
-
-/** The contract the token's user may act on; 403 for another user's, a refusal for an unknown id. */
-function ownContract(userId: string, id: unknown): MockContract | Response {
-  const contract = contracts.find((c) => c.json.id === id);
-  if (!contract) return fail('OMS2000404', '合同不存在');
-  if (contract.ownerUserId !== userId) return fail('403', '无权访问其他用户的合同', 403);
-  return contract;
-}
-
-function newContract(userId: string, fields: Record<string, unknown>): MockContract {
-  sequence += 1;
-  const time = now();
-  const contract: MockContract = {
-    ownerUserId: userId,
-    json: {
-      id: `ct-new-${sequence}`,
-      createUserId: userId,
-      updateUserId: userId,
-      createTime: time,
-      createTimeDisplay: time.slice(0, 10),
-      updateTime: time,
-      contractNumber: `HT20261227${String(sequence).padStart(4, '0')}`,
-      sponsorId: userId,
-      isGenerate: '0',
-      shipownerVerify: 0,
-      cargoOwnerVerify: 0,
-      ...fields,
-    },
-  };
-  contracts.unshift(contract);
-  return contract;
-}
 
 type Json = Record<string, unknown>;
 
 function isJson(value: unknown): value is Json {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A contract as the service answers it: the order's summary as the order stands, the role asked in. */
+function answerJson(json: Json): Json {
+  const order = typeof json.orderNo === 'string' ? mockOrder(json.orderNo) : undefined;
+  const summary = isJson(json.orderRecordVo) ? json.orderRecordVo : null;
+  return {
+    ...json,
+    ...(order && summary
+      ? { orderRecordVo: { ...summary, orderStatus: order.json.orderStatus, orderType: order.json.orderType } }
+      : {}),
+    currentUserRole: '船主',
+  };
+}
+
+function answer(json: Json): Response {
+  return ok(answerJson(json));
+}
+
+/** The contract the token's user may act on; 403 for another user's, a refusal for an unknown id. */
+function ownContract(userId: string, id: unknown): MockContract | Response {
+  const contract = keptContract(id);
+  if (!contract) return fail('OMS2000404', '合同不存在');
+  if (contract.ownerUserId !== userId) return fail('403', '无权访问其他用户的合同', 403);
+  return contract;
+}
+
+/** The user's order a contract is to be made for, without one yet; else the refusal. */
+function orderForNewContract(user: MockUser, orderNo: unknown): MockOrder | Response {
+  const order = typeof orderNo === 'string' && orderNo !== '' ? mockOrder(orderNo) : undefined;
+  if (!order) return fail('OMS1000005', '订单不存在');
+  if (order.userId !== user.id) return fail('403', '无权访问其他用户的订单', 403);
+  if (mockContractOfOrder(orderNo as string)) return fail('OMS2000007', '该订单已有合同');
+  return order;
+}
+
+/** The contract of an order, as the service makes it: parties, ship, goods, tonnage and ports from the order. */
+function newOrderContract(user: MockUser, order: MockOrder, sections: Json): MockContract {
+  const carrier = { id: user.id, name: user.fullName, phone: user.phoneNumber };
+  return newContract(user.id, {
+    orderNo: order.json.orderNo,
+    orderRecordVo: orderSummaryOf(order.json, user.id),
+    contractType: '1',
+    ...orderContractFields(order.json, carrier),
+    ...sections,
+  });
 }
 
 /** A section as the page sent it, kept in the answer's form with its display lines composed. */
@@ -195,29 +172,24 @@ export const contractHandlers = [
     if (user instanceof Response) return user;
     const query = new URL(request.url).searchParams;
     if (query.get('userId') !== user.id) return fail('403', '无权访问其他用户的合同', 403);
-    if (listFailure !== null) return fail('500', listFailure);
+    const failure = mockContractListFailure();
+    if (failure !== null) return fail('500', failure);
     const page = Number(query.get('page') ?? '0');
     const size = Number(query.get('size') ?? '20');
-    const own = contracts
-      .filter((c) => c.ownerUserId === user.id)
+    const own = contractsOf(user.id)
       .map((c) => c.json)
       .sort((a, b) => String(b.updateTime).localeCompare(String(a.updateTime)));
-    return ok(own.slice(page * size, (page + 1) * size).map((json) => ({ ...json, currentUserRole: '船主' })));
+    return ok(own.slice(page * size, (page + 1) * size).map(answerJson));
   }),
 
   http.post(gw('/kvr-oms/api/contract'), async ({ request }) => {
     const user = authenticate(request);
     if (user instanceof Response) return user;
     const body = await jsonBody(request);
-    if (body.contractType === 1 && typeof body.orderNo === 'string' && body.orderNo !== '') {
-      const orderNo = body.orderNo;
-      const contract = newContract(user.id, {
-        orderNo,
-        contractType: '1',
-        orderRecordVo: { ownerId: user.id, orderNo, orderStatus: 2, orderType: 1 },
-        carrierId: user.id,
-      });
-      return answer(contract.json);
+    if (body.contractType === 1) {
+      const order = orderForNewContract(user, body.orderNo);
+      if (order instanceof Response) return order;
+      return answer(newOrderContract(user, order, {}).json);
     }
     if (body.contractType === '0') {
       if (body.sponsorId !== user.id) return fail('403', '无权为其他用户创建合同', 403);
@@ -235,17 +207,15 @@ export const contractHandlers = [
     if (body.contractType !== 1 || typeof body.orderNo !== 'string' || body.orderNo === '') {
       return fail('OMS2000001', '合同类型不正确');
     }
-    const { id: _id, contractNumber: _n, orderRecordVo: _o, ...copied } = template.json;
-    const contract = newContract(user.id, {
-      ...structuredClone(copied),
-      orderNo: body.orderNo,
-      orderRecordVo: { ownerId: user.id, orderNo: body.orderNo, orderStatus: 2, orderType: 1 },
-      contractType: '1',
-      isGenerate: '0',
-      shipownerVerify: 0,
-      cargoOwnerVerify: 0,
-    });
-    return answer(contract.json);
+    const order = orderForNewContract(user, body.orderNo);
+    if (order instanceof Response) return order;
+    // The template gives the clauses; the order gives the parties, the ship, the goods and the ports.
+    const sections: Json = {};
+    for (const key of contractSectionKeys) {
+      const section = template.json[key];
+      sections[key] = isJson(section) ? { ...structuredClone(section), updateStatus: 0 } : null;
+    }
+    return answer(newOrderContract(user, order, sections).json);
   }),
 
   http.put(gw('/kvr-oms/api/contract/updateContract'), async ({ request }) => {
@@ -264,7 +234,7 @@ export const contractHandlers = [
       if (typeof body.shipperFrimUpdateStatus === 'number') json.shipperFrimUpdateStatus = body.shipperFrimUpdateStatus;
       applyUnchangedSections(json, body);
     }
-    json.updateTime = now();
+    touchContract(contract);
     return answer(json);
   }),
 
@@ -278,8 +248,7 @@ export const contractHandlers = [
     const draft = structuredClone(contract.json);
     const bad = applySave(draft, body);
     if (bad !== null) return fail('OMS2000004', `参数错误: ${bad}`);
-    draft.updateTime = now();
-    contract.json = draft;
+    replaceContract(contract, draft);
     return answer(draft);
   }),
 
@@ -289,7 +258,9 @@ export const contractHandlers = [
     const contract = ownContract(user.id, params.id);
     if (contract instanceof Response) return contract;
     if (params.id === refusedDeletionId) return fail('OMS2000005', '合同已生效,不能删除');
-    contracts = contracts.filter((c) => c !== contract);
+    // An order's contract goes with its order.
+    if (contract.json.contractType === '1') return fail('OMS2000005', '订单合同不能删除');
+    deleteContract(contract);
     return ok(true);
   }),
 
@@ -302,9 +273,8 @@ export const contractHandlers = [
     if (contract instanceof Response) return contract;
     if (typeof body.termsText !== 'string' || body.termsText.trim() === '')
       return fail('OMS2000006', '条款内容不能为空');
-    sequence += 1;
     return ok({
-      id: `tm-${sequence}`,
+      id: nextTermsId(),
       contractId: body.contractId,
       userId: user.id,
       termsText: body.termsText,

@@ -32,6 +32,28 @@ describe('the mock orders across a reload', () => {
   });
 });
 
+describe('the loading report reads the tonnage the dialog sends', () => {
+  beforeEach(async () => {
+    await resetGateway();
+    await signIn();
+  });
+
+  it.each([
+    ['980', 980],
+    ['980.5', 980.5],
+    ['0.25', 0.25],
+    ['0', 0],
+  ])('"%s" is stored as %d', async (typed, stored) => {
+    await OrderRequest.updateOrderStatus(sailingFeePaidOrderNo, 4, 0, '', typed);
+    expect(mockOrder(sailingFeePaidOrderNo)?.json.loadingWeighingInfor).toMatchObject({ cargoTonnage: stored });
+  });
+
+  it.each(['980.555', '1.2.3', '12abc', '12345678', '.5', ''])('"%s" is refused and moves nothing', async (typed) => {
+    await expect(OrderRequest.updateOrderStatus(sailingFeePaidOrderNo, 4, 0, '', typed)).rejects.toThrow();
+    expect(mockOrder(sailingFeePaidOrderNo)?.json.orderStatus).toBe(2);
+  });
+});
+
 describe("an order's contract state follows the contract service", () => {
   beforeEach(async () => {
     await resetGateway();

@@ -45,6 +45,12 @@ export function mockShipsOf(shipOwnerId: string): readonly SeedShip[] {
   return ships.filter((ship) => ship.shipOwnerId === shipOwnerId);
 }
 
+/** An empty ship's status as the order service moves it: 0 matching, 2 carrying an order. */
+export function setMockEmptyShipStatus(emptyShipId: string, emptyShipStatus: number): void {
+  const index = ships.findIndex((ship) => ship.emptyShipId === emptyShipId);
+  if (index >= 0) ships[index] = { ...ships[index], emptyShipStatus };
+}
+
 function forbidden(): Response {
   return fail('403', '无权访问其他用户的数据', 403);
 }

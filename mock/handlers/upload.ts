@@ -9,13 +9,26 @@ import { keepPart } from '../keptState';
 export const mockStorageUrl = `https://${storageHosts()[0]}/`;
 
 let stored = 0;
-// The file ids stay unique across reloads; the pictures themselves are not kept.
+/** The object key of every file id handed out, so records that name files (a certification) can answer them. */
+const fileKeys = new Map<string, string>();
+// The file ids stay unique across reloads, with their keys; the pictures themselves are not kept.
 keepPart('upload', {
-  read: () => stored,
+  read: () => ({ stored, fileKeys }),
   write: (saved) => {
-    if (typeof saved === 'number') stored = saved;
+    const s = saved as { stored?: unknown; fileKeys?: unknown } | number;
+    if (typeof s === 'number') stored = s;
+    else if (typeof s?.stored === 'number') stored = s.stored;
+    if (typeof s === 'object' && s?.fileKeys instanceof Map) {
+      for (const [id, key] of s.fileKeys) fileKeys.set(String(id), String(key));
+    }
   },
 });
+
+/** The stored file record of a file id the upload handed out; undefined for any other id. */
+export function uploadedFile(id: string): Record<string, unknown> | undefined {
+  const key = fileKeys.get(id);
+  return key === undefined ? undefined : { id, fileId: id, fileUrl: key, fileType: 0, cloudType: 1 };
+}
 
 /** How many uploaded pictures the mock keeps; older ones are dropped. */
 export const kKeptUploads = 50;
@@ -76,6 +89,7 @@ export const uploadHandlers = [
     stored += 1;
     keepUpload(key, file);
     const id = `mock-file-${stored}`;
+    fileKeys.set(id, key);
     return HttpResponse.json({
       id,
       fileId: id,

@@ -2,6 +2,7 @@ import { jverifyWeb } from '@/plugins/jverify/web';
 import type { NavigatorObserver } from '@/toolkit/navigator/NavigatorObserver';
 import { setEnvironmentSwitch } from '@/ui/page/account/setting/view_model/environmentSwitch';
 import { setIMDefaultAccountSwitch } from '@/ui/page/dev/view_model/imDefaultAccountSwitch';
+import { deliverNotice, setMockPlatform } from '@/ui/page/dev/view_model/platformSide';
 import { setLoginTestAccounts } from '@/ui/page/login/view_model/loginTestAccounts';
 import { StartRouteObserver } from './StartRouteObserver';
 
@@ -10,11 +11,15 @@ import { StartRouteObserver } from './StartRouteObserver';
  * pages, the environment switch and the start address. The production build replaces this module with devOnly.prod.tsx, so none of
  * it is in the bundle.
  */
+/** How long the development review takes to pass a certification submitted with uploaded pictures. */
+const kDevReviewMs = 5000;
+
 export async function startMockGateway(): Promise<void> {
-  const [{ startMockGateway: start }, account, { mockIMDefaultAccount }] = await Promise.all([
+  const [{ startMockGateway: start }, account, { mockIMDefaultAccount }, { mockPlatform }] = await Promise.all([
     import('../../mock/browser'),
     import('../../mock/handlers/account'),
     import('../../mock/handlers/imDefaultAccount'),
+    import('../../mock/platform/mockPlatform'),
   ]);
   await start();
   // The developer gallery switches the platform's default IM account.
@@ -24,6 +29,19 @@ export async function startMockGateway(): Promise<void> {
     maskedNumber: '138****0001',
     issueToken: () => account.issueJverifyToken('13800000001'),
   });
+  // The cargo owner's side and the platform's review, for the developer gallery and the test hooks.
+  setMockPlatform(mockPlatform);
+  // On the development server the platform's review passes a submission of uploaded pictures after a while;
+  // test builds leave every review to the hooks.
+  if (import.meta.env.MODE === 'dev') {
+    account.onMockCertificationSubmitted((userId, uploaded) => {
+      if (!uploaded) return;
+      setTimeout(() => {
+        const answer = mockPlatform.reviewCertification(userId, true);
+        if (answer.ok) deliverNotice(answer.notice);
+      }, kDevReviewMs);
+    });
+  }
 }
 
 export async function installTestHooks(): Promise<void> {

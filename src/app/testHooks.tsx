@@ -21,6 +21,7 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { getWidthPx } from '@/toolkit/screen/ScreenUtil';
 import { showProtocolDialog } from '@/ui/helper/loginDialogs';
 import { showAlertDialog } from '@/ui/helper/showAlertDialog';
+import { platformHooks } from '@/ui/page/dev/view_model/platformSide';
 
 function BrokenPage(): never {
   throw new Error('a view failed to build');
@@ -150,6 +151,8 @@ const hooks = {
   issuedSignCode(mobile: string): string | null {
     return mockGateway?.issuedSignCode(mobile) ?? null;
   },
+  /** The cargo owner of an order and the platform's review of the user's certification, played by the tests. */
+  platform: platformHooks,
   /** Opens a page whose view throws while it is built. */
   pushBrokenPage(): void {
     void navigatorKey.currentState?.push(

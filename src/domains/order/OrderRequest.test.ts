@@ -61,9 +61,11 @@ describe('OrderRequest.getOrderList', () => {
     expect(first.orders[0].orderNo).toBe(sailingFeePaidOrderNo);
     const times = first.orders.map((o) => o.updateTime ?? '');
     expect([...times].sort()).toEqual(times);
+    // The next page: the last four loading orders, then those waiting for loading, in transport and waiting for
+    // unloading, which the in-progress query answers too.
     const next = await OrderRequest.getOrderList(1, 2);
-    expect(next).toMatchObject({ sent: 4 });
-    expect(next.orders).toHaveLength(4);
+    expect(next).toMatchObject({ sent: 7 });
+    expect(next.orders.map((o) => o.orderStatus)).toEqual([2, 2, 2, 2, 3, 4, 5]);
   });
 
   it('drops an order lacking only the ship-owner record, which the detail still opens', async () => {

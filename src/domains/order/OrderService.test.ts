@@ -36,7 +36,8 @@ describe('OrderService.getOrderCount', () => {
   it('counts all orders with only the ship owner in the query, one status with it added', async () => {
     setMockOrderCount('u-1001', 6, 5);
     const queries = sentQueries();
-    expect(await OrderService.getOrderCount()).toBe(42 - 3 + 5);
+    // Without a status: the four tabs' counts together (8 waiting, 24 under way, the 5 set, 2 completed).
+    expect(await OrderService.getOrderCount()).toBe(8 + 24 + 5 + 2);
     expect(await OrderService.getOrderCount(6)).toBe(5);
     expect(queries).toEqual(['?ownerId=so-u-1001', '?ownerId=so-u-1001&orderStatus=6']);
   });

@@ -17,9 +17,10 @@ beforeEach(async () => {
 });
 afterEach(() => bed.unmount());
 
-async function open(id: string, shown = '武汉长江物流有限公司'): Promise<void> {
+/** Opens the editor on a contract; answers once its shipper's company (`shipper`) shows. */
+async function open(id: string, shipper = '武汉长江物流有限公司'): Promise<void> {
   bed = renderPage({ page: <EditContractPage id={id} pageStated={0} /> });
-  await screen.findByText(shown);
+  await screen.findByText(shipper);
   await bed.dismissHub();
 }
 
@@ -29,9 +30,10 @@ function rowOf(key: string): HTMLElement {
 
 describe('the contract editor page', () => {
   it('locks the parties and items 1 to 4 of an order’s contract, and opens the freight page from its row', async () => {
-    await open(seedContractIds.orderFilling);
+    // The order's cargo owner and its ship's tonnage.
+    await open(seedContractIds.orderFilling, '长河砂石贸易有限公司');
     expect(within(rowOf('shipperName')).queryByRole('button')).toBeNull();
-    expect(within(rowOf('consignment')).getByText('1000吨')).toBeTruthy();
+    expect(within(rowOf('consignment')).getByText('800吨')).toBeTruthy();
     expect(
       within(rowOf('shipperFrim')).getByRole('button', { name: '武汉长江物流有限公司，修改公司名称' }),
     ).toBeTruthy();

@@ -53,6 +53,7 @@ import { PageRoute } from '@/toolkit/navigator/PageRoute';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { px } from '@/toolkit/screen/cssScale';
 import { ManyPhotoView } from '@/ui/widget/ManyPhotoView';
+import { CargoOwnerToolsSection } from './widget/CargoOwnerToolsSection';
 import { ContactLinksSection } from './widget/ContactLinksSection';
 import { DialogLinksSection } from './widget/DialogLinksSection';
 import { HubLinksSection } from './widget/HubLinksSection';
@@ -435,6 +436,7 @@ export function KitGalleryPage() {
         <ListPickerLinksSection />
         <IMPeerToolsSection />
         <IMDefaultAccountSection />
+        <CargoOwnerToolsSection />
       </div>
     </PageFrame>
   );

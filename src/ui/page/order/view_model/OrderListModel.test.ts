@@ -63,7 +63,8 @@ describe('OrderListModel paging', () => {
     expect(loading.list).toHaveLength(20 - incompleteLoadingOrders.length);
     expect(loading.refreshController.hasMore).toBe(true);
     await loading.loadMore();
-    expect(loading.list).toHaveLength(24 - incompleteLoadingOrders.length);
+    // The 21 complete loading orders and the three further under way (statuses 3 to 5): the tab's count.
+    expect(loading.list).toHaveLength(24);
     expect(loading.refreshController.hasMore).toBe(false);
     await settle();
     expect(counted).toHaveLength(2);

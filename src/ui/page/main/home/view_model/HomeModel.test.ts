@@ -52,7 +52,8 @@ describe('HomeModel', () => {
     LoginUserData.setShipowner(new ShipOwnerVo({ id: 'so-u-1001' }));
     await model.initData();
     await loaded();
-    expect(model.orderCount).toBe(42);
+    // The four tabs' counts together: 8 waiting, 24 under way, 3 with freight to pay, 2 completed.
+    expect(model.orderCount).toBe(37);
   });
 
   it('shows the built-in banners and ribbon at once, then the server copies, which it keeps', async () => {
