@@ -35,7 +35,7 @@ describe('the contract editor page', () => {
     expect(within(rowOf('shipperName')).queryByRole('button')).toBeNull();
     expect(within(rowOf('consignment')).getByText('800吨')).toBeTruthy();
     expect(
-      within(rowOf('shipperFrim')).getByRole('button', { name: '武汉长江物流有限公司，修改公司名称' }),
+      within(rowOf('shipperFrim')).getByRole('button', { name: '长河砂石贸易有限公司，修改公司名称' }),
     ).toBeTruthy();
     expect(within(rowOf('demurrage')).getByText('1元/吨/天')).toBeTruthy();
     await act(async () => within(rowOf('freight')).getByRole('button', { name: '点击填写运费' }).click());

@@ -9,6 +9,7 @@ import { DetailFo } from '@/domains/contract/models/DetailFo';
 import { contractScene, holdAnswers, hubStillUp, kFailedAnswers } from '@/testing/contractTraffic';
 import { tapButton } from '@/testing/dialogGestures';
 import { seedContractIds } from '../../../../../mock/data/contracts';
+import { noContractOrderNo } from '../../../../../mock/data/orders';
 import { fail, gw, ok } from '../../../../../mock/envelope';
 import { mockServer } from '../../../../../mock/node';
 import { AssistantModel } from './AssistantModel';
@@ -335,7 +336,7 @@ describe('an answer that comes after the user went on', () => {
   });
 
   it('of an applied template replaces no other page and still has the order reload', async () => {
-    const model = new AssistantModel(1, 'KVR2026120100201');
+    const model = new AssistantModel(1, noContractOrderNo);
     const events: OrderPayStatusChange[] = [];
     const sub = eventBus.on(OrderPayStatusChange).listen((e) => events.push(e));
     const held = holdAnswers('post', '/kvr-oms/api/generateContractTemplate');
