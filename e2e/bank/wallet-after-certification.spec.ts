@@ -68,8 +68,8 @@ test('the second seed user certifies, the platform approves, and the wallet open
   await status.getByRole('button', { name: /远帆盟zu银行钱包/ }).click();
   const opening = routeView(page, 'openBankAccount');
   await expect(opening).toHaveAttribute('data-phase', 'idle');
-  await takePhoto(page, opening.getByRole('button', { name: '上传身份证头像面' }));
-  await takePhoto(page, opening.getByRole('button', { name: '上传身份证国徽面' }));
+  await takePhoto(page, opening.getByRole('button', { name: '请上传您的身份证头像面' }));
+  await takePhoto(page, opening.getByRole('button', { name: '请上传您的身份证国徽面' }));
   await opening.getByRole('button', { name: '点击此处进行人脸识别' }).click();
   const face = routeView(page, 'faceRecognitionPage');
   await choosePhoto(page, () => face.getByRole('button', { name: '开始识别' }).click());

@@ -76,14 +76,14 @@ async function openFromTab(page: Page, orderNo: string, tab: string): Promise<vo
 async function fillSection(page: Page, name: string, route: string, fill?: (section: Locator) => Promise<void>) {
   await hubGone(page);
   await editor(page)
-    .getByRole('button', { name: `填写${name}`, exact: true })
+    .getByRole('button', { name: `点击填写${name}`, exact: true })
     .click();
   const section = routeView(page, route);
   await expect(section).toHaveAttribute('data-phase', 'idle');
   await fill?.(section);
   await section.getByRole('button', { name: route === 'editDepositPage' ? '提交' : '确定', exact: true }).click();
   await expect(section).toHaveCount(0);
-  await expect(editor(page).getByRole('button', { name: `修改${name}`, exact: true })).toBeVisible();
+  await expect(editor(page).getByRole('button', { name: `点击修改${name}`, exact: true })).toBeVisible();
 }
 
 /** Reports a tonnage through the detail's bottom button and its dialog. */
