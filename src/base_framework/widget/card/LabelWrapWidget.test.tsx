@@ -22,6 +22,27 @@ describe('LabelWrapWidget', () => {
   });
 });
 
+describe('LabelWrapWidget as a control', () => {
+  it('a row with onTap is a button named by what it shows, run by a tap, Enter and Space', async () => {
+    const onTap = vi.fn();
+    render(<LabelWrapWidget title="我的余额" onTap={onTap} />);
+    const row = screen.getByRole('button', { name: '我的余额' });
+    await userEvent.click(row);
+    row.focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.keyboard(' ');
+    expect(onTap).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['without onTap', {}],
+    ['whose controls are inside', { onTap: () => undefined, controlsInside: true }],
+  ])('a row %s is no button of its own', (_, props) => {
+    render(<LabelWrapWidget title="头像" trailing={<button type="button">更换头像</button>} {...props} />);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['更换头像']);
+  });
+});
+
 describe('LabelRowTrailing', () => {
   it('shows the placeholder in grey at line height 1.25 whatever the value style says', () => {
     render(<LabelRowTrailing value="" placeholder="请选择" textColor={0xff215caa} lineHeight={1.9} />);

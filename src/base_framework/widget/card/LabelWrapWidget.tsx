@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { kPageBackground, kPlaceholderColor } from '@/base_framework/theme/palette';
 import type { TextStyle } from '@/base_framework/theme/ThemeData';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
@@ -24,6 +24,11 @@ export interface LabelWrapWidgetProps {
   showLine?: boolean;
   lineStyle?: LabelBorderStyle;
   onTap?: (() => void) | null;
+  /**
+   * The row holds controls of its own (a button in `trailing`) that take the keyboard themselves; otherwise a
+   * row with `onTap` is itself the control: a button a keyboard and a screen reader reach.
+   */
+  controlsInside?: boolean;
 }
 
 function bottomLine(style: LabelBorderStyle): CSSProperties {
@@ -37,6 +42,13 @@ function bottomLine(style: LabelBorderStyle): CSSProperties {
   };
 }
 
+/** Enter and Space run a row that is itself a control, as they do a button. */
+function activateByKey(event: KeyboardEvent<HTMLDivElement>, onTap: () => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  event.preventDefault();
+  onTap();
+}
+
 /** A labelled form row: icon, title, and the value part (or an arrow); a tap anywhere on it runs `onTap`. */
 export function LabelWrapWidget({
   title,
@@ -48,14 +60,17 @@ export function LabelWrapWidget({
   showLine = false,
   lineStyle = LabelBorderStyle.solid,
   onTap,
+  controlsInside = false,
 }: LabelWrapWidgetProps) {
+  const isControl = !!onTap && !controlsInside;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the row is a tap area around its own controls
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's controls take the keyboard themselves
+    // biome-ignore lint/a11y/noStaticElementInteractions: a row with controls inside is only a tap area around them
+    // biome-ignore lint/a11y/useKeyWithClickEvents: then its controls take the keyboard themselves
     <div
       className={`kvr-label-row ${styles.row}${onTap ? ` ${styles.tappable}` : ''}`}
       data-line={showLine ? lineStyle : 'none'}
       onClick={onTap ?? undefined}
+      {...(isControl ? { role: 'button', tabIndex: 0, onKeyDown: (event) => activateByKey(event, onTap) } : null)}
       style={{
         margin: `0 ${px(marginHorizontal)}`,
         padding: `${px(paddingVertical)} 0`,

@@ -36,6 +36,7 @@ export function UserInfoPage() {
           showLine
           lineStyle={LabelBorderStyle.solid}
           onTap={changePortrait}
+          controlsInside
           trailing={
             <button type="button" className={styles.portrait} aria-label="更换头像">
               {BaseWidget.buildUserPortrait(user?.avatar, { isCargoOwner: false })}
