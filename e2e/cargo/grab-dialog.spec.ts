@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openRoute } from '../support/app';
 import { boxOf, overlaps } from '../support/boxes';
+import { CargoHallScreen } from '../support/cargoHallScreen';
 import { startApp } from '../support/devPages';
 import { signIn, skipFriendSuggestions } from '../support/signIn';
 
@@ -10,17 +11,9 @@ test('the grab dialog: the route and the cargo block at 93 %, the three labels i
   await startApp(page);
   await signIn(page);
   await skipFriendSuggestions(page);
+  const hall = new CargoHallScreen(page);
   await openRoute(page, 'cargoListPage');
-  const hall = page.locator('[data-route-name="cargoListPage"]');
-  await expect(hall).toHaveAttribute('data-phase', 'idle');
-  // A supply without the hot label goes straight to the apply dialog.
-  const plain = hall
-    .getByRole('article')
-    .filter({ hasNot: page.getByRole('img', { name: /^印章/ }) })
-    .filter({ hasNot: page.getByRole('img', { name: '已被预订' }) })
-    .first();
-  await plain.getByRole('button', { name: '快速抢单' }).click();
-  const dialog = page.getByRole('dialog', { name: '抢单' });
+  const dialog = await hall.grabFirstPlainSupply(page);
   await expect(dialog).toBeVisible();
 
   const block = dialog.locator('[data-cargo-info]');

@@ -20,6 +20,20 @@ export class CargoHallScreen {
     return this.view.getByRole('article');
   }
 
+  /**
+   * Taps "快速抢单" on the first supply without the hot label (it goes straight to the apply dialog) and answers
+   * the dialog "抢单" it opens.
+   */
+  async grabFirstPlainSupply(page: Page): Promise<Locator> {
+    await expect(this.view).toHaveAttribute('data-phase', 'idle');
+    const plain = this.supplies()
+      .filter({ hasNot: page.getByRole('img', { name: /^印章/ }) })
+      .filter({ hasNot: page.getByRole('img', { name: '已被预订' }) })
+      .first();
+    await plain.getByRole('button', { name: '快速抢单' }).click();
+    return page.getByRole('dialog', { name: '抢单' });
+  }
+
   /** Scrolls the list to its end and waits for the next page to be added. */
   async pageDown(): Promise<void> {
     const rows = this.view.locator('.kvr-refresh-list-row');

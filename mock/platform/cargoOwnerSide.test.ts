@@ -4,12 +4,13 @@ import { OrderRequest } from '../../src/domains/order/OrderRequest';
 import { ShipOwnerVo } from '../../src/domains/ship/models/ShipOwnerVo';
 import { LoginUserData } from '../../src/domains/user/session/LoginUserData';
 import { resetGateway, signIn } from '../../src/testing/gatewayTestKit';
+import type { CargoOwnerStep } from '../../src/ui/page/dev/view_model/platformSide';
 import { pageStatusOf } from '../../src/ui/page/order/view_model/orderPageState';
 import { payPanelOf } from '../../src/ui/page/order/view_model/payPanel';
 import { seedSupplies } from '../data/cargoSupplies';
 import { changedFreightOrderNo, pendingApplicationOrderNo, sailingFeePaidOrderNo } from '../data/orders';
 import { mockOrder } from '../handlers/order';
-import { type CargoOwnerStep, offerOrder, playCargoOwner } from './cargoOwnerSide';
+import { offerOrder, playCargoOwner } from './cargoOwnerSide';
 
 const play = (orderNo: string, step: CargoOwnerStep, options = {}) => {
   const answer = playCargoOwner(orderNo, step, options);

@@ -1,3 +1,4 @@
+import type { CargoOwnerStep, CargoOwnerStepOptions } from '../../src/ui/page/dev/view_model/platformSide';
 import { seedCargoOwners, seedSupplies } from '../data/cargoSupplies';
 import { mockShipOwnerId } from '../data/commonSeed';
 import { composeDisplayText } from '../data/contractDisplay';
@@ -29,26 +30,6 @@ import { billFigures } from './orderMoney';
  */
 
 type Json = Record<string, unknown>;
-
-/** The steps the cargo owner takes on an order. */
-export type CargoOwnerStep =
-  | 'confirmApplication'
-  | 'refuseApplication'
-  | 'changeContract'
-  | 'confirmContract'
-  | 'payDeposit'
-  | 'paySailingFee'
-  | 'withdrawSailingFee'
-  | 'finishLoading'
-  | 'finishUnloading'
-  | 'changeFreight'
-  | 'payFreight';
-
-/** What a step may be given: a tonnage the cargo owner weighed, the freight balance he asks for. */
-export interface CargoOwnerStepOptions {
-  readonly tonnage?: number;
-  readonly amount?: number;
-}
 
 /** An order as the cargo owner's side lists it. */
 export interface CargoOwnerOrder {
