@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 /**
  * The ship service's seed: the ships of the two seed owners with their empty ships. Owner "so-u-1001" (phone
  * 13800000001) has two matching empty ships, one paused, one in carriage and a ship without an empty ship; the
@@ -25,6 +27,14 @@ export interface SeedShip {
   mmsi: string;
 }
 
+/**
+ * A seed day `offset` days from today ("yyyy-MM-dd", local time): the empty ships' dates keep their place against
+ * today, so a seed ship released for today can still be updated tomorrow.
+ */
+export function seedDay(offset: number): string {
+  return dayjs().add(offset, 'day').format('YYYY-MM-DD');
+}
+
 /** Empty ships whose order application waits for the cargo owner: a new application is refused. */
 export const seedPendingOrderEmptyShips: readonly string[] = ['es-1001-2'];
 
@@ -40,7 +50,7 @@ export const seedShips: readonly SeedShip[] = [
     emptyShipStatus: 0,
     emptyShipId: 'es-1001-1',
     emptyShipCargoCapacity: 1000,
-    emptyTime: '2026-12-28',
+    emptyTime: seedDay(0),
     vaildDays: 3,
     startWharfId: 'wharf-wuhan-1',
     shipLat: 30.58,
@@ -58,7 +68,7 @@ export const seedShips: readonly SeedShip[] = [
     emptyShipStatus: 0,
     emptyShipId: 'es-1001-2',
     emptyShipCargoCapacity: 800,
-    emptyTime: '2026-12-27',
+    emptyTime: seedDay(-1),
     vaildDays: 2,
     startWharfId: 'wharf-nanjing-1',
     mmsi: '413000002',
@@ -74,7 +84,7 @@ export const seedShips: readonly SeedShip[] = [
     emptyShipStatus: 1,
     emptyShipId: 'es-1001-3',
     emptyShipCargoCapacity: 1500,
-    emptyTime: '2026-12-30',
+    emptyTime: seedDay(2),
     vaildDays: 1,
     shipLat: 31.23,
     shipLon: 121.47,
@@ -91,7 +101,7 @@ export const seedShips: readonly SeedShip[] = [
     emptyShipStatus: 2,
     emptyShipId: 'es-1001-4',
     emptyShipCargoCapacity: 2000,
-    emptyTime: '2026-12-20',
+    emptyTime: seedDay(-8),
     vaildDays: 1,
     mmsi: '413000004',
   },
@@ -116,7 +126,7 @@ export const seedShips: readonly SeedShip[] = [
     emptyShipStatus: 0,
     emptyShipId: 'es-1002-1',
     emptyShipCargoCapacity: 900,
-    emptyTime: '2026-12-29',
+    emptyTime: seedDay(1),
     vaildDays: 5,
     startWharfId: 'wharf-wuhan-1',
     mmsi: '413000011',
@@ -132,7 +142,7 @@ export const seedShips: readonly SeedShip[] = [
     emptyShipStatus: 3,
     emptyShipId: 'es-1002-2',
     emptyShipCargoCapacity: 700,
-    emptyTime: '2026-12-01',
+    emptyTime: seedDay(-27),
     vaildDays: 1,
     mmsi: '413000012',
   },

@@ -11,7 +11,7 @@ import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { EasyHub } from '@/overlay/EasyHub';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
-import { seedShips } from '../../../../mock/data/ships';
+import { seedDay, seedShips } from '../../../../mock/data/ships';
 import { mockShipReceived } from '../../../../mock/handlers/ship';
 import { mockServer } from '../../../../mock/node';
 import { MyShipListPage, shipPageArguments } from './MyShipListPage';
@@ -66,7 +66,7 @@ describe('MyShipListPage', () => {
     const matching = within(row('长江001'));
     expect(matching.getByRole('button', { name: '停止配货' })).toBeTruthy();
     expect(matching.getByRole('button', { name: /已找到货源/ }).parentElement?.textContent).toContain('3');
-    expect(matching.getByText('2026-12-28+3天')).toBeTruthy();
+    expect(matching.getByText(`${seedDay(0)}+3天`)).toBeTruthy();
     expect(matching.getByText(/武汉阳逻港/)).toBeTruthy();
     expect(matching.getByText('热门空船')).toBeTruthy();
     const paused = within(row('长江003'));
