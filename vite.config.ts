@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolic
 import { dropMockPagesPlugin } from './scripts/vite/dropMockPages.ts';
 import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
 import { dropWebviewTestPagePlugin } from './scripts/vite/dropWebviewTestPage.ts';
+import { screenChunkPlugin } from './scripts/vite/screenChunks.ts';
 import { staticSplashPlugin } from './scripts/vite/staticSplash.ts';
 import { stylesAfterLaunchPlugin } from './scripts/vite/stylesAfterLaunch.ts';
 
@@ -18,6 +19,8 @@ function entryForMode(mode: string): Plugin {
     },
   };
 }
+
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
 
 /** The package's version name and build number: the browser build carries both, as an installed package does. */
 const { version, buildNumber } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -32,6 +35,12 @@ export default defineConfig(({ mode }) => ({
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
     stylesAfterLaunchPlugin(),
     staticSplashPlugin(),
+    // The start-up code, the root screen and its home tab, fetched while the splash counts down, come as one file.
+    screenChunkPlugin({
+      name: 'start',
+      roots: [src('main_startup.tsx'), src('ui/page/main/TabNavigator.tsx'), src('ui/page/main/home/HomePage.tsx')],
+      before: [src('main.tsx')],
+    }),
     ...(mode === 'production' ? [dropMockWorkerPlugin(), dropWebviewTestPagePlugin(), dropMockPagesPlugin()] : []),
   ],
   resolve: {

@@ -5,6 +5,7 @@ import { App } from '@/app/App';
 import { installBindings } from '@/app/bindings';
 import { installDevSwitches, installTestHooks, startMockGateway, startupGate } from '@/app/devOnly';
 import { RestartWidget } from '@/app/RestartWidget';
+import { Router } from '@/app/router/Router';
 import { loadAppLocalizations } from '@/base_framework/generated/Localizations';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { DEV_FEATURES, MOCK_GATEWAY } from '@/config/EnvConfig';
@@ -53,6 +54,9 @@ async function setUp(name: string, step: () => Promise<unknown>): Promise<void> 
  * the root view to show; fails when the stores cannot be opened.
  */
 export async function startUp(): Promise<ReactNode> {
+  // The root screen's code (and its home tab's) is fetched while the steps below run, so the hand-over does not
+  // wait for it; a failed fetch is tried again when the root screen opens.
+  Router.preload('/')?.catch((error: unknown) => print(`root screen code not preloaded: ${String(error)}`));
   // The toolkit binding: antd-mobile's imperative views render through React 19's root API.
   unstableSetRender((node, container) => {
     const r = createRoot(container);

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { IMService } from '@/domains/im/IMService';
@@ -9,6 +9,7 @@ import { LoginService } from '@/domains/user/LoginService';
 import { UserModel } from '@/domains/user/UserModel';
 import { EasyHub } from '@/overlay/EasyHub';
 import { print } from '@/toolkit/errors/print';
+import { type LazyView, LazyViewSlot, lazyView } from '@/toolkit/lazyView';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
@@ -29,19 +30,23 @@ export const kNotificationCheckDelayMs = 3000;
 /** The user tab, whose badges follow the unread counts. */
 const kUserTab = 4;
 
-const tab = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
-
 /**
- * The tab pages by index; each is its own chunk, fetched when its tab is first shown. Slot 1 (the cargo hall
- * without a ship, shown only on request) and slot 2 (never shown) follow the bar's order.
+ * The tab pages by index; each is its own chunk, fetched when its tab is first shown (the home tab's ahead of
+ * the root screen, see `preloadHomeTab`). Slot 1 (the cargo hall without a ship, shown only on request) and
+ * slot 2 (never shown) follow the bar's order.
  */
-const tabPages: readonly (ComponentType | null)[] = [
-  tab(async () => (await import('./home/HomePage')).HomePage),
-  tab(async () => (await import('@/ui/page/cargo/CargoListPage')).CargoListPage),
-  tab(async () => (await import('./AddedPage')).AddedPage),
-  tab(async () => (await import('./service/ServicePage')).ServicePage),
-  tab(async () => (await import('./user/UserPage')).UserPage),
+const tabPages: readonly LazyView[] = [
+  lazyView(async () => (await import('./home/HomePage')).HomePage),
+  lazyView(async () => (await import('@/ui/page/cargo/CargoListPage')).CargoListPage),
+  lazyView(async () => (await import('./AddedPage')).AddedPage),
+  lazyView(async () => (await import('./service/ServicePage')).ServicePage),
+  lazyView(async () => (await import('./user/UserPage')).UserPage),
 ];
+
+/** Fetches the home tab's code, so the root screen's first frame draws the home tab with it. */
+export function preloadHomeTab(): Promise<void> {
+  return tabPages[0].preload();
+}
 
 /**
  * The root screen "/": the five tab pages over the bottom bar, and the reactions of the whole app that belong to
@@ -58,14 +63,12 @@ export function TabNavigator() {
   // Made once, so a tab switch re-renders only the bar and the two slots whose visibility changes.
   const pageElements = useMemo(
     () =>
-      tabPages.map((Page, index) =>
-        Page ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
-          <Suspense key={index} fallback={null}>
-            <Page />
-          </Suspense>
-        ) : null,
-      ),
+      tabPages.map((view, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
+        <Suspense key={index} fallback={null}>
+          <LazyViewSlot view={view} />
+        </Suspense>
+      )),
     [],
   );
   const latest = useRef({ navigator, userModel, pageContext, currentIndex });
@@ -139,10 +142,10 @@ export function TabNavigator() {
     <div className={styles.page} data-kit="main">
       <div className={styles.pages}>
         {pageElements.map((element, index) =>
-          element && shown.has(index) ? (
+          shown.has(index) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
             <section key={index} className={styles.slot} hidden={index !== currentIndex}>
-              {pageElements[index]}
+              {element}
             </section>
           ) : null,
         )}

@@ -22,6 +22,9 @@ export const staticSplashClasses = { page: 'page', launch: 'launch', corner: 'co
 /** The performance mark of the splash page's first frame with its countdown and skip button. */
 export const kSplashFirstFrameMark = 'kvr-splash-first-frame';
 
+/** The performance mark of the first frame of the app's own splash view (over the page's, or alone). */
+export const kSplashViewFrameMark = 'kvr-splash-view-frame';
+
 /** The few theme colours the splash draws with, as CSS variables: it draws before the theme is built. */
 export function splashColourVariables(): Record<string, string> {
   return {
