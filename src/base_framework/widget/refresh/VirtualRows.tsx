@@ -3,6 +3,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useEffect,
   useEffectEvent,
   useLayoutEffect,
@@ -16,15 +17,12 @@ import { useListenable } from '@/toolkit/provider/useListenable';
 import { type LoadStatus, loadStatusOf } from './LoadStatus';
 import { footerShown as isFooterShown, shouldLoadMore } from './loadMoreRules';
 import { useRefreshSettings } from './RefreshConfiguration';
-import { noRows, RowLayout, type RowRange, sameRange } from './rowLayout';
+import { kTightOverscanRows, nextRange, noRows, RowLayout, type RowRange } from './rowLayout';
 import styles from './VirtualRows.module.css';
 
 // The style sheet's classes and the fixed names that tests and the list bench find the rows by.
 const rowClass = `${styles.row} kvr-refresh-list-row`;
 const rowsClass = `${styles.rows} kvr-refresh-list-rows`;
-
-/** Rows built beyond each edge of the view, so a scroll finds them drawn. */
-const kOverscanRows = 6;
 
 /** Tells the list a row's element is in the page; answers how to tell it that it left. */
 type RegisterRow = (index: number, element: HTMLDivElement) => () => void;
@@ -95,9 +93,26 @@ export function VirtualRows({
   const view = useRef({ offset: 0, height: 0 });
   const [viewHeight, setViewHeight] = useState(0);
   const [range, setRange] = useState<RowRange>(noRows);
-  const wanted = (): RowRange => layout.range(view.current.offset, view.current.height, kOverscanRows);
-  // The range this render draws: the one in view for the newest rows (a shorter list cannot draw past its end).
-  const drawn = clampRange(range.last < 0 && itemCount > 0 ? wanted() : range, itemCount);
+  // The range this render draws: the rows in view for a list not drawn yet (a shorter list cannot draw past
+  // its end).
+  const drawn = clampRange(
+    range.last < 0 && itemCount > 0
+      ? layout.range(view.current.offset, view.current.height, kTightOverscanRows)
+      : range,
+    itemCount,
+  );
+
+  /**
+   * Moves the drawn rows along with the view: at once (within this frame, `sync`) when rows in view are not
+   * drawn, else as work that gives way to the frames, since the rows it adds are still off screen.
+   */
+  const redraw = ({ sync }: { sync: boolean }) => {
+    const next = nextRange(layout, drawn, view.current);
+    if (!next) return;
+    if (!next.urgent) startTransition(() => setRange(next.range));
+    else if (sync) flushSync(() => setRange(next.range));
+    else setRange(next.range);
+  };
 
   /** Writes the rows' starts and the rows' total height into the page where they changed. */
   const place = () => {
@@ -148,9 +163,7 @@ export function VirtualRows({
     }
     if (!record(heights)) return;
     place();
-    const next = wanted();
-    // The rows in view follow within this frame.
-    if (!sameRange(next, range)) flushSync(() => setRange(next));
+    redraw({ sync: true });
   });
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -172,32 +185,36 @@ export function VirtualRows({
     };
   }).current;
 
-  // After each commit: every row not measured yet is read at once (one layout), then all are placed. When that
-  // changes the rows in view, they are drawn again in a commit of their own, still before the frame.
+  // After each commit: the rows not measured yet that reach into the view (or lie above it) are read at once (one
+  // layout), then all are placed, so the frame draws what is in view where it belongs. Rows below the view are
+  // measured by the size watch, after the frame's own layout. When that changes the rows in view, they are
+  // drawn again in a commit of their own, still before the frame.
   useLayoutEffect(() => {
+    const watched = observer.current !== null;
+    const viewEnd = view.current.offset + view.current.height;
     const fresh: [number, number][] = [];
     for (const [index, element] of elements) {
-      if (index < layout.count && !layout.measured(layout.keyAt(index))) fresh.push([index, element.offsetHeight]);
+      if (index >= layout.count || layout.measured(layout.keyAt(index))) continue;
+      if (watched && layout.startAt(index) >= viewEnd) continue;
+      fresh.push([index, element.offsetHeight]);
     }
     record(fresh);
     place();
-    const next = wanted();
-    if (!sameRange(next, drawn)) setRange(next);
+    redraw({ sync: false });
   });
 
   // The view: its height when it mounts and resizes, its offset on every scroll.
   const onScroll = useEffectEvent(() => {
     if (!scrollElement) return;
     view.current.offset = scrollElement.scrollTop;
-    const next = wanted();
-    if (!sameRange(next, range)) flushSync(() => setRange(next));
+    redraw({ sync: true });
     check(true);
   });
   const onViewResize = useEffectEvent((height: number) => {
     if (height === view.current.height) return;
     view.current.height = height;
     setViewHeight(height);
-    setRange(wanted());
+    redraw({ sync: false });
   });
   useLayoutEffect(() => {
     if (!scrollElement) return;

@@ -10,6 +10,46 @@ export const noRows: RowRange = { first: 0, last: -1 };
 
 export const sameRange = (a: RowRange, b: RowRange): boolean => a.first === b.first && a.last === b.last;
 
+/** Whether `outer` holds every row of `inner` (no rows are held by any range). */
+export const covers = (outer: RowRange, inner: RowRange): boolean =>
+  inner.last < inner.first || (inner.first >= outer.first && inner.last <= outer.last);
+
+/** The part of a list in view: its offset from the top and its height, in screen pixels. */
+export interface ListView {
+  readonly offset: number;
+  readonly height: number;
+}
+
+/** Rows drawn beyond each edge of the view when the rows in view must be drawn at once. */
+export const kTightOverscanRows = 6;
+
+/** How far beyond each edge of the view the drawn rows must reach, in views' heights, before more are drawn. */
+const kKeepAhead = 0.5;
+/** How far beyond each edge of the view the rows are drawn when more are drawn, in views' heights. */
+const kDrawAhead = 0.9;
+
+/**
+ * The rows a list draws next, given those it draws now: `null` while they reach at least half a view beyond
+ * each edge of the view. Rows missing from the view are drawn at once (`urgent`), with a few beyond it; else the
+ * range is widened to most of a view beyond each edge as work that may wait, so that scrolling draws new rows
+ * in a few larger steps rather than one row at a time.
+ */
+export function nextRange(
+  layout: RowLayout,
+  drawn: RowRange,
+  view: ListView,
+): { range: RowRange; urgent: boolean } | null {
+  if (layout.count === 0) return sameRange(drawn, noRows) ? null : { range: noRows, urgent: true };
+  const { offset, height } = view;
+  if (!covers(drawn, layout.range(offset, height, 0))) {
+    return { range: layout.range(offset, height, kTightOverscanRows), urgent: true };
+  }
+  const keep = kKeepAhead * height;
+  if (covers(drawn, layout.span(offset - keep, offset + height + keep))) return null;
+  const ahead = kDrawAhead * height;
+  return { range: layout.span(offset - ahead, offset + height + ahead), urgent: false };
+}
+
 /**
  * Where the rows of a virtual list lie: each row's height (measured, or the estimate until it is), the start of
  * each row and the total height. Heights are kept by row key, so rows that move keep theirs; the starts are
@@ -18,6 +58,8 @@ export const sameRange = (a: RowRange, b: RowRange): boolean => a.first === b.fi
 export class RowLayout {
   private readonly heights = new Map<Key, number>();
   private keys: Key[] = [];
+  /** The height of each row by index (measured or the estimate), as `heights` and `keys` give it. */
+  private sizes = new Float64Array(0);
   private starts = new Float64Array(1);
   /** The first row whose start is out of date, or `count` when every start is up to date. */
   private staleFrom = 0;
@@ -47,6 +89,12 @@ export class RowLayout {
       grown.set(this.starts);
       this.starts = grown;
     }
+    if (this.sizes.length < count) {
+      const grown = new Float64Array(Math.max(count, this.sizes.length * 2));
+      grown.set(this.sizes);
+      this.sizes = grown;
+    }
+    for (let i = from; i < count; i++) this.sizes[i] = this.heights.get(keys[i]) ?? this.estimate;
     this.markStale(from);
   }
 
@@ -56,7 +104,7 @@ export class RowLayout {
 
   /** The row's height: measured, or the estimate. */
   heightAt(index: number): number {
-    return this.heights.get(this.keys[index]) ?? this.estimate;
+    return this.sizes[index];
   }
 
   /** Whether the row of `key` has been measured. */
@@ -68,9 +116,10 @@ export class RowLayout {
   setHeight(index: number, height: number): number {
     const key = this.keys[index];
     if (key === undefined) return 0;
-    const before = this.heightAt(index);
+    const before = this.sizes[index];
     const known = this.heights.has(key);
     this.heights.set(key, height);
+    this.sizes[index] = height;
     if (known && before === height) return 0;
     this.markStale(index + 1);
     return height - before;
@@ -100,6 +149,13 @@ export class RowLayout {
     return Math.max(0, low);
   }
 
+  /** The rows that touch the pixels from `top` to `bottom` (clipped to the list). */
+  span(top: number, bottom: number): RowRange {
+    const count = this.keys.length;
+    if (count === 0) return noRows;
+    return { first: this.indexAt(Math.max(0, top)), last: this.indexAt(Math.max(0, bottom - 1)) };
+  }
+
   /** The rows that touch the view from `offset` for `height`, and `overscan` more on each side. */
   range(offset: number, height: number, overscan: number): RowRange {
     const count = this.keys.length;
@@ -116,10 +172,11 @@ export class RowLayout {
   private update(): void {
     const count = this.keys.length;
     if (this.staleFrom > count) return;
-    let start = this.staleFrom === 0 ? 0 : this.starts[this.staleFrom - 1] + this.heightAt(this.staleFrom - 1);
-    for (let i = Math.max(0, this.staleFrom); i < count; i++) {
-      this.starts[i] = start;
-      start += this.heightAt(i);
+    const { starts, sizes } = this;
+    let start = this.staleFrom === 0 ? 0 : starts[this.staleFrom - 1] + sizes[this.staleFrom - 1];
+    for (let i = this.staleFrom; i < count; i++) {
+      starts[i] = start;
+      start += sizes[i];
     }
     this.starts[count] = start;
     this.staleFrom = count + 1;
