@@ -85,7 +85,8 @@ const HALL = '[data-route-name="cargoListPage"]';
 
 /**
  * Taps "货源大厅" on the root screen's bar: answers the time to the hall's rows painted and to its transition's
- * end, the longest main-thread task and the forced layouts meanwhile, and the layout shifts until it settled.
+ * end, the longest main-thread task and the forced layouts meanwhile, and the layout shifts until a second after
+ * it settled.
  */
 async function openHall(page, cdp) {
   const tab = page
@@ -98,6 +99,8 @@ async function openHall(page, cdp) {
   const thread = await mainThreadDuring(cdp, async () => {
     times = await paintedAfterTap(page, tab, [`${HALL} article`, settledRoute('cargoListPage')]);
   });
+  // Shifts of the rows' later content (pictures, the neighbouring fill-in) count too.
+  await page.waitForTimeout(1000);
   const shifts = await takeLayoutShifts(page);
   const rows = await page.locator(`${HALL} article`).count();
   await page.evaluate(() => window.__kvr.navigator.pop());
@@ -188,7 +191,7 @@ reportGoals(`cargo hall, ${CPU_SLOWDOWN}× CPU slowdown:`, [
     met: halls.every((h) => h.forcedLayouts < h.articles),
   },
   {
-    text: `  layout shifts until it settled: in ${shifted.length} of ${halls.length} runs, scores ${halls.map((h) => h.shifts.score.toFixed(3)).join(', ')} (goal: none in any run)`,
+    text: `  layout shifts until a second after it settled: in ${shifted.length} of ${halls.length} runs, scores ${halls.map((h) => h.shifts.score.toFixed(3)).join(', ')} (goal: none in any run)`,
     met: shifted.length === 0,
   },
   {
