@@ -1,43 +1,61 @@
-import { type ComponentType, lazy, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 /** A view whose code is fetched when it is first built (`LazyViewSlot`), or ahead of that by `preload`. */
 export interface LazyView {
-  /** The view to build now: the loaded one once its code is in, else one that waits for it. */
-  current(): ComponentType;
-  /** Fetches the code now; answers once it is in, so the next build draws the view at once. */
-  preload(): Promise<void>;
+  /** The view once its code is in; null before. */
+  loaded(): ComponentType | null;
+  /** Fetches the code (once; a failed fetch is tried again by the next call); answers the view once it is in. */
+  preload(): Promise<ComponentType>;
 }
 
-/**
- * A view of its own chunk. Built after its code has arrived (preloaded, or built once before), it draws in the
- * same render, without a suspended first pass.
- */
+/** A view of its own chunk, fetched on demand or ahead of its first build. */
 export function lazyView(load: () => Promise<ComponentType>): LazyView {
-  let loaded: ComponentType | null = null;
+  let view: ComponentType | null = null;
   let pending: Promise<ComponentType> | null = null;
-  const fetchCode = (): Promise<ComponentType> => {
-    pending ??= load().then(
-      (view) => {
-        loaded = view;
-        return view;
-      },
-      (error: unknown) => {
-        // A failed fetch is tried again by the next preload.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
+  return {
+    loaded: () => view,
+    preload() {
+      pending ??= load().then(
+        (arrived) => {
+          view = arrived;
+          return arrived;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
   };
-  const waiting = lazy(async () => ({ default: await fetchCode() }));
-  return { current: () => loaded ?? waiting, preload: () => fetchCode().then(() => undefined) };
 }
 
 /**
- * Builds a lazy view; while its code is on its way it waits behind the nearest suspense boundary. The choice
- * made when it mounts is kept, so its state is never lost to a switch between the waiting and the loaded view.
+ * Builds a lazy view: at once when its code is in (preloaded, or built before), else nothing until it arrives,
+ * then the view in an update of its own. That update is not one that later updates can interrupt, so a view
+ * that starts loads while it is built is built once. A fetch that failed fails the build, for the nearest
+ * error boundary to show.
  */
 export function LazyViewSlot({ view }: { view: LazyView }) {
-  const [Chosen] = useState<ComponentType>(() => view.current());
-  return <Chosen />;
+  const [shown, setShown] = useState<{ View: ComponentType } | { error: unknown } | null>(() => {
+    const loaded = view.loaded();
+    return loaded ? { View: loaded } : null;
+  });
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    view.preload().then(
+      (View) => {
+        if (live) setShown({ View });
+      },
+      (error: unknown) => {
+        if (live) setShown({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [shown, view]);
+  if (shown && 'error' in shown) throw shown.error;
+  return shown ? <shown.View /> : null;
 }

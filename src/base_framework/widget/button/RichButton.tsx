@@ -1,8 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
 import { kBrandColor } from '@/base_framework/theme/palette';
 import { cssColor } from '@/toolkit/color';
 import styles from './RichButton.module.css';
+
+/** The busy spinner, loaded the first time a button is busy: most screens never show one. */
+const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 export interface RichButtonProps {
   text: string;
@@ -98,7 +100,9 @@ export function RichButton({
       style={buttonStyle}
     >
       {loading ? (
-        <SpinLoading className={styles.spinner} color={loadingColor} />
+        <Suspense fallback={null}>
+          <SpinLoading className={styles.spinner} color={loadingColor} />
+        </Suspense>
       ) : (
         <span className={iconPosition === 'top' ? `${styles.content} ${styles.contentTop}` : styles.content}>
           {icon ? (

@@ -1,4 +1,4 @@
-import { Image } from 'antd-mobile';
+import Image from 'antd-mobile/es/components/image';
 import { type CSSProperties, useState } from 'react';
 import { ImageType } from './ImageType';
 import styles from './WrapperImage.module.css';

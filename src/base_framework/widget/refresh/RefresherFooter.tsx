@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import type { LoadStatus } from './LoadStatus';

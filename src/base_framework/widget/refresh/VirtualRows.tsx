@@ -7,6 +7,7 @@ import {
   useEffect,
   useEffectEvent,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -93,6 +94,7 @@ export function VirtualRows({
   const view = useRef({ offset: 0, height: 0 });
   const [viewHeight, setViewHeight] = useState(0);
   const [range, setRange] = useState<RowRange>(noRows);
+  const [, renderAgain] = useReducer((n: number) => n + 1, 0);
   // The range this render draws: the rows in view for a list not drawn yet (a shorter list cannot draw past
   // its end).
   const drawn = clampRange(
@@ -163,7 +165,10 @@ export function VirtualRows({
     }
     if (!record(heights)) return;
     place();
+    // The footer follows whether the rows fill the view; the end may have come into view.
+    if (footerWanted() !== showFooter) renderAgain();
     redraw({ sync: true });
+    check(false);
   });
   useLayoutEffect(() => {
     if (typeof ResizeObserver === 'undefined') return;
@@ -235,6 +240,8 @@ export function VirtualRows({
 
   const status = loadStatusOf(controller, loading);
   const rowsHeight = layout.total;
+  const footerWanted = () =>
+    onLoading !== undefined && isFooterShown(hideFooterWhenNotFull, layout.total, view.current.height);
   const showFooter = onLoading !== undefined && isFooterShown(hideFooterWhenNotFull, rowsHeight, viewHeight);
 
   // The distance to the end comes from the list's own numbers, so no check forces a layout.

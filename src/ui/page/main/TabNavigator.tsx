@@ -1,11 +1,11 @@
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { IMService } from '@/domains/im/IMService';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
 import { JPushService } from '@/domains/service/JPushService';
 import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotificationsService';
-import { LoginService } from '@/domains/user/LoginService';
+import { checkLogin } from '@/domains/user/checkLogin';
 import { UserModel } from '@/domains/user/UserModel';
 import { EasyHub } from '@/overlay/EasyHub';
 import { print } from '@/toolkit/errors/print';
@@ -13,7 +13,6 @@ import { type LazyView, LazyViewSlot, lazyView } from '@/toolkit/lazyView';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
-import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
 import styles from './TabNavigator.module.css';
 import { listenToAppResumed } from './view_model/appLifecycle';
 import { onIMMessagesReceived } from './view_model/imMessageNotice';
@@ -44,8 +43,8 @@ const tabPages: readonly LazyView[] = [
 ];
 
 /** Fetches the home tab's code, so the root screen's first frame draws the home tab with it. */
-export function preloadHomeTab(): Promise<void> {
-  return tabPages[0].preload();
+export async function preloadHomeTab(): Promise<void> {
+  await tabPages[0].preload();
 }
 
 /**
@@ -65,9 +64,7 @@ export function TabNavigator() {
     () =>
       tabPages.map((view, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
-        <Suspense key={index} fallback={null}>
-          <LazyViewSlot view={view} />
-        </Suspense>
+        <LazyViewSlot key={index} view={view} />
       )),
     [],
   );
@@ -84,7 +81,10 @@ export function TabNavigator() {
   useEffect(() => {
     void latest.current.userModel.getMessageCount();
     EasyHub.instance.onTap = () => void EasyHub.dismiss();
-    void checkAppUpdate(latest.current.pageContext);
+    // The update check's code (and its dialogs') loads with it, after the first frame.
+    void import('@/ui/widget/app_update/checkAppUpdate')
+      .then(({ checkAppUpdate }) => checkAppUpdate(latest.current.pageContext))
+      .catch((error: unknown) => print(`update check not run: ${String(error)}`));
     const notificationCheck = setTimeout(
       () => void JPushService.instance.checkNotificationEnabled(),
       kNotificationCheckDelayMs,
@@ -130,7 +130,7 @@ export function TabNavigator() {
       return;
     }
     if (index === 2) {
-      if (!(await LoginService.checkLogin(pageContext))) {
+      if (!(await checkLogin(pageContext))) {
         void navigator.pushNamed('releaseEmptyShipPage', { arguments: { isHomeAdd: true } });
       }
       return;

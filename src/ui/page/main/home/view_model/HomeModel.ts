@@ -13,11 +13,11 @@ import { DictItem } from '@/domains/common/models/DictItem';
 import { RibbonData } from '@/domains/common/RibbonData';
 import { OrderService } from '@/domains/order/OrderService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
-import { LoginService } from '@/domains/user/LoginService';
+import { checkLogin } from '@/domains/user/checkLogin';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
-import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
 import { keepBanners, readKeptBanners } from '@/ui/page/main/view_model/keptBanners';
+import { homeFirstPage } from './homeFirstPage';
 
 /** JSON file store keys of the home tab's last server banners and ribbon entries. */
 export const kHomeBanners = 'kHomeBanners';
@@ -61,6 +61,8 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
   banners: readonly BannerItem[] | null = null;
   ribbonList: readonly DictItem[] = [];
   orderCount = 0;
+  /** Whether the first page was taken (a refresh asks the server again). */
+  private firstPageTaken = false;
   /** The banner and ribbon load waiting to start after the first page; cleared when the model is disposed. */
   private bannerTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -82,7 +84,11 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
   }
 
   override async loadData({ pageNum }: PageRequest): Promise<CargoOwnerSupply[]> {
-    const rows = await CargoRequest.getHomeRecommendedList(pageNum);
+    // The first page may have been asked for ahead, while the splash counted down.
+    const rows = await (pageNum === 0 && !this.firstPageTaken
+      ? homeFirstPage()
+      : CargoRequest.getHomeRecommendedList(pageNum));
+    if (pageNum === 0) this.firstPageTaken = true;
     if (pageNum === 0 && !this.disposed) {
       if (this.bannerTimer === null) {
         this.bannerTimer = setTimeout(() => {
@@ -169,7 +175,9 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
 
   /** Contacts a row's cargo owner after the account gate, then counts the call. */
   async telephoneGoodsOwner(context: BuildContext, supply: CargoOwnerSupply): Promise<void> {
-    if (await LoginService.checkLogin(context)) return;
+    if (await checkLogin(context)) return;
+    // The contact dialogs' code loads with the first contact.
+    const { handleContactNow } = await import('@/ui/helper/contact/handleContactNow');
     await handleContactNow(context, supply);
     this.numberOfCommunicationsChange(supply.cargoOwnerSupplyVo?.id);
   }
