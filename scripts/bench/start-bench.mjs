@@ -158,7 +158,8 @@ async function startOnce(url, dir, cpu, { app, countdown = false, consent = fals
       moment.ready = await markOf(page, SPLASH_MARK);
       moment.view = await markOf(page, SPLASH_VIEW_MARK);
       moment.paint = await firstPaint(page);
-      moment.js = await scriptsBefore(page, moment.root, sizes);
+      // What the root screen's first frame waited for: the scripts asked for before that frame began.
+      moment.js = await scriptsBefore(page, await page.evaluate(() => window.__kvrStart.frame.root), sizes);
     }
     if (consent) await passConsent(page);
     return moment;
@@ -230,16 +231,18 @@ try {
 }
 
 const startLabel = (start, cpu) => `${start === 'first' ? 'first launch' : 'later start'}, ${cpu}× CPU`;
-const jsRuns = [...starts[4].app.first, ...starts[4].app.later].map((m) => m.js);
-const jsKb = jsRuns.map((j) => j.bytes / 1024);
 const rows = [
   { text: `entry chunk (gzip): ${kb(sizes.entry)}` },
   { text: `all JavaScript and WebAssembly (gzip): ${kb(allGz)}` },
-  {
-    text: `JavaScript fetched before the root screen is painted (gzip, skip tapped at once, 4× CPU, first launches and later starts): ${summary(jsKb, 'KB')}, ${median(jsRuns.map((j) => j.files))} files (goal <= ${JS_GOAL_KB} KB)`,
-    met: median(jsKb) <= JS_GOAL_KB,
-  },
 ];
+for (const start of ['first', 'later']) {
+  const js = starts[4].app[start].map((m) => m.js);
+  const sizesKb = js.map((j) => j.bytes / 1024);
+  rows.push({
+    text: `${startLabel(start, 4)}: JavaScript fetched before the root screen's first frame (gzip, skip tapped at once): ${summary(sizesKb, 'KB')}, ${median(js.map((j) => j.files))} files (goal <= ${JS_GOAL_KB} KB)`,
+    met: median(sizesKb) <= JS_GOAL_KB,
+  });
+}
 const ratios = (app, bare) => app.map((a, k) => a / bare[k]);
 for (const cpu of [1, 4]) {
   const f = starts[cpu];

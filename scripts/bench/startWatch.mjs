@@ -10,10 +10,13 @@ export const startScreens = {
   rows: ['[data-route-name="/"] [data-kit="home-tab"] [data-testid="home-goods-item"]'],
 };
 
-/** The init script: records `window.__kvrStart = { tap, painted: { root, rows } }` in the page's own clock. */
+/**
+ * The init script: records `window.__kvrStart = { tap, frame: { root, rows }, painted: { root, rows } }` in the
+ * page's own clock: `frame` when the frame that first shows the screen starts, `painted` once it is painted.
+ */
 export function watchStart(screens) {
   performance.setResourceTimingBufferSize(5000);
-  const watch = { tap: null, painted: {} };
+  const watch = { tap: null, frame: {}, painted: {} };
   window.__kvrStart = watch;
   addEventListener(
     'pointerdown',
@@ -28,7 +31,8 @@ export function watchStart(screens) {
       if (seen.has(name) || !selectors.every((s) => document.querySelector(s))) continue;
       seen.add(name);
       // The frame with the change is painted by the time the task after its animation frame runs.
-      requestAnimationFrame(() => {
+      requestAnimationFrame((frameTime) => {
+        watch.frame[name] = frameTime;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           watch.painted[name] = performance.now();

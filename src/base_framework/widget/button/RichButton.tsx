@@ -1,10 +1,8 @@
-import { type CSSProperties, lazy, type ReactNode, Suspense } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { kBrandColor } from '@/base_framework/theme/palette';
+import { BusySpinner } from '@/base_framework/widget/base/BusySpinner';
 import { cssColor } from '@/toolkit/color';
 import styles from './RichButton.module.css';
-
-/** The busy spinner, loaded the first time a button is busy: most screens never show one. */
-const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
 
 export interface RichButtonProps {
   text: string;
@@ -100,9 +98,7 @@ export function RichButton({
       style={buttonStyle}
     >
       {loading ? (
-        <Suspense fallback={null}>
-          <SpinLoading className={styles.spinner} color={loadingColor} />
-        </Suspense>
+        <BusySpinner className={styles.spinner} color={loadingColor} />
       ) : (
         <span className={iconPosition === 'top' ? `${styles.content} ${styles.contentTop}` : styles.content}>
           {icon ? (

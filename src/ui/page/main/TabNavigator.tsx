@@ -13,6 +13,7 @@ import { type LazyView, LazyViewSlot, lazyView } from '@/toolkit/lazyView';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
+import { afterNextPaint, whenIdle } from '@/toolkit/whenIdle';
 import styles from './TabNavigator.module.css';
 import { listenToAppResumed } from './view_model/appLifecycle';
 import { onIMMessagesReceived } from './view_model/imMessageNotice';
@@ -81,15 +82,18 @@ export function TabNavigator() {
   useEffect(() => {
     void latest.current.userModel.getMessageCount();
     EasyHub.instance.onTap = () => void EasyHub.dismiss();
-    // The update check's code (and its dialogs') loads with it, after the first frame.
-    void import('@/ui/widget/app_update/checkAppUpdate')
-      .then(({ checkAppUpdate }) => checkAppUpdate(latest.current.pageContext))
-      .catch((error: unknown) => print(`update check not run: ${String(error)}`));
+    // The update check (and its dialogs' code) waits for the first frame to be drawn.
+    whenIdle(() => {
+      import('@/ui/widget/app_update/checkAppUpdate')
+        .then(({ checkAppUpdate }) => checkAppUpdate(latest.current.pageContext))
+        .catch((error: unknown) => print(`update check not run: ${String(error)}`));
+    });
     const notificationCheck = setTimeout(
       () => void JPushService.instance.checkNotificationEnabled(),
       kNotificationCheckDelayMs,
     );
-    const firstFrame = requestAnimationFrame(() => void showProtocol(latest.current.pageContext));
+    // The consent (and its dialogs' code) follows the root screen's first frame.
+    const stopConsent = afterNextPaint(() => void showProtocol(latest.current.pageContext));
     const stopResumed = listenToAppResumed(() => {
       print('AppLifecycleState resumed');
       Tools.debounce(() => resumedHandle(latest.current.userModel), kResumedDelayMs, kResumedDebounceKey);
@@ -113,7 +117,7 @@ export function TabNavigator() {
     const stopSelected = KVRLocalNotificationsService.configureSelectNotificationSubject();
     return () => {
       clearTimeout(notificationCheck);
-      cancelAnimationFrame(firstFrame);
+      stopConsent();
       stopResumed();
       Tools.cancelDebounce(kResumedDebounceKey);
       stopPushTaps();

@@ -1,4 +1,5 @@
-import { AddCircleOutline, LeftOutline } from 'antd-mobile-icons';
+import AddCircleOutline from 'antd-mobile-icons/es/AddCircleOutline';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import type { WeatherModel } from '@/ui/page/weather/view_model/WeatherModel';
 import { humidityText, nowTempText, weatherPlaceTitle } from '@/ui/page/weather/view_model/weatherTexts';

@@ -11,7 +11,6 @@ import { EventRibbonRefreash } from '@/domains/common/event/events';
 import { BannerItem } from '@/domains/common/models/BannerItem';
 import { DictItem } from '@/domains/common/models/DictItem';
 import { RibbonData } from '@/domains/common/RibbonData';
-import { OrderService } from '@/domains/order/OrderService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
 import { checkLogin } from '@/domains/user/checkLogin';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
@@ -139,7 +138,10 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
 
   /** Reloads the order count; with nobody signed in it is 0 and no request goes out. */
   async initCount(): Promise<void> {
-    const count = LoginUserData.hasLogin ? await OrderService.getOrderCount(null) : 0;
+    // The order requests' code loads with the first count of a signed-in user.
+    const count = LoginUserData.hasLogin
+      ? await (await import('@/domains/order/OrderService')).OrderService.getOrderCount(null)
+      : 0;
     if (this.disposed) return;
     this.orderCount = count;
     this.notifyListeners();
