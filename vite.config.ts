@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => ({
     entryForMode(mode),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
     stylesAfterLaunchPlugin(),
-    staticSplashPlugin(),
+    staticSplashPlugin({ aheadModule: src('main_startup.tsx') }),
     // The start-up code, the root screen and its home tab, fetched while the splash counts down, come as one file.
     screenChunkPlugin({
       name: 'start',

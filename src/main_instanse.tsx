@@ -11,6 +11,7 @@ import { Env, EnvConfig } from '@/config/EnvConfig';
 import { CrashReportService } from '@/domains/service/CrashReportService';
 import { UMengService } from '@/domains/service/UMengService';
 import { preloadLaterIndicators } from '@/overlay/LaterIndicator';
+import { startSqlEngine } from '@/plugins/sqlite/sqlEngine';
 import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture';
 import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';
@@ -81,7 +82,9 @@ export async function mainAppRun(): Promise<void> {
   SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent', statusBarBrightness: 'light' });
   ScreenUtil.init(kAppDesignSize);
   // The page's own splash is on screen and counting before this code runs, so the start-up code is fetched and
-  // run at once, beside the first render of the app's splash view.
+  // run at once, beside the first render of the app's splash view; in the browser the SQLite engine the local
+  // database opens with starts loading too.
+  if (Capacitor.getPlatform() === 'web' && import.meta.env.MODE !== 'test') startSqlEngine();
   const app = import('./main_startup').then((startup) => startup.startUp());
   runApp(<StartSplash app={app} />);
   await app;

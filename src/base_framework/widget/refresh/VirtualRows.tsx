@@ -91,7 +91,8 @@ export function VirtualRows({
   const container = useRef<HTMLDivElement | null>(null);
   const elements = useRef(new Map<number, HTMLDivElement>()).current;
   const placed = useRef(new WeakMap<HTMLElement, number>()).current;
-  const view = useRef({ offset: 0, height: 0 });
+  // A new list starts at its top; until the view reports its height, the window's stands for it.
+  const view = useRef({ offset: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
   const [viewHeight, setViewHeight] = useState(0);
   const [range, setRange] = useState<RowRange>(noRows);
   const [, renderAgain] = useReducer((n: number) => n + 1, 0);
@@ -190,20 +191,17 @@ export function VirtualRows({
     };
   }).current;
 
-  // After each commit: the rows not measured yet that reach into the view (or lie above it) are read at once (one
-  // layout), then all are placed, so the frame draws what is in view where it belongs. Rows below the view are
-  // measured by the size watch, after the frame's own layout. When that changes the rows in view, they are
-  // drawn again in a commit of their own, still before the frame.
+  // After each commit: the rows are placed where the list knows them to be. Their sizes come from the size
+  // watch, after the frame's own layout and before it is drawn, so nothing here reads from the page (which would
+  // lay it out once more). Where sizes cannot be watched, the new rows are read here.
   useLayoutEffect(() => {
-    const watched = observer.current !== null;
-    const viewEnd = view.current.offset + view.current.height;
-    const fresh: [number, number][] = [];
-    for (const [index, element] of elements) {
-      if (index >= layout.count || layout.measured(layout.keyAt(index))) continue;
-      if (watched && layout.startAt(index) >= viewEnd) continue;
-      fresh.push([index, element.offsetHeight]);
+    if (observer.current === null) {
+      const fresh: [number, number][] = [];
+      for (const [index, element] of elements) {
+        if (index < layout.count && !layout.measured(layout.keyAt(index))) fresh.push([index, element.offsetHeight]);
+      }
+      record(fresh);
     }
-    record(fresh);
     place();
     redraw({ sync: false });
   });
@@ -216,22 +214,23 @@ export function VirtualRows({
     check(true);
   });
   const onViewResize = useEffectEvent((height: number) => {
-    if (height === view.current.height) return;
     view.current.height = height;
     setViewHeight(height);
     redraw({ sync: false });
   });
   useLayoutEffect(() => {
     if (!scrollElement) return;
-    view.current.offset = scrollElement.scrollTop;
-    onViewResize(scrollElement.clientHeight);
     const scrolled = () => onScroll();
     scrollElement.addEventListener('scroll', scrolled, { passive: true });
-    const resized =
-      typeof ResizeObserver === 'undefined'
-        ? null
-        : new ResizeObserver(([entry]) => onViewResize(entry.contentRect.height));
-    resized?.observe(scrollElement);
+    // The view's height comes from the size watch; where there is none, it is read here.
+    let resized: ResizeObserver | null = null;
+    if (typeof ResizeObserver === 'undefined') {
+      view.current.offset = scrollElement.scrollTop;
+      onViewResize(scrollElement.clientHeight);
+    } else {
+      resized = new ResizeObserver(([entry]) => onViewResize(entry.contentRect.height));
+      resized.observe(scrollElement);
+    }
     return () => {
       scrollElement.removeEventListener('scroll', scrolled);
       resized?.disconnect();

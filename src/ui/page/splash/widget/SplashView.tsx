@@ -1,7 +1,14 @@
-import { type RefObject, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { AnimationController } from '@/toolkit/animation/AnimationController';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
-import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { dismissLaunchScreen } from '@/toolkit/screen/launchScreen';
 import { countdownLabel, kSkipName, SPLASH_DURATION_MS } from '@/ui/page/splash/view_model/splashCountdown';
 import styles from './SplashView.module.css';
@@ -16,10 +23,18 @@ function AnimatedCountdown({
   onTap: () => void;
   buttonRef: RefObject<HTMLButtonElement | null>;
 }) {
-  useAnimationTick(controller);
+  // Drawn again only when the label changes (once a second), not at every frame of the countdown.
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      controller.addListener(changed);
+      return () => controller.removeListener(changed);
+    },
+    [controller],
+  );
+  const label = useSyncExternalStore(subscribe, () => countdownLabel(controller.value));
   return (
     <button ref={buttonRef} type="button" aria-label={kSkipName} className={styles.skip} onClick={onTap}>
-      {countdownLabel(controller.value)}
+      {label}
     </button>
   );
 }
