@@ -191,17 +191,21 @@ export function VirtualRows({
     };
   }).current;
 
-  // After each commit: the rows are placed where the list knows them to be. Their sizes come from the size
-  // watch, after the frame's own layout and before it is drawn, so nothing here reads from the page (which would
-  // lay it out once more). Where sizes cannot be watched, the new rows are read here.
+  // After each commit: the rows not measured yet that reach into the view (or lie above it) are read at once (one
+  // layout), then all are placed, so the frame lays out what is in view where it belongs: a row moved after the
+  // frame's own layout would count as a shift of the page. Rows below the view are measured by the size watch,
+  // after the frame's own layout. When that changes the rows in view, they are drawn again in a commit of their
+  // own, still before the frame. Where sizes cannot be watched, every new row is read here.
   useLayoutEffect(() => {
-    if (observer.current === null) {
-      const fresh: [number, number][] = [];
-      for (const [index, element] of elements) {
-        if (index < layout.count && !layout.measured(layout.keyAt(index))) fresh.push([index, element.offsetHeight]);
-      }
-      record(fresh);
+    const watched = observer.current !== null;
+    const viewEnd = view.current.offset + view.current.height;
+    const fresh: [number, number][] = [];
+    for (const [index, element] of elements) {
+      if (index >= layout.count || layout.measured(layout.keyAt(index))) continue;
+      if (watched && layout.startAt(index) >= viewEnd) continue;
+      fresh.push([index, element.offsetHeight]);
     }
+    record(fresh);
     place();
     redraw({ sync: false });
   });
