@@ -7,10 +7,10 @@ const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'))
  * The busy spinner of buttons and list footers, in the colour given (CSS). Until its code is in, an empty box of
  * the spinner's size holds its place, so nothing moves when it arrives.
  */
-export function BusySpinner({ className, color, label }: { className?: string; color: string; label?: string }) {
+export function BusySpinner({ className, color }: { className?: string; color: string }) {
   return (
-    <Suspense fallback={<span className={`adm-spin-loading ${className ?? ''}`} aria-label={label} />}>
-      <SpinLoading className={className} color={color} aria-label={label} />
+    <Suspense fallback={<span className={`adm-spin-loading ${className ?? ''}`} />}>
+      <SpinLoading className={className} color={color} />
     </Suspense>
   );
 }

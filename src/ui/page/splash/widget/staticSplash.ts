@@ -117,7 +117,7 @@ function loadEntry(src: string, ahead: readonly string[] = []): void {
     // A style sheet is fetched and kept until the app applies it.
     if (href.endsWith('.css')) {
       link.rel = 'preload';
-      link.as = 'style';
+      link.setAttribute('as', 'style');
     } else {
       link.rel = 'modulepreload';
     }

@@ -16,6 +16,7 @@ import { px } from '@/toolkit/screen/cssScale';
 import { cargoRowFlags } from '@/ui/page/cargo/view_model/cargoRowFlags';
 import type { HomeModel } from '@/ui/page/main/home/view_model/HomeModel';
 import { homeWharfIsOverSize, homeWharfPlace } from '@/ui/page/main/home/view_model/homeWharfText';
+import { loadGrabSupply } from '@/ui/page/main/home/view_model/loadGrabSupply';
 import { GoodsInfoWidget } from '@/ui/widget/cargo/GoodsInfoWidget';
 import { BookedShade, SupplySeal } from '@/ui/widget/cargo/SupplyStamps';
 import styles from './HomeGoodsItem.module.css';
@@ -64,9 +65,9 @@ export function HomeWharf2wharfWidget({ supply }: { supply: CargoOwnerSupplyVo }
   );
 }
 
-/** The quick grab of a row; its dialogs' code loads with the first grab. */
+/** The quick grab of a row; its dialogs' code loads with the first grab (the home rows fetch it ahead). */
 async function grabOnTap(context: BuildContext, supply: CargoOwnerSupply): Promise<void> {
-  const { grabSupply } = await import('@/ui/page/cargo/widget/grabSupply');
+  const { grabSupply } = await loadGrabSupply();
   await grabSupply(context, supply);
 }
 
