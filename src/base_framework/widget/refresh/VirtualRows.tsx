@@ -162,6 +162,8 @@ export function VirtualRows({
       const index = Number(element.dataset.index);
       if (elements.get(index) !== element) continue;
       const box = entry.borderBoxSize?.[0];
+      // A row of a hidden list has no box at all; its last height stands until the list shows again.
+      if (box ? box.inlineSize === 0 && box.blockSize === 0 : entry.contentRect.width === 0) continue;
       heights.push([index, box ? box.blockSize : element.offsetHeight]);
     }
     if (!record(heights)) return;
@@ -203,6 +205,8 @@ export function VirtualRows({
     for (const [index, element] of elements) {
       if (index >= layout.count || layout.measured(layout.keyAt(index))) continue;
       if (watched && layout.startAt(index) >= viewEnd) continue;
+      // Not read while the list is hidden: the size watch reports the row once it shows.
+      if (element.offsetWidth === 0 && element.offsetHeight === 0) continue;
       fresh.push([index, element.offsetHeight]);
     }
     record(fresh);
@@ -232,7 +236,10 @@ export function VirtualRows({
       view.current.offset = scrollElement.scrollTop;
       onViewResize(scrollElement.clientHeight);
     } else {
-      resized = new ResizeObserver(([entry]) => onViewResize(entry.contentRect.height));
+      // A hidden view (an inactive tab, a page under another) keeps the height it had.
+      resized = new ResizeObserver(([entry]) => {
+        if (entry.contentRect.width !== 0 || entry.contentRect.height !== 0) onViewResize(entry.contentRect.height);
+      });
       resized.observe(scrollElement);
     }
     return () => {
