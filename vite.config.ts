@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compileHintsPlugin } from './scripts/vite/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { dropMockPagesPlugin } from './scripts/vite/dropMockPages.ts';
 import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
@@ -41,6 +42,8 @@ export default defineConfig(({ mode }) => ({
       roots: [src('main_startup.tsx'), src('ui/page/main/TabNavigator.tsx'), src('ui/page/main/home/HomePage.tsx')],
       before: [src('main.tsx')],
     }),
+    // The entry and the start-up chunk run almost whole before the root screen: compiled while they download.
+    compileHintsPlugin({ chunks: ['start'] }),
     ...(mode === 'production' ? [dropMockWorkerPlugin(), dropWebviewTestPagePlugin(), dropMockPagesPlugin()] : []),
   ],
   resolve: {

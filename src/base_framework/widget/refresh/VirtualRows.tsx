@@ -18,7 +18,7 @@ import { useListenable } from '@/toolkit/provider/useListenable';
 import { type LoadStatus, loadStatusOf } from './LoadStatus';
 import { footerShown as isFooterShown, shouldLoadMore } from './loadMoreRules';
 import { useRefreshSettings } from './RefreshConfiguration';
-import { kTightOverscanRows, nextRange, noRows, RowLayout, type RowRange } from './rowLayout';
+import { nextRange, noRows, RowLayout, type RowRange } from './rowLayout';
 import styles from './VirtualRows.module.css';
 
 // The style sheet's classes and the fixed names that tests and the list bench find the rows by.
@@ -99,9 +99,7 @@ export function VirtualRows({
   // The range this render draws: the rows in view for a list not drawn yet (a shorter list cannot draw past
   // its end).
   const drawn = clampRange(
-    range.last < 0 && itemCount > 0
-      ? layout.range(view.current.offset, view.current.height, kTightOverscanRows)
-      : range,
+    range.last < 0 && itemCount > 0 ? layout.range(view.current.offset, view.current.height, 0) : range,
     itemCount,
   );
 
