@@ -75,13 +75,28 @@ async function firstPaint(page) {
   return handle.jsonValue();
 }
 
-/** When the watched screen `name` was painted, polling from outside at a slow pace. */
+/**
+ * When the watched screen `name` was presented: the time the browser's element timing gives its text, or where
+ * that reports nothing, when the task after the screen's first frame ran (`fallback`). `after` is that task's
+ * time in any case: tasks queued ahead of it (the consent's code, say) make it later than the presentation.
+ */
 async function paintedAt(page, name) {
-  const handle = await page.waitForFunction((n) => window.__kvrStart?.painted[n] ?? null, name, {
-    polling: 250,
-    timeout: 60000,
-  });
-  return handle.jsonValue();
+  const after = await (
+    await page.waitForFunction((n) => window.__kvrStart?.painted[n] ?? null, name, { polling: 250, timeout: 60000 })
+  ).jsonValue();
+  const shown = await (
+    await page
+      .waitForFunction((n) => window.__kvrStart?.shown[n] ?? null, name, { polling: 100, timeout: 3000 })
+      .catch(() => null)
+  )?.jsonValue();
+  return shown == null ? { at: after, after, fallback: true } : { at: shown, after, fallback: false };
+}
+
+/** How the presented moments were taken: the task after the frame, and how many runs had no element timing. */
+function presentedNote(moments, from) {
+  const fallbacks = moments.filter((m) => m.fallback).length;
+  const after = summary(moments.map((m, k) => m.after - from[k]));
+  return `; the first task after that frame ran at ${after}${fallbacks ? `; ${fallbacks} run(s) without element timing (that task's time used)` : ''}`;
 }
 
 /**
@@ -273,11 +288,11 @@ for (const cpu of [1, 4]) {
         )}`,
       });
     }
-    const tapped = app.map((m) => m.root - m.tap);
+    const tapped = app.map((m) => m.root.at - m.tap);
     const after = app.map((m) => m.tap - m.ready);
     const goal = cpu === 4 ? { met: median(tapped) <= TAP_GOAL_MS } : {};
     rows.push({
-      text: `${label}: tap on "跳过" at the splash's first frame (${summary(after)} after it) → the root screen painted: ${summary(tapped)}${cpu === 4 ? ` (goal <= ${TAP_GOAL_MS} ms)` : ''}`,
+      text: `${label}: tap on "跳过" at the splash's first frame (${summary(after)} after it) → the root screen presented: ${summary(tapped)}${cpu === 4 ? ` (goal <= ${TAP_GOAL_MS} ms)` : ''}${presentedNote(app.map((m) => m.root), app.map((m) => m.tap))}`,
       ...goal,
     });
   }
@@ -291,9 +306,12 @@ if (mockServer) {
   for (const start of ['first', 'later']) {
     const runs = countdowns[start];
     const end = runs.map((m) => m.ready + SPLASH_DURATION_MS);
-    const toRows = runs.map((m, k) => m.rows - end[k]);
+    const toRows = runs.map((m, k) => m.rows.at - end[k]);
     countdownRows.push({
-      text: `${startLabel(start, 4)}: the countdown's end → the home rows painted: ${summary(toRows)} (goal <= ${COUNTDOWN_GOAL_MS} ms); → the root screen painted: ${summary(runs.map((m, k) => m.root - end[k]))}`,
+      text: `${startLabel(start, 4)}: the countdown's end → the home rows presented: ${summary(toRows)} (goal <= ${COUNTDOWN_GOAL_MS} ms)${presentedNote(
+        runs.map((m) => m.rows),
+        end,
+      )}; → the root screen presented: ${summary(runs.map((m, k) => m.root.at - end[k]))}`,
       met: median(toRows) <= COUNTDOWN_GOAL_MS,
     });
   }

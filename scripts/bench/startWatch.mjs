@@ -11,12 +11,16 @@ export const startScreens = {
 };
 
 /**
- * The init script: records `window.__kvrStart = { tap, frame: { root, rows }, painted: { root, rows } }` in the
- * page's own clock: `frame` when the frame that first shows the screen starts, `painted` once it is painted.
+ * The init script: records `window.__kvrStart = { tap, frame: { root, rows }, painted: { root, rows }, shown:
+ * { root, rows } }` in the page's own clock. `frame` is when the frame that first shows the screen starts on the
+ * main thread (its animation frame callbacks run); `shown` is when that frame's text was presented, as the
+ * browser's element timing reports it for the text the screen had when it was first found; `painted` is when
+ * the task after that frame's animation frame ran, which is later than `shown` whenever other tasks were queued
+ * first (it stands in for `shown` where element timing reports nothing).
  */
 export function watchStart(screens) {
   performance.setResourceTimingBufferSize(5000);
-  const watch = { tap: null, frame: {}, painted: {} };
+  const watch = { tap: null, frame: {}, painted: {}, shown: {} };
   window.__kvrStart = watch;
   addEventListener(
     'pointerdown',
@@ -25,14 +29,44 @@ export function watchStart(screens) {
     },
     true,
   );
+  // Each screen's text elements carry an element timing name: the screen's own, or that of an earlier screen
+  // that already holds them (the home rows drawn with the root screen are that screen's text).
+  const prefix = 'kvr-start-';
+  const namesOf = {};
+  if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('element')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const at = entry.renderTime || entry.loadTime;
+        for (const [name, ids] of Object.entries(namesOf)) {
+          if (ids.has(entry.identifier)) watch.shown[name] = Math.max(watch.shown[name] ?? 0, at);
+        }
+      }
+    }).observe({ type: 'element', buffered: true });
+  }
+  const markText = (name, roots) => {
+    const ids = new Set([`${prefix}${name}`]);
+    for (const root of roots) {
+      for (const element of [root, ...root.querySelectorAll('*')]) {
+        const hasText = [...element.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.data.trim() !== '');
+        if (!hasText) continue;
+        const id = element.getAttribute('elementtiming');
+        if (id === null) element.setAttribute('elementtiming', `${prefix}${name}`);
+        else ids.add(id);
+      }
+    }
+    namesOf[name] = ids;
+  };
   const seen = new Set();
   const check = () => {
     for (const [name, selectors] of Object.entries(screens)) {
-      if (seen.has(name) || !selectors.every((s) => document.querySelector(s))) continue;
+      if (seen.has(name)) continue;
+      const found = selectors.map((s) => document.querySelector(s));
+      if (found.some((element) => element === null)) continue;
       seen.add(name);
+      markText(name, found);
       // The frame with the change is painted by the time the task after its animation frame runs.
-      requestAnimationFrame((frameTime) => {
-        watch.frame[name] = frameTime;
+      requestAnimationFrame(() => {
+        watch.frame[name] = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           watch.painted[name] = performance.now();
