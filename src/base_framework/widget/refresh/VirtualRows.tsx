@@ -191,18 +191,14 @@ export function VirtualRows({
     };
   }).current;
 
-  // After each commit: the rows not measured yet that reach into the view (or lie above it) are read at once (one
-  // layout), then all are placed, so the frame lays out what is in view where it belongs: a row moved after the
-  // frame's own layout would count as a shift of the page. Rows below the view are measured by the size watch,
-  // after the frame's own layout. When that changes the rows in view, they are drawn again in a commit of their
-  // own, still before the frame. Where sizes cannot be watched, every new row is read here.
+  // After each commit: the rows not measured yet are read at once (one layout, in the commit's own task), then
+  // all are placed, so the frame that follows lays out nothing new and shows every row where it belongs (a row
+  // moved after the frame's own layout would count as a shift of the page). The size watch reports later changes;
+  // when one changes the rows in view, they are drawn again in a commit of their own, still before the frame.
   useLayoutEffect(() => {
-    const watched = observer.current !== null;
-    const viewEnd = view.current.offset + view.current.height;
     const fresh: [number, number][] = [];
     for (const [index, element] of elements) {
       if (index >= layout.count || layout.measured(layout.keyAt(index))) continue;
-      if (watched && layout.startAt(index) >= viewEnd) continue;
       // Not read while the list is hidden: the size watch reports the row once it shows.
       if (element.offsetWidth === 0 && element.offsetHeight === 0) continue;
       fresh.push([index, element.offsetHeight]);

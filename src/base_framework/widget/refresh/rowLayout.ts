@@ -26,12 +26,12 @@ export const kTightOverscanRows = 6;
 /** How far beyond each edge of the view the drawn rows must reach, in views' heights, before more are drawn. */
 const kKeepAhead = 0.5;
 /** How far beyond each edge of the view the rows are drawn when more are drawn, in views' heights. */
-const kDrawAhead = 0.9;
+const kDrawAhead = 1.3;
 
 /**
  * The rows a list draws next, given those it draws now: `null` while they reach at least half a view beyond
  * each edge of the view. Rows missing from the view are drawn at once (`urgent`), with a few beyond it; else the
- * range is widened to most of a view beyond each edge as work that may wait, so that scrolling draws new rows
+ * range is widened to more than a view beyond each edge as work that may wait, so that scrolling draws new rows
  * in a few larger steps rather than one row at a time.
  */
 export function nextRange(
