@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { compileHintsPlugin } from './scripts/vite/compileHints.ts';
 import { contentSecurityPolicyPlugin } from './scripts/vite/contentSecurityPolicy.ts';
 import { dropMockPagesPlugin } from './scripts/vite/dropMockPages.ts';
 import { dropMockWorkerPlugin } from './scripts/vite/dropMockWorker.ts';
 import { dropWebviewTestPagePlugin } from './scripts/vite/dropWebviewTestPage.ts';
+import { screenChunkPlugin } from './scripts/vite/screenChunks.ts';
 import { staticSplashPlugin } from './scripts/vite/staticSplash.ts';
 import { stylesAfterLaunchPlugin } from './scripts/vite/stylesAfterLaunch.ts';
 
@@ -19,6 +21,8 @@ function entryForMode(mode: string): Plugin {
   };
 }
 
+const src = (path: string) => fileURLToPath(new URL(`./src/${path}`, import.meta.url));
+
 /** The package's version name and build number: the browser build carries both, as an installed package does. */
 const { version, buildNumber } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -31,7 +35,15 @@ export default defineConfig(({ mode }) => ({
     entryForMode(mode),
     contentSecurityPolicyPlugin(loadEnv(mode, process.cwd(), 'VITE_'), mode === 'production'),
     stylesAfterLaunchPlugin(),
-    staticSplashPlugin(),
+    staticSplashPlugin({ aheadModule: src('main_startup.tsx') }),
+    // The start-up code, the root screen and its home tab, fetched while the splash counts down, come as one file.
+    screenChunkPlugin({
+      name: 'start',
+      roots: [src('main_startup.tsx'), src('ui/page/main/TabNavigator.tsx'), src('ui/page/main/home/HomePage.tsx')],
+      before: [src('main.tsx')],
+    }),
+    // The entry and the start-up chunk run almost whole before the root screen: compiled while they download.
+    compileHintsPlugin({ chunks: ['start'] }),
     ...(mode === 'production' ? [dropMockWorkerPlugin(), dropWebviewTestPagePlugin(), dropMockPagesPlugin()] : []),
   ],
   resolve: {

@@ -11,6 +11,7 @@ import { Env, EnvConfig } from '@/config/EnvConfig';
 import { CrashReportService } from '@/domains/service/CrashReportService';
 import { UMengService } from '@/domains/service/UMengService';
 import { preloadLaterIndicators } from '@/overlay/LaterIndicator';
+import { startSqlEngine } from '@/plugins/sqlite/sqlEngine';
 import { captureConsole, originalConsole } from '@/toolkit/errors/consoleCapture';
 import { handleUncaughtError, runZonedGuarded } from '@/toolkit/errors/errorScope';
 import { print } from '@/toolkit/errors/print';
@@ -72,21 +73,6 @@ export function unmountAppForTest(): void {
 }
 
 /**
- * Resolves once the splash page's first frame is painted (`painted` is called then). A page in the background
- * paints nothing, so there it resolves at once, and a timer keeps a frame that never comes from holding
- * start-up back.
- */
-function splashOnScreen(): { painted: () => void; shown: Promise<void> } {
-  let painted: () => void = () => undefined;
-  const shown = new Promise<void>((resolve) => {
-    painted = resolve;
-    if (document.visibilityState === 'hidden') resolve();
-    setTimeout(resolve, 2000);
-  });
-  return { painted, shown };
-}
-
-/**
  * Start-up: the splash page is drawn at once, and the rest of the sequence (stores, SDKs, local database, the
  * app's code) is loaded and run behind it; the splash hands over to the root view when both are done. The
  * status-bar style and the design size are set before the first frame. Completes once start-up has finished.
@@ -95,10 +81,12 @@ export async function mainAppRun(): Promise<void> {
   LogUtil.init({ tag: '=====>>>>>LogUtil shipowner', isDebug: true, maxLen: 128 });
   SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent', statusBarBrightness: 'light' });
   ScreenUtil.init(kAppDesignSize);
-  // The start-up code loads once the splash is on screen, so its fetch and evaluation do not delay that frame.
-  const splash = splashOnScreen();
-  const app = splash.shown.then(() => import('./main_startup')).then((startup) => startup.startUp());
-  runApp(<StartSplash app={app} onPainted={splash.painted} />);
+  // The page's own splash is on screen and counting before this code runs, so the start-up code is fetched and
+  // run at once, beside the first render of the app's splash view; in the browser the SQLite engine the local
+  // database opens with starts loading too.
+  if (Capacitor.getPlatform() === 'web' && import.meta.env.MODE !== 'test') startSqlEngine();
+  const app = import('./main_startup').then((startup) => startup.startUp());
+  runApp(<StartSplash app={app} />);
   await app;
   // The less common indicators' drawings load once the first screen is up, so a hub shows them when asked.
   setTimeout(

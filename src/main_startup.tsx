@@ -1,11 +1,15 @@
-import { unstableSetRender } from 'antd-mobile';
+import 'antd-mobile/es/global';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app/App';
 import { installBindings } from '@/app/bindings';
 import { installDevSwitches, installTestHooks, startMockGateway, startupGate } from '@/app/devOnly';
 import { RestartWidget } from '@/app/RestartWidget';
+import { Router } from '@/app/router/Router';
 import { loadAppLocalizations } from '@/base_framework/generated/Localizations';
+import { loadTransport } from '@/base_framework/net/transport';
+import { hasConnection } from '@/base_framework/provider/connectivity';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { DEV_FEATURES, MOCK_GATEWAY } from '@/config/EnvConfig';
 import { CrashReportService } from '@/domains/service/CrashReportService';
@@ -20,6 +24,7 @@ import { WXService } from '@/domains/service/WXService';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { jverifyWeb } from '@/plugins/jverify/web';
 import { print } from '@/toolkit/errors/print';
+import { whenIdle } from '@/toolkit/whenIdle';
 
 // Start-up behind the splash page: loaded and run while the splash counts down, so the first screen waits for
 // none of it. The splash hands over to the app only once every awaited step here has finished.
@@ -53,6 +58,9 @@ async function setUp(name: string, step: () => Promise<unknown>): Promise<void> 
  * the root view to show; fails when the stores cannot be opened.
  */
 export async function startUp(): Promise<ReactNode> {
+  // The root screen's code (and its home tab's) is fetched while the steps below run, so the hand-over does not
+  // wait for it; a failed fetch is tried again when the root screen opens.
+  Router.preload('/')?.catch((error: unknown) => print(`root screen code not preloaded: ${String(error)}`));
   // The toolkit binding: antd-mobile's imperative views render through React 19's root API.
   unstableSetRender((node, container) => {
     const r = createRoot(container);
@@ -92,6 +100,16 @@ export async function startUp(): Promise<ReactNode> {
   );
 
   await loadAppLocalizations();
+  // The first request's code (the connectivity check's and the HTTP stack's) loads once the page is idle, so the
+  // root screen's first answers do not wait for it.
+  // The home tab's first page is asked for then too, so the root screen can show its rows when the splash ends.
+  whenIdle(() => {
+    hasConnection().catch(() => undefined);
+    loadTransport().catch(() => undefined);
+    import('@/ui/page/main/home/view_model/homeFirstPage')
+      .then((home) => home.askHomeFirstPageAhead())
+      .catch((error: unknown) => print(`home rows not asked for ahead: ${String(error)}`));
+  }, 2000);
   return (
     <RestartWidget>
       <App />

@@ -28,6 +28,8 @@ test.describe('the main screen', () => {
     await expect(user.getByText('登录', { exact: true })).toBeVisible();
     await tab(page, '首页').click();
     await expect(home).toBeVisible();
+    // Back from a hidden tab, the list still starts at its head.
+    await expect(home.getByText('货源推荐')).toBeVisible();
     await expect(home.getByTestId('home-goods-item').first()).toBeVisible();
 
     await signIn(page);

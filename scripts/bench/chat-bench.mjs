@@ -11,6 +11,7 @@ import {
   openApp,
   paintedAfterTap,
   reportGoals,
+  settledRoute,
   signIn,
   slowCpu,
   summary,
@@ -56,20 +57,24 @@ function firstScreenRows(page) {
   }, ROWS);
 }
 
-/** Taps "好友消息"; answers the milliseconds until every row of the first screen is painted with its data. */
+/**
+ * Taps "好友消息"; answers the milliseconds until every row of the first screen is painted with its data, and
+ * until the page's transition ended.
+ */
 async function openList(page, rows) {
   const shown = Array.from({ length: rows }, (_, k) => `${ROWS} > li:nth-child(${k + 1}) button`);
-  const times = await paintedAfterTap(page, entry(page), shown);
-  return Math.max(...times);
+  const times = await paintedAfterTap(page, entry(page), [...shown, settledRoute('friendsMessagePage')]);
+  return { painted: Math.max(...times.slice(0, rows)), settled: times[rows] };
 }
 
-/** Taps the newest conversation; answers the milliseconds until its newest 20 bubbles are painted. */
+/** Taps the newest conversation; answers the milliseconds until its newest 20 bubbles are painted, and settled. */
 async function openChat(page) {
-  const [, last] = await paintedAfterTap(page, newestRow(page), [
+  const [, last, settled] = await paintedAfterTap(page, newestRow(page), [
     `${BUBBLES} > li:nth-child(1)`,
     `${BUBBLES} > li:nth-child(${NEWEST})`,
+    settledRoute('chatPage'),
   ]);
-  return last;
+  return { painted: last, settled };
 }
 
 /** Scrolls the open chat back towards its oldest messages; answers the frames and the messages then shown. */
@@ -133,17 +138,22 @@ const result = await withDevApp('kvr-chat-bench-', async ({ browser, url }) => {
 /** A count's "median (n, min–max)". */
 const counted = (xs) => `${median(xs)} (median of ${xs.length}, ${Math.min(...xs)}–${Math.max(...xs)})`;
 const dropped = result.scrolls.map((s) => share(s.frames.dropped, s.frames));
+const partial = result.scrolls.map((s) => share(s.frames.partial, s.frames) * 100);
+const lists = result.lists.map((l) => l.painted);
+const chats = result.chats.map((c) => c.painted);
 const frameCount = result.scrolls.map((s) => s.frames.presented + s.frames.partial + s.frames.dropped);
 const shown = result.scrolls.map((s) => s.shown);
 reportGoals(`chat pages over 300 conversations and a chat of 1,000 messages, ${CPU_SLOWDOWN}× CPU slowdown:`, [
   {
-    text: `tap on "好友消息" to the conversation list's first ${result.rows} rows painted: ${summary(result.lists)} (goal <= ${LIST_GOAL_MS} ms)`,
-    met: median(result.lists) <= LIST_GOAL_MS,
+    text: `tap on "好友消息" to the conversation list's first ${result.rows} rows painted: ${summary(lists)} (goal <= ${LIST_GOAL_MS} ms)`,
+    met: median(lists) <= LIST_GOAL_MS,
   },
+  { text: `  the list's transition ended: ${summary(result.lists.map((l) => l.settled))}` },
   {
-    text: `tap on the chat of 1,000 messages to its newest ${NEWEST} bubbles painted: ${summary(result.chats)} (goal <= ${CHAT_GOAL_MS} ms)`,
-    met: median(result.chats) <= CHAT_GOAL_MS,
+    text: `tap on the chat of 1,000 messages to its newest ${NEWEST} bubbles painted: ${summary(chats)} (goal <= ${CHAT_GOAL_MS} ms)`,
+    met: median(chats) <= CHAT_GOAL_MS,
   },
+  { text: `  the chat's transition ended: ${summary(result.chats.map((c) => c.settled))}` },
   {
     text: `frames dropped while scrolling back through older pages: ${summary(
       dropped.map((d) => d * 100),
@@ -151,4 +161,5 @@ reportGoals(`chat pages over 300 conversations and a chat of 1,000 messages, ${C
     )} (goal < ${DROPPED_GOAL * 100}%; frames per scroll: ${counted(frameCount)}; messages shown afterwards: ${counted(shown)})`,
     met: median(dropped) < DROPPED_GOAL,
   },
+  { text: `  frames partly presented meanwhile: ${summary(partial, '%')}` },
 ]);

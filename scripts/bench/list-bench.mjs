@@ -1,10 +1,10 @@
 // Timings of the pull-to-refresh list in Chromium at 4× CPU slowdown: how long the developer page with 10,000
 // rows takes from its push to its first painted frame, how many row elements it keeps in the page, and the
-// share of frames dropped while it scrolls. Scrolling is a real scroll gesture of the browser (mouse wheel),
+// shares of frames dropped and only partly presented while it scrolls. Scrolling is a real scroll gesture of the browser (mouse wheel),
 // and the frames are Chromium's own frame reports: dropped, partly presented (the page's update came late,
 // the scroll itself was shown) or fully presented. Builds the development-feature bundle (mock gateway, test
 // hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST. Sets the exit code on a missed goal.
-import { scrollList, share } from './scrollFrames.mjs';
+import { scrollList, scrollRows } from './scrollFrames.mjs';
 import { median, openApp, reportGoals, slowCpu, summary, withDevApp } from './shared.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -58,29 +58,22 @@ const result = await withDevApp('kvr-list-bench-', async ({ browser, url }) => {
   }
 
   // Several scrolls, each from the top of a new mount.
-  const drops = [];
+  const scrolls = [];
   for (let i = 0; i < SCROLLS; i++) {
     await pushList(page);
     await page.waitForTimeout(1000);
     const scroll = await scrollList(page, cdp, '[data-bench="list"]');
-    drops.push(share(scroll.frames.dropped, scroll.frames));
+    scrolls.push(scroll.frames);
     rows = Math.max(rows, scroll.most);
     await popList(page);
   }
   await context.close();
-  return { mounts, rows, drops };
+  return { mounts, rows, scrolls };
 });
 
-const dropped = median(result.drops);
 const mount = median(result.mounts);
 reportGoals(`pull-to-refresh list of 10,000 rows, ${CPU_SLOWDOWN}× CPU slowdown:`, [
   { text: `push to first painted frame: ${summary(result.mounts)} (goal < 300 ms)`, met: mount < 300 },
   { text: `row elements in the page: ${result.rows} at most (goal < 100)`, met: result.rows < 100 },
-  {
-    text: `frames dropped while scrolling: ${summary(
-      result.drops.map((d) => d * 100),
-      '%',
-    )} (goal <= 5%)`,
-    met: dropped <= 0.05,
-  },
+  ...scrollRows('scrolling', result.scrolls, { dropped: { max: 0.05 }, partial: { max: 0.1 } }),
 ]);

@@ -1,45 +1,46 @@
-// Figures of the order list in Chromium: the time from the push of the order list to the first painted frame
-// of its first tab's skeleton, and the share of frames dropped while a tab with 1,000 loaded orders scrolls at
-// 4× CPU slowdown (the list bench's scroll harness). Builds the development-feature bundle (mock gateway, test
-// hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
-import { scrollList, share } from './scrollFrames.mjs';
-import { median, openApp, reportGoals, signIn, withDevApp } from './shared.mjs';
+// Figures of the order list in Chromium at 4× CPU slowdown: a real tap on the home tab's "我的订单" until the
+// first tab's skeleton, then its first rows are painted, with the moment the page's transition ended beside
+// them; and the shares of frames dropped and only partly presented while a tab of 1,000 loaded orders scrolls
+// (the list bench's scroll harness, several scrolls from the top). Builds the development-feature bundle (mock
+// gateway, test hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
+import { scrollList, scrollRows } from './scrollFrames.mjs';
+import {
+  median,
+  openApp,
+  paintedAfterTap,
+  reportGoals,
+  settledRoute,
+  signIn,
+  slowCpu,
+  summary,
+  withDevApp,
+} from './shared.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 5);
 const CPU_SLOWDOWN = 4;
 const DROPPED_GOAL = 0.05;
+const PARTIAL_GOAL = 0.1;
 const SKELETON_GOAL_MS = 100;
+const ROWS_GOAL_MS = 250;
 const ORDERS = 1000;
 /** The tab "待支付" lists status 6; the seed holds 3 such orders. */
 const STATUS = 6;
 const SEEDED = 3;
-const TAB = '[data-route-name="orderListPage"] section[aria-label="待支付"]';
+const LIST = '[data-route-name="orderListPage"]';
+const TAB = `${LIST} section[aria-label="待支付"]`;
+/** The first tab, shown when the list opens. */
+const FIRST_TAB = `${LIST} section[aria-label="待确认"]`;
 
-/** Pushes the order list and answers the milliseconds to the first frame painted with its skeleton rows. */
-function pushToSkeleton(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error('the order list showed no skeleton')), 15000);
-        const shown = () => document.querySelector('[data-route-name="orderListPage"] [data-skeleton="list"]');
-        let start = 0;
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              clearTimeout(timer);
-              resolve(performance.now() - start);
-            };
-            channel.port2.postMessage(null);
-          });
-        });
-        observer.observe(document.body, { subtree: true, childList: true });
-        start = performance.now();
-        void window.__kvr.navigator.pushNamed('orderListPage');
-      }),
-  );
+/** Taps "我的订单" on the home tab; answers the times to the skeleton, to the first rows and to the settled page. */
+async function tapMyOrders(page) {
+  const entry = page.locator('[data-route-name="/"] [data-kit="home-tab"]').getByRole('button', { name: /^我的订单/ });
+  const [skeleton, rows, settled] = await paintedAfterTap(page, entry, [
+    `${FIRST_TAB} [data-skeleton="list"], ${FIRST_TAB} article`,
+    `${FIRST_TAB} article`,
+    settledRoute('orderListPage'),
+  ]);
+  return { skeleton, rows, settled };
 }
 
 async function closeList(page) {
@@ -70,52 +71,70 @@ async function loadEveryPage(page) {
   await page.waitForTimeout(500);
 }
 
-const { frames, rows, skeleton } = await withDevApp('kvr-order-bench-', async ({ browser, url }) => {
+const result = await withDevApp('kvr-order-bench-', async ({ browser, url }) => {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
   const page = await context.newPage();
   await openApp(page, url);
   await signIn(page);
+  const cdp = await context.newCDPSession(page);
+  await slowCpu(cdp, CPU_SLOWDOWN);
 
-  // The first tab's skeleton after the push; the first opening loads the page's code.
-  await pushToSkeleton(page);
+  // Real taps on "我的订单"; the first opening loads the page's code.
+  await tapMyOrders(page);
   await closeList(page);
-  const pushes = [];
+  const opens = [];
   for (let i = 0; i < RUNS; i++) {
-    pushes.push(await pushToSkeleton(page));
+    await page.waitForTimeout(500);
+    opens.push(await tapMyOrders(page));
     await closeList(page);
   }
 
-  // A tab with 1,000 loaded orders, scrolled at 4× CPU slowdown.
+  // A tab with 1,000 loaded orders, scrolled from its top several times.
+  await slowCpu(cdp, 1);
   await page.evaluate(
     ([status, count]) => window.__kvr.addMockOrders('u-1001', status, count),
     [STATUS, ORDERS - SEEDED],
   );
   void page.evaluate(() => void window.__kvr.navigator.pushNamed('orderListPage'));
-  await page.locator('[data-route-name="orderListPage"][data-phase="idle"]').waitFor();
+  await page.locator(`${LIST}[data-phase="idle"]`).waitFor();
   await page
-    .locator('[data-route-name="orderListPage"]')
+    .locator(LIST)
     .getByRole('tab', { name: /^待支付/ })
     .click();
   await page.locator(`${TAB} article`).first().waitFor();
   await loadEveryPage(page);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const scroll = await scrollList(page, cdp, TAB);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await slowCpu(cdp, CPU_SLOWDOWN);
+  const scrolls = [];
+  let rows = 0;
+  for (let i = 0; i < SCROLLS; i++) {
+    await page.evaluate((tab) => {
+      document.querySelector(`${tab} .kvr-refresh-list`).scrollTop = 0;
+    }, TAB);
+    await page.waitForTimeout(1000);
+    const scroll = await scrollList(page, cdp, TAB);
+    scrolls.push(scroll.frames);
+    rows = Math.max(rows, scroll.most);
+  }
+  await slowCpu(cdp, 1);
   await context.close();
-  return { frames: scroll.frames, rows: scroll.most, skeleton: median(pushes) };
+  return { opens, scrolls, rows };
 });
 
-const total = frames.presented + frames.partial + frames.dropped;
-const dropped = share(frames.dropped, frames);
-const percent = (part) => `${(share(part, frames) * 100).toFixed(1)}%`;
-reportGoals(`order list tab of ${ORDERS.toLocaleString('en')} loaded orders, ${CPU_SLOWDOWN}× CPU slowdown:`, [
+const skeleton = result.opens.map((o) => o.skeleton);
+const firstRows = result.opens.map((o) => o.rows);
+reportGoals(`order list, ${CPU_SLOWDOWN}× CPU slowdown:`, [
   {
-    text: `frames dropped while scrolling: ${percent(frames.dropped)} of ${total} (goal < 5%); partly presented: ${percent(frames.partial)}; row elements in the page: ${rows} at most`,
-    met: dropped < DROPPED_GOAL,
+    text: `tap on "我的订单" to the first tab's skeleton painted: ${summary(skeleton)} (goal < ${SKELETON_GOAL_MS} ms)`,
+    met: median(skeleton) < SKELETON_GOAL_MS,
   },
   {
-    text: `push of the order list to its first tab's skeleton: ${skeleton.toFixed(1)} ms (median of ${RUNS}; goal < ${SKELETON_GOAL_MS} ms)`,
-    met: skeleton < SKELETON_GOAL_MS,
+    text: `tap on "我的订单" to the first tab's first rows painted: ${summary(firstRows)} (goal <= ${ROWS_GOAL_MS} ms)`,
+    met: median(firstRows) <= ROWS_GOAL_MS,
   },
+  { text: `  the list's transition ended: ${summary(result.opens.map((o) => o.settled))}` },
+  ...scrollRows(
+    `a tab of ${ORDERS.toLocaleString('en')} loaded orders (row elements in the page: ${result.rows} at most)`,
+    result.scrolls,
+    { dropped: { max: DROPPED_GOAL, strict: true }, partial: { max: PARTIAL_GOAL } },
+  ),
 ]);

@@ -1,6 +1,6 @@
 // The scroll harness of the list benches: real wheel gestures of the browser while Chromium's own frame
 // reports are traced, counted by outcome (dropped, partly presented, fully presented).
-import { framesDuring, wheelScroll } from './shared.mjs';
+import { framesDuring, median, summary, wheelScroll } from './shared.mjs';
 
 const SCROLL_GESTURES = 3;
 const SCROLL_DISTANCE_PX = 2400;
@@ -36,3 +36,25 @@ export const share = (part, frames) => {
   const total = frames.presented + frames.partial + frames.dropped;
   return total === 0 ? 0 : part / total;
 };
+
+/**
+ * The rows of a scroll figure over several scrolls (the frames of each): the share of frames dropped and the
+ * share only partly presented (the scroll moved, the page's update came late), each with its goal when given.
+ */
+export function scrollRows(what, scrolls, { dropped, partial }) {
+  const percent = (key) => scrolls.map((frames) => share(frames[key], frames) * 100);
+  const frames = scrolls.map((f) => f.presented + f.partial + f.dropped);
+  const row = (key, label, goal) => {
+    const shares = percent(key);
+    const text = `${what}, frames ${label}: ${summary(shares, '%')}`;
+    if (!goal) return { text };
+    return {
+      text: `${text} (goal ${goal.strict ? '<' : '<='} ${goal.max * 100}%)`,
+      met: goal.strict ? median(shares) < goal.max * 100 : median(shares) <= goal.max * 100,
+    };
+  };
+  return [
+    row('dropped', `dropped (${median(frames)} frames a scroll)`, dropped),
+    row('partial', 'partly presented', partial),
+  ];
+}

@@ -125,9 +125,74 @@ export async function wheelScrollUp(cdp, box, { gestures, distance, speed }) {
   await wheelScroll(cdp, box, { gestures, distance: -distance, speed });
 }
 
+/**
+ * Traces the page's main thread while `action` runs; answers its longest task and the layouts that script
+ * forced (a layout run inside a script's call, before the frame's own), in milliseconds and counts.
+ */
+export async function mainThreadDuring(cdp, action) {
+  const events = [];
+  const collect = (e) => events.push(...e.value);
+  cdp.on('Tracing.dataCollected', collect);
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await action();
+  await cdp.send('Tracing.end');
+  await complete;
+  cdp.off('Tracing.dataCollected', collect);
+  // The page's main thread: the renderer main thread that ran its layouts.
+  const byThread = new Map();
+  for (const e of events) {
+    if (e.ph !== 'X') continue;
+    const thread = `${e.pid}:${e.tid}`;
+    if (!byThread.has(thread)) byThread.set(thread, []);
+    byThread.get(thread).push(e);
+  }
+  const layoutsOf = (list) => list.filter((e) => e.name === 'Layout').length;
+  const main = [...byThread.values()].sort((a, b) => layoutsOf(b) - layoutsOf(a))[0] ?? [];
+  const scripts = main.filter((e) =>
+    ['FunctionCall', 'EvaluateScript', 'v8.evaluateModule', 'RunMicrotasks', 'TimerFire', 'EventDispatch'].includes(
+      e.name,
+    ),
+  );
+  const inScript = (e) => scripts.some((s) => s.ts <= e.ts && e.ts + e.dur <= s.ts + s.dur);
+  const layouts = main.filter((e) => e.name === 'Layout');
+  const tasks = main.filter((e) => e.name === 'RunTask');
+  return {
+    longestTask: Math.max(0, ...tasks.map((e) => e.dur / 1000)),
+    layouts: layouts.length,
+    forcedLayouts: layouts.filter(inScript).length,
+  };
+}
+
+/** Starts recording every layout shift of the page, including those right after an input. */
+export async function watchLayoutShifts(page) {
+  await page.evaluate(() => {
+    window.__layoutShifts = [];
+    window.__layoutShiftObserver?.disconnect();
+    window.__layoutShiftObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__layoutShifts.push(entry.value);
+    });
+    window.__layoutShiftObserver.observe({ type: 'layout-shift', buffered: false });
+  });
+}
+
+/** The layout shifts recorded since `watchLayoutShifts`: their count and the sum of their scores. */
+export async function takeLayoutShifts(page) {
+  // Entries are reported after the frame that shifted.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  return page.evaluate(() => {
+    const shifts = window.__layoutShifts ?? [];
+    window.__layoutShifts = [];
+    return { count: shifts.length, score: shifts.reduce((a, b) => a + b, 0) };
+  });
+}
+
 /** "median (n, min–max)" of a sample, in the unit given. */
 export function summary(xs, unit = 'ms', digits = 1) {
-  const fmt = (x) => `${x.toFixed(digits)}${unit === '%' || unit === '×' ? '' : ' '}${unit}`;
+  const fmt = (x) => `${x.toFixed(digits)}${unit === '' || unit === '%' || unit === '×' ? '' : ' '}${unit}`;
   return `${fmt(median(xs))} (median of ${xs.length}, ${fmt(Math.min(...xs))}–${fmt(Math.max(...xs))})`;
 }
 
@@ -155,11 +220,15 @@ export function reportGoals(heading, rows) {
 /** Sets Chromium's CPU slowdown for the page of `cdp`. */
 export const slowCpu = (cdp, rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
 
+/** The selector of a route's view once its transition has ended (it has settled). */
+export const settledRoute = (name) => `[data-route-name="${name}"][data-phase="idle"]`;
+
 /**
  * Taps `locator` with a real (trusted) click and answers the milliseconds from the tap's pointerdown until the
- * frame after each selector of `shown` first matches an element: the moment that content is painted. Answers
- * one time per selector, in order. The watch is armed in the page before the tap, so the tap itself, its
- * Event Timing entry and the page's work all count as a user's tap would.
+ * frame after each selector of `shown` first matches an element: the moment that content is painted (with
+ * `settledRoute`, the moment a route's transition has ended). Answers one time per selector, in order. The
+ * watch is armed in the page before the tap, so the tap itself, its Event Timing entry and the page's work all
+ * count as a user's tap would.
  */
 export async function paintedAfterTap(page, locator, shown) {
   await locator.waitFor();
@@ -194,7 +263,12 @@ export async function paintedAfterTap(page, locator, shown) {
         if (seen.every(Boolean)) observer.disconnect();
       };
       const observer = new MutationObserver(check);
-      observer.observe(document.body, { subtree: true, childList: true });
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['data-phase'],
+      });
       document.addEventListener(
         'pointerdown',
         (event) => {

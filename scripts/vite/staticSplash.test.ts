@@ -35,8 +35,12 @@ describe('staticSplashPlugin', () => {
 <script type="module" crossorigin src="/assets/index-1.js"></script></head>
 <body><div id="kvr-launch"></div><div id="root"></div></body></html>`;
 
-  async function transform(page: string, context: Partial<IndexHtmlTransformContext>): Promise<string> {
-    const plugin = staticSplashPlugin() as Plugin & {
+  async function transform(
+    page: string,
+    context: Partial<IndexHtmlTransformContext>,
+    options: Parameters<typeof staticSplashPlugin>[0] = {},
+  ): Promise<string> {
+    const plugin = staticSplashPlugin(options) as Plugin & {
       configResolved: (config: { base: string }) => void;
       transformIndexHtml: { handler: (html: string, context: Partial<IndexHtmlTransformContext>) => Promise<string> };
     };
@@ -54,6 +58,24 @@ describe('staticSplashPlugin', () => {
     const hash = createHash('sha256').update(script).digest('base64');
     expect(out).toContain(`script-src 'self' 'sha256-${hash}'`);
     expect(out).toMatch(/<style>#kvr-launch \.page\{/);
+  }, 30_000);
+
+  it('in a build: the chunk of the start-up code and its style sheet are fetched beside the entry', async () => {
+    const chunk = (fileName: string, moduleIds: string[], importedCss: string[]) => ({
+      type: 'chunk',
+      fileName,
+      moduleIds,
+      viteMetadata: { importedCss: new Set(importedCss) },
+    });
+    const bundle = {
+      a: chunk('assets/index-1.js', ['/src/main.tsx'], []),
+      b: chunk('assets/start-1.js', ['/src/main_startup.tsx', '/src/ui/Root.tsx'], ['assets/start-1.css']),
+    } as unknown as IndexHtmlTransformContext['bundle'];
+    const out = await transform(html, { bundle }, { aheadModule: '/src/main_startup.tsx' });
+    const script = /<div id="kvr-launch"><\/div>\s*<script>([\s\S]+?)<\/script>/.exec(out)?.[1] ?? '';
+    expect(script).toContain('/assets/start-1.js');
+    expect(script).toContain('/assets/start-1.css');
+    expect(script).not.toContain('/assets/index-1.css');
   }, 30_000);
 
   it('on the development server: the entry and the policy stay as they are', async () => {

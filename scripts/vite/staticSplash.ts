@@ -29,7 +29,7 @@ export function scopedSplashStyles(css: string, scope: string): string {
 }
 
 /** The script that draws the splash, bundled into one classic script: what the page runs inline. */
-async function bootScript(options: { base: string; entry?: string }): Promise<string> {
+async function bootScript(options: { base: string; entry?: string; ahead?: string[] }): Promise<string> {
   const bundle = await rolldown({
     input: bootId,
     platform: 'browser',
@@ -68,9 +68,10 @@ export function allowInlineScript(html: string, hash: string): string {
  * screen and working at the page's first frame, before any of the app's code has loaded, and the app's splash
  * view takes them over. The texts, the countdown and the layout come from the splash view's own modules.
  * A build also starts the app's entry script only after that frame (fetched ahead by a module preload marked
- * `data-entry`), so its evaluation does not delay it, and lets the page policy run the inline script by its hash.
+ * `data-entry`), so its evaluation does not delay it, with the chunk of the start-up code (`aheadModule`) fetched
+ * beside it, and lets the page policy run the inline script by its hash.
  */
-export function staticSplashPlugin(): Plugin {
+export function staticSplashPlugin({ aheadModule }: { aheadModule?: string } = {}): Plugin {
   let base = '/';
   return {
     name: 'kvr-static-splash',
@@ -85,13 +86,21 @@ export function staticSplashPlugin(): Plugin {
         if (!html.includes(host)) throw new Error(`index.html has no ${host}`);
         let out = html;
         let entry: string | undefined;
+        const ahead: string[] = [];
+        if (building && aheadModule) {
+          for (const chunk of Object.values(context.bundle ?? {})) {
+            if (chunk.type !== 'chunk' || !chunk.moduleIds.includes(aheadModule)) continue;
+            ahead.push(`${base}${chunk.fileName}`);
+            for (const css of chunk.viteMetadata?.importedCss ?? []) ahead.push(`${base}${css}`);
+          }
+        }
         if (building) {
           const tag = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(out);
           if (!tag) throw new Error('index.html has no entry script');
           entry = tag[1];
           out = out.replace(tag[0], () => `<link rel="modulepreload" crossorigin href="${entry}" data-entry>`);
         }
-        const script = await bootScript({ base, entry });
+        const script = await bootScript({ base, entry, ...(ahead.length > 0 ? { ahead } : {}) });
         const styles = scopedSplashStyles(readFileSync(splashStyles, 'utf8'), `#${launchScreenId}`);
         out = out
           .replace('</head>', () => `  <style>${styles}</style>\n  </head>`)

@@ -15,7 +15,7 @@ const splashColours = { ...splashColourVariables(), height: '100%' } as CSSPrope
  * the vendor SDKs, the local database, the app's code) finishes behind it. It hands over to the app once the
  * splash is done and start-up has finished; a failed start-up shows its failure view.
  */
-export function StartSplash({ app, onPainted }: { app: Promise<ReactNode>; onPainted?: () => void }) {
+export function StartSplash({ app }: { app: Promise<ReactNode> }) {
   const [shown, setShown] = useState<{ view: ReactNode } | null>(null);
   // The splash the page drew before this code loaded, carried on rather than drawn again.
   const [carryOn] = useState(takeStaticSplash);
@@ -46,7 +46,7 @@ export function StartSplash({ app, onPainted }: { app: Promise<ReactNode>; onPai
   return (
     <AppColumn>
       <div style={splashColours}>
-        <SplashView onLeave={() => handOver.requestLeave()} onPainted={onPainted} carryOn={carryOn} />
+        <SplashView onLeave={() => handOver.requestLeave()} carryOn={carryOn} />
       </div>
     </AppColumn>
   );

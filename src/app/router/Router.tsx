@@ -79,6 +79,14 @@ export const Router = {
     return table.get(name)?.kind ?? null;
   },
 
+  /**
+   * Starts fetching the code of a route name's page when its row loads it on demand; answers once it is in
+   * (null: nothing to fetch). A failed fetch is tried again when the route is opened.
+   */
+  preload(name: string): Promise<unknown> | null {
+    return table.get(name)?.preload?.() ?? null;
+  },
+
   /** The route names of the table (tests and developer pages). */
   get names(): readonly string[] {
     return [...table.keys()];

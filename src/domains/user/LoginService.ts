@@ -5,27 +5,17 @@ import { ToastException } from '@/domains/common/models/ToastException';
 import { JverifyService } from '@/domains/service/JverifyService';
 import { WechatService } from '@/domains/service/WechatService';
 import { EasyHub } from '@/overlay/EasyHub';
+import { checkLogin } from './checkLogin';
 import type { WeixinUser } from './models/WeixinUser';
-import { LoginUserData } from './session/LoginUserData';
 import { showSignInHub } from './showSignInHub';
-import { showSignInPrompt } from './signInPrompt';
 import { fetchImToken } from './UserRequest';
 
 export { NoRefreshStateError, refreshTokenPath, tokenClientId, tokenClientSecret } from '@/api/tokenRefresh';
 
 /** The static sign-in operations. */
 export const LoginService = {
-  /**
-   * The account gate in front of everything that needs a signed-in user: false (go on) when somebody is signed
-   * in; otherwise it shows the sign-in prompt, opens the sign-in page when the user confirms, and answers true
-   * (stop) whatever the user chose.
-   */
-  async checkLogin(context: BuildContext): Promise<boolean> {
-    if (LoginUserData.hasLogin) return false;
-    const answer = await showSignInPrompt(context);
-    if (answer === true) void context.navigator.pushNamed('loginIndex');
-    return true;
-  },
+  /** The account gate (see `checkLogin`). */
+  checkLogin,
 
   /** Sends the kept refresh token for new gateway tokens and keeps them (see `refreshToken`). */
   refreshToken,

@@ -1,6 +1,5 @@
 import { Capacitor, WebPlugin } from '@capacitor/core';
 import type { SqlJsDatabase, SqlJsStatic, SqlJsValue } from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import type {
   SqliteBatch,
   SqliteOpenOptions,
@@ -11,6 +10,7 @@ import type {
   SqlValue,
 } from './definitions';
 import { DamagedStoredFile, IndexedDbFileStore, type SqliteFileStore } from './IndexedDbFileStore';
+import { sqlEngine } from './sqlEngine';
 
 /** The name a damaged stored file is kept aside under. */
 export function damagedFileName(name: string): string {
@@ -44,26 +44,6 @@ function toRow(raw: Record<string, SqlJsValue>): SqlRow {
   return row;
 }
 
-/** Compiles the engine's WebAssembly while it downloads; a server that mislabels the file gets a second fetch. */
-function compileWasm(url: string): Promise<WebAssembly.Module> {
-  return WebAssembly.compileStreaming(fetch(url)).catch(() =>
-    fetch(url)
-      .then((answer) => answer.arrayBuffer())
-      .then((bytes) => WebAssembly.compile(bytes)),
-  );
-}
-
-/**
- * The engine: in the browser its script (a chunk of its own) and its WebAssembly file (an asset of the app's
- * origin) load side by side; under Vitest the package finds its file itself.
- */
-const loadEngine = (): Promise<SqlJsStatic> => {
-  const wasm = import.meta.env.MODE === 'test' ? undefined : compileWasm(wasmUrl);
-  // Its failure is reported through the engine's start; this keeps it from counting as unhandled meanwhile.
-  wasm?.catch(() => {});
-  return import('./loadSqlEngine').then((m) => m.loadSqlEngine(wasm));
-};
-
 /**
  * The browser's SQLite: the sql.js engine (SQLite compiled to WebAssembly) with each file in memory. A file is
  * read from the file store when it is opened and saved there whole: a write answers once the store holds it,
@@ -80,7 +60,7 @@ export class SqliteWeb extends WebPlugin implements SqlitePlugin {
 
   constructor(
     private readonly store: SqliteFileStore = new IndexedDbFileStore(),
-    private readonly engine: () => Promise<SqlJsStatic> = loadEngine,
+    private readonly engine: () => Promise<SqlJsStatic> = sqlEngine,
   ) {
     super();
     if (typeof window !== 'undefined') {

@@ -1,4 +1,5 @@
-import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
+import type { MultiImageViewerRef } from 'antd-mobile/es/components/image-viewer';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
 import { type PointerEvent, type TouchEvent, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { KVRIcon } from '@/base_framework/widget/icon/KVRIcon';
 import { NavigatorContext } from '@/toolkit/navigator/navigatorContext';

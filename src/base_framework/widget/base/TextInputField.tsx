@@ -1,4 +1,5 @@
-import { Input, type InputRef } from 'antd-mobile';
+import type { InputRef } from 'antd-mobile/es/components/input';
+import Input from 'antd-mobile/es/components/input';
 import { type CSSProperties, useCallback, useEffect } from 'react';
 import { kPlaceholderColor } from '@/base_framework/theme/palette';
 import { headline5 } from '@/base_framework/theme/textStyles';

@@ -1,6 +1,6 @@
-import { SpinLoading } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { kBrandColor } from '@/base_framework/theme/palette';
+import { BusySpinner } from '@/base_framework/widget/base/BusySpinner';
 import { cssColor } from '@/toolkit/color';
 import styles from './RichButton.module.css';
 
@@ -101,7 +101,7 @@ export function RichButton({
       style={buttonStyle}
     >
       {loading ? (
-        <SpinLoading className={styles.spinner} color={loadingColor} />
+        <BusySpinner className={styles.spinner} color={loadingColor} />
       ) : (
         <span className={iconPosition === 'top' ? `${styles.content} ${styles.contentTop}` : styles.content}>
           {icon ? (

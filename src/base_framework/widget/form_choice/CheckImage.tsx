@@ -1,4 +1,4 @@
-import { CheckCircleFill } from 'antd-mobile-icons';
+import CheckCircleFill from 'antd-mobile-icons/es/CheckCircleFill';
 import styles from './CheckImage.module.css';
 
 /** The check image of a choice: a filled check circle when checked, an empty ring otherwise. */

@@ -1,4 +1,4 @@
-import { Checkbox } from 'antd-mobile';
+import Checkbox from 'antd-mobile/es/components/checkbox';
 import { BoldText } from './BoldText';
 import styles from './MultipleCheckItem.module.css';
 import { useParentValue } from './useParentValue';

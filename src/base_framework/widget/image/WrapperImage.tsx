@@ -1,4 +1,5 @@
-import { Image } from 'antd-mobile';
+import 'antd-mobile/es/components/image/image.css';
+import { BrokenImageIcon } from 'antd-mobile/es/components/image/broken-image-icon';
 import { type CSSProperties, useState } from 'react';
 import { ImageType } from './ImageType';
 import styles from './WrapperImage.module.css';
@@ -56,17 +57,20 @@ export function WrapperImage({
     'aria-hidden': alt === '' ? true : undefined,
   } as const;
   if (failedSrc === src) {
-    // The library's picture view without an address draws its broken-picture icon in the box.
+    // The library's failed picture: its broken-picture icon in the box (its own markup and style sheet, without
+    // the picture view's loading machinery).
+    const w = cssLength(width);
+    const h = cssLength(height);
     return (
-      <Image
+      <div
         {...box}
-        width={cssLength(width)}
-        height={cssLength(height)}
-        placeholder={null}
-        alt={alt}
-        className={styles.image}
-        style={style}
-      />
+        className={`adm-image ${styles.image}`}
+        style={{ ...(w ? { '--width': w, width: w } : null), ...(h ? { '--height': h, height: h } : null), ...style }}
+      >
+        <div className="adm-image-tip">
+          <BrokenImageIcon />
+        </div>
+      </div>
     );
   }
   // A plain picture: it paints nothing until its data is in, and loading it costs no second render.

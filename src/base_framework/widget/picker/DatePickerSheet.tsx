@@ -1,4 +1,5 @@
-import { DatePickerView, PickerView } from 'antd-mobile';
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import { useState } from 'react';
 import styles from './DatePickerSheet.module.css';
 import { DateType } from './DateType';

@@ -1,4 +1,5 @@
-import { PickerView, type PickerViewProps } from 'antd-mobile';
+import type { PickerViewProps } from 'antd-mobile/es/components/picker-view';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import type { Picker } from './Picker';
 import { PickerSheetFrame } from './PickerSheetFrame';

@@ -1,9 +1,8 @@
-import type { PullToRefreshProps } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import type { RefreshHeaderStatus } from '@/base_framework/provider/RefreshController';
 
 /** Where a pull-down stands: being pulled, far enough to release, refreshing, or just completed. */
-export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+export type PullStatus = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 /** A pull-to-refresh header: its height in screen pixels, how long it shows the completed state, its view. */
 export interface RefreshHeader {

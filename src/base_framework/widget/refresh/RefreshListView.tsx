@@ -1,9 +1,9 @@
-import { PullToRefresh } from 'antd-mobile';
 import { type CSSProperties, type Key, type ReactNode, useRef, useState } from 'react';
 import type { RefreshController } from '@/base_framework/provider/RefreshController';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
 import { classicRefreshHeader } from './ClassicRefreshHeader';
 import type { LoadStatus } from './LoadStatus';
+import { PullToRefresh } from './PullToRefresh';
 import { RefresherFooter } from './RefresherFooter';
 import type { RefreshHeader } from './RefreshHeader';
 import { renderRefreshHeader } from './RefreshHeaderView';

@@ -1,6 +1,7 @@
-import { SpinLoading } from 'antd-mobile';
-import { ExclamationCircleOutline, UpOutline } from 'antd-mobile-icons';
+import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
+import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import type { ReactNode } from 'react';
+import { BusySpinner } from '@/base_framework/widget/base/BusySpinner';
 import type { LoadStatus } from './LoadStatus';
 import styles from './RefresherFooter.module.css';
 
@@ -17,7 +18,7 @@ function icon(status: LoadStatus): ReactNode {
     case 'idle':
       return <UpOutline />;
     case 'loading':
-      return <SpinLoading className={styles.spinner} color="currentColor" />;
+      return <BusySpinner className={styles.spinner} color="currentColor" />;
     case 'failed':
       return <ExclamationCircleOutline />;
     default:

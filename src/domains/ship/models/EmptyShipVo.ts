@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { type FieldInit, field, readWith, withFields } from '@/base_framework/json/fieldTable';
 import {
   asObject,
@@ -67,8 +66,28 @@ function areaText(area: DefaultArea): string {
   return `${area.province ?? 'null'} ${area.city ?? 'null'}`;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Today's local date as "YYYY-MM-DD". */
 function today(): string {
-  return dayjs().format('YYYY-MM-DD');
+  const now = new Date();
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** A date (and time) of the local day as written "YYYY-MM-DD", "YYYY-MM-DD HH:mm:ss" or with a "T". */
+const kLocalDateTime = /^(\d{4})[-/]?(\d{1,2})?[-/]?(\d{0,2})[Tt\s]*(\d{1,2})?:?(\d{1,2})?:?(\d{1,2})?[.:]?(\d+)?$/;
+
+/** The moment a date text stands for, read as local time; null when it does not read as a date. */
+function readLocalTime(text: string): number | null {
+  const parts = /Z$/i.test(text) ? null : kLocalDateTime.exec(text);
+  if (parts) {
+    const [year, month, day, hour, minute, second] = parts.slice(1, 7).map((p) => Number(p || 0));
+    const ms = parts[7] ? Number(parts[7].slice(0, 3).padEnd(3, '0')) : 0;
+    const time = new Date(year, (month || 1) - 1, day || 1, hour, minute, second, ms).getTime();
+    return Number.isNaN(time) ? null : time;
+  }
+  const time = new Date(text).getTime();
+  return Number.isNaN(time) ? null : time;
 }
 
 /** A released empty ship; the release form edits it in place and sends `toJson` as the body. */
@@ -107,8 +126,9 @@ export class EmptyShipVo extends withFields(fields) implements DerivedFields {
    */
   get handleValidTime(): boolean {
     if (!this.emptyTime) return false;
-    const date = dayjs(this.emptyTime);
-    return date.isValid() && !date.isBefore(dayjs().startOf('day'));
+    const time = readLocalTime(this.emptyTime);
+    const now = new Date();
+    return time !== null && time >= new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
   }
 
   /**

@@ -1,4 +1,4 @@
-import { CloseOutline } from 'antd-mobile-icons';
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import { kHitAreaPlaced } from '@/base_framework/widget/button/hitArea';
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { CargoOwnerSupplyVo } from '@/domains/cargo/models/CargoOwnerSupplyVo';

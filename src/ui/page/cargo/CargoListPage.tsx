@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type Key, type ReactNode, useEffect } from 'react';
 import { ProviderWidget } from '@/base_framework/provider/ProviderWidget';
 import { LogUtil } from '@/base_framework/utils/LogUtil';
 import { PageFrame } from '@/base_framework/widget/base/PageFrame';
@@ -38,6 +38,8 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
   }, [rowsShown]);
   let count: number;
   let row: (index: number) => ReactNode;
+  // Placeholders and supplies never share a key, so a supply replaces its placeholder rather than reusing it.
+  let key: (index: number) => Key = (index) => `placeholder-${index}`;
   // Only shown rows page on: placeholder rows must not ask for page 1 before page 0 has answered.
   let loadMore: (() => Promise<unknown>) | undefined;
   if (model.isEmpty) {
@@ -54,6 +56,7 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
   } else if (rows.length > 0) {
     count = rows.length;
     loadMore = () => model.loadMore();
+    key = (index) => `${index}-${rows[index].cargoOwnerSupplyVo?.id ?? rows[index].type ?? ''}`;
     row = (index) => {
       const supply = rows[index];
       if (supply.type === 1) return <CargoNoResultBlock />;
@@ -80,6 +83,7 @@ function HallList({ model, shipNum }: { model: CargoListModel; shipNum: string |
       controller={model.refreshController}
       itemCount={count}
       itemBuilder={row}
+      itemKey={key}
       estimateItemSize={getWidthPx(210)}
       onRefresh={() => model.refresh()}
       onLoading={loadMore}

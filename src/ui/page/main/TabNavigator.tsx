@@ -1,18 +1,19 @@
-import { type ComponentType, lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Tools } from '@/base_framework/utils/Tools';
 import { usePageContext } from '@/base_framework/widget/usePageContext';
 import { IMService } from '@/domains/im/IMService';
 import { AppAnalysis } from '@/domains/service/AppAnalysis';
 import { JPushService } from '@/domains/service/JPushService';
 import { KVRLocalNotificationsService } from '@/domains/service/KVRLocalNotificationsService';
-import { LoginService } from '@/domains/user/LoginService';
+import { checkLogin } from '@/domains/user/checkLogin';
 import { UserModel } from '@/domains/user/UserModel';
 import { EasyHub } from '@/overlay/EasyHub';
 import { print } from '@/toolkit/errors/print';
+import { type LazyView, LazyViewSlot, lazyView } from '@/toolkit/lazyView';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
 import { usePopGuard } from '@/toolkit/navigator/usePopGuard';
 import { useProvider } from '@/toolkit/provider/useProvider';
-import { checkAppUpdate } from '@/ui/widget/app_update/checkAppUpdate';
+import { afterNextPaint, whenIdle } from '@/toolkit/whenIdle';
 import styles from './TabNavigator.module.css';
 import { listenToAppResumed } from './view_model/appLifecycle';
 import { onIMMessagesReceived } from './view_model/imMessageNotice';
@@ -29,19 +30,23 @@ export const kNotificationCheckDelayMs = 3000;
 /** The user tab, whose badges follow the unread counts. */
 const kUserTab = 4;
 
-const tab = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
-
 /**
- * The tab pages by index; each is its own chunk, fetched when its tab is first shown. Slot 1 (the cargo hall
- * without a ship, shown only on request) and slot 2 (never shown) follow the bar's order.
+ * The tab pages by index; each is its own chunk, fetched when its tab is first shown (the home tab's ahead of
+ * the root screen, see `preloadHomeTab`). Slot 1 (the cargo hall without a ship, shown only on request) and
+ * slot 2 (never shown) follow the bar's order.
  */
-const tabPages: readonly (ComponentType | null)[] = [
-  tab(async () => (await import('./home/HomePage')).HomePage),
-  tab(async () => (await import('@/ui/page/cargo/CargoListPage')).CargoListPage),
-  tab(async () => (await import('./AddedPage')).AddedPage),
-  tab(async () => (await import('./service/ServicePage')).ServicePage),
-  tab(async () => (await import('./user/UserPage')).UserPage),
+const tabPages: readonly LazyView[] = [
+  lazyView(async () => (await import('./home/HomePage')).HomePage),
+  lazyView(async () => (await import('@/ui/page/cargo/CargoListPage')).CargoListPage),
+  lazyView(async () => (await import('./AddedPage')).AddedPage),
+  lazyView(async () => (await import('./service/ServicePage')).ServicePage),
+  lazyView(async () => (await import('./user/UserPage')).UserPage),
 ];
+
+/** Fetches the home tab's code, so the root screen's first frame draws the home tab with it. */
+export async function preloadHomeTab(): Promise<void> {
+  await tabPages[0].preload();
+}
 
 /**
  * The root screen "/": the five tab pages over the bottom bar, and the reactions of the whole app that belong to
@@ -58,14 +63,10 @@ export function TabNavigator() {
   // Made once, so a tab switch re-renders only the bar and the two slots whose visibility changes.
   const pageElements = useMemo(
     () =>
-      tabPages.map((Page, index) =>
-        Page ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
-          <Suspense key={index} fallback={null}>
-            <Page />
-          </Suspense>
-        ) : null,
-      ),
+      tabPages.map((view, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
+        <LazyViewSlot key={index} view={view} />
+      )),
     [],
   );
   const latest = useRef({ navigator, userModel, pageContext, currentIndex });
@@ -81,12 +82,18 @@ export function TabNavigator() {
   useEffect(() => {
     void latest.current.userModel.getMessageCount();
     EasyHub.instance.onTap = () => void EasyHub.dismiss();
-    void checkAppUpdate(latest.current.pageContext);
+    // The update check (and its dialogs' code) waits for the first frame to be drawn.
+    whenIdle(() => {
+      import('@/ui/widget/app_update/checkAppUpdate')
+        .then(({ checkAppUpdate }) => checkAppUpdate(latest.current.pageContext))
+        .catch((error: unknown) => print(`update check not run: ${String(error)}`));
+    });
     const notificationCheck = setTimeout(
       () => void JPushService.instance.checkNotificationEnabled(),
       kNotificationCheckDelayMs,
     );
-    const firstFrame = requestAnimationFrame(() => void showProtocol(latest.current.pageContext));
+    // The consent (and its dialogs' code) follows the root screen's first frame.
+    const stopConsent = afterNextPaint(() => void showProtocol(latest.current.pageContext));
     const stopResumed = listenToAppResumed(() => {
       print('AppLifecycleState resumed');
       Tools.debounce(() => resumedHandle(latest.current.userModel), kResumedDelayMs, kResumedDebounceKey);
@@ -110,7 +117,7 @@ export function TabNavigator() {
     const stopSelected = KVRLocalNotificationsService.configureSelectNotificationSubject();
     return () => {
       clearTimeout(notificationCheck);
-      cancelAnimationFrame(firstFrame);
+      stopConsent();
       stopResumed();
       Tools.cancelDebounce(kResumedDebounceKey);
       stopPushTaps();
@@ -127,7 +134,7 @@ export function TabNavigator() {
       return;
     }
     if (index === 2) {
-      if (!(await LoginService.checkLogin(pageContext))) {
+      if (!(await checkLogin(pageContext))) {
         void navigator.pushNamed('releaseEmptyShipPage', { arguments: { isHomeAdd: true } });
       }
       return;
@@ -139,10 +146,10 @@ export function TabNavigator() {
     <div className={styles.page} data-kit="main">
       <div className={styles.pages}>
         {pageElements.map((element, index) =>
-          element && shown.has(index) ? (
+          shown.has(index) ? (
             // biome-ignore lint/suspicious/noArrayIndexKey: the slots are the fixed tab indexes
             <section key={index} className={styles.slot} hidden={index !== currentIndex}>
-              {pageElements[index]}
+              {element}
             </section>
           ) : null,
         )}

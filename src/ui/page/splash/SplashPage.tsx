@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { PlatformUtils } from '@/base_framework/utils/PlatformUtils';
 import { StorageManager } from '@/base_framework/utils/StorageManager';
 import { print } from '@/toolkit/errors/print';
@@ -39,6 +39,9 @@ export function SplashPage() {
 
   useEffect(() => {
     void guideShowConfig();
+  }, []);
+  // Handed over before the frame is drawn, so the root screen is the first frame the app draws after the splash.
+  useLayoutEffect(() => {
     if (!shownAtStart || handedOver.current) return;
     handedOver.current = true;
     nextPage(navigator);

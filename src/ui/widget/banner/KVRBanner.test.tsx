@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerItem } from '@/domains/common/models/BannerItem';
 import { urlLauncherWeb } from '@/plugins/url_launcher/web';
 import { setPrintHook } from '@/toolkit/errors/print';
 import { RoutePaintedContext } from '@/toolkit/navigator/navigatorContext';
-import { KVRBanner } from './KVRBanner';
+import { KVRBanner, loadBannerSwiper } from './KVRBanner';
 
 const banners = (n: number, link?: string) =>
   Array.from(
@@ -18,6 +18,8 @@ function dots(): string[] {
 }
 
 let lines: string[];
+// The swiper's code is in, as it is once the page has been idle.
+beforeAll(() => loadBannerSwiper());
 beforeEach(() => {
   lines = [];
   setPrintHook((line) => lines.push(line));

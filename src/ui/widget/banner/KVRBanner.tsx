@@ -1,14 +1,31 @@
-import { Swiper } from 'antd-mobile';
-import { type ComponentProps, useContext, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { SwiperItem } from '@/base_framework/widget/image/SwiperItem';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
 import { print } from '@/toolkit/errors/print';
-import { RoutePaintedContext } from '@/toolkit/navigator/navigatorContext';
+import { whenIdle } from '@/toolkit/whenIdle';
 import { Dot2SwiperPaginationBuilder } from './Dot2SwiperPaginationBuilder';
 import { handleBannerClicked } from './handleBannerClicked';
 import styles from './KVRBanner.module.css';
 
-const kAutoplayMs = 3000;
+type SwiperModule = typeof import('./BannerSwiper');
+
+let swiperModule: SwiperModule | null = null;
+let swiperLoad: Promise<SwiperModule> | null = null;
+
+/** Fetches the swiper's code (it is kept once in); a failed fetch is tried again by the next call. */
+export function loadBannerSwiper(): Promise<SwiperModule> {
+  swiperLoad ??= import('./BannerSwiper').then(
+    (loaded) => {
+      swiperModule = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      swiperLoad = null;
+      throw error;
+    },
+  );
+  return swiperLoad;
+}
 
 export interface KVRBannerProps {
   banners: readonly BannerItem[];
@@ -17,29 +34,33 @@ export interface KVRBannerProps {
 }
 
 /**
- * The swiper itself: it advances only while its page is drawn, so a page covered by another does not animate
- * unseen. Its own view, so that covering the page does not rebuild the banner (which would start it again).
+ * The pages in the swiper once its code is in; until then the first page as the swiper shows it, with its row
+ * of dots, and the swiper's code is fetched once the page is idle, so the screen's first frame does not wait
+ * for it. Its own view, so that covering the page does not rebuild the banner (which would start it again).
  */
-function BannerSwiper({
-  several,
-  children,
-}: {
-  several: boolean;
-  children: ComponentProps<typeof Swiper>['children'];
-}) {
-  const painted = useContext(RoutePaintedContext);
+function BannerPages({ pages }: { pages: readonly ReactNode[] }) {
+  const [swiper, setSwiper] = useState<SwiperModule | null>(() => swiperModule);
+  useEffect(() => {
+    if (swiper) return;
+    let live = true;
+    whenIdle(() => {
+      loadBannerSwiper().then(
+        (loaded) => {
+          if (live) setSwiper(loaded);
+        },
+        (error: unknown) => print(`banner swiper not loaded: ${String(error)}`),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [swiper]);
+  if (swiper) return <swiper.BannerSwiper pages={pages} />;
   return (
-    <Swiper
-      autoplay={several && painted}
-      autoplayInterval={kAutoplayMs}
-      loop
-      className={styles.swiper}
-      indicator={(total, current) => (
-        <div className={styles.indicator}>{Dot2SwiperPaginationBuilder(total, current)}</div>
-      )}
-    >
-      {children}
-    </Swiper>
+    <div className={`${styles.swiper} ${styles.still}`}>
+      {pages[0]}
+      <div className={styles.indicator}>{Dot2SwiperPaginationBuilder(pages.length, 0)}</div>
+    </div>
   );
 }
 
@@ -50,24 +71,21 @@ export function KVRBanner({ banners, height }: KVRBannerProps) {
   const build = useRef(0);
   build.current += 1;
   if (banners.length === 0) return <div style={{ height }} />;
-  const several = banners.length > 1;
+  const pages = banners.map((banner, index) => (
+    <button
+      // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the banner list
+      key={index}
+      type="button"
+      aria-label={banner.name || '活动'}
+      className={styles.page}
+      onClick={() => void handleBannerClicked(banner)}
+    >
+      <SwiperItem url={banner.image ?? ''} />
+    </button>
+  ));
   return (
     <div style={{ height }}>
-      <BannerSwiper key={build.current} several={several}>
-        {banners.map((banner, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place in the banner list
-          <Swiper.Item key={index}>
-            <button
-              type="button"
-              aria-label={banner.name || '活动'}
-              className={styles.page}
-              onClick={() => void handleBannerClicked(banner)}
-            >
-              <SwiperItem url={banner.image ?? ''} />
-            </button>
-          </Swiper.Item>
-        ))}
-      </BannerSwiper>
+      <BannerPages key={build.current} pages={pages} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { context as appContext, type BuildContext } from '@/base_framework/widget/context';
 import { DataCenterRequest, kPaymentWarmUpEvent } from '@/domains/common/DataCenterRequest';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
-import { LoginService } from '@/domains/user/LoginService';
+import { checkLogin } from '@/domains/user/checkLogin';
 import { launch } from '@/plugins/url_launcher/index';
 import { bannerLinkAction } from './bannerLinkAction';
 
@@ -20,7 +20,7 @@ export async function handleBannerClicked(banner: BannerItem, context: BuildCont
     return;
   }
   if (action.kind === 'open') {
-    if (action.needsLogin && (await LoginService.checkLogin(context))) return;
+    if (action.needsLogin && (await checkLogin(context))) return;
     void context.navigator.pushNamed('baseWebview', { arguments: { link: action.url, title: banner.name } });
   }
   if (banner.name === kPaymentWarmUpBanner) await DataCenterRequest.sendUserBehavior(kPaymentWarmUpEvent);

@@ -1,4 +1,4 @@
-import { ExclamationCircleOutline } from 'antd-mobile-icons';
+import ExclamationCircleOutline from 'antd-mobile-icons/es/ExclamationCircleOutline';
 import styles from './PasswordDialogs.module.css';
 import { useCloseDialog } from './useCloseDialog';
 

@@ -1,6 +1,7 @@
 import { print } from '@/toolkit/errors/print';
 import { lazyRoute } from '@/toolkit/navigator/lazyRoute';
 import { text, type ValueKind } from '@/toolkit/navigator/routeArgs';
+import { whenIdle } from '@/toolkit/whenIdle';
 
 /** A value the page takes but never reads (the home tab hands its model over). */
 const notRead: ValueKind<NonNullable<unknown>> = { kind: 'instance', name: 'any value', test: () => true };
@@ -22,9 +23,10 @@ export const supplyDetailRoute = lazyRoute(
 );
 
 /**
- * Fetches the supply detail page's code ahead of its first opening, so a tap on a supply row does not wait for
- * it. The route keeps the loaded page; a failed fetch is tried again by the route when it is opened.
+ * Fetches the supply detail page's code ahead of its first opening, once the page is idle (the rows that call
+ * for it are drawn first), so a tap on a supply row does not wait for it. The route keeps the loaded page; a
+ * failed fetch is tried again by the route when it is opened.
  */
 export function preloadSupplyDetail(): void {
-  supplyDetailRoute.preload?.()?.catch(() => print('supply detail code not preloaded'));
+  whenIdle(() => supplyDetailRoute.preload?.()?.catch(() => print('supply detail code not preloaded')));
 }

@@ -1,4 +1,4 @@
-import { Tabs } from 'antd-mobile';
+import Tabs from 'antd-mobile/es/components/tabs';
 import { useState } from 'react';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import type { FriendsPageModel } from '@/ui/page/im/view_model/FriendsPageModel';

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { useSelector } from '@/toolkit/provider/useSelector';
 import type { LoginModel } from '@/ui/page/login/view_model/LoginModel';
 import styles from './LoginButton.module.css';

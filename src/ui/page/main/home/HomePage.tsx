@@ -13,7 +13,9 @@ import { SkeletonBox } from '@/base_framework/widget/skeleton/SkeletonBox';
 import { SkeletonList } from '@/base_framework/widget/skeleton/SkeletonList';
 import { ViewStateErrorWidget } from '@/base_framework/widget/view_state/ViewStateErrorWidget';
 import type { BannerItem } from '@/domains/common/models/BannerItem';
+import { print } from '@/toolkit/errors/print';
 import { useNavigator } from '@/toolkit/navigator/useNavigator';
+import { whenIdle } from '@/toolkit/whenIdle';
 import { preloadSupplyDetail } from '@/ui/page/cargo/view_model/supplyDetailRoute';
 import { openRibbonEntry, ribbonEntryShown, ribbonIconPath } from '@/ui/page/main/view_model/ribbonEntry';
 import { KVRBanner } from '@/ui/widget/banner/KVRBanner';
@@ -22,6 +24,7 @@ import styles from './HomePage.module.css';
 import { HomeModel } from './view_model/HomeModel';
 import { HomeWeatherTitleModel } from './view_model/HomeWeatherTitleModel';
 import { listenToHomeEvents } from './view_model/listenToHomeEvents';
+import { loadGrabSupply } from './view_model/loadGrabSupply';
 import { HomeGoodsItem } from './widget/HomeGoodsItem';
 import { HomeWeatherTitle } from './widget/HomeWeatherTitle';
 
@@ -93,7 +96,9 @@ export function HomeList({ model }: { model: HomeModel }) {
   const navigator = useNavigator();
   const rowsShown = !model.isBusy && model.list.length > 0;
   useEffect(() => {
-    if (rowsShown) preloadSupplyDetail();
+    if (!rowsShown) return;
+    preloadSupplyDetail();
+    whenIdle(() => loadGrabSupply().catch(() => print('quick grab code not preloaded')));
   }, [rowsShown]);
   if (model.isError && model.list.length === 0 && model.viewStateError) {
     const error = model.viewStateError;

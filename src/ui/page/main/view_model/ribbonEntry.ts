@@ -1,6 +1,6 @@
 import type { BuildContext } from '@/base_framework/widget/context';
 import type { DictItem } from '@/domains/common/models/DictItem';
-import { LoginService } from '@/domains/user/LoginService';
+import { checkLogin } from '@/domains/user/checkLogin';
 
 /** Whether a ribbon entry is shown: every entry except those whose "show" is 1. */
 export function ribbonEntryShown(entry: DictItem): boolean {
@@ -26,7 +26,7 @@ export async function openRibbonEntry(
   entry: DictItem,
   beforeOpen?: () => void,
 ): Promise<boolean> {
-  if (ribbonNeedsLogin(entry) && (await LoginService.checkLogin(context))) return false;
+  if (ribbonNeedsLogin(entry) && (await checkLogin(context))) return false;
   beforeOpen?.();
   const desc = entry.desc ?? '';
   const navigator = context.navigator;

@@ -3,7 +3,6 @@ import { fastKV } from '@/base_framework/utils/storage/FastKVStore';
 import type { BuildContext } from '@/base_framework/widget/context';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { ProtocolEvent } from '@/domains/common/event/events';
-import { DialogHelper } from '@/ui/helper/DialogHelper';
 import { exitApp } from './appLifecycle';
 
 /** Fast key-value store key of the privacy consent: true once the user has agreed. */
@@ -41,6 +40,8 @@ export async function showProtocol(context: BuildContext): Promise<void> {
     return;
   }
   if (stored === true) return;
+  // The dialogs' code loads only when they are shown: most starts have the consent stored.
+  const { DialogHelper } = await import('@/ui/helper/DialogHelper');
   if ((await DialogHelper.showProtocolDialog(context)) === true) {
     agree();
     return;

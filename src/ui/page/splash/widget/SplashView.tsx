@@ -1,11 +1,18 @@
-import { type RefObject, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import {
+  type RefObject,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { AnimationController } from '@/toolkit/animation/AnimationController';
 import { useAnimationController } from '@/toolkit/animation/useAnimationController';
-import { useAnimationTick } from '@/toolkit/animation/useAnimationTick';
 import { dismissLaunchScreen } from '@/toolkit/screen/launchScreen';
 import { countdownLabel, kSkipName, SPLASH_DURATION_MS } from '@/ui/page/splash/view_model/splashCountdown';
 import styles from './SplashView.module.css';
-import { kLaunchPicturePath, kSplashFirstFrameMark, type StaticSplash } from './staticSplash';
+import { kLaunchPicturePath, kSplashFirstFrameMark, kSplashViewFrameMark, type StaticSplash } from './staticSplash';
 
 function AnimatedCountdown({
   controller,
@@ -16,29 +23,29 @@ function AnimatedCountdown({
   onTap: () => void;
   buttonRef: RefObject<HTMLButtonElement | null>;
 }) {
-  useAnimationTick(controller);
+  // Drawn again only when the label changes (once a second), not at every frame of the countdown.
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      controller.addListener(changed);
+      return () => controller.removeListener(changed);
+    },
+    [controller],
+  );
+  const label = useSyncExternalStore(subscribe, () => countdownLabel(controller.value));
   return (
     <button ref={buttonRef} type="button" aria-label={kSkipName} className={styles.skip} onClick={onTap}>
-      {countdownLabel(controller.value)}
+      {label}
     </button>
   );
 }
 
 /**
  * The launch picture with the 4 s countdown and the skip button. `onLeave` is called once: at the end of the
- * countdown or on the first tap on skip, whichever comes first; `onPainted` once its first frame is on screen.
+ * countdown or on the first tap on skip, whichever comes first.
  * With `carryOn`, the splash the page drew before the app's code loaded, the view takes over its place: the
  * countdown goes on where it was, and a skip tapped or a countdown ended there counts as this view's.
  */
-export function SplashView({
-  onLeave,
-  onPainted,
-  carryOn,
-}: {
-  onLeave: () => void;
-  onPainted?: () => void;
-  carryOn?: StaticSplash | null;
-}) {
+export function SplashView({ onLeave, carryOn }: { onLeave: () => void; carryOn?: StaticSplash | null }) {
   const left = useRef(false);
   const button = useRef<HTMLButtonElement>(null);
   const leave = () => {
@@ -64,16 +71,13 @@ export function SplashView({
     if (carryOn.yieldTo().focused) button.current?.focus();
   }, [carryOn]);
 
-  const painted = useEffectEvent(() => onPainted?.());
   useEffect(() => {
-    requestAnimationFrame(() => {
+    const frame = requestAnimationFrame(() => {
       // The page's splash marked the first frame already when this view carries it on.
       if (!carryOn) performance.mark(kSplashFirstFrameMark);
-      // The frame is painted by the time the task after its animation frame runs.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => painted();
-      channel.port2.postMessage(null);
+      performance.mark(kSplashViewFrameMark);
     });
+    return () => cancelAnimationFrame(frame);
   }, [carryOn]);
 
   return (

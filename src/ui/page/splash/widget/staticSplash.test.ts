@@ -108,6 +108,25 @@ describe('drawStaticSplash', () => {
     hidden.mockRestore();
   });
 
+  it('fetches the modules and style sheets the app loads next beside its entry, without applying the sheets', async () => {
+    drawStaticSplash({ base: '/', entry: '/assets/index-4.js', ahead: ['/assets/start-4.js', '/assets/start-4.css'] });
+    const links = () =>
+      [...document.head.querySelectorAll<HTMLLinkElement>('link')].map((l) => [
+        l.rel,
+        l.getAttribute('href'),
+        l.getAttribute('as'),
+      ]);
+    expect(links()).toEqual([]);
+    frames(16);
+    await vi.waitFor(() =>
+      expect(links()).toEqual([
+        ['modulepreload', '/assets/start-4.js', null],
+        ['preload', '/assets/start-4.css', 'style'],
+      ]),
+    );
+    for (const link of document.head.querySelectorAll('link')) link.remove();
+  });
+
   it('starts the app only once the page style sheets have loaded', async () => {
     const sheet = document.createElement('link');
     sheet.rel = 'stylesheet';

@@ -22,6 +22,9 @@ export const staticSplashClasses = { page: 'page', launch: 'launch', corner: 'co
 /** The performance mark of the splash page's first frame with its countdown and skip button. */
 export const kSplashFirstFrameMark = 'kvr-splash-first-frame';
 
+/** The performance mark of the first frame of the app's own splash view (over the page's, or alone). */
+export const kSplashViewFrameMark = 'kvr-splash-view-frame';
+
 /** The few theme colours the splash draws with, as CSS variables: it draws before the theme is built. */
 export function splashColourVariables(): Record<string, string> {
   return {
@@ -99,13 +102,29 @@ export async function pageStylesLoaded(): Promise<void> {
   );
 }
 
-/** Starts the app's module script `src`. */
-function loadEntry(src: string): void {
+/**
+ * Starts the app's module script `src`, and fetches the modules and style sheets it loads next (`ahead`) beside
+ * it, so they are in by the time it asks for them.
+ */
+function loadEntry(src: string, ahead: readonly string[] = []): void {
   const script = document.createElement('script');
   script.type = 'module';
   script.crossOrigin = '';
   script.src = src;
   document.head.append(script);
+  for (const href of ahead) {
+    const link = document.createElement('link');
+    // A style sheet is fetched and kept until the app applies it.
+    if (href.endsWith('.css')) {
+      link.rel = 'preload';
+      link.setAttribute('as', 'style');
+    } else {
+      link.rel = 'modulepreload';
+    }
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(
@@ -129,14 +148,22 @@ function setScale(): void {
 
 /**
  * Draws the splash page in the page's launch element and runs its countdown; marks its first frame; then starts
- * the app's module script `entry` (when given) once the page's style sheets are in, so the app's code does not
- * delay that frame. A tap on skip or
+ * the app's module script `entry` (when given, with the modules `ahead` it loads next) once the page's style
+ * sheets are in, so the app's code does not delay that frame. A tap on skip or
  * the end of the countdown is remembered for the app's splash view, which takes over with `kvrPageSplash`.
  */
-export function drawStaticSplash({ base, entry }: { base: string; entry?: string }): void {
+export function drawStaticSplash({
+  base,
+  entry,
+  ahead,
+}: {
+  base: string;
+  entry?: string;
+  ahead?: readonly string[];
+}): void {
   const host = document.getElementById(launchScreenId);
   if (!host) {
-    if (entry) loadEntry(entry);
+    if (entry) loadEntry(entry, ahead);
     return;
   }
   for (const [name, value] of Object.entries(splashColourVariables())) host.style.setProperty(name, value);
@@ -200,7 +227,7 @@ export function drawStaticSplash({ base, entry }: { base: string; entry?: string
     started = now;
     frame = requestAnimationFrame(tick);
   });
-  if (entry) afterFirstPaint(() => void pageStylesLoaded().then(() => loadEntry(entry)));
+  if (entry) afterFirstPaint(() => void pageStylesLoaded().then(() => loadEntry(entry, ahead)));
 
   window.kvrPageSplash = {
     progress: () => progress(performance.now()),

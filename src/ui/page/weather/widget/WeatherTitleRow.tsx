@@ -1,4 +1,5 @@
-import { AddCircleOutline, LeftOutline } from 'antd-mobile-icons';
+import AddCircleOutline from 'antd-mobile-icons/es/AddCircleOutline';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import styles from './WeatherTitleRow.module.css';
 
 export interface WeatherTitleRowProps {

@@ -11,13 +11,12 @@ import { EventRibbonRefreash } from '@/domains/common/event/events';
 import { BannerItem } from '@/domains/common/models/BannerItem';
 import { DictItem } from '@/domains/common/models/DictItem';
 import { RibbonData } from '@/domains/common/RibbonData';
-import { OrderService } from '@/domains/order/OrderService';
 import { EmptyShipData } from '@/domains/ship/EmptyShipData';
-import { LoginService } from '@/domains/user/LoginService';
+import { checkLogin } from '@/domains/user/checkLogin';
 import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { handleUncaughtError } from '@/toolkit/errors/errorScope';
-import { handleContactNow } from '@/ui/helper/contact/handleContactNow';
 import { keepBanners, readKeptBanners } from '@/ui/page/main/view_model/keptBanners';
+import { homeFirstPage } from './homeFirstPage';
 
 /** JSON file store keys of the home tab's last server banners and ribbon entries. */
 export const kHomeBanners = 'kHomeBanners';
@@ -61,6 +60,8 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
   banners: readonly BannerItem[] | null = null;
   ribbonList: readonly DictItem[] = [];
   orderCount = 0;
+  /** Whether the first page was taken (a refresh asks the server again). */
+  private firstPageTaken = false;
   /** The banner and ribbon load waiting to start after the first page; cleared when the model is disposed. */
   private bannerTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -82,7 +83,11 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
   }
 
   override async loadData({ pageNum }: PageRequest): Promise<CargoOwnerSupply[]> {
-    const rows = await CargoRequest.getHomeRecommendedList(pageNum);
+    // The first page may have been asked for ahead, while the splash counted down.
+    const rows = await (pageNum === 0 && !this.firstPageTaken
+      ? homeFirstPage()
+      : CargoRequest.getHomeRecommendedList(pageNum));
+    if (pageNum === 0) this.firstPageTaken = true;
     if (pageNum === 0 && !this.disposed) {
       if (this.bannerTimer === null) {
         this.bannerTimer = setTimeout(() => {
@@ -133,7 +138,10 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
 
   /** Reloads the order count; with nobody signed in it is 0 and no request goes out. */
   async initCount(): Promise<void> {
-    const count = LoginUserData.hasLogin ? await OrderService.getOrderCount(null) : 0;
+    // The order requests' code loads with the first count of a signed-in user.
+    const count = LoginUserData.hasLogin
+      ? await (await import('@/domains/order/OrderService')).OrderService.getOrderCount(null)
+      : 0;
     if (this.disposed) return;
     this.orderCount = count;
     this.notifyListeners();
@@ -169,7 +177,9 @@ export class HomeModel extends ViewStateRefreshListModel<CargoOwnerSupply> {
 
   /** Contacts a row's cargo owner after the account gate, then counts the call. */
   async telephoneGoodsOwner(context: BuildContext, supply: CargoOwnerSupply): Promise<void> {
-    if (await LoginService.checkLogin(context)) return;
+    if (await checkLogin(context)) return;
+    // The contact dialogs' code loads with the first contact.
+    const { handleContactNow } = await import('@/ui/helper/contact/handleContactNow');
     await handleContactNow(context, supply);
     this.numberOfCommunicationsChange(supply.cargoOwnerSupplyVo?.id);
   }

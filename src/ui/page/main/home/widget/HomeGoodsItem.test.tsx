@@ -1,10 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CargoOwnerSupply } from '@/domains/cargo/models/CargoOwnerSupply';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { type PageTestBed, renderPage } from '@/testing/renderPage';
 import { HomeModel } from '@/ui/page/main/home/view_model/HomeModel';
+import { loadGrabSupply } from '@/ui/page/main/home/view_model/loadGrabSupply';
 import { HomeGoodsItem } from './HomeGoodsItem';
 
 const applied = vi.hoisted(() => [] as string[]);
@@ -23,6 +24,9 @@ const supplyOf = (vo: Record<string, unknown> = {}) =>
 
 let bed: PageTestBed;
 let model: HomeModel;
+
+// The quick grab's code is in, as the home tab fetches it ahead once its rows are shown.
+beforeAll(() => loadGrabSupply());
 
 beforeEach(async () => {
   await resetGateway();

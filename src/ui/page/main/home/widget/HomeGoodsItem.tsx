@@ -11,12 +11,12 @@ import { supplyRowName } from '@/domains/cargo/supplyBlockRules';
 import { eventBus } from '@/domains/common/event/EventBus';
 import { NumberOfVisitersChangeEvent } from '@/domains/common/event/events';
 import { FormateName } from '@/domains/common/FormateName';
-import { LoginService } from '@/domains/user/LoginService';
+import { checkLogin } from '@/domains/user/checkLogin';
 import { px } from '@/toolkit/screen/cssScale';
 import { cargoRowFlags } from '@/ui/page/cargo/view_model/cargoRowFlags';
-import { grabSupply } from '@/ui/page/cargo/widget/grabSupply';
 import type { HomeModel } from '@/ui/page/main/home/view_model/HomeModel';
 import { homeWharfIsOverSize, homeWharfPlace } from '@/ui/page/main/home/view_model/homeWharfText';
+import { loadGrabSupply } from '@/ui/page/main/home/view_model/loadGrabSupply';
 import { GoodsInfoWidget } from '@/ui/widget/cargo/GoodsInfoWidget';
 import { BookedShade, SupplySeal } from '@/ui/widget/cargo/SupplyStamps';
 import styles from './HomeGoodsItem.module.css';
@@ -65,13 +65,19 @@ export function HomeWharf2wharfWidget({ supply }: { supply: CargoOwnerSupplyVo }
   );
 }
 
+/** The quick grab of a row; its dialogs' code loads with the first grab (the home rows fetch it ahead). */
+async function grabOnTap(context: BuildContext, supply: CargoOwnerSupply): Promise<void> {
+  const { grabSupply } = await loadGrabSupply();
+  await grabSupply(context, supply);
+}
+
 /** Opens a supply's detail with the home model; when it closes, its visit is counted. */
 export async function openHomeSupplyDetail(
   context: BuildContext,
   model: HomeModel,
   supply: CargoOwnerSupply,
 ): Promise<void> {
-  if (await LoginService.checkLogin(context)) return;
+  if (await checkLogin(context)) return;
   const vo = supply.cargoOwnerSupplyVo;
   await context.navigator.pushNamed('goodsDetailPage', {
     arguments: { cargoId: vo?.id ?? null, cargoOwnerId: vo?.cargoOwnerId ?? null, homeModel: model },
@@ -127,12 +133,7 @@ export function HomeGoodsItem({ supply, model }: { supply: CargoOwnerSupply; mod
         <button type="button" className={styles.detail} disabled={booked} onClick={open}>
           查看详情
         </button>
-        <button
-          type="button"
-          className={styles.grab}
-          disabled={booked}
-          onClick={() => void grabSupply(context, supply)}
-        >
+        <button type="button" className={styles.grab} disabled={booked} onClick={() => void grabOnTap(context, supply)}>
           快速抢单
         </button>
       </div>

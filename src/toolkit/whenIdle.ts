@@ -1,0 +1,26 @@
+/**
+ * Runs `task` once the page is idle (after the frames and input waiting now), or after `timeoutMs` at the
+ * latest; where the page cannot tell idle time, after the current task. For work that may wait: fetching code
+ * ahead, warming up what a later step needs.
+ */
+export function whenIdle(task: () => void, timeoutMs = 1000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs });
+  else setTimeout(task, 0);
+}
+
+/** Runs `task` once the next frame has been painted (the task after its animation frame); answers a cancel. */
+export function afterNextPaint(task: () => void): () => void {
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      if (!cancelled) task();
+    };
+    channel.port2.postMessage(null);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+  };
+}
