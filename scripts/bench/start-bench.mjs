@@ -292,7 +292,10 @@ for (const cpu of [1, 4]) {
     const after = app.map((m) => m.tap - m.ready);
     const goal = cpu === 4 ? { met: median(tapped) <= TAP_GOAL_MS } : {};
     rows.push({
-      text: `${label}: tap on "跳过" at the splash's first frame (${summary(after)} after it) → the root screen presented: ${summary(tapped)}${cpu === 4 ? ` (goal <= ${TAP_GOAL_MS} ms)` : ''}${presentedNote(app.map((m) => m.root), app.map((m) => m.tap))}`,
+      text: `${label}: tap on "跳过" at the splash's first frame (${summary(after)} after it) → the root screen presented: ${summary(tapped)}${cpu === 4 ? ` (goal <= ${TAP_GOAL_MS} ms)` : ''}${presentedNote(
+        app.map((m) => m.root),
+        app.map((m) => m.tap),
+      )}`,
       ...goal,
     });
   }
