@@ -139,7 +139,7 @@ export function PullToRefresh({
 
   return (
     <div ref={root} className={styles.pull}>
-      <div ref={head} className={styles.head} style={{ height: 0 }}>
+      <div ref={head} className={styles.head}>
         <div className={styles.headContent} style={{ height: headHeight }}>
           {shown ? renderText(status) : null}
         </div>
