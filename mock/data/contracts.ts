@@ -80,20 +80,18 @@ function requiredSections(): Record<string, unknown> {
   };
 }
 
+/** The freight clause's options of a price per loaded tonne, the port fees paid by the shipper. */
+export const kFreightByTonneKeys = [
+  'tonne',
+  'tonne-unloadingTonnage',
+  'portConstructionFee-consignor',
+  'dockage-consignor',
+  'anchorageFee-consignor',
+  'visaFee-consignor',
+];
+
 function freightByTonne(price: string, updateStatus = 0): Record<string, unknown> {
-  return sectionJson(
-    'freight',
-    [
-      'tonne',
-      'tonne-unloadingTonnage',
-      'portConstructionFee-consignor',
-      'dockage-consignor',
-      'anchorageFee-consignor',
-      'visaFee-consignor',
-    ],
-    { tonne: price },
-    { updateStatus },
-  );
+  return sectionJson('freight', kFreightByTonneKeys, { tonne: price }, { updateStatus });
 }
 
 let created = 0;

@@ -2,6 +2,7 @@ import type { CargoOwnerStep, CargoOwnerStepOptions } from '../../src/ui/page/de
 import { seedCargoOwners, seedSupplies } from '../data/cargoSupplies';
 import { mockShipOwnerId } from '../data/commonSeed';
 import { composeDisplayText } from '../data/contractDisplay';
+import { kFreightByTonneKeys } from '../data/contracts';
 import { type MockOrder, topTitleOf } from '../data/orders';
 import { contractStatusOf, keptContract, mockContractOfOrder, touchContract } from '../handlers/contractStore';
 import { moneyInputOf } from '../handlers/orderAnswer';
@@ -76,15 +77,6 @@ function refuseApplication(order: MockOrder): PlatformAnswer {
   return sendNotice(notice, '已拒绝申请');
 }
 
-const kFreightKeys = [
-  'tonne',
-  'tonne-unloadingTonnage',
-  'portConstructionFee-consignor',
-  'dockage-consignor',
-  'anchorageFee-consignor',
-  'visaFee-consignor',
-];
-
 /** The cargo owner's freight: one yuan more per tonne (1000 more for the ship), or 30 a tonne when none is set. */
 function changedFreight(section: unknown): Json {
   const before = section !== null && typeof section === 'object' ? (section as Json) : {};
@@ -95,7 +87,7 @@ function changedFreight(section: unknown): Json {
     ? [keys, { ...values, tonne: plus('tonne', 1) }]
     : keys.includes('charter')
       ? [keys, { ...values, charter: plus('charter', 1000) }]
-      : [kFreightKeys, { tonne: '30' }];
+      : [kFreightByTonneKeys, { tonne: '30' }];
   const remarks = typeof before.supplementaryContent === 'string' ? before.supplementaryContent : '';
   return {
     contractTermsFos: null,
