@@ -1,5 +1,10 @@
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
+export { warmUp } from './warmUp';
+
+/** Where this module's code is: the warm-up worker loads the engine from the same file the page did. */
+export const engineScriptUrl: string = import.meta.url;
+
 /**
  * Starts the SQLite engine. In the browser its WebAssembly module is compiled by the caller (from the app's own
  * origin, while this script loads); under Vitest the package reads the same file from its own folder.
