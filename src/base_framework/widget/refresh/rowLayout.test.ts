@@ -56,7 +56,7 @@ describe('nextRange', () => {
     ['nothing drawn yet', noRows, { range: at(77, 99), urgent: true }],
     ['rows in view missing', at(60, 85), { range: at(77, 99), urgent: true }],
     ['half a view or more drawn beyond each edge', at(78, 98), null],
-    ['less than half a view drawn beyond an edge', at(83, 97), { range: at(70, 106), urgent: false }],
+    ['less than half a view drawn beyond an edge', at(83, 97), { range: at(65, 111), urgent: false }],
   ])('%s', (_case, drawn, next) => {
     expect(nextRange(layout, drawn, view)).toEqual(next);
   });
@@ -67,11 +67,11 @@ describe('nextRange', () => {
     expect(nextRange(layoutOf(5, 60), at(0, 4), { offset: 0, height: 600 })).toBeNull();
   });
 
-  it('widens by more than a view on each side, so no more than about four views of rows are drawn', () => {
+  it('widens by more than a view on each side, so no more than about five views of rows are drawn', () => {
     const next = nextRange(layout, at(83, 93), view);
     expect(next?.urgent).toBe(false);
     const rows = (next?.range.last ?? 0) - (next?.range.first ?? 0) + 1;
-    expect(rows * 60).toBeLessThanOrEqual(600 * 3.6 + 120);
+    expect(rows * 60).toBeLessThanOrEqual(600 * 4.6 + 120);
     expect(covers(next?.range ?? noRows, layout.range(view.offset, view.height, 0))).toBe(true);
   });
 });

@@ -26,7 +26,7 @@ export const kTightOverscanRows = 6;
 /** How far beyond each edge of the view the drawn rows must reach, in views' heights, before more are drawn. */
 const kKeepAhead = 0.5;
 /** How far beyond each edge of the view the rows are drawn when more are drawn, in views' heights. */
-const kDrawAhead = 1.3;
+const kDrawAhead = 1.8;
 
 /**
  * The rows a list draws next, given those it draws now: `null` while they reach at least half a view beyond
