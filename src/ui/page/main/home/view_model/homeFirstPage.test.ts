@@ -2,19 +2,15 @@ import { HttpResponse, http as mswHttp } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetGateway, signIn } from '@/testing/gatewayTestKit';
 import { mockServer } from '../../../../../../mock/node';
-import {
-  askHomeFirstPageAhead,
-  homeFirstPage,
-  kHomeFirstPageFreshMs,
-  resetHomeFirstPageForTest,
-} from './homeFirstPage';
+import { askHomeFirstPageAhead, homeFirstPage, homeFirstPageAhead, kHomeFirstPageFreshMs } from './homeFirstPage';
+import './homeFirstPageControls';
 
 const recommendation = '/kvr-tmscargo/api/public/cargoOwnerSupply/recommendation';
 let asked: number;
 
 beforeEach(async () => {
   await resetGateway();
-  resetHomeFirstPageForTest();
+  homeFirstPageAhead.resetForTest();
   asked = 0;
   mockServer.events.removeAllListeners();
   mockServer.events.on('request:start', ({ request }) => {
@@ -23,7 +19,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   mockServer.events.removeAllListeners();
-  resetHomeFirstPageForTest();
+  homeFirstPageAhead.resetForTest();
 });
 
 const ids = (rows: readonly { cargoOwnerSupplyVo?: { id?: string } }[]) =>
@@ -67,7 +63,7 @@ describe('the home tab first page asked for ahead', () => {
     await homeFirstPage();
     askHomeFirstPageAhead();
     expect(asked).toBe(1);
-    resetHomeFirstPageForTest();
+    homeFirstPageAhead.resetForTest();
     askHomeFirstPageAhead();
     askHomeFirstPageAhead();
     await homeFirstPage();

@@ -11,9 +11,34 @@ interface Ahead {
   readonly asker: string;
 }
 
-let ahead: Ahead | null = null;
-/** Once the home tab has loaded (or the page was asked for ahead), nothing is asked for ahead again. */
-let done = false;
+/** What was asked for ahead; its test entry point is in `homeFirstPageControls.ts`. */
+export class HomeFirstPageAhead {
+  protected entry: Ahead | null = null;
+  /** Once the home tab has loaded (or the page was asked for ahead), nothing is asked for ahead again. */
+  protected done = false;
+
+  ask(): void {
+    if (this.done) return;
+    this.done = true;
+    const entry: Ahead = { rows: CargoRequest.getHomeRecommendedList(0), at: Date.now(), asker: asker() };
+    this.entry = entry;
+    // A failed answer is not handed on: the tab then asks again itself.
+    entry.rows.catch(() => {
+      if (this.entry === entry) this.entry = null;
+    });
+  }
+
+  take(now: number): Promise<CargoOwnerSupply[]> {
+    this.done = true;
+    const kept = this.entry;
+    this.entry = null;
+    if (kept && now - kept.at <= kHomeFirstPageFreshMs && kept.asker === asker()) return kept.rows;
+    return CargoRequest.getHomeRecommendedList(0);
+  }
+}
+
+/** The one first page asked for ahead of the app's home tab. */
+export const homeFirstPageAhead = new HomeFirstPageAhead();
 
 /** Whose first page it is: the supplies recommended depend on the user and the ship owner. */
 function asker(): string {
@@ -26,14 +51,7 @@ function asker(): string {
  * nothing once the tab has loaded or a page was asked for ahead.
  */
 export function askHomeFirstPageAhead(): void {
-  if (done) return;
-  done = true;
-  const entry: Ahead = { rows: CargoRequest.getHomeRecommendedList(0), at: Date.now(), asker: asker() };
-  ahead = entry;
-  // A failed answer is not handed on: the tab then asks again itself.
-  entry.rows.catch(() => {
-    if (ahead === entry) ahead = null;
-  });
+  homeFirstPageAhead.ask();
 }
 
 /**
@@ -41,15 +59,5 @@ export function askHomeFirstPageAhead(): void {
  * else a new request. Either way the page asked ahead is used only once.
  */
 export function homeFirstPage(now = Date.now()): Promise<CargoOwnerSupply[]> {
-  done = true;
-  const kept = ahead;
-  ahead = null;
-  if (kept && now - kept.at <= kHomeFirstPageFreshMs && kept.asker === asker()) return kept.rows;
-  return CargoRequest.getHomeRecommendedList(0);
-}
-
-/** Tests: forgets what was asked for ahead. */
-export function resetHomeFirstPageForTest(): void {
-  ahead = null;
-  done = false;
+  return homeFirstPageAhead.take(now);
 }
