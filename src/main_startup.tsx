@@ -25,6 +25,7 @@ import { LoginUserData } from '@/domains/user/session/LoginUserData';
 import { jverifyWeb } from '@/plugins/jverify/web';
 import { print } from '@/toolkit/errors/print';
 import { whenIdle } from '@/toolkit/whenIdle';
+import { askHomeFirstPageAhead } from '@/ui/page/main/home/view_model/homeFirstPage';
 
 // Start-up behind the splash page: loaded and run while the splash counts down, so the first screen waits for
 // none of it. The splash hands over to the app only once every awaited step here has finished.
@@ -106,9 +107,11 @@ export async function startUp(): Promise<ReactNode> {
   whenIdle(() => {
     hasConnection().catch(() => undefined);
     loadTransport().catch(() => undefined);
-    import('@/ui/page/main/home/view_model/homeFirstPage')
-      .then((home) => home.askHomeFirstPageAhead())
-      .catch((error: unknown) => print(`home rows not asked for ahead: ${String(error)}`));
+    try {
+      askHomeFirstPageAhead();
+    } catch (error) {
+      print(`home rows not asked for ahead: ${String(error)}`);
+    }
   }, 2000);
   return (
     <RestartWidget>
