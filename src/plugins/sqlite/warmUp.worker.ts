@@ -37,3 +37,6 @@ scope.onmessage = (event: MessageEvent<WarmUpRequest>) => {
     })
     .catch(() => scope.postMessage(false));
 };
+
+// A module of its own (its declarations are not global).
+export {};
