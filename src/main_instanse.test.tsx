@@ -95,10 +95,14 @@ describe('main', () => {
       const { LoginUserData } = await import('@/domains/user/session/LoginUserData');
       const { LoginResult } = await import('@/domains/user/models/LoginResult');
       const { UserRequest } = await import('@/domains/user/UserRequest');
+      const { weatherSettings } = await import('@/domains/weather/weatherSettings');
+      // The weather service is not the platform's: the home's weather title asks its own hosts.
+      const weatherHosts = new Set([weatherSettings.apiHost, weatherSettings.geoHost].map((h) => new URL(h).origin));
       const hosts: string[] = [];
       const paths: string[] = [];
       mockServer.events.on('request:start', ({ request }) => {
         const url = new URL(request.url);
+        if (weatherHosts.has(url.origin)) return;
         hosts.push(url.origin);
         paths.push(url.pathname);
       });
