@@ -122,6 +122,9 @@ describe('main', () => {
       } finally {
         mockServer.events.removeAllListeners();
         act(() => app.unmountAppForTest());
+        // The home rows fetch the quick grab's code once the page is idle; its modules load before the test ends.
+        const { loadGrabSupply } = await import('@/ui/page/main/home/view_model/loadGrabSupply');
+        await loadGrabSupply().catch(() => undefined);
       }
       expect(paths).toContain('/kvr-user/api/public/refreshToken');
       expect(new Set(hosts)).toEqual(new Set([new URL(hostsOf(Env[name]).gateway).origin]));
