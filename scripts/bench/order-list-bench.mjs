@@ -3,7 +3,7 @@
 // them; and the shares of frames dropped and only partly presented while a tab of 1,000 loaded orders scrolls
 // (the list bench's scroll harness, several scrolls from the top). Builds the development-feature bundle (mock
 // gateway, test hooks) into a temporary folder, or measures the build in LIST_BENCH_DIST.
-import { scrollList, scrollRows } from './scrollFrames.mjs';
+import { scrollFromTop, scrollRows } from './scrollFrames.mjs';
 import {
   median,
   openApp,
@@ -104,17 +104,7 @@ const result = await withDevApp('kvr-order-bench-', async ({ browser, url }) => 
   await page.locator(`${TAB} article`).first().waitFor();
   await loadEveryPage(page);
   await slowCpu(cdp, CPU_SLOWDOWN);
-  const scrolls = [];
-  let rows = 0;
-  for (let i = 0; i < SCROLLS; i++) {
-    await page.evaluate((tab) => {
-      document.querySelector(`${tab} .kvr-refresh-list`).scrollTop = 0;
-    }, TAB);
-    await page.waitForTimeout(1000);
-    const scroll = await scrollList(page, cdp, TAB);
-    scrolls.push(scroll.frames);
-    rows = Math.max(rows, scroll.most);
-  }
+  const { scrolls, rows } = await scrollFromTop(page, cdp, TAB, SCROLLS);
   await slowCpu(cdp, 1);
   await context.close();
   return { opens, scrolls, rows };

@@ -32,6 +32,25 @@ export async function scrollList(page, cdp, root) {
   return { frames, most };
 }
 
+/**
+ * Scrolls the list under `root` `times` times, each from its top after a second's rest; answers each scroll's
+ * frames and the most row elements seen in any of them.
+ */
+export async function scrollFromTop(page, cdp, root, times) {
+  const scrolls = [];
+  let rows = 0;
+  for (let i = 0; i < times; i++) {
+    await page.evaluate((list) => {
+      document.querySelector(`${list} .kvr-refresh-list`).scrollTop = 0;
+    }, root);
+    await page.waitForTimeout(1000);
+    const scroll = await scrollList(page, cdp, root);
+    scrolls.push(scroll.frames);
+    rows = Math.max(rows, scroll.most);
+  }
+  return { scrolls, rows };
+}
+
 export const share = (part, frames) => {
   const total = frames.presented + frames.partial + frames.dropped;
   return total === 0 ? 0 : part / total;

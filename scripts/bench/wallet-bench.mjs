@@ -3,7 +3,7 @@
 // scrolls from the top). The app's clock is set into the seed month of 500 trades, so the list opens on it.
 // Builds the development-feature bundle (mock gateway, test hooks) into a temporary folder, or measures the
 // build in LIST_BENCH_DIST.
-import { scrollList, scrollRows } from './scrollFrames.mjs';
+import { scrollFromTop, scrollRows } from './scrollFrames.mjs';
 import { openApp, reportGoals, signIn, slowCpu, withDevApp } from './shared.mjs';
 
 const SCROLLS = Number(process.env.BENCH_SCROLLS ?? 5);
@@ -24,17 +24,7 @@ const { scrolls, rows } = await withDevApp('kvr-wallet-bench-', async ({ browser
   await page.locator(`${root} .kvr-refresh-list-row`).first().waitFor({ timeout: 30000 });
   const cdp = await context.newCDPSession(page);
   await slowCpu(cdp, CPU_SLOWDOWN);
-  const scrolls = [];
-  let rows = 0;
-  for (let i = 0; i < SCROLLS; i++) {
-    await page.evaluate((list) => {
-      document.querySelector(`${list} .kvr-refresh-list`).scrollTop = 0;
-    }, root);
-    await page.waitForTimeout(1000);
-    const scroll = await scrollList(page, cdp, root);
-    scrolls.push(scroll.frames);
-    rows = Math.max(rows, scroll.most);
-  }
+  const { scrolls, rows } = await scrollFromTop(page, cdp, root, SCROLLS);
   await slowCpu(cdp, 1);
   await context.close();
   return { scrolls, rows };
