@@ -83,7 +83,7 @@ export function TabNavigator() {
     void latest.current.userModel.getMessageCount();
     EasyHub.instance.onTap = () => void EasyHub.dismiss();
     // The update check (and its dialogs' code) waits for the first frame to be drawn.
-    whenIdle(() => {
+    const stopUpdateCheck = whenIdle(() => {
       import('@/ui/widget/app_update/checkAppUpdate')
         .then(({ checkAppUpdate }) => checkAppUpdate(latest.current.pageContext))
         .catch((error: unknown) => print(`update check not run: ${String(error)}`));
@@ -117,6 +117,7 @@ export function TabNavigator() {
     const stopSelected = KVRLocalNotificationsService.configureSelectNotificationSubject();
     return () => {
       clearTimeout(notificationCheck);
+      stopUpdateCheck();
       stopConsent();
       stopResumed();
       Tools.cancelDebounce(kResumedDebounceKey);

@@ -43,7 +43,7 @@ function BannerPages({ pages }: { pages: readonly ReactNode[] }) {
   useEffect(() => {
     if (swiper) return;
     let live = true;
-    whenIdle(() => {
+    const stopLoad = whenIdle(() => {
       loadBannerSwiper().then(
         (loaded) => {
           if (live) setSwiper(loaded);
@@ -53,6 +53,7 @@ function BannerPages({ pages }: { pages: readonly ReactNode[] }) {
     });
     return () => {
       live = false;
+      stopLoad();
     };
   }, [swiper]);
   if (swiper) return <swiper.BannerSwiper pages={pages} />;

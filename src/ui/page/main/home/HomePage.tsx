@@ -98,7 +98,7 @@ export function HomeList({ model }: { model: HomeModel }) {
   useEffect(() => {
     if (!rowsShown) return;
     preloadSupplyDetail();
-    whenIdle(() => loadGrabSupply().catch(() => print('quick grab code not preloaded')));
+    return whenIdle(() => loadGrabSupply().catch(() => print('quick grab code not preloaded')));
   }, [rowsShown]);
   if (model.isError && model.list.length === 0 && model.viewStateError) {
     const error = model.viewStateError;
